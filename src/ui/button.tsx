@@ -1,0 +1,30 @@
+import type { ButtonHTMLAttributes } from 'react'
+
+export type ButtonVariant = 'primary' | 'secondary' | 'destructive' | 'warning' | 'success'
+
+const variants: Record<ButtonVariant, string> = {
+  primary: 'bg-primary text-white border-primary',
+  secondary: 'bg-secondary text-ink border-secondary',
+  destructive: 'bg-destructive text-white border-destructive',
+  warning: 'bg-warning-soft text-warning border-warning',
+  success: 'bg-success text-white border-success',
+}
+
+/** Large touch target (at least 3 rem, i.e. 60 px at the base size), full width unless told otherwise. */
+export function buttonClass(variant: ButtonVariant = 'primary', extra = ''): string {
+  return [
+    'inline-flex min-h-12 w-full items-center justify-center gap-3 rounded-2xl border-2 px-5 py-3',
+    'text-center text-lg font-semibold no-underline',
+    'disabled:cursor-not-allowed disabled:opacity-60',
+    variants[variant],
+    extra,
+  ].join(' ')
+}
+
+interface ButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
+  variant?: ButtonVariant
+}
+
+export function Button({ variant = 'primary', className = '', type = 'button', ...rest }: ButtonProps) {
+  return <button type={type} className={buttonClass(variant, className)} {...rest} />
+}

@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react'
+
+/** The page under the header: one calm column, never wider than the reading width. */
+export function ScreenFrame({ header, children }: { header?: ReactNode; children: ReactNode }) {
+  return (
+    <>
+      {header}
+      <main id="main" className="mx-auto flex w-full max-w-2xl flex-col gap-5 px-4 pt-5 pb-16">
+        {children}
+      </main>
+    </>
+  )
+}

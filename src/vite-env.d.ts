@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+/** The build's moment in ISO form, written by the build (see vite.config.ts). */
+declare const __APP_BUILD_VERSION__: string
+
+interface ImportMetaEnv {
+  readonly VITE_NATIVE_API_ORIGIN?: string
+  readonly VITE_CONTROLLER_NAME?: string
+  readonly VITE_CONTROLLER_STREET?: string
+  readonly VITE_CONTROLLER_TOWN?: string
+  readonly VITE_CONTROLLER_EMAIL?: string
+  readonly VITE_HOSTING_PROVIDER?: string
+}
