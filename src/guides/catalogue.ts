@@ -202,7 +202,7 @@ export const faqCatalogue: readonly FaqEntry[] = [
     category: 'Einstellungen',
     question: 'Wie schalte ich mein Handy stumm?',
     answer:
-      'Wischen Sie vom oberen Bildschirmrand nach unten, je nach Modell oben rechts. Tippen Sie auf das Feld ‚Ton‘: Es wechselt zu ‚Vibrieren‘ und beim nächsten Tippen zu ‚Stumm‘. Noch ein Tippen, und der Ton ist wieder an.',
+      'Wischen Sie vom oberen Bildschirmrand nach unten, bei neueren Handys oben rechts, falls nötig zweimal. Tippen Sie auf das Feld ‚Ton‘: Es wechselt zu ‚Vibrieren‘ und beim nächsten Tippen zu ‚Stumm‘. Noch ein Tippen, und der Ton ist wieder an.',
   },
   {
     category: 'Einstellungen',
@@ -219,7 +219,7 @@ export const faqCatalogue: readonly FaqEntry[] = [
     category: 'Einstellungen',
     question: 'Wie mache ich den Bildschirm heller?',
     answer:
-      'Wischen Sie vom oberen Bildschirmrand nach unten, je nach Modell oben rechts. Dort sehen Sie einen Regler mit einer kleinen Sonne. Ziehen Sie ihn nach rechts, dann wird der Bildschirm heller. Ist ‚Adaptive Helligkeit‘ an, passt das Handy die Helligkeit selbst an.',
+      'Wischen Sie vom oberen Bildschirmrand nach unten, bei neueren Handys oben rechts. Dort sehen Sie einen Regler mit einer kleinen Sonne. Ziehen Sie ihn nach rechts, dann wird der Bildschirm heller. Ist ‚Adaptive Helligkeit‘ an, passt das Handy die Helligkeit selbst an.',
   },
   {
     category: 'Einstellungen',
@@ -277,7 +277,7 @@ export const faqCatalogue: readonly FaqEntry[] = [
     category: 'Internet',
     question: 'Wie schalte ich die mobilen Daten ein?',
     answer: paragraphs(
-      'Mobile Daten brauchen Sie für das Internet unterwegs, wo kein WLAN ist. Wischen Sie vom oberen Rand nach unten, je nach Modell oben rechts, und tippen Sie auf ‚Mobile Daten‘.',
+      'Mobile Daten brauchen Sie für das Internet unterwegs, wo kein WLAN ist. Wischen Sie vom oberen Rand nach unten, bei neueren Handys oben rechts, und tippen Sie auf ‚Mobile Daten‘.',
       'Oder öffnen Sie ‚Einstellungen‘ → ‚Verbindungen‘ → ‚Datennutzung‘ und schalten Sie ‚Mobile Daten‘ ein.',
     ),
   },
@@ -288,7 +288,7 @@ export const faqCatalogue: readonly FaqEntry[] = [
       'Öffnen Sie die ‚Einstellungen‘.',
       'Schritt 1: Tippen Sie auf ‚Verbindungen‘ → ‚Bluetooth‘ und schalten Sie es ein.',
       'Schritt 2: Halten Sie die Kopfhörertaste gedrückt, bis ein Licht blinkt.',
-      'Schritt 3: Fehlen sie, tippen Sie auf ‚Scannen‘.',
+      'Schritt 3: Tippen Sie bei Bedarf auf ‚Scannen‘.',
       'Schritt 4: Tippen Sie auf die Kopfhörer, dann auf ‚Koppeln‘.',
     ),
   },
@@ -351,7 +351,7 @@ export const faqCatalogue: readonly FaqEntry[] = [
     answer: paragraphs(
       'Halten Sie den Finger etwas länger auf dem Symbol der App, bis ein kleines Menü erscheint.',
       'Tippen Sie auf ‚Deinstallieren‘ und bestätigen Sie mit ‚OK‘. Die App und ihre Daten sind dann weg.',
-      'Einige Apps von Samsung oder Google lassen sich nicht löschen, nur ausschalten: mit ‚Deaktivieren‘.',
+      'Einige Apps von Samsung oder Google lassen sich nicht löschen. Mit ‚Deaktivieren‘ schalten Sie sie aus.',
     ),
   },
   {
@@ -415,9 +415,9 @@ export const faqCatalogue: readonly FaqEntry[] = [
         '• Sie sollen einen Link antippen.',
         '• Jemand fragt nach PIN oder Code.',
         '• Ein «Kind» mit neuer Nummer braucht Geld.',
-        '• Ein Paket, das Sie nicht erwarten.',
+        '• Ein Paket wartet angeblich auf Sie.',
       ),
-      'Antworten Sie nicht und löschen Sie die Nachricht. Fragen Sie im Zweifel unter der alten Nummer nach.',
+      'Antworten Sie nicht, löschen Sie die Nachricht. Fragen Sie im Zweifel unter der alten Nummer nach.',
     ),
   },
 
@@ -426,7 +426,7 @@ export const faqCatalogue: readonly FaqEntry[] = [
     category: 'Allgemein',
     question: 'Wie schalte ich die Taschenlampe ein?',
     answer:
-      'Wischen Sie vom oberen Bildschirmrand nach unten, je nach Modell oben rechts. Tippen Sie auf ‚Taschenlampe‘: Hinten am Handy geht das Licht an. Noch ein Tippen schaltet es aus. Sehen Sie das Feld nicht, wischen Sie ein zweites Mal nach unten.',
+      'Wischen Sie vom oberen Bildschirmrand nach unten, bei neueren Handys oben rechts. Tippen Sie auf ‚Taschenlampe‘: Hinten am Handy geht das Licht an. Noch ein Tippen schaltet es aus. Sehen Sie das Feld nicht, wischen Sie ein zweites Mal nach unten.',
   },
   {
     category: 'Allgemein',
@@ -443,15 +443,15 @@ export const faqCatalogue: readonly FaqEntry[] = [
     question: 'Wie starte ich mein Handy neu?',
     answer: paragraphs(
       'Ein Neustart hilft oft, wenn das Handy langsam ist oder etwas nicht geht.',
-      'Halten Sie die Seitentaste und die Taste für leiser zusammen gedrückt, bis ein Menü erscheint. Tippen Sie auf ‚Neu starten‘ und noch einmal auf ‚Neu starten‘.',
-      'Oder tippen Sie in den Schnelleinstellungen oben auf das Ein/Aus-Symbol.',
+      'Halten Sie die Seitentaste und die Taste für leiser zusammen gedrückt, bis ein Menü erscheint. Tippen Sie zweimal auf ‚Neu starten‘.',
+      'Oder wischen Sie vom oberen Rand nach unten und tippen Sie auf das Ein/Aus-Symbol.',
     ),
   },
   {
     category: 'Allgemein',
     question: 'Wie schalte ich mein Handy aus?',
     answer: paragraphs(
-      'Halten Sie die Seitentaste und die Taste für leiser zusammen gedrückt, bis ein Menü erscheint. Tippen Sie auf ‚Ausschalten‘ und noch einmal auf ‚Ausschalten‘.',
+      'Halten Sie die Seitentaste und die Taste für leiser zusammen gedrückt, bis ein Menü erscheint. Tippen Sie zweimal auf ‚Ausschalten‘. Oder wischen Sie vom oberen Rand nach unten und tippen Sie auf das Ein/Aus-Symbol.',
       'Zum Einschalten halten Sie die Seitentaste allein gedrückt, bis das Samsung-Logo erscheint.',
     ),
   },
@@ -467,7 +467,7 @@ export const faqCatalogue: readonly FaqEntry[] = [
     category: 'Allgemein',
     question: 'Wie wechsle ich die Sprache der Tastatur?',
     answer: paragraphs(
-      'Unter ‚Einstellungen‘ → ‚Allgemeine Verwaltung‘ → ‚Samsung Keyboard-Einstellungen‘ → ‚Sprachen und Typen‘ fügen Sie eine Sprache hinzu, zum Beispiel Französisch.',
+      'Unter ‚Einstellungen‘ → ‚Allgemeine Verwaltung‘ → Einstellungen der Samsung-Tastatur → ‚Sprachen und Typen‘ fügen Sie eine Sprache hinzu, zum Beispiel Französisch.',
       'Beim Schreiben wischen Sie dann über die Leertaste nach links oder rechts, oder Sie tippen auf die Weltkugel.',
     ),
   },
