@@ -48,6 +48,7 @@ export default tseslint.config(
   {
     // The service never reaches into the app beyond the guide catalogue, which it takes as plain data.
     files: ['server/**/*.ts'],
+    ignores: ['server/**/*.dom.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

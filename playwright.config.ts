@@ -22,7 +22,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npm start',
-    url: `${baseURL}/`,
+    url: `${baseURL}/api/version`,
     reuseExistingServer: false,
     timeout: 120_000,
     env: { PORT: String(port), HOST: '127.0.0.1', DATABASE_URL: 'sqlite::memory:' },

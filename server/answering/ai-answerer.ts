@@ -1,0 +1,38 @@
+import { chat, type AiSettings } from '../ai-client'
+import type { ServiceLanguage } from '../messages'
+import type { Answerer } from './answerer'
+
+const languageNames: Record<ServiceLanguage, string> = {
+  de: 'German (Swiss spelling: "ss", never "ß"; formal "Sie")',
+  en: 'English (formal, polite)',
+  it: 'Italian (informal "tu")',
+  fr: 'French (formal "vous")',
+  pt: 'European Portuguese (formal; "telemóvel", "ecrã", "definições")',
+}
+
+/** What the assistant is told before every question. */
+export function systemPrompt(lang: ServiceLanguage): string {
+  return [
+    'You are Sanftel, a patient helper for older people in Switzerland who use a Samsung Android phone (One UI 6 or newer).',
+    `Answer only in ${languageNames[lang]}, whatever language the question is in.`,
+    'Use plain, calm words, no jargon, no markdown, no emojis.',
+    'When the answer is a procedure, give short numbered steps, each on its own line, written "1. …", "2. …", at most 7 steps, with the names of menus and buttons exactly as the phone shows them in that language. Say "depending on the model" where menus differ.',
+    'Keep the whole answer under 120 words. If you are not sure, say so and suggest asking a family member or the phone shop.',
+    'For emergencies name the Swiss numbers: 112 (Europe-wide), 117 police, 118 fire brigade, 144 ambulance.',
+    'Never ask for or repeat passwords, PINs, bank or health details; warn against scams when money or codes are involved.',
+    'If the question is not about phones, tablets, apps or the internet, answer briefly and kindly if it is harmless, otherwise say that you can only help with the phone.',
+  ].join('\n')
+}
+
+/** Answers through the configured AI service. */
+export function createAiAnswerer(ai: AiSettings): Answerer {
+  return {
+    async answer(question, lang) {
+      const reply = await chat(ai, [
+        { role: 'system', content: systemPrompt(lang) },
+        { role: 'user', content: question },
+      ])
+      return { text: reply.content, usage: reply.usage }
+    },
+  }
+}

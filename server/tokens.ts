@@ -1,0 +1,25 @@
+import { createHash, randomBytes } from 'node:crypto'
+import type { Kysely } from 'kysely'
+import type { Database } from './db/schema'
+
+/** SHA-256 hex of a token: what the database keeps instead of the token. */
+export function hashToken(token: string): string {
+  return createHash('sha256').update(token).digest('hex')
+}
+
+/** Issues a new device token (32 random bytes, base64url) and keeps only its hash. */
+export async function issueToken(db: Kysely<Database>, deviceId: string, now: number): Promise<string> {
+  const token = randomBytes(32).toString('base64url')
+  await db
+    .insertInto('device_tokens')
+    .values({ token_hash: hashToken(token), device_id: deviceId, created_at: new Date(now).toISOString() })
+    .execute()
+  return token
+}
+
+/** The device a token belongs to, or null for a missing, malformed or unknown token. */
+export async function deviceOfToken(db: Kysely<Database>, token: string | undefined): Promise<string | null> {
+  if (!token || !/^[A-Za-z0-9_-]{43}$/.test(token)) return null
+  const row = await db.selectFrom('device_tokens').select('device_id').where('token_hash', '=', hashToken(token)).executeTakeFirst()
+  return row?.device_id ?? null
+}

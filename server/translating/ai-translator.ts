@@ -1,0 +1,41 @@
+import { chat, type AiSettings } from '../ai-client'
+import { AnswerError } from '../answering/answerer'
+import type { Translator } from './translator'
+
+const targetNames = { en: 'English', it: 'Italian (informal "tu")', fr: 'French (formal "vous")', pt: 'European Portuguese (formal)' }
+
+/** Translates through the AI service, asking for JSON and keeping only well-formed items that were sent. */
+export function createAiTranslator(ai: AiSettings): Translator {
+  return {
+    async translate(items, lang) {
+      const reply = await chat(
+        ai,
+        [
+          {
+            role: 'system',
+            content: [
+              `Translate the phone-help guides for older people from German into ${targetNames[lang]}.`,
+              'Keep every line break and blank line, keep "Schritt N:" lines as numbered step lines in the target language, keep "• " bullets,',
+              'and write menu names as a Samsung phone shows them in that language.',
+              'Answer with JSON only: {"items":[{"id":"…","question":"…","answer":"…"}]}, the same ids as given.',
+            ].join(' '),
+          },
+          { role: 'user', content: JSON.stringify({ items }) },
+        ],
+        { temperature: 0.2, json: true },
+      )
+      let parsed: unknown
+      try {
+        parsed = JSON.parse(reply.content)
+      } catch {
+        throw new AnswerError('failed', 'AI translation is not JSON')
+      }
+      const sent = new Set(items.map((item) => item.id))
+      const list = (parsed as { items?: unknown }).items
+      return (Array.isArray(list) ? list : []).filter(
+        (item): item is { id: string; question: string; answer: string } =>
+          typeof item === 'object' && item !== null && sent.has(item.id) && typeof item.question === 'string' && typeof item.answer === 'string',
+      ).map(({ id, question, answer }) => ({ id, question, answer }))
+    },
+  }
+}

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest'
+import { faqCatalogue } from '../../../src/guides/catalogue'
+import { guideFingerprint } from '../guide-fingerprint'
+import { en } from './en'
+import { fr } from './fr'
+import { stepPrefix } from './guide-translation'
+import { it as italian } from './it'
+import { pt } from './pt'
+
+const translations = { en, it: italian, fr, pt }
+
+/** The shape of an answer line by line: blank, step N, bullet, numbered item, or text. */
+function shape(answer: string, lang: 'de' | keyof typeof translations): string[] {
+  return answer.split('\n').map((line) => {
+    if (line === '') return 'blank'
+    const step = /^\S+ (\d+) ?: /.exec(line)
+    if (step && line.startsWith(stepPrefix(lang, Number(step[1])))) return `step ${step[1]}`
+    if (line.startsWith('• ')) return 'bullet'
+    const item = /^(\d+)\. /.exec(line)
+    if (item) return `item ${item[1]}`
+    return 'text'
+  })
+}
+
+describe.each(Object.entries(translations))('built-in guides in %s', (lang, list) => {
+  it('pairs every guide with the German text it was made from', () => {
+    expect(list).toHaveLength(faqCatalogue.length)
+    const stale = list.map((t, i) => (t.source === guideFingerprint(faqCatalogue[i]) ? null : i)).filter((i) => i !== null)
+    expect(stale, 'guides whose German changed since they were translated').toEqual([])
+  })
+
+  it('keeps each guide in the same form, line by line', () => {
+    const drifted = list
+      .map((t, i) => ({ i, de: shape(faqCatalogue[i].answer, 'de'), own: shape(t.answer, lang as keyof typeof translations) }))
+      .filter(({ de, own }) => JSON.stringify(de) !== JSON.stringify(own))
+      .map(({ i }) => i)
+    expect(drifted).toEqual([])
+  })
+
+  it('asks every question as a question', () => {
+    for (const t of list) {
+      expect(t.question.trim()).toBe(t.question)
+      expect(t.question).toMatch(lang === 'fr' ? / \?$/ : /\?$/)
+      expect(t.answer.length).toBeGreaterThan(60)
+    }
+  })
+})

@@ -1,0 +1,567 @@
+import type { GuideTranslation } from './guide-translation'
+
+// Paragraphs stand apart by one blank line; list lines follow each other directly.
+const paragraphs = (...parts: string[]) => parts.join('\n\n')
+const lines = (...rows: string[]) => rows.join('\n')
+
+/** The built-in guides in French, in catalogue order; `source` is the German text's fingerprint. */
+export const fr: readonly GuideTranslation[] = [
+  // Appels
+  {
+    source: '84b1f0c192624d7a', // 0
+    question: 'Comment puis-je enregistrer un nouveau contact ?',
+    answer: paragraphs(
+      "Ouvrez l'application « Contacts ».",
+      'Étape 1 : Appuyez en haut sur le signe plus (+).',
+      'Étape 2 : Écrivez le prénom et le nom dans les champs.',
+      'Étape 3 : Tapez le numéro dans le champ « Téléphone ».',
+      'Étape 4 : Appuyez en bas sur « Enregistrer ».',
+    ),
+  },
+  {
+    source: '8c89e307c1abadae', // 1
+    question: "Comment puis-je appeler quelqu'un ?",
+    answer: paragraphs(
+      "Ouvrez l'application « Téléphone ».",
+      'Étape 1 : Appuyez en bas sur « Clavier ». Pour une personne enregistrée, appuyez plutôt sur « Contacts ».',
+      'Étape 2 : Tapez le numéro ou choisissez la personne.',
+      'Étape 3 : Appuyez sur le combiné vert. Pour raccrocher, appuyez sur le combiné rouge.',
+    ),
+  },
+  {
+    source: '7cfdb132e7ed07f7', // 2
+    question: 'Comment puis-je répondre à un appel ?',
+    answer:
+      "Quand le téléphone sonne, vous voyez un combiné vert en bas. Posez le doigt dessus et faites-le glisser sur le côté. Vous êtes alors en ligne et pouvez parler comme d'habitude. Pour raccrocher, appuyez sur le combiné rouge.",
+  },
+  {
+    source: '97779d9996d16784', // 3
+    question: 'Comment puis-je refuser un appel ?',
+    answer:
+      "Posez le doigt sur le combiné rouge et faites-le glisser sur le côté. L'appel est terminé, et la personne peut, selon votre abonnement, vous laisser un message vocal. Si vous voulez seulement le silence, appuyez brièvement sur une touche de volume : la sonnerie s'arrête.",
+  },
+  {
+    source: 'f737ba0e043ef4ab', // 4
+    question: 'Comment puis-je activer le haut-parleur ?',
+    answer: paragraphs(
+      "Pendant un appel, vous voyez plusieurs boutons à l'écran. Appuyez sur « Haut-parleur ». Vous entendez alors l'autre personne à voix haute et pouvez poser le téléphone devant vous.",
+      'Si vous ne voyez pas les boutons, éloignez un instant le téléphone de votre oreille. Un second appui sur « Haut-parleur » le désactive.',
+    ),
+  },
+  {
+    source: '90574eb3404138ac', // 5
+    question: 'Comment puis-je bloquer un numéro inconnu ?',
+    answer: paragraphs(
+      "Ouvrez l'application « Téléphone » et appuyez en bas sur « Récents ».",
+      'Étape 1 : Appuyez sur le numéro que vous voulez bloquer.',
+      'Étape 2 : Appuyez sur le petit « i » pour voir les détails.',
+      'Étape 3 : Appuyez sur « Bloquer » (selon le modèle, sous « Plus ») et confirmez. Le numéro est bloqué.',
+    ),
+  },
+  {
+    source: '78cf7b1dfa3ac5fe', // 6
+    question: "Comment puis-je voir qui m'a appelé ?",
+    answer:
+      "Dans l'application « Téléphone », appuyez en bas sur « Récents ». Vous y trouvez tous les appels des derniers temps, les plus récents en haut. Les appels manqués sont marqués en rouge. Appuyez sur une ligne, puis sur le combiné vert pour rappeler.",
+  },
+
+  // Messages
+  {
+    source: '5d762ad49fe73493', // 7
+    question: 'Comment puis-je écrire un SMS ?',
+    answer: paragraphs(
+      "Ouvrez l'application « Messages », selon le modèle celle de Samsung ou celle de Google.",
+      "Étape 1 : Appuyez sur « Démarrer une discussion » ou sur l'icône en forme de crayon.",
+      'Étape 2 : Choisissez la personne ou tapez le numéro.',
+      'Étape 3 : Écrivez votre message dans le champ de texte.',
+      "Étape 4 : Appuyez sur la flèche pour l'envoyer.",
+    ),
+  },
+  {
+    source: '37df9df58164383d', // 8
+    question: 'Comment puis-je utiliser WhatsApp ?',
+    answer: paragraphs(
+      "Ouvrez l'application « WhatsApp ».",
+      'Étape 1 : Appuyez en bas sur « Discussions ».',
+      'Étape 2 : Appuyez sur le nom de la personne à qui vous voulez écrire.',
+      'Étape 3 : Appuyez en bas dans le champ « Message » et écrivez votre texte.',
+      "Étape 4 : Appuyez sur la flèche verte pour l'envoyer.",
+    ),
+  },
+  {
+    source: 'e938248af9872d4f', // 9
+    question: 'Comment puis-je envoyer une photo avec WhatsApp ?',
+    answer: paragraphs(
+      'Dans « WhatsApp », ouvrez la discussion avec la personne.',
+      'Étape 1 : Appuyez sur le trombone, en bas dans le champ de texte.',
+      'Étape 2 : Appuyez sur « Galerie ».',
+      'Étape 3 : Appuyez sur la photo que vous voulez envoyer.',
+      "Étape 4 : Appuyez sur la flèche verte pour l'envoyer.",
+    ),
+  },
+  {
+    source: '029ffc41f1d7a623', // 10
+    question: 'Comment puis-je écouter un message vocal dans WhatsApp ?',
+    answer:
+      "Dans la discussion, un message vocal ressemble à une petite piste sonore précédée d'un triangle. Appuyez sur le triangle pour écouter le message. Si vous portez le téléphone à l'oreille, il lit le message doucement dans l'écouteur.",
+  },
+  {
+    source: '55495f5923c3b05d', // 11
+    question: 'Comment puis-je enregistrer un message vocal dans WhatsApp ?',
+    answer: paragraphs(
+      'Dans « WhatsApp », ouvrez la discussion avec la personne.',
+      'Étape 1 : Gardez le doigt sur le micro en bas à droite.',
+      'Étape 2 : Dites votre message tant que le doigt reste dessus.',
+      "Étape 3 : Relâchez le doigt, et le message est envoyé. Pour annuler, faites d'abord glisser le doigt vers la gauche.",
+    ),
+  },
+  {
+    source: 'f810314ae45ce1ae', // 12
+    question: 'Comment puis-je passer un appel vidéo avec WhatsApp ?',
+    answer: paragraphs(
+      'Dans « WhatsApp », ouvrez la discussion avec la personne.',
+      "Étape 1 : Appuyez en haut à droite sur l'icône de caméra.",
+      "Étape 2 : Attendez que la personne réponde. Vous vous voyez alors l'un l'autre.",
+      'Étape 3 : Tenez le téléphone devant votre visage. Pour terminer, appuyez sur le combiné rouge.',
+    ),
+  },
+
+  // Photos
+  {
+    source: 'f4cdd43a0fd52e21', // 13
+    question: 'Comment puis-je prendre une photo ?',
+    answer:
+      "Appuyez sur l'application « Appareil photo » et dirigez le téléphone vers ce que vous voulez photographier. Tenez-le immobile et appuyez sur le grand bouton blanc en bas. La photo est enregistrée toute seule dans la « Galerie ».",
+  },
+  {
+    source: '2742f66a42ed7437', // 14
+    question: 'Comment puis-je prendre un selfie ?',
+    answer: paragraphs(
+      "Ouvrez l'application « Appareil photo ».",
+      "Étape 1 : Appuyez en bas à droite sur l'icône aux deux flèches. Vous vous voyez alors vous-même.",
+      'Étape 2 : Tenez le téléphone à bout de bras devant votre visage.',
+      'Étape 3 : Souriez et appuyez sur le bouton blanc.',
+    ),
+  },
+  {
+    source: '75c5c613467ab7f0', // 15
+    question: 'Comment puis-je regarder mes photos ?',
+    answer:
+      "Vous trouvez toutes vos photos dans l'application « Galerie », sous « Images ». Appuyez sur une photo pour la voir en grand. En glissant le doigt vers la gauche, vous passez à la suivante. Écartez deux doigts pour agrandir un détail.",
+  },
+  {
+    source: '2325d6469983a4aa', // 16
+    question: 'Comment puis-je supprimer une photo ?',
+    answer: paragraphs(
+      "Ouvrez l'application « Galerie ».",
+      "Étape 1 : Gardez le doigt sur la photo jusqu'à ce qu'une coche apparaisse.",
+      "Étape 2 : Si besoin, appuyez sur d'autres photos.",
+      'Étape 3 : Appuyez en bas sur « Supprimer ».',
+      'Étape 4 : Confirmez avec « Déplacer vers la corbeille ». Les photos y restent encore 30 jours.',
+    ),
+  },
+  {
+    source: 'abba29c2d447b50c', // 17
+    question: 'Comment puis-je filmer une vidéo ?',
+    answer: paragraphs(
+      "Ouvrez l'application « Appareil photo ».",
+      'Étape 1 : Appuyez sur « Vidéo », en bas au-dessus du bouton.',
+      "Étape 2 : Appuyez sur le bouton avec le point rouge. L'enregistrement commence.",
+      'Étape 3 : Appuyez sur le carré pour arrêter. La vidéo se trouve ensuite dans la « Galerie ».',
+    ),
+  },
+  {
+    source: '81fa207a034f4d21', // 18
+    question: 'Comment puis-je envoyer une photo à ma famille ?',
+    answer: paragraphs(
+      "Ouvrez l'application « Galerie ».",
+      'Étape 1 : Appuyez sur la photo que vous voulez envoyer.',
+      'Étape 2 : Appuyez en bas sur « Partager ».',
+      'Étape 3 : Choisissez « WhatsApp » et appuyez sur votre groupe de famille.',
+      "Étape 4 : Appuyez sur la flèche verte, puis encore une fois sur la flèche pour l'envoyer.",
+    ),
+  },
+
+  // Réglages
+  {
+    source: 'c8e324843c19234c', // 19
+    question: 'Comment puis-je augmenter le volume de mon téléphone ?',
+    answer:
+      "Appuyez sur la touche de volume du haut, sur le côté du téléphone. Une barre apparaît à l'écran et s'allonge à chaque appui. Appuyez sur les trois points près de la barre : vous réglez alors séparément la sonnerie, les médias et les notifications.",
+  },
+  {
+    source: '22b99ee7d935f6bf', // 20
+    question: 'Comment puis-je mettre mon téléphone en silencieux ?',
+    answer:
+      "Faites glisser le doigt du haut de l'écran vers le bas, sur les téléphones récents en haut à droite, deux fois si nécessaire. Appuyez sur le bouton « Son » : il passe à « Vibreur », puis au prochain appui à « Muet ». Encore un appui, et le son revient.",
+  },
+  {
+    source: 'a1dcc84b6772a78d', // 21
+    question: 'Comment puis-je agrandir le texte ?',
+    answer: paragraphs(
+      'Ouvrez les « Paramètres ».',
+      'Étape 1 : Appuyez sur « Affichage ».',
+      'Étape 2 : Appuyez sur « Taille et style de police ».',
+      'Étape 3 : Faites glisser le curseur « Taille de police » vers la droite.',
+      "Étape 4 : Vérifiez sur l'exemple en haut que vous lisez bien. Le texte est aussitôt plus grand partout.",
+    ),
+  },
+  {
+    source: '90df4d405355a671', // 22
+    question: "Comment puis-je rendre l'écran plus lumineux ?",
+    answer:
+      "Faites glisser le doigt du haut de l'écran vers le bas, sur les téléphones récents en haut à droite. Vous y voyez un curseur avec un petit soleil. Faites-le glisser vers la droite : l'écran devient plus lumineux. Si « Luminosité adaptative » est activée, le téléphone règle lui-même la luminosité.",
+  },
+  {
+    source: '83945c349edc353d', // 23
+    question: 'Comment puis-je changer ma sonnerie ?',
+    answer: paragraphs(
+      'Ouvrez les « Paramètres ».',
+      'Étape 1 : Appuyez sur « Sons et vibrations ».',
+      'Étape 2 : Appuyez sur « Sonnerie ».',
+      "Étape 3 : Appuyez sur une sonnerie pour l'écouter.",
+      'Étape 4 : Si elle vous plaît, appuyez en haut à gauche sur la flèche de retour. La nouvelle sonnerie est enregistrée.',
+    ),
+  },
+  {
+    source: 'ef6fb6211c2db0fb', // 24
+    question: 'Comment puis-je activer le mode sombre ?',
+    answer: paragraphs(
+      'Ouvrez les « Paramètres ».',
+      'Étape 1 : Appuyez sur « Affichage ».',
+      'Étape 2 : Appuyez en haut sur « Sombre ». Le fond devient noir et le texte clair.',
+      'Beaucoup de personnes trouvent cela plus reposant pour les yeux le soir. Pour revenir en arrière, appuyez sur « Clair » au même endroit.',
+    ),
+  },
+  {
+    source: '1d6e20f7d5480b47', // 25
+    question: 'Comment puis-je désactiver les vibrations ?',
+    answer: paragraphs(
+      'Ouvrez les « Paramètres ».',
+      'Étape 1 : Appuyez sur « Sons et vibrations ».',
+      'Étape 2 : Choisissez en haut « Son » au lieu de « Vibreur ».',
+      "Étape 3 : Désactivez « Vibrer pendant la sonnerie ». Selon le modèle, l'interrupteur porte un nom un peu différent.",
+    ),
+  },
+
+  // Internet
+  {
+    source: '5b5921cc3b604b9f', // 26
+    question: 'Comment puis-je me connecter au Wi-Fi ?',
+    answer: paragraphs(
+      'Ouvrez les « Paramètres ».',
+      'Étape 1 : Appuyez sur « Connexions » → « Wi-Fi ».',
+      "Étape 2 : Activez l'interrupteur en haut.",
+      'Étape 3 : Dans la liste, appuyez sur le nom de votre Wi-Fi.',
+      'Étape 4 : Tapez le mot de passe et appuyez sur « Connexion ». Le mot de passe figure souvent sur le routeur.',
+    ),
+  },
+  {
+    source: 'd303f9de132c1141', // 27
+    question: 'Comment puis-je aller sur Internet ?',
+    answer: paragraphs(
+      "Appuyez sur l'application « Internet » de Samsung ou sur « Chrome ». Appuyez dans le champ en haut, écrivez ce que vous cherchez, par exemple météo Berne, et appuyez sur la loupe.",
+      'Appuyez sur un résultat pour ouvrir la page. Avec la touche Retour, vous revenez à la page précédente.',
+    ),
+  },
+  {
+    source: 'c7ae30ba73af7774', // 28
+    question: 'Comment puis-je activer les données mobiles ?',
+    answer: paragraphs(
+      "Les données mobiles vous servent pour Internet en déplacement, là où il n'y a pas de Wi-Fi. Faites glisser le doigt du haut de l'écran vers le bas, sur les téléphones récents en haut à droite, et appuyez sur « Données mobiles ».",
+      'Ou ouvrez « Paramètres » → « Connexions » → « Utilisation des données » et activez « Données mobiles ».',
+    ),
+  },
+  {
+    source: '98326257bd21ec1f', // 29
+    question: 'Comment puis-je connecter des écouteurs Bluetooth ?',
+    answer: paragraphs(
+      'Ouvrez les « Paramètres ».',
+      'Étape 1 : Appuyez sur « Connexions » → « Bluetooth » et activez-le.',
+      "Étape 2 : Maintenez la touche des écouteurs enfoncée jusqu'à ce qu'une lumière clignote.",
+      'Étape 3 : Si besoin, appuyez sur « Analyser ».',
+      'Étape 4 : Appuyez sur les écouteurs, puis sur « Associer ».',
+    ),
+  },
+
+  // Batterie
+  {
+    source: '95b3893548ace7b8', // 30
+    question: 'Comment puis-je bien recharger mon téléphone ?',
+    answer: paragraphs(
+      "Branchez le câble de charge en bas du téléphone et le chargeur dans la prise. Prenez un bon chargeur. Un éclair sur l'icône de la batterie indique que le téléphone se charge.",
+      'La batterie dure plus longtemps si elle reste entre 20 et 80 pour cent. Avec « Protection de la batterie », dans les paramètres de la batterie, le téléphone arrête la charge plus tôt.',
+    ),
+  },
+  {
+    source: 'f42420f6eddd1f13', // 31
+    question: 'Pourquoi ma batterie se vide-t-elle si vite ?',
+    answer: paragraphs(
+      "Ces choses consomment beaucoup d'énergie.",
+      lines(
+        '• un écran très lumineux',
+        "• beaucoup d'applications en arrière-plan",
+        '• une mauvaise réception, par exemple à la cave',
+        "• le Bluetooth et la localisation, quand vous n'en avez pas besoin",
+      ),
+      "Le mode « Économie d'énergie » aide. Si la batterie ne tient que quelques heures, elle est sans doute usée : faites-la contrôler dans un magasin spécialisé.",
+    ),
+  },
+  {
+    source: '7913c65e6daef384', // 32
+    question: "Comment puis-je activer le mode économie d'énergie ?",
+    answer: paragraphs(
+      'Ouvrez les « Paramètres ».',
+      "Étape 1 : Appuyez sur « Batterie ». Sur les téléphones plus anciens, appuyez sur « Batterie et maintenance de l'appareil » → « Batterie ».",
+      "Étape 2 : Appuyez sur « Économie d'énergie ».",
+      "Étape 3 : Activez l'interrupteur en haut. Le téléphone économise maintenant de l'énergie et devient un peu plus lent.",
+    ),
+  },
+  {
+    source: '09fb3a2c2d0c86da', // 33
+    question: 'Comment puis-je voir combien il reste de batterie ?',
+    answer:
+      "En haut à droite de l'écran, vous voyez une petite icône de batterie : plus elle est pleine, plus il reste d'énergie. Le chiffre exact en pour cent se trouve sous « Paramètres » → « Batterie », sur les téléphones plus anciens sous « Batterie et maintenance de l'appareil ».",
+  },
+
+  // Applications
+  {
+    source: '8eb9f3798496e548', // 34
+    question: 'Comment puis-je installer une nouvelle application ?',
+    answer: paragraphs(
+      "Ouvrez l'application « Play Store ».",
+      'Étape 1 : Appuyez en bas sur « Rechercher », puis en haut dans le champ de recherche.',
+      "Étape 2 : Écrivez le nom de l'application, par exemple CFF Mobile.",
+      'Étape 3 : Sous la bonne application, appuyez sur « Installer ».',
+      'Étape 4 : Patientez un instant, puis appuyez sur « Ouvrir ».',
+    ),
+  },
+  {
+    source: '366747ab1b10eae1', // 35
+    question: 'Comment puis-je supprimer une application ?',
+    answer: paragraphs(
+      "Gardez le doigt un peu plus longtemps sur l'icône de l'application, jusqu'à ce qu'un petit menu apparaisse.",
+      "Appuyez sur « Désinstaller » et confirmez avec « OK ». L'application et ses données sont alors effacées.",
+      'Certaines applications de Samsung ou de Google ne peuvent pas être supprimées. Avec « Désactiver », vous les mettez hors service.',
+    ),
+  },
+  {
+    source: '5aa999f18e44fbbf', // 36
+    question: 'Comment puis-je fermer une application ?',
+    answer: paragraphs(
+      "Appuyez en bas sur la touche aux trois traits. Si vous n'avez pas de touches en bas, faites glisser le doigt du bas de l'écran vers le haut et arrêtez-vous un instant. Vous voyez alors toutes les applications ouvertes.",
+      "Faites glisser une application vers le haut pour la fermer. Avec « Tout fermer », vous les fermez toutes d'un coup.",
+    ),
+  },
+  {
+    source: 'eaee4c69eefdea74', // 37
+    question: 'Comment puis-je mettre à jour mes applications ?',
+    answer: paragraphs(
+      "Ouvrez l'application « Play Store ».",
+      'Étape 1 : Appuyez en haut à droite sur votre photo de profil.',
+      "Étape 2 : Appuyez sur « Gérer les applications et l'appareil ».",
+      'Étape 3 : Appuyez sur « Tout mettre à jour ». Les mises à jour se font en arrière-plan, vous pouvez continuer à utiliser le téléphone.',
+    ),
+  },
+
+  // Sécurité
+  {
+    source: '110602790468eb4f', // 38
+    question: "Comment puis-je configurer le verrouillage de l'écran ?",
+    answer: paragraphs(
+      'Ouvrez les « Paramètres ».',
+      'Étape 1 : Appuyez sur « Écran de verrouillage et AOD » ou « Écran de verrouillage ».',
+      "Étape 2 : Appuyez sur « Type de verrouillage de l'écran » → « Code PIN ».",
+      'Étape 3 : Tapez au moins quatre chiffres, puis appuyez sur « Continuer ».',
+      'Étape 4 : Tapez-les encore une fois et appuyez sur « OK ».',
+    ),
+  },
+  {
+    source: '470a3210711eb523', // 39
+    question: 'Comment puis-je configurer mon empreinte digitale ?',
+    answer: paragraphs(
+      'Ouvrez les « Paramètres ».',
+      'Étape 1 : Appuyez sur « Sécurité et confidentialité » → « Biométrie ».',
+      'Étape 2 : Appuyez sur « Empreintes digitales » et tapez votre code PIN.',
+      "Étape 3 : Posez le doigt sur le capteur, encore et encore, jusqu'à atteindre 100 %.",
+      'Étape 4 : Appuyez sur « Terminé ».',
+    ),
+  },
+  {
+    source: 'fcd1f32e08707f87', // 40
+    question: "J'ai oublié mon code. Que dois-je faire ?",
+    answer: paragraphs(
+      "N'essayez pas trop souvent : après plusieurs essais erronés, vous devez attendre. Le code est peut-être noté quelque part.",
+      'Avec un compte Samsung, et selon vos réglages, le téléphone peut être déverrouillé depuis un ordinateur avec « Samsung Find ».',
+      'Sinon, un magasin spécialisé peut vous aider, mais les données non sauvegardées seront alors perdues.',
+    ),
+  },
+  {
+    source: '6dd33915440407b9', // 41
+    question: 'Comment puis-je reconnaître les messages frauduleux ?',
+    answer: paragraphs(
+      'Méfiez-vous de ces signes.',
+      lines(
+        "• C'est soi-disant très urgent.",
+        "• On vous demande d'appuyer sur un lien.",
+        "• Quelqu'un vous demande un code PIN ou un autre code.",
+        "• Un « enfant » avec un nouveau numéro a besoin d'argent.",
+        '• Un colis vous attendrait soi-disant.',
+      ),
+      'Ne répondez pas, supprimez le message. En cas de doute, rappelez la personne à son ancien numéro.',
+    ),
+  },
+
+  // Général
+  {
+    source: '800090ba0e6754dc', // 42
+    question: 'Comment puis-je allumer la lampe de poche ?',
+    answer:
+      "Faites glisser le doigt du haut de l'écran vers le bas, sur les téléphones récents en haut à droite. Appuyez sur « Lampe de poche » : la lumière s'allume au dos du téléphone. Un nouvel appui l'éteint. Si vous ne voyez pas le bouton, faites glisser le doigt une deuxième fois vers le bas.",
+  },
+  {
+    source: 'a79fe3584e574f31', // 43
+    question: 'Comment puis-je trouver mon propre numéro de téléphone ?',
+    answer: paragraphs(
+      'Ouvrez les « Paramètres ».',
+      'Étape 1 : Appuyez tout en bas sur « À propos du téléphone ».',
+      'Étape 2 : En haut, sous « Numéro de téléphone », figure votre numéro.',
+      "S'il est indiqué « Inconnu », appelez une personne de confiance : votre numéro s'affiche sur son téléphone. Il figure aussi dans les documents de votre abonnement.",
+    ),
+  },
+  {
+    source: '9ab76ced9064b9f2', // 44
+    question: 'Comment puis-je redémarrer mon téléphone ?',
+    answer: paragraphs(
+      'Un redémarrage aide souvent quand le téléphone est lent ou que quelque chose ne fonctionne pas.',
+      "Maintenez ensemble la touche latérale et la touche de volume bas jusqu'à ce qu'un menu apparaisse. Appuyez deux fois sur « Redémarrer ».",
+      "Ou faites glisser le doigt du haut de l'écran vers le bas et appuyez sur l'icône Marche/Arrêt.",
+    ),
+  },
+  {
+    source: '00ee4951245e445a', // 45
+    question: 'Comment puis-je éteindre mon téléphone ?',
+    answer: paragraphs(
+      "Maintenez ensemble la touche latérale et la touche de volume bas jusqu'à ce qu'un menu apparaisse. Appuyez deux fois sur « Éteindre ». Ou faites glisser le doigt du haut de l'écran vers le bas et appuyez sur l'icône Marche/Arrêt.",
+      "Pour l'allumer, maintenez seulement la touche latérale enfoncée jusqu'à ce que le logo Samsung apparaisse.",
+    ),
+  },
+  {
+    source: '35157c6ccc2f140e', // 46
+    question: "Comment puis-je faire une capture d'écran ?",
+    answer: paragraphs(
+      "Appuyez en même temps, très brièvement, sur la touche latérale et la touche de volume bas, puis relâchez aussitôt. L'écran clignote : la capture d'écran est faite.",
+      "Vous la trouvez dans l'application « Galerie », dans l'album « Captures d'écran », et pouvez l'envoyer comme une photo.",
+    ),
+  },
+  {
+    source: '1a0ad48e24d705fa', // 47
+    question: 'Comment puis-je changer la langue du clavier ?',
+    answer: paragraphs(
+      "Sous « Paramètres » → « Gestion globale » → paramètres du Clavier Samsung → « Langues et types », ajoutez une langue, par exemple l'allemand.",
+      "En écrivant, faites ensuite glisser le doigt sur la barre d'espace vers la gauche ou vers la droite, ou appuyez sur le globe.",
+    ),
+  },
+
+  // Calendrier
+  {
+    source: '35f65b6a084439e5', // 48
+    question: 'Comment puis-je régler un réveil ?',
+    answer: paragraphs(
+      "Ouvrez l'application « Horloge ».",
+      'Étape 1 : Appuyez en bas sur « Alarme ».',
+      'Étape 2 : Appuyez sur le signe plus (+).',
+      'Étape 3 : Réglez les heures et les minutes en faisant glisser les chiffres vers le haut ou vers le bas.',
+      "Étape 4 : Appuyez sur « Enregistrer ». Le réveil sonne à l'heure choisie.",
+    ),
+  },
+  {
+    source: '948f90d8932460bc', // 49
+    question: 'Comment puis-je noter un rendez-vous ?',
+    answer: paragraphs(
+      "Ouvrez l'application « Calendrier ».",
+      'Étape 1 : Appuyez sur le jour, puis sur le signe plus (+).',
+      "Étape 2 : Sous « Titre », écrivez de quoi il s'agit, par exemple Médecin.",
+      "Étape 3 : Réglez l'heure et choisissez un rappel.",
+      'Étape 4 : Appuyez sur « Enregistrer ».',
+    ),
+  },
+
+  // Urgence
+  {
+    source: 'b19606d011b98387', // 50
+    question: 'Comment puis-je appeler les urgences ?',
+    answer: paragraphs(
+      "Restez calme. Ouvrez « Téléphone », tapez le numéro, puis appuyez sur le combiné vert. Même sans déverrouiller le téléphone, c'est possible avec « Appel d'urgence ».",
+      lines(
+        "Les numéros d'urgence en Suisse :",
+        "• 112 Numéro d'urgence européen",
+        '• 144 Ambulance',
+        '• 117 Police',
+        '• 118 Pompiers',
+      ),
+      "Dites qui vous êtes, où vous êtes et ce qui s'est passé.",
+    ),
+  },
+  {
+    source: 'f86b0b510e5546a3', // 51
+    question: "Comment puis-je configurer l'appel d'urgence SOS ?",
+    answer: paragraphs(
+      'Ouvrez les « Paramètres ».',
+      "Étape 1 : Appuyez sur « Sécurité et urgence » → « SOS d'urgence ».",
+      'Étape 2 : Activez la fonction.',
+      "Étape 3 : Sous « Passer un appel d'urgence », vérifiez le numéro, par exemple 112.",
+      "En cas d'urgence, appuyez cinq fois rapidement sur la touche latérale. Le téléphone appelle alors ce numéro.",
+    ),
+  },
+
+  // Abonnements
+  {
+    source: '43bff409d4a53a44', // 52
+    question: 'Comment puis-je résilier un abonnement dans le Play Store ?',
+    answer: paragraphs(
+      "Ouvrez l'application « Play Store ».",
+      'Étape 1 : Appuyez en haut à droite sur votre photo de profil.',
+      'Étape 2 : Appuyez sur « Paiements et abonnements » → « Abonnements ».',
+      "Étape 3 : Appuyez sur l'abonnement que vous voulez arrêter.",
+      "Étape 4 : Appuyez sur « Résilier l'abonnement » et suivez les indications.",
+    ),
+  },
+  {
+    source: '75868903ec2dc87d', // 53
+    question: "Comment puis-je voir quels abonnements j'ai ?",
+    answer: paragraphs(
+      "Ouvrez l'application « Play Store ».",
+      'Étape 1 : Appuyez en haut à droite sur votre photo de profil.',
+      'Étape 2 : Appuyez sur « Paiements et abonnements ».',
+      'Étape 3 : Appuyez sur « Abonnements ». Chaque abonnement y figure avec son prix et le prochain paiement.',
+      "Important : si vous supprimez une application, son abonnement continue. Résiliez-le d'abord.",
+    ),
+  },
+
+  // Stockage
+  {
+    source: '30eb371ba2849e91', // 54
+    question: 'Que dois-je faire si mon téléphone est plein ?',
+    answer: paragraphs(
+      'Voici comment refaire de la place sur votre téléphone :',
+      lines(
+        "1. Supprimez les photos et les vidéos dont vous n'avez plus besoin.",
+        '2. Videz ensuite la corbeille de la « Galerie ».',
+        "3. Supprimez les applications que vous n'utilisez jamais.",
+        '4. Dans WhatsApp, supprimez les grandes vidéos sous « Paramètres » → « Stockage et données ».',
+      ),
+    ),
+  },
+  {
+    source: '1324ad93b3b01985', // 55
+    question: 'Comment puis-je sauvegarder mes photos dans le cloud ?',
+    answer: paragraphs(
+      "Ouvrez l'application « Photos » de Google.",
+      'Étape 1 : Appuyez en haut à droite sur votre photo de profil.',
+      'Étape 2 : Appuyez sur « Activer la sauvegarde ».',
+      "Étape 3 : Suivez les indications jusqu'à ce que la sauvegarde soit activée.",
+      'Ainsi, vos photos sont en sécurité, même si vous perdez le téléphone.',
+    ),
+  },
+]

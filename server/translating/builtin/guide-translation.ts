@@ -1,0 +1,15 @@
+/** One built-in translation of a German guide, keyed by the German text's fingerprint. */
+export interface GuideTranslation {
+  /** `guideFingerprint` of the German guide this translates. */
+  source: string
+  question: string
+  answer: string
+}
+
+/** How each language writes the German "Schritt N: " lines. */
+export const stepWords = { de: 'Schritt', en: 'Step', it: 'Passo', fr: 'Étape', pt: 'Passo' } as const
+
+/** The step line's prefix: French puts a blank before the colon. */
+export function stepPrefix(lang: keyof typeof stepWords, n: number): string {
+  return lang === 'fr' ? `${stepWords[lang]} ${n} : ` : `${stepWords[lang]} ${n}: `
+}

@@ -1,0 +1,66 @@
+import { clock } from '../platform/clock'
+import { http } from '../platform/http'
+import { readStoredOrThrow, removeStored, writeStored } from '../platform/storage'
+import { apiHeaders, apiUrl } from './api'
+
+const DEVICE_ID_KEY = 'lotsenwerk_device_id'
+const DEVICE_TOKEN_KEY = 'lotsenwerk_device_token'
+
+/** A random version-4 UUID, also where the platform has no UUID source. */
+function newDeviceId(): string {
+  const made = clock.randomUuid()
+  if (made) return made
+  // Pages served over plain http have no randomUUID, but they do have random bytes.
+  const bytes = clock.randomBytes(16)
+  bytes[6] = (bytes[6] & 0x0f) | 0x40
+  bytes[8] = (bytes[8] & 0x3f) | 0x80
+  const h = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
+  return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`
+}
+
+/** The device id, made and kept on first need. A failing storage reaches the caller. */
+export function getDeviceId(): string {
+  const stored = readStoredOrThrow(DEVICE_ID_KEY)
+  if (stored) return stored
+  const id = newDeviceId()
+  writeStored(DEVICE_ID_KEY, id)
+  return id
+}
+
+/**
+ * The device token, or null when none can be had (a normal outcome). A stored token is used as it
+ * is; otherwise one is asked for in exchange for the device id. Concurrent calls are not merged.
+ */
+export async function getDeviceToken(): Promise<string | null> {
+  const stored = readStoredOrThrow(DEVICE_TOKEN_KEY)
+  if (stored) return stored
+  const deviceId = getDeviceId()
+  try {
+    const res = await http.fetch(apiUrl('/api/device-token'), {
+      method: 'POST',
+      headers: apiHeaders(),
+      body: JSON.stringify({ deviceId }),
+    })
+    if (!res.ok) return null
+    const body = (await res.json().catch(() => null)) as { token?: unknown } | null
+    const token = body?.token
+    if (typeof token !== 'string' || token.length <= 20) return null
+    writeStored(DEVICE_TOKEN_KEY, token)
+    return token
+  } catch {
+    return null
+  }
+}
+
+/**
+ * Forgets a token the service no longer knows (it answered 401), so the next attempt asks for a new
+ * one; without this a device whose token was lost on the service would be refused for good.
+ */
+export function forgetDeviceToken(): void {
+  try {
+    removeStored(DEVICE_TOKEN_KEY)
+  } catch {
+    // The next refusal tries again.
+  }
+}
+
