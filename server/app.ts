@@ -2,13 +2,12 @@ import { timingSafeEqual, createHash } from 'node:crypto'
 import { getConnInfo } from '@hono/node-server/conninfo'
 import { Hono, type Context } from 'hono'
 import { bodyLimit } from 'hono/body-limit'
-import { cors } from 'hono/cors'
-import { secureHeaders } from 'hono/secure-headers'
 import type { Kysely } from 'kysely'
 import { z } from 'zod'
 import { AnswerError, type Answerer } from './answering/answerer'
 import { createFailureSlowdown, createWindowLimiter } from './client-limits'
 import type { Database } from './db/schema'
+import { responseHeaders } from './headers'
 import { releaseQuestion, recordUsage, reserveQuestion, type QuestionLimits } from './limits'
 import { isServiceLanguage, message, type MessageKey, type ServiceLanguage } from './messages'
 import { computeStats, type Prices } from './stats'
@@ -83,34 +82,8 @@ export function createApp(deps: AppDeps) {
     // The path alone: a question prefilled in the address ("?q=") never reaches the log.
     deps.log(`${c.req.method} ${c.req.path} ${c.res.status} ${(performance.now() - started).toFixed(1)}ms`)
   })
-  app.use(
-    '*',
-    secureHeaders({
-      contentSecurityPolicy: {
-        defaultSrc: ["'self'"],
-        scriptSrc: ["'self'"],
-        styleSrc: ["'self'", "'unsafe-inline'"],
-        imgSrc: ["'self'", 'data:'],
-        connectSrc: ["'self'"],
-        fontSrc: ["'self'"],
-        objectSrc: ["'none'"],
-        baseUri: ["'self'"],
-        frameAncestors: ["'none'"],
-        formAction: ["'self'"],
-      },
-      crossOriginEmbedderPolicy: false,
-    }),
-  )
-  app.use(
-    '/api/*',
-    cors({
-      origin: (origin) => (deps.corsOrigins.includes(origin) ? origin : null),
-      allowMethods: ['GET', 'POST'],
-      allowHeaders: ['Content-Type', 'x-device-token', 'x-app-source'],
-      maxAge: 600,
-    }),
-  )
-  app.use('/api/*', bodyLimit({ maxSize: 64 * 1024, onError: (c) => refuse(c, 'tooLarge', 413) }))
+  app.use('*', responseHeaders(deps.corsOrigins))
+  app.on('POST', '/api/*', bodyLimit({ maxSize: 64 * 1024, onError: (c) => refuse(c, 'tooLarge', 413) }))
 
   app.post('/api/device-token', async (c) => {
     if (!tokenIssuing.allow(clientOf(c))) return refuse(c, 'tooManyDevices', 429)

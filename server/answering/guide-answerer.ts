@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import { create, insertMultiple, search, type AnyOrama } from '@orama/orama'
 import { stemmer as englishStemmer } from '@orama/stemmers/english'
 import { stemmer as frenchStemmer } from '@orama/stemmers/french'
@@ -75,7 +76,20 @@ export function createGuideAnswerer(guidesIn: (lang: ServiceLanguage) => Guide[]
     return entry
   }
 
+  // Many people ask the same (the help page's quick topics, word for word). The cache keeps only a
+  // hash of the question and the guides found, never the question itself.
+  const recent = new Map<string, RankedGuide[]>()
   function rank(question: string, lang: ServiceLanguage): RankedGuide[] {
+    const key = createHash('sha256').update(lang).update('\u0000').update(question).digest('base64')
+    const known = recent.get(key)
+    if (known) return known
+    const ranked = searchGuides(question, lang)
+    if (recent.size >= 2000) recent.delete(recent.keys().next().value!)
+    recent.set(key, ranked)
+    return ranked
+  }
+
+  function searchGuides(question: string, lang: ServiceLanguage): RankedGuide[] {
     const { db } = indexFor(lang)
     const results = search(db, {
       term: expandQuestion(question, lang),
