@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto'
-import { create, insertMultiple, search, type AnyOrama } from '@orama/orama'
 import { stemmer as englishStemmer } from '@orama/stemmers/english'
 import { stemmer as frenchStemmer } from '@orama/stemmers/french'
 import { stemmer as germanStemmer } from '@orama/stemmers/german'
@@ -10,9 +9,11 @@ import { stopwords as frenchStopwords } from '@orama/stopwords/french'
 import { stopwords as germanStopwords } from '@orama/stopwords/german'
 import { stopwords as italianStopwords } from '@orama/stopwords/italian'
 import { stopwords as portugueseStopwords } from '@orama/stopwords/portuguese'
+import MiniSearch from 'minisearch'
 import type { ServiceLanguage } from '../messages'
 import { stepPrefix } from '../translating/builtin/guide-translation'
 import type { Answerer } from './answerer'
+import { guideKeywords } from './guide-keywords'
 import { expandQuestion } from './synonyms'
 
 export interface Guide {
@@ -23,19 +24,54 @@ export interface Guide {
 
 export interface RankedGuide {
   index: number
+  /** The search score divided by the number of searched words: comparable across questions. */
   score: number
 }
 
-const tokenizers = {
-  de: { language: 'german', stemmer: germanStemmer, stopWords: germanStopwords },
-  en: { language: 'english', stemmer: englishStemmer, stopWords: englishStopwords },
-  it: { language: 'italian', stemmer: italianStemmer, stopWords: italianStopwords },
-  fr: { language: 'french', stemmer: frenchStemmer, stopWords: frenchStopwords },
-  pt: { language: 'portuguese', stemmer: portugueseStemmer, stopWords: portugueseStopwords },
-} as const
+/**
+ * Words that carry the way people talk, not the topic: greetings, fillers, "my grandson says",
+ * the phone itself. Left out of the search like the usual stop words.
+ */
+const talkWords: Record<ServiceLanguage, string[]> = {
+  de: ['hallo', 'grüezi', 'ja', 'also', 'bitte', 'danke', 'mal', 'halt', 'eben', 'immer', 'etwas', 'wollte', 'fragen', 'frage', 'möchte', 'will', 'sagt', 'enkel', 'enkelin', 'tochter', 'sohn', 'frau', 'mann', 'handy', 'natel', 'telefon', 'smartphone', 'samsung', 'gerät', 'geht', 'machen', 'mache', 'tun', 'tuet', 'kann', 'man', 'wie', 'was'],
+  en: ['hello', 'hi', 'please', 'thanks', 'just', 'always', 'something', 'wanted', 'ask', 'grandson', 'granddaughter', 'daughter', 'son', 'wife', 'husband', 'phone', 'mobile', 'cell', 'smartphone', 'samsung', 'device', 'do', 'make', 'can', 'how', 'get'],
+  it: ['ciao', 'buongiorno', 'per', 'favore', 'grazie', 'sempre', 'qualcosa', 'volevo', 'chiedere', 'nipote', 'figlio', 'figlia', 'moglie', 'marito', 'telefono', 'telefonino', 'cellulare', 'natel', 'samsung', 'fare', 'faccio', 'come', 'posso'],
+  fr: ['bonjour', 'salut', 'merci', 'toujours', 'quelque', 'chose', 'voulais', 'demander', 'petit', 'petits', 'enfants', 'fils', 'fille', 'femme', 'mari', 'téléphone', 'portable', 'natel', 'mobile', 'samsung', 'faire', 'fait', 'comment', 'peux', 'veux'],
+  pt: ['olá', 'bom', 'dia', 'favor', 'obrigado', 'obrigada', 'sempre', 'alguma', 'coisa', 'queria', 'perguntar', 'neto', 'neta', 'filho', 'filha', 'mulher', 'marido', 'telemóvel', 'telemovel', 'telefone', 'samsung', 'fazer', 'faço', 'como', 'posso'],
+}
+
+const languages: Record<ServiceLanguage, { stem: (word: string) => string; stopwords: ReadonlySet<string> }> = {
+  de: { stem: germanStemmer, stopwords: new Set([...germanStopwords, ...talkWords.de]) },
+  en: { stem: englishStemmer, stopwords: new Set([...englishStopwords, ...talkWords.en]) },
+  it: { stem: italianStemmer, stopwords: new Set([...italianStopwords, ...talkWords.it]) },
+  fr: { stem: frenchStemmer, stopwords: new Set([...frenchStopwords, ...talkWords.fr]) },
+  pt: { stem: portugueseStemmer, stopwords: new Set([...portugueseStopwords, ...talkWords.pt]) },
+}
+
+/** Lower case, stop words out, stemmed, accents and umlauts folded ("grösser", "grosser" alike). */
+function termsOf(lang: ServiceLanguage) {
+  const { stem, stopwords } = languages[lang]
+  return (term: string): string | null => {
+    const word = term.toLowerCase()
+    if (word.length < 2 || stopwords.has(word)) return null
+    return stem(word)
+      .normalize('NFD')
+      .replace(/\p{M}/gu, '')
+      .replace(/ß/g, 'ss')
+  }
+}
+
+export interface SearchWeights {
+  boost: { question: number; answer: number; keywords: number }
+  /** Share of a word's length that may be mistyped. */
+  fuzzy: number
+}
+
+/** Chosen on the question set (bench/answer-quality.ts): the guide's question and keywords count most. */
+export const searchWeights: SearchWeights = { boost: { question: 1, answer: 1, keywords: 3 }, fuzzy: 0.2 }
 
 /** Below this score the best guide is too far from the question to be offered as its answer. */
-export const CONFIDENCE = 4
+export const CONFIDENCE = 7
 
 const noGuideFound: Record<ServiceLanguage, { sorry: string; closest: string }> = {
   de: { sorry: 'Dazu habe ich leider keine passende Anleitung gefunden.', closest: 'Vielleicht hilft Ihnen eine von diesen:' },
@@ -58,22 +94,44 @@ export function guideAsAnswer(answer: string, lang: ServiceLanguage): string {
 }
 
 /** Answers from the built-in guides: the best guide, or an honest "none fits" with the closest ones. */
-export function createGuideAnswerer(guidesIn: (lang: ServiceLanguage) => Guide[]) {
-  const indexes = new Map<ServiceLanguage, { db: AnyOrama; guides: Guide[] }>()
+export function createGuideAnswerer(
+  guidesIn: (lang: ServiceLanguage) => Guide[],
+  keywords: Record<ServiceLanguage, readonly string[]> = guideKeywords,
+  weights: SearchWeights = searchWeights,
+) {
+  const indexes = new Map<ServiceLanguage, { search: MiniSearch; guides: Guide[]; terms: (t: string) => string | null }>()
 
   function indexFor(lang: ServiceLanguage) {
     let entry = indexes.get(lang)
     if (!entry) {
       const guides = guidesIn(lang)
-      const db = create({
-        schema: { question: 'string', answer: 'string' } as const,
-        components: { tokenizer: { ...tokenizers[lang], stopWords: [...tokenizers[lang].stopWords], stemming: true } },
+      const terms = termsOf(lang)
+      const search = new MiniSearch({
+        fields: ['question', 'answer', 'keywords'],
+        processTerm: terms,
+        searchOptions: {
+          boost: weights.boost,
+          // Typos and word beginnings count, but less than the word itself; short words must be exact.
+          fuzzy: (term) => (term.length > 4 ? weights.fuzzy : false),
+          prefix: (term) => term.length > 3,
+          combineWith: 'OR',
+        },
       })
-      void insertMultiple(db, guides.map((g) => ({ id: String(g.index), question: g.question, answer: g.answer })))
-      entry = { db, guides }
+      search.addAll(guides.map((g) => ({ id: g.index, question: g.question, answer: g.answer, keywords: keywords[lang][g.index] ?? '' })))
+      entry = { search, guides, terms }
       indexes.set(lang, entry)
     }
     return entry
+  }
+
+  function searchGuides(question: string, lang: ServiceLanguage): RankedGuide[] {
+    const { search, terms } = indexFor(lang)
+    const expanded = expandQuestion(question, lang)
+    const searched = new Set(expanded.split(/[^\p{L}\p{N}]+/u).map(terms).filter(Boolean)).size
+    return search
+      .search(expanded)
+      .slice(0, 5)
+      .map((hit) => ({ index: hit.id as number, score: hit.score / Math.max(searched, 1) }))
   }
 
   // Many people ask the same (the help page's quick topics, word for word). The cache keeps only a
@@ -87,19 +145,6 @@ export function createGuideAnswerer(guidesIn: (lang: ServiceLanguage) => Guide[]
     if (recent.size >= 2000) recent.delete(recent.keys().next().value!)
     recent.set(key, ranked)
     return ranked
-  }
-
-  function searchGuides(question: string, lang: ServiceLanguage): RankedGuide[] {
-    const { db } = indexFor(lang)
-    const results = search(db, {
-      term: expandQuestion(question, lang),
-      properties: ['question', 'answer'],
-      boost: { question: 3 },
-      tolerance: 1,
-      threshold: 1,
-      limit: 5,
-    }) as { hits: { id: string; score: number }[] }
-    return results.hits.map((hit) => ({ index: Number(hit.id), score: hit.score }))
   }
 
   const answerer: Answerer & { rank: typeof rank } = {
