@@ -8,6 +8,7 @@ import { parseSearch, stringifySearch } from './search-params'
  * The route table. Each screen's own code loads when its route is first shown.
  *
  * | path            | screen          | parameters | header title |
+ * | /frage          | QuestionScreen  | ?q= text   | typeQuestion |
  * | /datenschutz    | PrivacyScreen   | none       | privacy      |
  * | anything else   | NotFoundScreen  |            | appTitle     |
  */
@@ -17,13 +18,21 @@ const rootRoute = createRootRoute({
   notFoundComponent: NotFoundScreen,
 })
 
+/** "/frage?q=…": the question to prefill, exactly as written in the address. */
+const questionRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/frage',
+  validateSearch: (search: Record<string, unknown>): { q?: string } => (typeof search.q === 'string' ? { q: search.q } : {}),
+  head: () => headFor(pageMetadata.question),
+}).lazy(() => import('../ask/frage').then((m) => createLazyRoute('/frage')({ component: m.QuestionRouteScreen })))
+
 const privacyRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/datenschutz',
   head: () => headFor(pageMetadata.privacy),
 }).lazy(() => import('../personal/datenschutz').then((m) => createLazyRoute('/datenschutz')({ component: m.PrivacyScreen })))
 
-const routeTree = rootRoute.addChildren([privacyRoute])
+const routeTree = rootRoute.addChildren([questionRoute, privacyRoute])
 
 export const router = createRouter({
   routeTree,

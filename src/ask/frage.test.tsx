@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from '../platform/http'
+import { renderScreen } from '../test-support/render-screen'
+import { QuestionScreen } from './frage'
+
+const tts = vi.hoisted(() => ({ speakText: vi.fn(async () => {}), stopSpeaking: vi.fn(async () => {}) }))
+vi.mock('../voice/tts', () => tts)
+
+const TOKEN = 'token-of-more-than-twenty'
+const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status })
+
+beforeEach(() => {
+  localStorage.setItem('lotsenwerk_device_token', TOKEN)
+  localStorage.setItem('mildora_ai_consent_v1', '{"accepted":true,"hideHint":true,"acceptedAt":1}')
+})
+
+const field = () => screen.getByRole('textbox', { name: 'Ihre Frage:' })
+const askButton = () => screen.getByRole('button', { name: /Frage stellen|Bitte warten/ })
+
+async function ask(question: string) {
+  fireEvent.change(field(), { target: { value: question } })
+  fireEvent.click(askButton())
+  await waitFor(() => expect(askButton()).toHaveTextContent('Frage stellen'))
+}
+
+describe('QuestionScreen', () => {
+  it('sends the trimmed question with the language, shows "Bitte warten..." meanwhile, then the steps', async () => {
+    let answer!: (r: Response) => void
+    const fetch = vi.spyOn(http, 'fetch').mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    await renderScreen(() => <QuestionScreen initialQuestion="  Wie mache ich ein Foto?  " />)
+    expect(field()).toHaveValue('  Wie mache ich ein Foto?  ')
+    fireEvent.click(askButton())
+    expect(askButton()).toHaveTextContent('Bitte warten...')
+    expect(askButton()).toBeDisabled()
+    await waitFor(() =>
+      expect(fetch).toHaveBeenCalledWith('/api/ask', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'x-device-token': TOKEN },
+        body: JSON.stringify({ question: 'Wie mache ich ein Foto?', lang: 'de' }),
+      }),
+    )
+    await act(async () => answer(json(200, { answer: '1. Kamera öffnen\n2. Auslöser tippen' })))
+    expect((await screen.findAllByRole('listitem')).map((li) => li.textContent)).toEqual(['1Kamera öffnen', '2Auslöser tippen'])
+    expect(screen.getByRole('button', { name: '🔊 Antwort vorlesen' })).toBeInTheDocument()
+    expect(field()).toHaveValue('  Wie mache ich ein Foto?  ')
+    fireEvent.click(screen.getByRole('button', { name: '☆ Speichern' }))
+    expect(JSON.parse(localStorage.getItem('sanftel_favorites_v1')!)[0].question).toBe('Wie mache ich ein Foto?')
+  })
+
+  it.each([
+    ['2xx with an answer that is not text', () => json(200, { answer: 42 }), null],
+    ['2xx without answer', () => json(200, {}), null],
+    ['429 with its own message', () => json(429, { error: 'Heute sind es zu viele Fragen.' }), 'Heute sind es zu viele Fragen.'],
+    ['500 without a message', () => json(500, { detail: 'x' }), 'Es gab ein Problem.'],
+    ['a refusal whose message is empty', () => json(503, { error: '' }), 'Es gab ein Problem.'],
+    ['502 with an HTML page', () => new Response('<html>Bad gateway</html>', { status: 502 }), 'Keine Verbindung. Bitte später erneut versuchen.'],
+    ['a network failure', () => Promise.reject(new TypeError('offline')), 'Keine Verbindung. Bitte später erneut versuchen.'],
+  ])('%s', async (_, reply, message) => {
+    vi.spyOn(http, 'fetch').mockImplementation(async () => reply())
+    await renderScreen(() => <QuestionScreen />)
+    await ask('Wie?')
+    if (message) expect(screen.getByRole('alert')).toHaveTextContent(message)
+    else expect(screen.queryByRole('alert')).not.toBeInTheDocument()
+    expect(screen.queryByText('Antwort:')).not.toBeInTheDocument()
+  })
+
+  it('without a device token says so; a 401 drops the token so the next question gets a new one', async () => {
+    localStorage.removeItem('lotsenwerk_device_token')
+    const fetch = vi.spyOn(http, 'fetch').mockResolvedValueOnce(json(503, {}))
+    await renderScreen(() => <QuestionScreen />)
+    await ask('Wie?')
+    expect(screen.getByRole('alert')).toHaveTextContent('Geräte-Anmeldung fehlgeschlagen. Bitte App neu starten.')
+    localStorage.setItem('lotsenwerk_device_token', TOKEN)
+    fetch.mockResolvedValueOnce(json(401, { error: 'Geräte-Anmeldung ungültig.' }))
+    await ask('Wie?')
+    expect(localStorage.getItem('lotsenwerk_device_token')).toBeNull()
+  })
+
+  it('keeps the button disabled for blanks and line breaks only', async () => {
+    const fetch = vi.spyOn(http, 'fetch')
+    await renderScreen(() => <QuestionScreen />)
+    fireEvent.change(field(), { target: { value: ' \n  \n' } })
+    expect(askButton()).toBeDisabled()
+    fireEvent.click(askButton())
+    expect(fetch).not.toHaveBeenCalled()
+  })
+
+  it('shows the notice before each question until accepted with the box ticked; cancel sends nothing', async () => {
+    localStorage.removeItem('mildora_ai_consent_v1')
+    const fetch = vi.spyOn(http, 'fetch').mockImplementation(async () => json(200, { answer: 'Gern.' }))
+    await renderScreen(() => <QuestionScreen initialQuestion="Wie?" />)
+    fireEvent.click(askButton())
+    fireEvent.click(screen.getByRole('button', { name: 'Abbrechen' }))
+    expect(fetch).not.toHaveBeenCalled()
+    expect(field()).toHaveValue('Wie?')
+    fireEvent.click(askButton())
+    fireEvent.click(screen.getByRole('button', { name: 'Verstanden und weiter' }))
+    expect(await screen.findByText('Gern.')).toBeInTheDocument()
+    fireEvent.click(askButton())
+    expect(screen.getByRole('checkbox')).not.toBeChecked()
+    fireEvent.click(screen.getByRole('checkbox'))
+    fireEvent.click(screen.getByRole('button', { name: 'Verstanden und weiter' }))
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2))
+    await waitFor(() => expect(askButton()).toHaveTextContent('Frage stellen'))
+    fireEvent.click(askButton())
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(3))
+  })
+
+  it('a second question removes the first answer, and with it stops its reading, before sending', async () => {
+    const fetch = vi.spyOn(http, 'fetch').mockResolvedValueOnce(json(200, { answer: 'Erste Antwort' }))
+    await renderScreen(() => <QuestionScreen />)
+    await ask('Eins?')
+    expect(screen.getByText('Erste Antwort')).toBeInTheDocument()
+    let answer!: (r: Response) => void
+    fetch.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    tts.stopSpeaking.mockClear()
+    fireEvent.change(field(), { target: { value: 'Zwei?' } })
+    fireEvent.click(askButton())
+    expect(screen.queryByText('Erste Antwort')).not.toBeInTheDocument()
+    expect(tts.stopSpeaking).toHaveBeenCalled()
+    await act(async () => answer(json(200, { answer: 'Zweite Antwort' })))
+    expect(await screen.findByText('Zweite Antwort')).toBeInTheDocument()
+  })
+
+  it('pairs the favorite with the edited question and drops an outcome that arrives after leaving', async () => {
+    localStorage.setItem('sanftel_favorites_v1', JSON.stringify([{ id: '1', question: 'Neu?', answer: 'A', createdAt: 1 }]))
+    vi.spyOn(http, 'fetch').mockResolvedValueOnce(json(200, { answer: 'A' }))
+    const { unmount } = await renderScreen(() => <QuestionScreen />)
+    await ask('Alt?')
+    expect(screen.getByRole('button', { name: '☆ Speichern' })).toBeInTheDocument()
+    fireEvent.change(field(), { target: { value: ' Neu? ' } })
+    expect(screen.getByRole('button', { name: '★ Gespeichert' })).toBeInTheDocument()
+    let answer!: (r: Response) => void
+    vi.spyOn(http, 'fetch').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    fireEvent.click(askButton())
+    unmount()
+    await act(async () => answer(json(200, { answer: 'spät' })))
+    expect(screen.queryByText('spät')).not.toBeInTheDocument()
+  })
+})
