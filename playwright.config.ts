@@ -4,6 +4,7 @@ import { findChromium } from './scripts/find-chromium.mjs'
 
 const port = Number(process.env.E2E_PORT ?? 3187)
 export const baseURL = `http://127.0.0.1:${port}`
+const fakeAiPort = port + 1
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,11 +21,30 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   },
-  webServer: {
-    command: 'npm start',
-    url: `${baseURL}/api/version`,
-    reuseExistingServer: false,
-    timeout: 120_000,
-    env: { PORT: String(port), HOST: '127.0.0.1', DATABASE_URL: 'sqlite::memory:' },
-  },
+  webServer: [
+    {
+      // The AI service the tests talk to through the real service.
+      command: 'npx tsx e2e/support/fake-ai-server.ts',
+      url: `http://127.0.0.1:${fakeAiPort}/health`,
+      reuseExistingServer: false,
+      env: { FAKE_AI_PORT: String(fakeAiPort) },
+    },
+    {
+      command: 'npm start',
+      url: `${baseURL}/api/version`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      env: {
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        DATABASE_URL: 'sqlite::memory:',
+        AI_BASE_URL: `http://127.0.0.1:${fakeAiPort}/v1`,
+        AI_API_KEY: 'e2e-not-a-secret',
+        AI_MODEL: 'fake-model',
+        ADMIN_PASSWORD: 'e2e-admin-passwort',
+        AI_COST_CHF_PER_1K_INPUT_TOKENS: '0.002',
+        AI_COST_CHF_PER_1K_OUTPUT_TOKENS: '0.008',
+      },
+    },
+  ],
 })

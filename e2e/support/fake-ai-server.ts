@@ -1,0 +1,31 @@
+// A stand-in for the OpenAI-compatible AI service, for the browser tests. Its answers depend only on
+// the request, so tests running side by side never disturb one another.
+import { createServer } from 'node:http'
+
+const port = Number(process.env.FAKE_AI_PORT ?? 3188)
+
+const answers = {
+  de: 'Gerne, so geht es:\n1. Öffnen Sie ‚Einstellungen‘.\n2. Tippen Sie auf ‚Anzeige‘.\n3. Ziehen Sie den Regler bei ‚Schriftgrösse‘ nach rechts.',
+  en: 'Here is how:\n1. Open ‘Settings’.\n2. Tap ‘Display’.\n3. Drag the ‘Font size’ slider to the right.',
+}
+
+createServer((req, res) => {
+  if (req.method === 'GET') {
+    res.writeHead(200, { 'content-type': 'text/plain' }).end('ok')
+    return
+  }
+  let raw = ''
+  req.on('data', (chunk) => (raw += chunk))
+  req.on('end', () => {
+    const body = JSON.parse(raw) as { messages: { role: string; content: string }[] }
+    const system = body.messages.find((m) => m.role === 'system')?.content ?? ''
+    const question = body.messages.find((m) => m.role === 'user')?.content ?? ''
+    const english = system.includes('Answer only in English')
+    const content = `${english ? answers.en : answers.de}${question.includes('zweite') || question.includes('second') ? '\n(2)' : ''}`
+    const delay = question.includes('langsam') || question.includes('slowly') ? 1500 : 50
+    setTimeout(() => {
+      res.writeHead(200, { 'content-type': 'application/json' })
+      res.end(JSON.stringify({ choices: [{ message: { role: 'assistant', content } }], usage: { prompt_tokens: 500, completion_tokens: 120 } }))
+    }, delay)
+  })
+}).listen(port, '127.0.0.1')
