@@ -1,10 +1,15 @@
 import { HeadContent, Outlet } from '@tanstack/react-router'
-import { useEffect } from 'react'
+import { lazy, Suspense, useEffect, useState } from 'react'
+import { isNativeApp } from '../backend/api'
 import { useLanguage } from '../language/use-language'
+
+// Only the Android app ever shows the microphone prompt; the web never loads it.
+const MicOnboardingDialog = lazy(() => import('../voice/mic-onboarding-dialog').then((m) => ({ default: m.MicOnboardingDialog })))
 
 /** Every screen, under the app-wide overlays (the microphone prompt and the developer badge). */
 export function RootLayout() {
   const { lang } = useLanguage()
+  const [native] = useState(isNativeApp)
   useEffect(() => {
     document.documentElement.lang = lang
   }, [lang])
@@ -12,6 +17,11 @@ export function RootLayout() {
     <>
       <HeadContent />
       <Outlet />
+      {native && (
+        <Suspense fallback={null}>
+          <MicOnboardingDialog />
+        </Suspense>
+      )}
     </>
   )
 }

@@ -1,4 +1,5 @@
-import { createLazyRoute, createRootRoute, createRoute, createRouter } from '@tanstack/react-router'
+import { createLazyRoute, createRootRoute, createRoute, createRouter, notFound } from '@tanstack/react-router'
+import { guideIndexOf } from '../guides/guide-number'
 import { NotFoundScreen } from './not-found'
 import { defaultMetadata, headFor, iconLinks, pageMetadata } from './page-metadata'
 import { RootLayout } from './root-layout'
@@ -8,7 +9,12 @@ import { parseSearch, stringifySearch } from './search-params'
  * The route table. Each screen's own code loads when its route is first shown.
  *
  * | path            | screen          | parameters | header title |
+ * | /               | HomeScreen      | none       | none: its own heading |
+ * | /hilfe          | HelpScreen      | none       | helpPageTitle |
+ * | /faq/$id        | FaqScreen       | id: guide number 0–55 | answerTitle |
+ * |                 | FaqNotFoundScreen, any other id |  | questionTitle |
  * | /frage          | QuestionScreen  | ?q= text   | typeQuestion |
+ * | /sprechen       | VoiceScreen     | none       | speakWithAi  |
  * | /datenschutz    | PrivacyScreen   | none       | privacy      |
  * | anything else   | NotFoundScreen  |            | appTitle     |
  */
@@ -26,13 +32,45 @@ const questionRoute = createRoute({
   head: () => headFor(pageMetadata.question),
 }).lazy(() => import('../ask/frage').then((m) => createLazyRoute('/frage')({ component: m.QuestionRouteScreen })))
 
+const voiceRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/sprechen',
+  head: () => headFor(pageMetadata.voice),
+}).lazy(() => import('../voice/sprechen').then((m) => createLazyRoute('/sprechen')({ component: m.VoiceScreen })))
+
+const homeRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/',
+  head: () => headFor(pageMetadata.home),
+}).lazy(() => import('../guides/home').then((m) => createLazyRoute('/')({ component: m.HomeScreen })))
+
+const helpRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/hilfe',
+  head: () => headFor(pageMetadata.help),
+}).lazy(() => import('../guides/hilfe').then((m) => createLazyRoute('/hilfe')({ component: m.HelpScreen })))
+
+/** "/faq/$id": whole numbers 0–55 name a guide; anything else shows the guide not-found screen. */
+const faqRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/faq/$id',
+  head: () => headFor(pageMetadata.guide),
+  loader: ({ params }) => {
+    const idx = guideIndexOf(params.id)
+    if (idx === undefined) throw notFound()
+    return { idx }
+  },
+}).lazy(() =>
+  import('../guides/faq').then((m) => createLazyRoute('/faq/$id')({ component: m.FaqScreen, notFoundComponent: m.FaqNotFoundScreen })),
+)
+
 const privacyRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/datenschutz',
   head: () => headFor(pageMetadata.privacy),
 }).lazy(() => import('../personal/datenschutz').then((m) => createLazyRoute('/datenschutz')({ component: m.PrivacyScreen })))
 
-const routeTree = rootRoute.addChildren([questionRoute, privacyRoute])
+const routeTree = rootRoute.addChildren([homeRoute, questionRoute, voiceRoute, helpRoute, faqRoute, privacyRoute])
 
 export const router = createRouter({
   routeTree,

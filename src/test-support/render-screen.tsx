@@ -1,5 +1,5 @@
 import { createMemoryHistory, createRootRoute, createRouter, RouterProvider } from '@tanstack/react-router'
-import { render } from '@testing-library/react'
+import { act, render } from '@testing-library/react'
 import type { ReactNode } from 'react'
 
 /** Renders a screen inside a router (its header and links need one), at a given address. */
@@ -9,6 +9,6 @@ export async function renderScreen(ui: () => ReactNode, path = '/') {
     history: createMemoryHistory({ initialEntries: [path] }),
   })
   const result = render(<RouterProvider router={router} />)
-  await router.load()
+  await act(() => router.load())
   return { ...result, router }
 }
