@@ -69,8 +69,7 @@ export function PrivacyScreen() {
       <Card title={t.privacyDeleteTitle}>
         <p className="mb-2">{t.privacyDeleteIntro}</p>
         <Bullets items={[t.privacyDelete1, t.privacyDelete2]} />
-        {/* The my data screen's route joins the table with that screen; the cast goes then. */}
-        <Link to={'/meine-daten' as '/'} className={buttonClass('secondary', 'mt-4')}>
+        <Link to="/meine-daten" className={buttonClass('secondary', 'mt-4')}>
           {t.privacyToMyData}
         </Link>
       </Card>

@@ -2,6 +2,7 @@ import { HeadContent, Outlet } from '@tanstack/react-router'
 import { lazy, Suspense, useEffect, useState } from 'react'
 import { isNativeApp } from '../backend/api'
 import { useLanguage } from '../language/use-language'
+import { DevVersionBadge } from '../operator/dev-version-badge'
 
 // Only the Android app ever shows the microphone prompt; the web never loads it.
 const MicOnboardingDialog = lazy(() => import('../voice/mic-onboarding-dialog').then((m) => ({ default: m.MicOnboardingDialog })))
@@ -17,6 +18,7 @@ export function RootLayout() {
     <>
       <HeadContent />
       <Outlet />
+      <DevVersionBadge variant="floating" />
       {native && (
         <Suspense fallback={null}>
           <MicOnboardingDialog />

@@ -15,7 +15,10 @@ import { parseSearch, stringifySearch } from './search-params'
  * |                 | FaqNotFoundScreen, any other id |  | questionTitle |
  * | /frage          | QuestionScreen  | ?q= text   | typeQuestion |
  * | /sprechen       | VoiceScreen     | none       | speakWithAi  |
+ * | /favoriten      | FavoritesScreen | none       | myFavorites  |
+ * | /meine-daten    | MyDataScreen    | none       | myData       |
  * | /datenschutz    | PrivacyScreen   | none       | privacy      |
+ * | /admin          | AdminScreen     | none       | "Admin"      |
  * | anything else   | NotFoundScreen  |            | appTitle     |
  */
 const rootRoute = createRootRoute({
@@ -70,7 +73,26 @@ const privacyRoute = createRoute({
   head: () => headFor(pageMetadata.privacy),
 }).lazy(() => import('../personal/datenschutz').then((m) => createLazyRoute('/datenschutz')({ component: m.PrivacyScreen })))
 
-const routeTree = rootRoute.addChildren([homeRoute, questionRoute, voiceRoute, helpRoute, faqRoute, privacyRoute])
+const favoritesRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/favoriten',
+  head: () => headFor(pageMetadata.favorites),
+}).lazy(() => import('../personal/favoriten').then((m) => createLazyRoute('/favoriten')({ component: m.FavoritesScreen })))
+
+const myDataRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/meine-daten',
+  head: () => headFor(pageMetadata.myData),
+}).lazy(() => import('../personal/meine-daten').then((m) => createLazyRoute('/meine-daten')({ component: m.MyDataScreen })))
+
+/** "/admin": reached only by typing the address. */
+const adminRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/admin',
+  head: () => headFor(pageMetadata.admin),
+}).lazy(() => import('../operator/admin').then((m) => createLazyRoute('/admin')({ component: m.AdminScreen })))
+
+const routeTree = rootRoute.addChildren([homeRoute, questionRoute, voiceRoute, helpRoute, faqRoute, favoritesRoute, myDataRoute, privacyRoute, adminRoute])
 
 export const router = createRouter({
   routeTree,

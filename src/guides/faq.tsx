@@ -1,0 +1,56 @@
+import { getRouteApi, Link } from '@tanstack/react-router'
+import { useId } from 'react'
+import { textsFor, useLanguage } from '../language/use-language'
+import { AppHeader } from '../shell/app-header'
+import { ScreenFrame } from '../ui/screen-frame'
+import { SpeakButton } from '../voice/speak-button'
+import { useTranslatedFaq } from './use-translated-faqs'
+
+const faqRoute = getRouteApi('/faq/$id')
+
+/**
+ * One built-in guide: its question, its answer as written (the "Schritt" lines stay paragraphs, not a
+ * list of steps), and the read-aloud button.
+ */
+export function FaqScreen() {
+  const { idx } = faqRoute.useLoaderData()
+  const { lang } = useLanguage()
+  const t = textsFor(lang)
+  const { faq } = useTranslatedFaq(idx)
+  const questionId = useId()
+  const answerId = useId()
+  if (!faq) return null
+  return (
+    <ScreenFrame header={<AppHeader title={t.answerTitle} back />}>
+      <section aria-labelledby={questionId} className="rounded-2xl border-2 border-line/40 bg-card p-5">
+        <h2 id={questionId} className="mb-1 text-lg font-semibold text-muted">
+          {t.questionLabel}
+        </h2>
+        <p className="text-2xl leading-snug font-bold">{faq.question}</p>
+      </section>
+      <section aria-labelledby={answerId} className="rounded-2xl border-4 border-primary bg-card p-5">
+        <h2 id={answerId} className="mb-2 text-lg font-semibold text-muted">
+          {t.answerLabel}
+        </h2>
+        <p className="text-xl whitespace-pre-wrap">{faq.answer}</p>
+      </section>
+      <SpeakButton text={faq.answer} />
+    </ScreenFrame>
+  )
+}
+
+/** A guide number that names no guide. */
+export function FaqNotFoundScreen() {
+  const { lang } = useLanguage()
+  const t = textsFor(lang)
+  return (
+    <ScreenFrame header={<AppHeader title={t.questionTitle} back />}>
+      <p className="text-xl">
+        {t.faqNotFound}{' '}
+        <Link to="/" className="inline-flex min-h-12 items-center font-semibold">
+          {t.backToHome}
+        </Link>
+      </p>
+    </ScreenFrame>
+  )
+}

@@ -1,0 +1,136 @@
+import { Link } from '@tanstack/react-router'
+import { useId, type ReactNode } from 'react'
+import { supportedLanguages, textsFor, useLanguage, type LanguageStore } from '../language/use-language'
+import { LOGO } from '../shell/page-metadata'
+import { ListRowContent, listRowClass } from '../ui/list-row'
+import { ScreenFrame } from '../ui/screen-frame'
+import { TipOfTheDay } from './tip-of-the-day'
+import { useTranslatedFaqs } from './use-translated-faqs'
+
+// A fixed choice, not ranked by use: the seven call guides and the first message guide.
+const TOP_QUESTION_COUNT = 8
+
+// Long words ("Einstellungen") are hyphenated where the phone knows the language, else broken.
+const smallTileClass =
+  'flex min-h-24 flex-col items-center justify-center gap-1 rounded-2xl border-2 border-line/40 bg-secondary px-2 py-3 text-center text-lg font-semibold text-ink no-underline hyphens-auto'
+
+function SmallTileContent({ icon, children }: { icon: string; children: ReactNode }) {
+  return (
+    <>
+      <span aria-hidden="true" className="text-3xl leading-none">
+        {icon}
+      </span>
+      <span>{children}</span>
+    </>
+  )
+}
+
+// Side by side; only with very large text do the buttons wrap instead of running off the screen.
+function LanguagePicker({ lang, setLang }: LanguageStore) {
+  return (
+    <div role="group" aria-label={textsFor(lang).languageLabel} className="flex flex-wrap gap-2">
+      {supportedLanguages.map((option) => {
+        const pressed = option.code === lang
+        return (
+          <button
+            key={option.code}
+            type="button"
+            aria-label={option.label}
+            title={option.label}
+            aria-pressed={pressed}
+            onClick={() => setLang(option.code)}
+            className={`flex min-h-16 min-w-fit flex-1 flex-col items-center justify-center rounded-2xl border-2 px-2 py-2 text-lg font-bold ${
+              pressed ? 'border-primary bg-primary text-white' : 'border-line/40 bg-secondary text-ink'
+            }`}
+          >
+            <span aria-hidden="true" className="text-2xl leading-none">
+              {option.flag}
+            </span>
+            <span>{option.code.toUpperCase()}</span>
+          </button>
+        )
+      })}
+    </div>
+  )
+}
+
+/** The start screen: name, language, the two ways to ask, the other screens, common questions, the tip. */
+export function HomeScreen() {
+  const language = useLanguage()
+  const t = textsFor(language.lang)
+  const { faqs } = useTranslatedFaqs()
+  const topQuestionsId = useId()
+  return (
+    <ScreenFrame>
+      <div className="flex flex-wrap items-center gap-4">
+        <img src={LOGO} alt="Sanftel Logo" width={80} height={80} className="h-20 w-20 shrink-0 rounded-2xl" />
+        <div className="min-w-0">
+          <h1 className="text-4xl leading-tight font-bold">{t.appTitle}</h1>
+          <p className="text-xl text-muted">{t.appTagline}</p>
+        </div>
+      </div>
+
+      <LanguagePicker {...language} />
+
+      <Link to="/frage" className="flex min-h-24 flex-wrap items-center gap-4 rounded-3xl border-2 border-primary bg-card p-5 text-ink no-underline">
+        <span aria-hidden="true" className="text-4xl leading-none">
+          {'\u270F\uFE0F'}
+        </span>
+        <span className="flex min-w-0 flex-1 basis-24 flex-col">
+          <span className="text-2xl font-bold">{t.typeQuestion}</span>{' '}
+          <span className="text-lg text-muted">{t.typeQuestionHint}</span>
+        </span>
+      </Link>
+      <Link
+        to="/sprechen"
+        className="flex min-h-32 flex-wrap items-center gap-5 rounded-3xl bg-linear-to-br from-primary to-primary-deep p-6 text-white no-underline shadow-lg"
+      >
+        <span aria-hidden="true" className="text-5xl leading-none">
+          🎤
+        </span>
+        <span className="flex min-w-0 flex-1 basis-24 flex-col">
+          <span className="text-3xl font-bold">{t.speakWithAi}</span>{' '}
+          <span className="text-xl">{t.speakWithAiHint}</span>
+        </span>
+      </Link>
+      {/* Two columns, one when very large text leaves no room for two. */}
+      <div className="grid grid-cols-[repeat(auto-fit,minmax(min(100%,6.5rem),1fr))] gap-3">
+        <Link to="/favoriten" className={smallTileClass}>
+          <SmallTileContent icon="⭐">{t.favorites}</SmallTileContent>
+        </Link>
+        <Link to="/hilfe" className={smallTileClass}>
+          <SmallTileContent icon={'\u2699\uFE0F'}>{t.helpAndSettings}</SmallTileContent>
+        </Link>
+        <Link to="/meine-daten" className={smallTileClass}>
+          <SmallTileContent icon={'\u{1F5C2}\uFE0F'}>{t.myData}</SmallTileContent>
+        </Link>
+        <Link to="/datenschutz" className={smallTileClass}>
+          <SmallTileContent icon="🔒">{t.privacy}</SmallTileContent>
+        </Link>
+      </div>
+
+      <section aria-labelledby={topQuestionsId} className="flex flex-col gap-3">
+        <div>
+          <h2 id={topQuestionsId} className="text-2xl font-bold">
+            {t.topQuestions}
+          </h2>
+          <p className="text-lg text-muted">{t.guidesForYourPhone(faqs.length)}</p>
+        </div>
+        <ul className="flex flex-col gap-2">
+          {faqs.slice(0, TOP_QUESTION_COUNT).map((faq) => (
+            <li key={faq.id}>
+              <Link to="/faq/$id" params={{ id: faq.id }} className={listRowClass()}>
+                <ListRowContent>{faq.question}</ListRowContent>
+              </Link>
+            </li>
+          ))}
+        </ul>
+        <Link to="/hilfe" className="inline-flex min-h-12 items-center self-start text-xl font-semibold">
+          {t.showAllQuestions(faqs.length)}
+        </Link>
+      </section>
+
+      <TipOfTheDay />
+    </ScreenFrame>
+  )
+}

@@ -1,0 +1,36 @@
+import { useId, useState } from 'react'
+import { useLanguage } from '../language/use-language'
+import { clock } from '../platform/clock'
+import { tipOfTheDay } from './daily-tips'
+
+/**
+ * The tip of the day, chosen when the box appears and again when the language changes. A box left
+ * open across midnight UTC keeps its tip, so the text never changes under the reader's eyes.
+ */
+export function TipOfTheDay() {
+  const { lang } = useLanguage()
+  const headingId = useId()
+  const [chosen, setChosen] = useState(() => ({ lang, ...tipOfTheDay(clock.now(), lang) }))
+  let shown = chosen
+  if (chosen.lang !== lang) {
+    shown = { lang, ...tipOfTheDay(clock.now(), lang) }
+    setChosen(shown)
+  }
+  const { heading, tip } = shown
+  return (
+    <section aria-labelledby={headingId} className="rounded-2xl border-2 border-warning bg-warning-soft p-5">
+      <h2 id={headingId} className="mb-3 text-xl font-bold">
+        {heading}
+      </h2>
+      <div className="flex flex-wrap items-start gap-4">
+        <span aria-hidden="true" className="text-4xl leading-none">
+          {tip.emoji}
+        </span>
+        <div className="min-w-0 flex-1 basis-32">
+          <p className="font-bold">{tip.title}</p>
+          <p>{tip.text}</p>
+        </div>
+      </div>
+    </section>
+  )
+}

@@ -1,0 +1,186 @@
+import { useEffect, useMemo, useState } from 'react'
+import { apiHeaders, apiUrl } from '../backend/api'
+import { forgetDeviceToken, getDeviceToken } from '../backend/device-id'
+import { useLanguage } from '../language/use-language'
+import { http } from '../platform/http'
+import { readStored, writeStored } from '../platform/storage'
+import { faqCatalogue, type FaqEntry } from './catalogue'
+
+/** A guide as the screens list it: the catalogue entry with its index as decimal text. */
+export interface ListedFaq extends FaqEntry {
+  id: string
+}
+
+/** One screen's list of all 56 guides in its language. */
+export interface TranslatedFaqs {
+  faqs: readonly ListedFaq[]
+  /** True while translations are still being fetched; no screen shows it. */
+  loading: boolean
+}
+
+interface GuideText {
+  question: string
+  answer: string
+}
+
+/** Translated texts by guide id. */
+type Translations = ReadonlyMap<string, GuideText>
+
+const BATCH_SIZE = 12
+const cacheKey = (lang: string) => `sanftel.faqs.v1.${lang}`
+
+const germanFaqs: readonly ListedFaq[] = faqCatalogue.map((faq, index) => ({ ...faq, id: String(index) }))
+
+// Empty or broken texts would put blank guides on screen; such an entry counts as not translated.
+function isGuideText(value: unknown): value is GuideText {
+  if (typeof value !== 'object' || value === null) return false
+  const { question, answer } = value as Record<string, unknown>
+  return typeof question === 'string' && question.trim() !== '' && typeof answer === 'string' && answer.trim() !== ''
+}
+
+/** The stored cache of a language as it stands; anything but a JSON object counts as empty. */
+function readCacheObject(lang: string): Record<string, unknown> {
+  const raw = readStored(cacheKey(lang))
+  if (raw === null) return {}
+  try {
+    const value: unknown = JSON.parse(raw)
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+  } catch {
+    return {}
+  }
+}
+
+function usableTranslations(stored: Record<string, unknown>): Map<string, GuideText> {
+  const found = new Map<string, GuideText>()
+  for (const [id, value] of Object.entries(stored)) {
+    if (isGuideText(value)) found.set(id, { question: value.question, answer: value.answer })
+  }
+  return found
+}
+
+/**
+ * Saves the run's translations over the cache as it is stored right now, so that two runs of one
+ * language (a screen just left and the next one) never drop what the other saved.
+ */
+function saveTranslations(lang: string, working: Translations): void {
+  try {
+    writeStored(cacheKey(lang), JSON.stringify({ ...readCacheObject(lang), ...Object.fromEntries(working) }))
+  } catch {
+    // A full storage: the list still shows the batch, and a later run asks for it again.
+  }
+}
+
+function overlay(translations: Translations): readonly ListedFaq[] {
+  return germanFaqs.map((faq) => {
+    const text = translations.get(faq.id)
+    return text ? { ...faq, question: text.question, answer: text.answer } : faq
+  })
+}
+
+function isReplyItem(value: unknown): value is GuideText & { id: string } {
+  return isGuideText(value) && typeof (value as { id?: unknown }).id === 'string'
+}
+
+/** The usable items of a reply; a reply without a list of items brings none. */
+function replyItems(body: unknown): [string, GuideText][] {
+  const items = typeof body === 'object' && body !== null ? (body as { items?: unknown }).items : undefined
+  if (!Array.isArray(items)) return []
+  return items.filter(isReplyItem).map(({ id, question, answer }) => [id, { question, answer }])
+}
+
+/** One translation request; null when it failed in any way, so the batch is skipped. */
+async function translateBatch(lang: string, batch: readonly ListedFaq[], token: string): Promise<[string, GuideText][] | null> {
+  try {
+    const res = await http.fetch(apiUrl('/api/translate'), {
+      method: 'POST',
+      headers: apiHeaders({ 'x-device-token': token }),
+      body: JSON.stringify({ lang, items: batch.map(({ id, question, answer }) => ({ id, question, answer })) }),
+    })
+    // The service no longer knows this token: the next run asks for a new one.
+    if (res.status === 401) forgetDeviceToken()
+    if (!res.ok) return null
+    return replyItems(await res.json())
+  } catch {
+    return null
+  }
+}
+
+interface RunListener {
+  /** After each answered batch, with everything translated so far. */
+  translated(translations: Translations): void
+  finished(): void
+}
+
+/**
+ * Sends the missing guides in batches of 12, one after the other, saving each reply as it comes.
+ * Returns the cancel: the reply under way is still saved, but nothing more is sent or shown.
+ */
+function startRun(lang: string, cached: Translations, missing: readonly ListedFaq[], listener: RunListener): () => void {
+  let cancelled = false
+  void (async () => {
+    let token: string | null
+    try {
+      token = await getDeviceToken()
+    } catch {
+      token = null
+    }
+    if (!token) {
+      if (!cancelled) listener.finished()
+      return
+    }
+    const working = new Map(cached)
+    for (let start = 0; start < missing.length; start += BATCH_SIZE) {
+      if (cancelled) return
+      const items = await translateBatch(lang, missing.slice(start, start + BATCH_SIZE), token)
+      if (items === null) continue
+      for (const [id, text] of items) working.set(id, text)
+      saveTranslations(lang, working)
+      if (!cancelled) listener.translated(new Map(working))
+    }
+    if (!cancelled) listener.finished()
+  })()
+  return () => {
+    cancelled = true
+  }
+}
+
+interface StartingList {
+  lang: string
+  cached: Translations
+  faqs: readonly ListedFaq[]
+  missing: readonly ListedFaq[]
+}
+
+function startingList(lang: string): StartingList {
+  // German is the catalogue itself: no cache, no request.
+  if (lang === 'de') return { lang, cached: new Map(), faqs: germanFaqs, missing: [] }
+  const cached = usableTranslations(readCacheObject(lang))
+  return { lang, cached, faqs: overlay(cached), missing: germanFaqs.filter((faq) => !cached.has(faq.id)) }
+}
+
+/**
+ * The guides in this screen's language: cached translations at once, the missing ones fetched and
+ * shown batch by batch. A change of language or leaving the screen stops the run.
+ */
+export function useTranslatedFaqs(): TranslatedFaqs {
+  const { lang } = useLanguage()
+  const start = useMemo(() => startingList(lang), [lang])
+  const [progress, setProgress] = useState<{ start: StartingList } & TranslatedFaqs>()
+
+  useEffect(() => {
+    if (start.missing.length === 0) return
+    return startRun(start.lang, start.cached, start.missing, {
+      translated: (translations) => setProgress({ start, faqs: overlay(translations), loading: true }),
+      finished: () => setProgress((p) => ({ start, faqs: p?.start === start ? p.faqs : start.faqs, loading: false })),
+    })
+  }, [start])
+
+  if (progress?.start === start) return { faqs: progress.faqs, loading: progress.loading }
+  return { faqs: start.faqs, loading: start.missing.length > 0 }
+}
+
+/** One guide of the list, for the guide screen; undefined when there is none at that index. */
+export function useTranslatedFaq(index: number): { faq: ListedFaq | undefined; loading: boolean } {
+  const { faqs, loading } = useTranslatedFaqs()
+  return { faq: faqs[index], loading }
+}
