@@ -5,7 +5,8 @@ import { chromium } from '@playwright/test'
 import { findChromium } from '../scripts/find-chromium.mjs'
 import { startService } from './serve'
 
-const routes = ['/datenschutz', '/gibt-es-nicht']
+// Every screen, each opened as the first page of a visit.
+const routes = ['/', '/hilfe', '/faq/50', '/frage', '/sprechen', '/favoriten', '/meine-daten', '/datenschutz', '/admin', '/gibt-es-nicht']
 const BUDGET_KB = 150
 
 export async function measureFirstLoad(baseUrl: string) {

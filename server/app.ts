@@ -23,6 +23,8 @@ export interface AppDeps {
   /** Translates what the built-in translations do not cover; null without an AI service. */
   translator: Translator | null
   limits: QuestionLimits
+  /** New device tokens one network address may obtain per 10 minutes (20 unless set). */
+  newDevicesPerAddress?: number
   prices: Prices
   /** Without it the statistics refuse everyone. */
   adminPassword?: string
@@ -69,7 +71,7 @@ function sameSecret(given: string, expected: string): boolean {
 /** The whole service: every route, built from its dependencies and no globals. */
 export function createApp(deps: AppDeps) {
   const sleep = deps.sleep ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)))
-  const tokenIssuing = createWindowLimiter({ max: 20, windowMs: 10 * 60_000, now: deps.now })
+  const tokenIssuing = createWindowLimiter({ max: deps.newDevicesPerAddress ?? 20, windowMs: 10 * 60_000, now: deps.now })
   const signInSlowdown = createFailureSlowdown({ baseMs: 500, maxMs: 8000, forgetMs: 15 * 60_000, now: deps.now })
   const refuse = (c: Context, key: MessageKey, status: 400 | 401 | 404 | 413 | 429 | 500 | 502 | 503 | 504, lang?: unknown) =>
     c.json({ error: message(key, lang) }, status)

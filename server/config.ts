@@ -21,6 +21,7 @@ const settingsSchema = z.object({
   ADMIN_PASSWORD: z.string().min(8, 'at least 8 characters').optional(),
   DAILY_LIMIT: z.coerce.number().int().min(0).default(1000),
   DEVICE_MONTHLY_LIMIT: z.coerce.number().int().min(0).default(200),
+  NEW_DEVICES_PER_ADDRESS: z.coerce.number().int().min(1).default(20),
   CORS_ORIGINS: commaList.default([]),
   AI_COST_CHF_PER_1K_INPUT_TOKENS: z.coerce.number().min(0).default(0),
   AI_COST_CHF_PER_1K_OUTPUT_TOKENS: z.coerce.number().min(0).default(0),

@@ -36,6 +36,7 @@ async function start() {
     answerer: ai ? createAiAnswerer(ai) : createGuideAnswerer(guidesIn),
     translator: ai ? createAiTranslator(ai) : null,
     limits: { daily: settings.DAILY_LIMIT, deviceMonthly: settings.DEVICE_MONTHLY_LIMIT },
+    newDevicesPerAddress: settings.NEW_DEVICES_PER_ADDRESS,
     prices: {
       chfPer1kInputTokens: settings.AI_COST_CHF_PER_1K_INPUT_TOKENS,
       chfPer1kOutputTokens: settings.AI_COST_CHF_PER_1K_OUTPUT_TOKENS,
