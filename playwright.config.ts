@@ -5,6 +5,7 @@ import { findChromium } from './scripts/find-chromium.mjs'
 const port = Number(process.env.E2E_PORT ?? 3187)
 export const baseURL = `http://127.0.0.1:${port}`
 const fakeAiPort = port + 1
+export const nativeOrigin = 'https://hilfe.example.ch'
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,6 +43,11 @@ export default defineConfig({
         AI_API_KEY: 'e2e-not-a-secret',
         AI_MODEL: 'fake-model',
         ADMIN_PASSWORD: 'e2e-admin-passwort',
+        // Every browser test is a new device, and all of them come from this machine.
+        NEW_DEVICES_PER_ADDRESS: '1000',
+        // The Android app reaches the service at its own origin; the native test plays that origin.
+        VITE_NATIVE_API_ORIGIN: nativeOrigin,
+        CORS_ORIGINS: baseURL,
         AI_COST_CHF_PER_1K_INPUT_TOKENS: '0.002',
         AI_COST_CHF_PER_1K_OUTPUT_TOKENS: '0.008',
       },

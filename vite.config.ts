@@ -2,7 +2,8 @@ import { writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import tailwindcss from '@tailwindcss/vite'
 import react from '@vitejs/plugin-react'
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
+import { checkNativeApiOrigin } from './src/native-origin.ts'
 
 /** One stamp per build: compiled into the app and written beside it for the service's /api/version. */
 const appBuildVersion = new Date().toISOString()
@@ -22,7 +23,13 @@ function writeBuildVersion(): Plugin {
   }
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => {
+  // A bad origin stops the build here, with one line naming the setting, not the app on a phone.
+  checkNativeApiOrigin(loadEnv(mode, process.cwd(), 'VITE_').VITE_NATIVE_API_ORIGIN)
+  return config
+})
+
+const config = {
   plugins: [react(), tailwindcss(), writeBuildVersion()],
   define: {
     __APP_BUILD_VERSION__: JSON.stringify(appBuildVersion),
@@ -34,4 +41,4 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
   },
-})
+}

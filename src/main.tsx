@@ -2,8 +2,9 @@ import { RouterProvider } from '@tanstack/react-router'
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import './index.css'
-// Makes the phone's speech recognition available at start; the web never calls it.
+// Make the phone's speech recognition and system bars available at start; the web never calls them.
 import './platform/native-speech-recognition'
+import './platform/system-bars'
 import { router } from './shell/routes'
 
 createRoot(document.getElementById('root')!).render(

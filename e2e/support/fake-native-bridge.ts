@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test'
+
+export interface NativeCall {
+  plugin: string
+  method: string
+  options: Record<string, unknown>
+}
+
+/**
+ * Plays the Android shell before the app loads: the Capacitor bridge reports the Android platform
+ * and every plugin call goes to `nativePromise`, answered here as a phone would.
+ */
+export async function installFakeNativeBridge(page: Page, heard = 'Wie mache ich die Schrift grösser') {
+  await page.addInitScript((text) => {
+    const calls: { plugin: string; method: string; options: unknown }[] = []
+    const w = window as unknown as Record<string, unknown>
+    w.__native = { calls }
+    w.androidBridge = { postMessage: () => {} }
+    const methods = (...names: string[]) => names.map((name) => ({ name, rtype: 'promise' }))
+    let permission = 'prompt'
+    w.Capacitor = {
+      PluginHeaders: [
+        { name: 'SpeechRecognition', methods: methods('available', 'start', 'stop', 'checkPermissions', 'requestPermissions') },
+        { name: 'TextToSpeech', methods: methods('speak', 'stop') },
+        { name: 'StatusBar', methods: methods('setStyle', 'setBackgroundColor', 'show', 'hide') },
+      ],
+      nativePromise: (plugin: string, method: string, options: unknown) => {
+        calls.push({ plugin, method, options: options ?? {} })
+        const after = (ms: number, value: unknown) => new Promise((resolve) => setTimeout(() => resolve(value), ms))
+        if (plugin === 'SpeechRecognition') {
+          if (method === 'available') return Promise.resolve({ available: true })
+          if (method === 'checkPermissions') return Promise.resolve({ speechRecognition: permission })
+          if (method === 'requestPermissions') {
+            permission = 'granted'
+            return after(100, { speechRecognition: permission })
+          }
+          if (method === 'start') return after(300, { matches: [` ${text} `] })
+          return Promise.resolve({})
+        }
+        if (plugin === 'TextToSpeech' && method === 'speak') return after(800, undefined)
+        return Promise.resolve(undefined)
+      },
+    }
+  }, heard)
+}
+
+export async function nativeCalls(page: Page): Promise<NativeCall[]> {
+  return page.evaluate(() => (window as unknown as { __native: { calls: NativeCall[] } }).__native.calls)
+}
