@@ -1,11 +1,11 @@
 // The built app in dist/, shared by `npm start` and `npm run build:android`: one build, one stamp.
 import { spawnSync } from 'node:child_process'
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
+import { BUILD_SETTINGS_FILE, currentBuildSettings } from './build-settings.mjs'
 
 const stampFile = join('dist', 'build-version.json')
-// The build settings (VITE_*) are part of a build: a build made with other settings is another build.
-const settingsFile = join('dist', 'build-settings.json')
+const settingsFile = join('dist', BUILD_SETTINGS_FILE)
 const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json']
 
 function newestChange(path) {
@@ -15,16 +15,11 @@ function newestChange(path) {
   return Math.max(0, ...readdirSync(path).filter((name) => !/\.test\.tsx?$/.test(name)).map((name) => newestChange(join(path, name))))
 }
 
-const currentSettings = () =>
-  JSON.stringify(Object.fromEntries(Object.entries(process.env).filter(([key]) => key.startsWith('VITE_')).sort()))
-
 /** Builds the app unless dist/ already holds a build of these sources with these settings; false when the build failed. */
 export function ensureAppBuild() {
   const builtAt = existsSync(stampFile) ? statSync(stampFile).mtimeMs : 0
-  const sameSettings = existsSync(settingsFile) && readFileSync(settingsFile, 'utf8') === currentSettings()
+  const sameSettings = existsSync(settingsFile) && readFileSync(settingsFile, 'utf8') === currentBuildSettings()
   if (builtAt > 0 && sameSettings && Math.max(...sources.map(newestChange)) <= builtAt) return true
   const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' })
-  if (build.status !== 0) return false
-  writeFileSync(settingsFile, currentSettings())
-  return true
+  return build.status === 0
 }

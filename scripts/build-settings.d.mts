@@ -1,0 +1,2 @@
+export const BUILD_SETTINGS_FILE: string
+export function currentBuildSettings(): string
