@@ -1,15 +1,7 @@
 import { sql, type Kysely } from 'kysely'
+import type { AdminStats } from '../src/operator/admin-stats'
 import type { Database } from './db/schema'
 import { addDays, swissDayOf } from './swiss-time'
-
-/** The statistics record of the operator's screen. Every field is always present. */
-export interface AdminStats {
-  today: { count: number; limit: number; percentage: number; estimatedCostChf: number }
-  last7Days: { day: string; count: number }[]
-  last30Days: { total: number; estimatedCostChf: number }
-  devices: { totalAllTime: number; activeThisMonth: number; top: { deviceId: string; count: number }[] }
-  generatedAt: string
-}
 
 export interface Prices {
   chfPer1kInputTokens: number

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from '../platform/http'
 import { renderScreen } from '../test-support/render-screen'
-import { AdminScreen, dayBarWidths, formatAmount, REFRESH_MS, todayBar, type AdminStats } from './admin'
+import { AdminScreen, dayBarWidths, formatAmount, REFRESH_MS, todayBar } from './admin'
+import type { AdminStats } from './admin-stats'
 
 describe('formatAmount', () => {
   it.each([

@@ -4,15 +4,7 @@ import { AppHeader } from '../shell/app-header'
 import { Button } from '../ui/button'
 import { Card } from '../ui/card'
 import { ScreenFrame } from '../ui/screen-frame'
-
-/** The operator's figures, as the service sends them. */
-export interface AdminStats {
-  today: { count: number; limit: number; percentage: number; estimatedCostChf: number }
-  last7Days: { day: string; count: number }[]
-  last30Days: { total: number; estimatedCostChf: number }
-  devices: { totalAllTime: number; activeThisMonth: number; top: { deviceId: string; count: number }[] }
-  generatedAt: string
-}
+import type { AdminStats } from './admin-stats'
 
 export type StatsOutcome = { kind: 'stats'; stats: AdminStats | null } | { kind: 'wrong-password' | 'failed' | 'no-connection' }
 
