@@ -12,7 +12,7 @@ const TOP_QUESTION_COUNT = 8
 
 // Long words ("Einstellungen") are hyphenated where the phone knows the language, else broken.
 const smallTileClass =
-  'flex min-h-24 flex-col items-center justify-center gap-1 rounded-2xl border-2 border-line/40 bg-secondary px-2 py-3 text-center text-lg font-semibold text-ink no-underline hyphens-auto'
+  'flex min-h-24 min-w-[6.5rem] grow basis-[calc(50%-0.375rem)] flex-col items-center justify-center gap-1 rounded-2xl border-2 border-line/40 bg-secondary px-2 py-3 text-center text-lg font-semibold text-ink no-underline hyphens-auto'
 
 function SmallTileContent({ icon, children }: { icon: string; children: ReactNode }) {
   return (
@@ -93,8 +93,8 @@ export function HomeScreen() {
           <span className="text-xl">{t.speakWithAiHint}</span>
         </span>
       </Link>
-      {/* Two columns, one when very large text leaves no room for two. */}
-      <div className="grid grid-cols-[repeat(auto-fit,minmax(min(100%,6.5rem),1fr))] gap-3">
+      {/* Two side by side; one a row only when very large text leaves no room for two. */}
+      <div className="flex flex-wrap gap-3">
         <Link to="/favoriten" className={smallTileClass}>
           <SmallTileContent icon="⭐">{t.favorites}</SmallTileContent>
         </Link>
