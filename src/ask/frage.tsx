@@ -4,13 +4,12 @@ import { textsFor, useLanguage } from '../language/use-language'
 import { FavoriteToggle } from '../personal/favorite-toggle'
 import { AppHeader } from '../shell/app-header'
 import { Button } from '../ui/button'
-import { Card } from '../ui/card'
 import { ErrorBox } from '../ui/error-box'
 import { ScreenFrame } from '../ui/screen-frame'
 import { SpeakButton } from '../voice/speak-button'
 import { AiConsentDialog } from './ai-consent-dialog'
 import { shouldShowAiNotice } from './ai-consent'
-import { AnswerDisplay } from './answer-display'
+import { AnswerCard } from './answer-card'
 import { askAssistant } from './ask-assistant'
 
 /** Typing a question: the notice where due, one question at a time, the answer with read-aloud and save. */
@@ -80,18 +79,10 @@ export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: str
         {t.askInfo} <Link to="/datenschutz">{t.moreOnPrivacy}</Link>.
       </p>
       {error !== '' && <ErrorBox>{error}</ErrorBox>}
-      <div aria-live="polite">
-        {answer !== '' && (
-          <Card>
-            <h2 className="mb-3 text-xl font-bold">{t.answerLabel}</h2>
-            <AnswerDisplay answer={answer} />
-            <div className="mt-5 flex flex-col gap-3">
-              <SpeakButton text={answer} label={`🔊 ${t.speakAnswer}`} />
-              <FavoriteToggle question={trimmed} answer={answer} />
-            </div>
-          </Card>
-        )}
-      </div>
+      <AnswerCard answer={answer}>
+        <SpeakButton text={answer} label={`🔊 ${t.speakAnswer}`} />
+        <FavoriteToggle question={trimmed} answer={answer} />
+      </AnswerCard>
       {noticeOpen && (
         <AiConsentDialog
           onAccept={() => {

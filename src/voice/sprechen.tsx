@@ -2,7 +2,7 @@ import { Link } from '@tanstack/react-router'
 import { useEffect, useRef, useState } from 'react'
 import { AiConsentDialog } from '../ask/ai-consent-dialog'
 import { shouldShowAiNotice } from '../ask/ai-consent'
-import { AnswerDisplay } from '../ask/answer-display'
+import { AnswerCard } from '../ask/answer-card'
 import { askAssistant } from '../ask/ask-assistant'
 import { isNativeApp } from '../backend/api'
 import type { InterfaceTexts } from '../language/catalogue/interface-texts'
@@ -199,20 +199,12 @@ export function VoiceScreen() {
         </Card>
       )}
       {error !== '' && <ErrorBox>{error}</ErrorBox>}
-      <div aria-live="polite">
-        {answer !== '' && (
-          <Card>
-            <h2 className="mb-3 text-xl font-bold">{t.answerLabel}</h2>
-            <AnswerDisplay answer={answer} />
-            <div className="mt-5 flex flex-col gap-3">
-              <Button onClick={() => void speakText(answer, speechLocaleFor(lang))} className="min-h-16 text-xl">
-                {`🔊 ${t.speakAgain}`}
-              </Button>
-              {transcript !== '' && <FavoriteToggle question={transcript} answer={answer} />}
-            </div>
-          </Card>
-        )}
-      </div>
+      <AnswerCard answer={answer}>
+        <Button onClick={() => void speakText(answer, speechLocaleFor(lang))} className="min-h-16 text-xl">
+          {`🔊 ${t.speakAgain}`}
+        </Button>
+        {transcript !== '' && <FavoriteToggle question={transcript} answer={answer} />}
+      </AnswerCard>
       {pending !== null && (
         <AiConsentDialog
           onAccept={() => {
