@@ -26,28 +26,31 @@ export function AiConsentDialog({ onAccept, onCancel }: AiConsentDialogProps) {
   }
 
   return (
-    <Modal title={t.aiConsentTitle}>
-      <p className="mb-5 text-lg">{t.aiConsentBody}</p>
-      <div className="mb-6 flex items-center gap-4">
+    <Modal
+      title={t.aiConsentTitle}
+      actions={
+        <>
+          <Button variant="primary" onClick={accept} className="min-h-16 text-xl">
+            {t.aiConsentAccept}
+          </Button>
+          <Button variant="secondary" onClick={onCancel}>
+            {t.aiConsentCancel}
+          </Button>
+        </>
+      }
+    >
+      <p className="mb-4 text-lg">{t.aiConsentBody}</p>
+      {/* The whole row is the box's target, well over 48 px. */}
+      <label htmlFor={boxId} className="flex min-h-16 cursor-pointer flex-wrap items-center gap-4 py-1 text-lg">
         <input
           id={boxId}
           type="checkbox"
           checked={hide}
           onChange={(event) => setHide(event.target.checked)}
-          className="h-8 w-8 shrink-0 accent-primary"
+          className="h-12 w-12 shrink-0 accent-primary"
         />
-        <label htmlFor={boxId} className="min-h-12 py-2 text-lg">
-          {t.aiConsentHide}
-        </label>
-      </div>
-      <div className="flex flex-col gap-3">
-        <Button variant="primary" onClick={accept} className="min-h-16 text-xl">
-          {t.aiConsentAccept}
-        </Button>
-        <Button variant="secondary" onClick={onCancel}>
-          {t.aiConsentCancel}
-        </Button>
-      </div>
+        <span className="max-w-full flex-1">{t.aiConsentHide}</span>
+      </label>
     </Modal>
   )
 }

@@ -1,3 +1,6 @@
+import { typeset } from '../language/typography'
+import { useLanguage } from '../language/use-language'
+
 export interface AnswerStep {
   /** The number exactly as written ("07" stays "07"). */
   num: string
@@ -29,23 +32,27 @@ export function parseAnswer(answer: string): ParsedAnswer {
   return steps.length === 0 ? { kind: 'plain', text: answer } : { kind: 'steps', intro, steps, outro }
 }
 
-/** An answer in large text; numbered steps as a list of cards with their number in a badge. */
+/**
+ * An answer in large text; numbered steps as a list, each starting with its number in a badge. The
+ * text runs on under the badge, so a step uses the answer's whole width.
+ */
 export function AnswerDisplay({ answer }: { answer: string }) {
-  const parsed = parseAnswer(answer)
+  const { lang } = useLanguage()
+  const parsed = parseAnswer(typeset(answer, lang))
   if (parsed.kind === 'plain') return <p className="text-xl leading-relaxed whitespace-pre-wrap">{parsed.text}</p>
   return (
     <div className="flex flex-col gap-4 text-xl leading-relaxed">
       {parsed.intro.length > 0 && <p>{parsed.intro.join(' ')}</p>}
-      <ol className="flex flex-col gap-3">
+      <ol className="flex flex-col divide-y-2 divide-primary/20 border-y-2 border-primary/20">
         {parsed.steps.map((step, i) => (
-          <li key={i} className="flex items-start gap-4 rounded-2xl border-2 border-primary/30 bg-secondary p-4">
+          <li key={i} className="py-3">
             <span
               aria-hidden="true"
-              className="flex h-12 min-w-12 shrink-0 items-center justify-center rounded-full bg-primary px-2 text-xl font-bold text-white"
+              className="mr-3 inline-flex h-12 min-w-12 items-center justify-center rounded-full bg-primary px-2 align-middle text-xl leading-none font-bold text-white"
             >
               {step.num}
             </span>
-            <span className="pt-1">{step.text}</span>
+            {step.text}
           </li>
         ))}
       </ol>

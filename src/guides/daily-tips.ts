@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../language/use-language'
+import { typeset } from '../language/typography'
 
 export interface DailyTip {
   emoji: string
@@ -120,5 +121,7 @@ export function tipOfTheDay(nowMs: number, lang: string): { heading: string; tip
   const tips = dailyTips[code]
   // JavaScript's % keeps the sign, and days before 1970 are negative.
   const index = ((dayNumber(nowMs) % tips.length) + tips.length) % tips.length
-  return { heading: tipHeadings[code], tip: tips[index] }
+  const tip = tips[index]
+  if (code !== 'fr') return { heading: tipHeadings[code], tip }
+  return { heading: tipHeadings[code], tip: { ...tip, title: typeset(tip.title, code), text: typeset(tip.text, code) } }
 }

@@ -6,6 +6,7 @@ import { ListRowContent, listRowClass } from '../ui/list-row'
 import { ScreenFrame } from '../ui/screen-frame'
 import { categoryIcon, categoryName, groupByCategory } from './categories'
 import { quickTopicsFor } from './quick-topics'
+import { TextSizeChoice } from './text-size-choice'
 import { useTranslatedFaqs } from './use-translated-faqs'
 
 /** Everything the app helps with without typing: four prepared questions and all guides by category. */
@@ -17,6 +18,7 @@ export function HelpScreen() {
   const groups = useMemo(() => groupByCategory(faqs), [faqs])
   const askId = useId()
   const guidesId = useId()
+  const settingsId = useId()
   return (
     <ScreenFrame header={<AppHeader title={t.helpPageTitle} back />}>
       <p className="text-xl">{t.helpIntro(faqs.length)}</p>
@@ -36,15 +38,22 @@ export function HelpScreen() {
         </ul>
       </section>
 
+      <section aria-labelledby={settingsId} className="flex flex-col gap-3">
+        <h2 id={settingsId} className="text-2xl font-bold">
+          {t.settingsTitle}
+        </h2>
+        <TextSizeChoice />
+      </section>
+
       <section aria-labelledby={guidesId} className="flex flex-col gap-5">
         <h2 id={guidesId} className="text-2xl font-bold">
           {t.allGuides}
         </h2>
         {groups.map((group) => (
           <div key={group.key} className="flex flex-col gap-2">
-            <h3 className="flex items-center gap-2 text-xl font-bold">
+            <h3 className="flex flex-wrap items-center gap-2 text-xl font-bold">
               <span aria-hidden="true">{categoryIcon(group.key)}</span>
-              <span>{categoryName(group.key, lang)}</span>
+              <span className="max-w-full flex-1">{categoryName(group.key, lang)}</span>
             </h3>
             <ul className="flex flex-col gap-2">
               {group.entries.map(({ index, faq }) => (

@@ -10,9 +10,9 @@ import { useTranslatedFaqs } from './use-translated-faqs'
 // A fixed choice, not ranked by use: the seven call guides and the first message guide.
 const TOP_QUESTION_COUNT = 8
 
-// Long words ("Einstellungen") are hyphenated where the phone knows the language, else broken.
+// Two a row; a tile whose longest word does not fit half the row takes the whole row.
 const smallTileClass =
-  'flex min-h-24 min-w-[6.5rem] grow basis-[calc(50%-0.375rem)] flex-col items-center justify-center gap-1 rounded-2xl border-2 border-line/40 bg-secondary px-2 py-3 text-center text-lg font-semibold text-ink no-underline hyphens-auto'
+  'flex min-h-24 max-w-full grow basis-[calc(50%-0.375rem)] flex-col items-center justify-center gap-1 rounded-2xl border-2 border-line/40 bg-secondary px-2 py-3 text-center text-lg font-semibold text-ink no-underline'
 
 function SmallTileContent({ icon, children }: { icon: string; children: ReactNode }) {
   return (
@@ -20,15 +20,15 @@ function SmallTileContent({ icon, children }: { icon: string; children: ReactNod
       <span aria-hidden="true" className="text-3xl leading-none">
         {icon}
       </span>
-      <span>{children}</span>
+      <span className="max-w-full">{children}</span>
     </>
   )
 }
 
-// Side by side; only with very large text do the buttons wrap instead of running off the screen.
+// Five side by side; only with very large text do the buttons wrap instead of running off the screen.
 function LanguagePicker({ lang, setLang }: LanguageStore) {
   return (
-    <div role="group" aria-label={textsFor(lang).languageLabel} className="flex flex-wrap gap-2">
+    <div role="group" aria-label={textsFor(lang).languageLabel} className="flex flex-wrap gap-1">
       {supportedLanguages.map((option) => {
         const pressed = option.code === lang
         return (
@@ -39,11 +39,11 @@ function LanguagePicker({ lang, setLang }: LanguageStore) {
             title={option.label}
             aria-pressed={pressed}
             onClick={() => setLang(option.code)}
-            className={`flex min-h-16 min-w-fit flex-1 flex-col items-center justify-center rounded-2xl border-2 px-2 py-2 text-lg font-bold ${
+            className={`flex min-h-14 max-w-full flex-1 flex-col items-center justify-center rounded-2xl border-2 px-0.5 py-1 text-base font-bold ${
               pressed ? 'border-primary bg-primary text-white' : 'border-line/40 bg-secondary text-ink'
             }`}
           >
-            <span aria-hidden="true" className="text-2xl leading-none">
+            <span aria-hidden="true" className="text-lg leading-none">
               {option.flag}
             </span>
             <span>{option.code.toUpperCase()}</span>
@@ -63,8 +63,8 @@ export function HomeScreen() {
   return (
     <ScreenFrame>
       <div className="flex flex-wrap items-center gap-4">
-        <img src={LOGO} alt="Sanftel Logo" width={80} height={80} className="h-20 w-20 shrink-0 rounded-2xl" />
-        <div className="min-w-0">
+        <img src={LOGO} alt="Sanftel Logo" width={80} height={80} className="h-16 w-16 shrink-0 rounded-2xl" />
+        <div className="max-w-full flex-1">
           <h1 className="text-4xl leading-tight font-bold">{t.appTitle}</h1>
           <p className="text-xl text-muted">{t.appTagline}</p>
         </div>
@@ -72,25 +72,25 @@ export function HomeScreen() {
 
       <LanguagePicker {...language} />
 
-      <Link to="/frage" className="flex min-h-24 flex-wrap items-center gap-4 rounded-3xl border-2 border-primary bg-card p-5 text-ink no-underline">
+      <Link to="/frage" className="flex min-h-20 flex-wrap items-center gap-x-4 gap-y-2 rounded-3xl border-2 border-primary bg-card p-4 text-ink no-underline">
         <span aria-hidden="true" className="text-4xl leading-none">
           {'\u270F\uFE0F'}
         </span>
-        <span className="flex min-w-0 flex-1 basis-24 flex-col">
+        <span className="flex max-w-full flex-1 flex-col">
           <span className="text-2xl font-bold">{t.typeQuestion}</span>{' '}
           <span className="text-lg text-muted">{t.typeQuestionHint}</span>
         </span>
       </Link>
       <Link
         to="/sprechen"
-        className="flex min-h-32 flex-wrap items-center gap-5 rounded-3xl bg-linear-to-br from-primary to-primary-deep p-6 text-white no-underline shadow-lg"
+        className="flex min-h-28 flex-wrap items-center gap-x-5 gap-y-2 rounded-3xl bg-linear-to-br from-primary to-primary-deep p-5 text-white no-underline shadow-lg"
       >
         <span aria-hidden="true" className="text-5xl leading-none">
           🎤
         </span>
-        <span className="flex min-w-0 flex-1 basis-24 flex-col">
-          <span className="text-3xl font-bold">{t.speakWithAi}</span>{' '}
-          <span className="text-xl">{t.speakWithAiHint}</span>
+        <span className="flex max-w-full flex-1 flex-col">
+          <span className="text-2xl font-bold">{t.speakWithAi}</span>{' '}
+          <span className="text-lg">{t.speakWithAiHint}</span>
         </span>
       </Link>
       {/* Two side by side; one a row only when very large text leaves no room for two. */}

@@ -1,3 +1,4 @@
+import { typeset } from '../language/typography'
 import type { LanguageCode } from '../language/use-language'
 
 /** A prepared question to the assistant on the help screen. */
@@ -44,5 +45,6 @@ export const quickTopics: Record<LanguageCode, readonly QuickTopic[]> = {
 
 /** The four quick topics of a language; German for any other code. */
 export function quickTopicsFor(lang: string): readonly QuickTopic[] {
-  return Object.hasOwn(quickTopics, lang) ? quickTopics[lang as LanguageCode] : quickTopics.de
+  const topics = Object.hasOwn(quickTopics, lang) ? quickTopics[lang as LanguageCode] : quickTopics.de
+  return lang === 'fr' ? topics.map((topic) => ({ ...topic, title: typeset(topic.title, lang) })) : topics
 }

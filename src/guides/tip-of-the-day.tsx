@@ -26,7 +26,7 @@ export function TipOfTheDay() {
         <span aria-hidden="true" className="text-4xl leading-none">
           {tip.emoji}
         </span>
-        <div className="min-w-0 flex-1 basis-32">
+        <div className="max-w-full flex-1 basis-32">
           <p className="font-bold">{tip.title}</p>
           <p>{tip.text}</p>
         </div>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react'
 import { apiHeaders, apiUrl } from '../backend/api'
 import { forgetDeviceToken, getDeviceToken } from '../backend/device-id'
+import { typeset } from '../language/typography'
 import { useLanguage } from '../language/use-language'
 import { http } from '../platform/http'
 import { readStored, writeStored } from '../platform/storage'
@@ -70,10 +71,11 @@ function saveTranslations(lang: string, working: Translations): void {
   }
 }
 
-function overlay(translations: Translations): readonly ListedFaq[] {
+/** The list as shown: translated texts over the German ones, typeset for the language. */
+function overlay(translations: Translations, lang: string): readonly ListedFaq[] {
   return germanFaqs.map((faq) => {
     const text = translations.get(faq.id)
-    return text ? { ...faq, question: text.question, answer: text.answer } : faq
+    return text ? { ...faq, question: typeset(text.question, lang), answer: typeset(text.answer, lang) } : faq
   })
 }
 
@@ -155,7 +157,7 @@ function startingList(lang: string): StartingList {
   // German is the catalogue itself: no cache, no request.
   if (lang === 'de') return { lang, cached: new Map(), faqs: germanFaqs, missing: [] }
   const cached = usableTranslations(readCacheObject(lang))
-  return { lang, cached, faqs: overlay(cached), missing: germanFaqs.filter((faq) => !cached.has(faq.id)) }
+  return { lang, cached, faqs: overlay(cached, lang), missing: germanFaqs.filter((faq) => !cached.has(faq.id)) }
 }
 
 /**
@@ -170,7 +172,7 @@ export function useTranslatedFaqs(): TranslatedFaqs {
   useEffect(() => {
     if (start.missing.length === 0) return
     return startRun(start.lang, start.cached, start.missing, {
-      translated: (translations) => setProgress({ start, faqs: overlay(translations), loading: true }),
+      translated: (translations) => setProgress({ start, faqs: overlay(translations, start.lang), loading: true }),
       finished: () => setProgress((p) => ({ start, faqs: p?.start === start ? p.faqs : start.faqs, loading: false })),
     })
   }, [start])

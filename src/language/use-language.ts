@@ -7,6 +7,7 @@ import { fr } from './catalogue/fr'
 import type { InterfaceTexts } from './catalogue/interface-texts'
 import { it } from './catalogue/it'
 import { pt } from './catalogue/pt'
+import { typesetRecord } from './typography'
 
 export type LanguageCode = 'de' | 'en' | 'it' | 'fr' | 'pt'
 
@@ -29,7 +30,8 @@ export const supportedLanguages: readonly LanguageOption[] = [
 const LANGUAGE_KEY = 'sanftel.language'
 const LANG_CHANGE = 'sanftel:lang-change'
 
-const textCatalogue: Record<LanguageCode, InterfaceTexts> = { de, en, it, fr, pt }
+// As shown on screen: French with its no-break spaces.
+const textCatalogue: Record<LanguageCode, InterfaceTexts> = { de, en, it, fr: typesetRecord(fr, 'fr'), pt }
 
 function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && Object.hasOwn(textCatalogue, value)

@@ -28,13 +28,13 @@ function FavoriteCard({ entry, open, onToggle }: { entry: FavoriteEntry; open: b
           aria-expanded={open}
           aria-controls={open ? answerId : undefined}
           onClick={onToggle}
-          className="flex min-h-12 w-full items-center gap-4 p-5 text-left"
+          className="flex min-h-12 w-full flex-wrap items-center gap-x-4 gap-y-1 p-4 text-left"
         >
-          <span className="flex min-w-0 flex-1 flex-col">
+          <span className="flex max-w-full flex-1 flex-col">
             <span className="text-base text-muted">{t.questionLabel}</span>
             <span className="text-xl font-bold">{entry.question}</span>
           </span>
-          <span aria-hidden="true" className="shrink-0 text-3xl text-primary">
+          <span aria-hidden="true" className="ml-auto shrink-0 text-3xl text-primary">
             {open ? '⌃' : '⌄'}
           </span>
         </button>

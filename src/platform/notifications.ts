@@ -6,6 +6,8 @@ export interface AppNotifications {
   'favorites-changed': undefined
   /** The interface language changed; the payload is the new language code. */
   'sanftel:lang-change': string
+  /** The app's own text size changed; listeners read the store again. */
+  'text-size-changed': undefined
 }
 
 export type NotificationName = keyof AppNotifications

@@ -1,18 +1,38 @@
 import { useNavigate } from '@tanstack/react-router'
+import { useLayoutEffect, useRef, useState } from 'react'
 import { useTexts } from '../language/use-language'
+import { onSizeChange, viewportHeight } from '../platform/viewport'
 
 interface AppHeaderProps {
   title: string
   back?: boolean
 }
 
-/** The bar on top of every screen but home. Back always leads home, never to the previous screen. */
+/** The most of the screen's height a pinned header may take; a taller one scrolls away. */
+const PINNED_SHARE = 1 / 5
+
+/**
+ * The bar on top of every screen but home. Back always leads home, never to the previous screen.
+ * It stays on top only while it is small; with large text it scrolls away with the page.
+ */
 export function AppHeader({ title, back = false }: AppHeaderProps) {
   const t = useTexts()
   const navigate = useNavigate()
+  const bar = useRef<HTMLElement>(null)
+  const [pinned, setPinned] = useState(false)
+
+  useLayoutEffect(() => {
+    const node = bar.current
+    if (!node) return
+    const measure = () => setPinned(node.getBoundingClientRect().height <= viewportHeight() * PINNED_SHARE)
+    measure()
+    return onSizeChange(node, measure)
+  }, [])
+
   return (
-    <header className="sticky top-0 z-30 border-b-2 border-line/30 bg-paper/95 backdrop-blur">
-      <div className="mx-auto flex max-w-2xl items-center gap-3 px-4 py-3">
+    <header ref={bar} className={`${pinned ? 'sticky' : 'relative'} top-0 z-30 border-b-2 border-line/30 bg-paper/95 backdrop-blur`}>
+      {/* The title moves below the button rather than break a word. */}
+      <div className="mx-auto flex max-w-2xl flex-wrap items-center gap-x-3 gap-y-2 px-4 py-3">
         {back && (
           <button
             type="button"
@@ -24,7 +44,7 @@ export function AppHeader({ title, back = false }: AppHeaderProps) {
             <span aria-hidden="true">←</span>
           </button>
         )}
-        <h1 className="text-2xl leading-tight font-bold">{title}</h1>
+        <h1 className="max-w-full flex-1 text-2xl leading-tight font-bold">{title}</h1>
       </div>
     </header>
   )

@@ -1,4 +1,5 @@
 import { Link } from '@tanstack/react-router'
+import { typeset } from '../language/typography'
 import { useLanguage, textsFor } from '../language/use-language'
 import { buttonClass } from '../ui/button'
 import { ScreenFrame } from '../ui/screen-frame'
@@ -18,7 +19,7 @@ export function NotFoundScreen() {
   const t = textsFor(lang)
   return (
     <ScreenFrame header={<AppHeader title={t.appTitle} back />}>
-      <p className="text-xl">{pageMissing[lang] ?? pageMissing.de}</p>
+      <p className="text-xl">{typeset(pageMissing[lang] ?? pageMissing.de, lang)}</p>
       <Link to="/" className={buttonClass('primary')}>
         {t.backToHome}
       </Link>

@@ -1,8 +1,10 @@
 import { HeadContent, Outlet } from '@tanstack/react-router'
-import { lazy, Suspense, useEffect, useState } from 'react'
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react'
 import { isNativeApp } from '../backend/api'
+import { textSizeStep, useTextSize } from '../language/text-size'
 import { useLanguage } from '../language/use-language'
 import { DevVersionBadge } from '../operator/dev-version-badge'
+import { setRootStyle } from '../platform/viewport'
 
 // Only the Android app ever shows the microphone prompt; the web never loads it.
 const MicOnboardingDialog = lazy(() => import('../voice/mic-onboarding-dialog').then((m) => ({ default: m.MicOnboardingDialog })))
@@ -11,9 +13,14 @@ const MicOnboardingDialog = lazy(() => import('../voice/mic-onboarding-dialog').
 export function RootLayout() {
   const { lang } = useLanguage()
   const [native] = useState(isNativeApp)
+  const textSize = useTextSize()
   useEffect(() => {
     document.documentElement.lang = lang
   }, [lang])
+  // Before the screen is drawn, so the text never jumps.
+  useLayoutEffect(() => {
+    setRootStyle('--text-step', textSize === 'normal' ? null : String(textSizeStep[textSize]))
+  }, [textSize])
   return (
     <>
       <HeadContent />

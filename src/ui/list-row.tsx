@@ -6,12 +6,15 @@ import type { ReactNode } from 'react'
  */
 export function listRowClass(prominent = false): string {
   return [
-    'flex w-full items-center gap-3 rounded-2xl border-2 bg-card px-4 py-3 font-semibold text-ink no-underline',
+    'flex w-full flex-wrap items-center gap-x-3 gap-y-1 rounded-2xl border-2 bg-card px-4 py-3 font-semibold text-ink no-underline',
     prominent ? 'min-h-16 border-primary text-xl' : 'min-h-14 border-line/40 text-lg',
   ].join(' ')
 }
 
-/** The inside of a row: an optional icon, the text, and "›" at the end. Icon and arrow are decoration. */
+/**
+ * The inside of a row: an optional icon, the text, and "›" at the end. Icon and arrow are decoration.
+ * When a word of the text would not fit beside the icon, the text takes a line of its own.
+ */
 export function ListRowContent({ icon, children }: { icon?: string; children: ReactNode }) {
   return (
     <>
@@ -20,8 +23,8 @@ export function ListRowContent({ icon, children }: { icon?: string; children: Re
           {icon}
         </span>
       )}
-      <span className="flex-1">{children}</span>
-      <span aria-hidden="true" className="text-2xl leading-none text-primary">
+      <span className="max-w-full flex-1">{children}</span>
+      <span aria-hidden="true" className="ml-auto text-2xl leading-none text-primary">
         ›
       </span>
     </>

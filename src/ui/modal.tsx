@@ -4,7 +4,12 @@ import { createPortal } from 'react-dom'
 interface ModalProps {
   /** The dialog's title, which also names it for screen readers. */
   title: ReactNode
+  /** The message; it scrolls when the screen is too small for it. */
   children: ReactNode
+  /** The dialog's buttons, always on screen below the message, in the order given. */
+  actions?: ReactNode
+  /** Two buttons side by side while they fit, else one above the other; otherwise always stacked. */
+  actionsSideBySide?: boolean
   /** What a tap on the dimmed area does; Escape does the same. Absent: both do nothing. */
   onDismiss?: () => void
   /** Stacking: the microphone prompt stands above every other dialog. */
@@ -20,7 +25,7 @@ let openCount = 0
  * A modal dialog over a dimmed screen. Focus moves in and stays in; it returns where it was on close.
  * While open, the app below is inert, so taps and screen readers reach only the dialog.
  */
-export function Modal({ title, children, onDismiss, layer = 'dialog', titleClassName = '' }: ModalProps) {
+export function Modal({ title, children, actions, actionsSideBySide = false, onDismiss, layer = 'dialog', titleClassName = '' }: ModalProps) {
   const titleId = useId()
   const panel = useRef<HTMLDivElement>(null)
 
@@ -64,7 +69,7 @@ export function Modal({ title, children, onDismiss, layer = 'dialog', titleClass
 
   return createPortal(
     <div
-      className={`fixed inset-0 flex items-center justify-center bg-ink/70 p-4 ${layer === 'top' ? 'z-50' : 'z-40'}`}
+      className={`fixed inset-0 flex items-center justify-center bg-ink/70 p-2 sm:p-4 ${layer === 'top' ? 'z-50' : 'z-40'}`}
       onClick={(event) => {
         if (event.target === event.currentTarget) onDismiss?.()
       }}
@@ -76,12 +81,18 @@ export function Modal({ title, children, onDismiss, layer = 'dialog', titleClass
         aria-modal="true"
         aria-labelledby={titleId}
         tabIndex={-1}
-        className="max-h-full w-full max-w-lg overflow-y-auto rounded-3xl bg-card p-6 shadow-2xl"
+        className="flex max-h-full w-full max-w-lg flex-col overflow-hidden rounded-3xl bg-card shadow-2xl"
       >
-        <h2 id={titleId} className={`mb-3 text-2xl font-bold ${titleClassName}`}>
-          {title}
-        </h2>
-        {children}
+        {/* Only the message scrolls; the buttons below it never leave the screen. */}
+        <div className="scroll-edges min-h-0 flex-1 overflow-y-auto px-4 pt-5 pb-3">
+          <h2 id={titleId} className={`mb-3 text-2xl leading-tight font-bold ${titleClassName}`}>
+            {title}
+          </h2>
+          {children}
+        </div>
+        {actions !== undefined && (
+          <div className={`flex shrink-0 gap-3 px-4 pt-2 pb-4 ${actionsSideBySide ? 'flex-wrap *:w-auto *:flex-auto' : 'flex-col'}`}>{actions}</div>
+        )}
       </div>
     </div>,
     document.body,

@@ -80,12 +80,21 @@ export function MicOnboardingDialog() {
 
   if (outcome === 'denied') {
     return (
-      <Modal title="Mikrofon nicht erlaubt" layer="top" titleClassName="text-center">
+      <Modal
+        title="Mikrofon nicht erlaubt"
+        layer="top"
+        titleClassName="text-center"
+        actions={
+          <Button onClick={() => setOpen(false)} className="min-h-16 text-xl">
+            Verstanden
+          </Button>
+        }
+      >
         <p aria-hidden="true" className="mb-3 text-center text-6xl">
           🎤
         </p>
         <p className="mb-3 text-xl">Kein Problem! Sie können das Mikrofon später jederzeit erlauben:</p>
-        <ol className="mb-5 list-decimal space-y-1 pl-8 text-xl">
+        <ol className="list-decimal space-y-1 pl-8 text-xl">
           <li>
             Handy-<b>Einstellungen</b> öffnen
           </li>
@@ -96,30 +105,33 @@ export function MicOnboardingDialog() {
             <b>Berechtigungen</b> → <b>Mikrofon</b> erlauben
           </li>
         </ol>
-        <Button onClick={() => setOpen(false)} className="min-h-16 text-xl">
-          Verstanden
-        </Button>
       </Modal>
     )
   }
 
   return (
-    <Modal title="Willkommen!" layer="top" titleClassName="text-center">
+    <Modal
+      title="Willkommen!"
+      layer="top"
+      titleClassName="text-center"
+      actions={
+        <>
+          <Button onClick={() => void allow()} disabled={working} className="min-h-16 text-xl">
+            {working ? 'Bitte warten...' : '🎤 Mikrofon erlauben'}
+          </Button>
+          <Button variant="secondary" onClick={later}>
+            Später
+          </Button>
+        </>
+      }
+    >
       <p aria-hidden="true" className="mb-3 text-center text-6xl">
         👋
       </p>
       <p className="mb-3 text-xl">
         Damit Sie mit Ihrer Handy-Hilfe <b>sprechen</b> können, brauchen wir die Erlaubnis für Ihr <b>Mikrofon</b>.
       </p>
-      <p className="mb-5 text-muted">Das Mikrofon wird nur eingeschaltet, solange Sie aktiv sprechen. Es wird nichts im Hintergrund aufgenommen.</p>
-      <div className="flex flex-col gap-3">
-        <Button onClick={() => void allow()} disabled={working} className="min-h-16 text-xl">
-          {working ? 'Bitte warten...' : '🎤 Mikrofon erlauben'}
-        </Button>
-        <Button variant="secondary" onClick={later}>
-          Später
-        </Button>
-      </div>
+      <p className="text-muted">Das Mikrofon wird nur eingeschaltet, solange Sie aktiv sprechen. Es wird nichts im Hintergrund aufgenommen.</p>
     </Modal>
   )
 }

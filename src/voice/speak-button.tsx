@@ -51,23 +51,30 @@ export function SpeakButton({ text, label }: SpeakButtonProps) {
     <div className="flex flex-col gap-3">
       <Button variant={speaking ? 'warning' : 'primary'} onClick={tap} className="min-h-16 text-xl">
         {icon && <span aria-hidden="true">{icon}</span>}
-        {speaking ? t.stopSpeak : caption}
+        <span>{speaking ? t.stopSpeak : caption}</span>
       </Button>
       {error !== '' && <ErrorBox>{error}</ErrorBox>}
       {confirming && (
-        <Modal title={t.confirmSpeakTitle} onDismiss={() => setConfirming(false)} titleClassName="text-center">
+        <Modal
+          title={t.confirmSpeakTitle}
+          onDismiss={() => setConfirming(false)}
+          titleClassName="text-center"
+          actionsSideBySide
+          actions={
+            <>
+              <Button variant="secondary" onClick={() => setConfirming(false)}>
+                {t.no}
+              </Button>
+              <Button variant="primary" onClick={speak}>
+                {t.yesSpeak}
+              </Button>
+            </>
+          }
+        >
           <p aria-hidden="true" className="mb-2 text-center text-5xl">
             🔊
           </p>
-          <p className="mb-5 text-center text-lg">{t.confirmSpeakBody}</p>
-          <div className="flex gap-3">
-            <Button variant="secondary" onClick={() => setConfirming(false)}>
-              {t.no}
-            </Button>
-            <Button variant="primary" onClick={speak}>
-              {t.yesSpeak}
-            </Button>
-          </div>
+          <p className="text-center text-lg">{t.confirmSpeakBody}</p>
         </Modal>
       )}
     </div>

@@ -1,4 +1,5 @@
 import type { SpeakErrorCode } from './tts'
+import { typeset } from '../language/typography'
 
 export interface SpeakFailureTexts {
   notSupported: string
@@ -44,8 +45,6 @@ export const speakFailureTexts: Record<string, SpeakFailureTexts> = {
 /** The message for a failure code in a language. */
 export function speakFailureText(code: SpeakErrorCode, lang: string): string {
   const row = Object.hasOwn(speakFailureTexts, lang) ? speakFailureTexts[lang] : speakFailureTexts.de
-  if (code === 'unsupported') return row.notSupported
-  if (code === 'blocked') return row.locked
-  if (code === 'unavailable') return row.unavailable
-  return row.failed
+  const text = code === 'unsupported' ? row.notSupported : code === 'blocked' ? row.locked : code === 'unavailable' ? row.unavailable : row.failed
+  return typeset(text, lang)
 }

@@ -70,6 +70,12 @@ export const de: InterfaceTexts = {
   helpIntro: (n) => `${n} Anleitungen — wählen Sie ein Thema oder fragen Sie den Assistenten.`,
   askAiAssistant: 'KI-Assistent fragen',
   allGuides: 'Alle Anleitungen',
+  settingsTitle: 'Einstellungen',
+  textSizeLabel: 'Textgrösse',
+  textSizeHint: 'Gilt für die ganze App, zusätzlich zur Schriftgrösse Ihres Handys.',
+  textSizeNormal: 'Normal',
+  textSizeLarger: 'Grösser',
+  textSizeLargest: 'Am grössten',
 
   answerTitle: 'Antwort',
   questionTitle: 'Frage',

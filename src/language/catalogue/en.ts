@@ -70,6 +70,12 @@ export const en: InterfaceTexts = {
   helpIntro: (n) => `${n} guides — choose a topic or ask the assistant.`,
   askAiAssistant: 'Ask the AI assistant',
   allGuides: 'All guides',
+  settingsTitle: 'Settings',
+  textSizeLabel: 'Text size',
+  textSizeHint: "Applies to the whole app, on top of your phone's own font size.",
+  textSizeNormal: 'Normal',
+  textSizeLarger: 'Larger',
+  textSizeLargest: 'Largest',
 
   answerTitle: 'Answer',
   questionTitle: 'Question',

@@ -70,6 +70,12 @@ export const fr: InterfaceTexts = {
   helpIntro: (n) => `${n} guides — choisissez un sujet ou demandez à l'assistant.`,
   askAiAssistant: "Demander à l'assistant IA",
   allGuides: 'Tous les guides',
+  settingsTitle: 'Paramètres',
+  textSizeLabel: 'Taille du texte',
+  textSizeHint: "S'applique à toute l'application, en plus de la taille des caractères de votre téléphone.",
+  textSizeNormal: 'Normale',
+  textSizeLarger: 'Plus grande',
+  textSizeLargest: 'Très grande',
 
   answerTitle: 'Réponse',
   questionTitle: 'Question',

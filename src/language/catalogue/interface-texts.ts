@@ -75,6 +75,13 @@ export interface InterfaceTexts {
   helpIntro: (n: number) => string
   askAiAssistant: string
   allGuides: string
+  /** The help screen's settings: the app's own text size on top of the phone's. */
+  settingsTitle: string
+  textSizeLabel: string
+  textSizeHint: string
+  textSizeNormal: string
+  textSizeLarger: string
+  textSizeLargest: string
 
   // Guide screen and its not-found screen
   answerTitle: string

@@ -70,6 +70,12 @@ export const it: InterfaceTexts = {
   helpIntro: (n) => `${n} guide — scegli un argomento o chiedi all'assistente.`,
   askAiAssistant: "Chiedi all'assistente IA",
   allGuides: 'Tutte le guide',
+  settingsTitle: 'Impostazioni',
+  textSizeLabel: 'Dimensione del testo',
+  textSizeHint: "Vale per tutta l'app, in aggiunta alla dimensione del carattere del telefono.",
+  textSizeNormal: 'Normale',
+  textSizeLarger: 'Più grande',
+  textSizeLargest: 'Molto grande',
 
   answerTitle: 'Risposta',
   questionTitle: 'Domanda',

@@ -70,6 +70,12 @@ export const pt: InterfaceTexts = {
   helpIntro: (n) => `${n} guias — escolha um tema ou pergunte ao assistente.`,
   askAiAssistant: 'Perguntar ao assistente de IA',
   allGuides: 'Todos os guias',
+  settingsTitle: 'Definições',
+  textSizeLabel: 'Tamanho do texto',
+  textSizeHint: 'Aplica-se a toda a aplicação, além do tamanho de letra do seu telemóvel.',
+  textSizeNormal: 'Normal',
+  textSizeLarger: 'Maior',
+  textSizeLargest: 'Muito grande',
 
   answerTitle: 'Resposta',
   questionTitle: 'Pergunta',

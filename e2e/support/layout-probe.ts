@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test'
+
+/** The phones we build for, with the text set from normal to the largest the phone offers. */
+export const phones = [
+  { width: 320, height: 568 },
+  { width: 360, height: 780 },
+  { width: 412, height: 915 },
+] as const
+export const fontSizes = [16, 21, 32] as const
+
+/** Sets the browser's default font size, as the phone's font scale does to the app's text. */
+export async function setPhoneFontSize(page: Page, standard: number) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard, fixed: standard } })
+  await cdp.detach()
+  // Two frames: layout, then whatever the screens measure after it.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+}
+
+/**
+ * Everything a person would trip over on this screen as it is shown now: sideways scrolling, a pinned
+ * header that takes more than a fifth of the screen, small targets, dialog actions off screen, words
+ * split although they fit their box, and the screen's main action not reachable by a tap.
+ */
+export async function layoutFaults(page: Page, mainAction: string | null): Promise<string[]> {
+  return page.evaluate((actionSelector) => {
+    const faults: string[] = []
+    const vw = window.innerWidth
+    const vh = window.innerHeight
+    const root = document.documentElement
+    const describe = (el: Element) => `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 40)}"`
+    const ancestors = (el: Element) => {
+      const list: Element[] = []
+      for (let up = el.parentElement; up; up = up.parentElement) list.push(up)
+      return list
+    }
+    const framed = (el: Element) => {
+      const style = getComputedStyle(el)
+      return style.backgroundColor !== 'rgba(0, 0, 0, 0)' || style.backgroundImage !== 'none' || parseFloat(style.borderLeftWidth) > 0
+    }
+    const shown = (el: Element) => {
+      const r = el.getBoundingClientRect()
+      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden'
+    }
+
+    if (root.scrollWidth > vw + 1) faults.push(`scrolls sideways (${root.scrollWidth} px wide)`)
+
+    for (const header of document.querySelectorAll('header')) {
+      const position = getComputedStyle(header).position
+      const height = header.getBoundingClientRect().height
+      if ((position === 'sticky' || position === 'fixed') && height > vh / 5 + 1) faults.push(`pinned header ${Math.round(height)} px high`)
+    }
+
+    for (const el of document.querySelectorAll('a[href], button, input, select, textarea, summary')) {
+      if (!shown(el)) continue
+      // A box drawn by its label (a choice of text size) is as large as the label.
+      const labels = el instanceof HTMLInputElement && el.labels ? [...el.labels] : []
+      const r = [el, ...labels].map((e) => e.getBoundingClientRect()).reduce((a, b) => (b.height * b.width > a.height * a.width ? b : a))
+      if (r.height < 47.5) faults.push(`${describe(el)} is ${Math.round(r.height)} px high`)
+      if (el.tagName !== 'A' && r.width < 47.5) faults.push(`${describe(el)} is ${Math.round(r.width)} px wide`)
+    }
+
+    for (const dialog of document.querySelectorAll('[role="dialog"]')) {
+      for (const button of dialog.querySelectorAll('button')) {
+        const r = button.getBoundingClientRect()
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+        if (r.top < 0 || r.bottom > vh + 0.5 || !hit || !button.contains(hit)) faults.push(`dialog action ${describe(button)} not on screen`)
+      }
+    }
+
+    // A word (up to a breaking space, or just after a hyphen or slash; a no-break space joins) shown
+    // on more than one line although it is narrower than the box it stands in.
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+    const range = document.createRange()
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement
+      if (!parent || parent.closest('script, style, textarea, [aria-hidden="true"]') || !shown(parent)) continue
+      // The box a word may use: the nearest element drawn with a frame or a fill of its own (a
+      // button, a tile, a card), or the column it stands in, past inline elements and past items of
+      // a row or a column, whose neighbours (an icon, a button) could move aside.
+      let box: Element = parent
+      for (;;) {
+        const up = box.parentElement
+        if (!up || framed(box)) break
+        const outer = getComputedStyle(up).display
+        if (getComputedStyle(box).display !== 'inline' && !outer.includes('flex') && !outer.includes('grid')) break
+        box = up
+      }
+      const style = getComputedStyle(box)
+      const boxWidth = box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
+      // The element the text is drawn in, and the frame around it (a tile, a button): its words
+      // must stay inside both.
+      const line = [parent, ...ancestors(parent)]
+      const own = line.find((el) => getComputedStyle(el).display !== 'inline') ?? parent
+      const frame = line.find(framed) ?? own
+      const ownRect = own.getBoundingClientRect()
+      const frameRect = frame.getBoundingClientRect()
+      const clipsOwn = ownRect.width < 2 || getComputedStyle(own).overflow !== 'visible'
+      const outside = (r: DOMRect) =>
+        r.left < Math.max(ownRect.left, frameRect.left) - 1 || r.right > Math.min(ownRect.right, frameRect.right) + 1
+      let runsOut = false
+      const text = node.textContent ?? ''
+      for (const match of text.matchAll(/[^ \t\n\r\-/–—]+[-/–—]?/gu)) {
+        range.setStart(node, match.index)
+        range.setEnd(node, match.index + match[0].length)
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0)
+        if (!clipsOwn && rects.some(outside)) runsOut = true
+        const lines = new Set(rects.map((r) => Math.round(r.top / 4)))
+        if (lines.size < 2) continue
+        const width = rects.reduce((sum, r) => sum + r.width, 0)
+        if (width < boxWidth - 1) faults.push(`"${match[0]}" split in a box of ${Math.round(boxWidth)} px`)
+      }
+      if (runsOut) faults.push(`text of ${describe(own)} runs out of its box`)
+    }
+
+    if (actionSelector) {
+      const action = document.querySelector(actionSelector)
+      if (!action) faults.push(`main action ${actionSelector} missing`)
+      else {
+        action.scrollIntoView({ block: 'center', behavior: 'instant' })
+        const r = action.getBoundingClientRect()
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+        if (!hit || !action.contains(hit)) faults.push(`main action ${describe(action)} covered by ${hit ? describe(hit) : 'nothing'}`)
+        window.scrollTo({ top: 0, behavior: 'instant' })
+      }
+    }
+    return faults
+  }, mainAction)
+}
