@@ -6,18 +6,30 @@ export interface NativeCall {
   options: Record<string, unknown>
 }
 
+/** How the fake phone's recognizer behaves. */
+export interface FakePhone {
+  /** What the phone hears; a list is heard in turn, one entry per start that succeeds. */
+  heard?: string | string[]
+  /** Every second start fails at once with this message, as the recognizer of Android 15 does. */
+  everySecondStartFails?: string
+}
+
 /**
  * Plays the Android shell before the app loads: the Capacitor bridge reports the Android platform
  * and every plugin call goes to `nativePromise`, answered here as a phone would.
  */
-export async function installFakeNativeBridge(page: Page, heard = 'Wie mache ich die Schrift grösser') {
-  await page.addInitScript((text) => {
+export async function installFakeNativeBridge(page: Page, phone: FakePhone = {}) {
+  const heard = phone.heard ?? 'Wie mache ich die Schrift grösser'
+  const setup = { heard: Array.isArray(heard) ? heard : [heard], fault: phone.everySecondStartFails ?? null }
+  await page.addInitScript(({ heard, fault }) => {
     const calls: { plugin: string; method: string; options: unknown }[] = []
     const w = window as unknown as Record<string, unknown>
     w.__native = { calls }
     w.androidBridge = { postMessage: () => {} }
     const methods = (...names: string[]) => names.map((name) => ({ name, rtype: 'promise' }))
     let permission = 'prompt'
+    let starts = 0
+    let understood = 0
     w.Capacitor = {
       PluginHeaders: [
         { name: 'SpeechRecognition', methods: methods('available', 'start', 'stop', 'checkPermissions', 'requestPermissions') },
@@ -34,14 +46,20 @@ export async function installFakeNativeBridge(page: Page, heard = 'Wie mache ich
             permission = 'granted'
             return after(100, { speechRecognition: permission })
           }
-          if (method === 'start') return after(300, { matches: [` ${text} `] })
+          if (method === 'start') {
+            starts += 1
+            if (fault !== null && starts % 2 === 0) return after(30, null).then(() => Promise.reject(new Error(fault)))
+            const text = heard[understood % heard.length]
+            understood += 1
+            return after(300, { matches: [` ${text} `] })
+          }
           return Promise.resolve({})
         }
         if (plugin === 'TextToSpeech' && method === 'speak') return after(800, undefined)
         return Promise.resolve(undefined)
       },
     }
-  }, heard)
+  }, setup)
 }
 
 export async function nativeCalls(page: Page): Promise<NativeCall[]> {
