@@ -2,6 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { faqCatalogue } from '../src/guides/catalogue'
 import { createAiAnswerer } from './answering/ai-answerer'
 import { createAiTranslator } from './translating/ai-translator'
+import { en } from './translating/builtin/en'
+import { fr } from './translating/builtin/fr'
+import { it as italian } from './translating/builtin/it'
+import { pt } from './translating/builtin/pt'
+import { guideSourcesOf } from './translating/builtin-translations'
 import { makeService, startFakeAi, type FakeAi } from './test-kit'
 
 type Service = Awaited<ReturnType<typeof makeService>>
@@ -40,6 +45,11 @@ describe('device tokens', () => {
     const res = await service.post('/api/device-token', body)
     expect(res.status).toBe(400)
     expect(await res.json()).toEqual({ error: 'Die Anfrage war ungültig.' })
+  })
+
+  it('lets only valid requests use up the budget of new devices', async () => {
+    for (let i = 0; i < 25; i++) expect((await service.post('/api/device-token', {})).status).toBe(400)
+    expect((await service.post('/api/device-token', { deviceId: crypto.randomUUID() })).status).toBe(200)
   })
 
   it('slows down one address that asks for many tokens', async () => {
@@ -167,29 +177,179 @@ describe('with the AI service', () => {
 
   it.each([
     ['fails', { status: 500, delayMs: 0 }, 502, 'Der KI-Dienst antwortet gerade nicht. Bitte versuchen Sie es später nochmals.'],
-    ['is too slow', { status: 200, delayMs: 1500 }, 504, 'Die Antwort dauert zu lange. Bitte versuchen Sie es nochmals.'],
-  ])('when it %s the question is refused and not counted', async (_, behaviour, status, error) => {
-    service = await withAi(1000)
+    ['is too slow', { status: 200, delayMs: 600 }, 504, 'Die Antwort dauert zu lange. Bitte versuchen Sie es nochmals.'],
+    ['sends no text', { status: 200, delayMs: 0, content: '  ' }, 502, 'Der KI-Dienst antwortet gerade nicht. Bitte versuchen Sie es später nochmals.'],
+  ])('when it %s, each call counts in the daily limit but not in the device\'s month', async (_, behaviour, status, error) => {
+    service = await makeService({
+      answerer: createAiAnswerer({ baseUrl: ai.url, model: 'test-model', timeoutMs: 300 }),
+      limits: { daily: 3, deviceMonthly: 200 },
+    })
     ai.reply = { ...ai.reply, ...behaviour }
+    const token = await service.token()
+    const statuses: number[] = []
+    for (let i = 0; i < 5; i++) {
+      const res = await service.post('/api/ask', { question: 'Wie?', lang: 'de' }, { 'x-device-token': token })
+      statuses.push(res.status)
+      if (i === 0) expect(await res.json()).toEqual({ error })
+    }
+    expect(statuses).toEqual([status, status, status, 429, 429])
+    expect(ai.requests).toHaveLength(3)
+    const stats = (await (await service.post('/api/admin-stats', { password: 'richtig-geheim-123' })).json()) as {
+      today: { count: number }
+      devices: { top: unknown[] }
+    }
+    expect(stats.today.count).toBe(3)
+    expect(stats.devices.top).toEqual([])
+  })
+
+  it('asks for at most AI_MAX_OUTPUT_TOKENS and stores only sane usage figures', async () => {
+    service = await makeService({ answerer: createAiAnswerer({ baseUrl: ai.url, model: 'm', timeoutMs: 2000, maxOutputTokens: 300 }) })
+    const token = await service.token()
+    for (const usage of [
+      { prompt_tokens: 1e308, completion_tokens: 1e308 },
+      { prompt_tokens: 10.6, completion_tokens: -5 },
+      { prompt_tokens: '9', completion_tokens: null },
+    ]) {
+      ai.reply = { ...ai.reply, usage }
+      expect((await service.post('/api/ask', { question: 'Wie?', lang: 'de' }, { 'x-device-token': token })).status).toBe(200)
+    }
+    expect(ai.requests.map((r) => r.body.max_tokens)).toEqual([300, 300, 300])
+    const rows = await service.db.selectFrom('question_counts').select(['input_tokens', 'output_tokens']).execute()
+    expect(rows).toEqual([{ input_tokens: 1_000_011, output_tokens: 1_000_000 }])
+    const stats = (await (await service.post('/api/admin-stats', { password: 'richtig-geheim-123' })).json()) as {
+      today: { estimatedCostChf: number }
+    }
+    expect(Number.isFinite(stats.today.estimatedCostChf)).toBe(true)
+  })
+
+  it.each([
+    ['of 200 KB is answered as sent', 200 * 1024, 200],
+    ['of 300 KB is cut off as a failed answer', 300 * 1024, 502],
+    ['of 50 MB is cut off as a failed answer', 50 * 1024 * 1024, 502],
+  ])('a reply %s', async (_, bytes, status) => {
+    service = await withAi(10_000)
+    ai.reply = { ...ai.reply, hugeBytes: bytes }
     const token = await service.token()
     const res = await service.post('/api/ask', { question: 'Wie?', lang: 'de' }, { 'x-device-token': token })
     expect(res.status).toBe(status)
-    expect(await res.json()).toEqual({ error })
+    const body = (await res.json()) as { answer?: string; error?: string }
+    if (status === 200) expect(body.answer).toHaveLength(bytes)
+    else {
+      expect(body.error).toBe('Der KI-Dienst antwortet gerade nicht. Bitte versuchen Sie es später nochmals.')
+      await expect.poll(() => ai.cutOff).toBe(1)
+    }
+  })
+
+  it('cancels the body of a failed reply instead of reading it', async () => {
+    service = await withAi(10_000)
+    ai.reply = { ...ai.reply, status: 500, hugeBytes: 20 * 1024 * 1024 }
+    const token = await service.token()
+    expect((await service.post('/api/ask', { question: 'Wie?', lang: 'de' }, { 'x-device-token': token })).status).toBe(502)
+    await expect.poll(() => ai.cutOff).toBe(1)
+  })
+})
+
+/** The shipped catalogue with guide 7 rewritten since its built-in translations were made. */
+const changedCatalogue = faqCatalogue.map((g, i) => (i === 7 ? { ...g, answer: `${g.answer}\n\nNeu: ein weiterer Hinweis.` } : g))
+const item = (i: number, guide = changedCatalogue[i]) => ({ id: String(i), question: guide.question, answer: guide.answer })
+
+describe('translating with the AI service', () => {
+  let ai: FakeAi
+  beforeEach(async () => {
+    ai = await startFakeAi()
+    ai.reply = { ...ai.reply, content: JSON.stringify({ items: [{ id: '7', question: 'Q7 fr', answer: 'A7 fr' }] }) }
+  })
+  afterEach(async () => {
+    await ai.close()
+  })
+
+  const withAi = (overrides: Parameters<typeof makeService>[0] = {}) =>
+    makeService({
+      translator: createAiTranslator({ baseUrl: ai.url, model: 'test-model', timeoutMs: 1000, maxOutputTokens: 100 }),
+      guides: guideSourcesOf(changedCatalogue, { en, it: italian, fr, pt }),
+      ...overrides,
+    })
+  const translate = (s: Service, token: string, items: unknown[], lang = 'fr') =>
+    s.post('/api/translate', { lang, items }, { 'x-device-token': token })
+
+  it.each([
+    ['a made-up text for a guide', [{ id: '7', question: 'Wie?', answer: 'x'.repeat(2900) }]],
+    ['a guide index that does not exist', [{ ...item(0), id: '56' }]],
+    ['an index with a leading zero', [{ ...item(7), id: '07' }]],
+    ['an id that is no index', [{ ...item(7), id: 'sieben' }]],
+    ['another guide\'s text', [{ ...item(3), id: '7' }]],
+    ['one made-up item among real ones', [item(0), item(7), { id: '8', question: 'Erfunden?', answer: 'Erfunden' }]],
+    ['the same guide twice', [item(7), item(7)]],
+  ])('refuses %s with 400, and the AI is never asked', async (_, items) => {
+    service = await withAi()
+    const res = await translate(service, await service.token(), items)
+    expect(res.status).toBe(400)
+    expect(await res.json()).toEqual({ error: "La demande n'était pas valable." })
+    expect(ai.requests).toHaveLength(0)
     expect(await questionsToday(service)).toBe(0)
   })
 
-  it('translates what the built-in translations do not cover', async () => {
+  it('translates a changed guide once, stores it and serves it to every device after that', async () => {
     service = await withAi()
-    ai.reply = { ...ai.reply, content: JSON.stringify({ items: [{ id: '7', question: 'Q?', answer: 'A' }, { id: '99', question: 'x', answer: 'y' }] }) }
-    const token = await service.token()
-    const items = [
-      { id: '0', question: faqCatalogue[0].question, answer: faqCatalogue[0].answer },
-      { id: '7', question: 'Eine geänderte Frage?', answer: 'Neuer Text' },
-    ]
-    const res = await service.post('/api/translate', { lang: 'fr', items }, { 'x-device-token': token })
-    const body = (await res.json()) as { items: { id: string }[] }
-    expect(body.items.map((i) => i.id)).toEqual(['0', '7'])
-    expect(JSON.parse(ai.requests[0].body.messages[1].content).items).toEqual([items[1]])
+    const first = await translate(service, await service.token(), [item(6), item(7)])
+    expect(first.status).toBe(200)
+    const firstItems = ((await first.json()) as { items: { id: string; question: string }[] }).items
+    expect(firstItems.map((i) => i.id)).toEqual(['6', '7'])
+    expect(firstItems[1]).toEqual({ id: '7', question: 'Q7 fr', answer: 'A7 fr' })
+    // Only the guide without a fitting built-in translation went to the AI, with room for one guide.
+    expect(ai.requests).toHaveLength(1)
+    expect(JSON.parse(ai.requests[0].body.messages[1].content).items).toEqual([item(7)])
+    expect(ai.requests[0].body.max_tokens).toBe(100)
+
+    const other = await service.token('22222222-2222-4222-8222-222222222222')
+    const again = await translate(service, other, [item(7)])
+    expect(((await again.json()) as { items: unknown[] }).items).toEqual([{ id: '7', question: 'Q7 fr', answer: 'A7 fr' }])
+    expect(ai.requests).toHaveLength(1)
+    // An app built before the change still sends the old text: its built-in translation fits.
+    const old = await translate(service, other, [item(7, faqCatalogue[7])])
+    expect(((await old.json()) as { items: { question: string }[] }).items[0].question).toBe(fr[7].question)
+    expect(ai.requests).toHaveLength(1)
+    expect(await questionsToday(service)).toBe(1)
+  })
+
+  it('makes one AI call for a guide asked for by many devices at once', async () => {
+    service = await withAi()
+    ai.reply = { ...ai.reply, delayMs: 100 }
+    const tokens = await Promise.all(Array.from({ length: 10 }, () => service.token(crypto.randomUUID())))
+    const replies = await Promise.all(tokens.map((t) => translate(service, t, [item(7)])))
+    expect(replies.map((r) => r.status)).toEqual(Array(10).fill(200))
+    expect(ai.requests).toHaveLength(1)
+  })
+
+  it('counts AI translations against the device\'s daily allowance and the daily limit, answered or not', async () => {
+    service = await withAi({ limits: { daily: 4, deviceMonthly: 200, deviceDailyTranslations: 2 } })
+    ai.reply = { ...ai.reply, status: 500 }
+    const a = await service.token()
+    const b = await service.token('22222222-2222-4222-8222-222222222222')
+    const statuses = []
+    for (const token of [a, a, a, b, b, b]) statuses.push((await translate(service, token, [item(7)])).status)
+    expect(statuses).toEqual([502, 502, 429, 502, 502, 429])
+    expect(ai.requests).toHaveLength(4)
+    // The daily limit is used up for questions too.
+    const ask = await service.post('/api/ask', { question: 'Akku?', lang: 'de' }, { 'x-device-token': await service.token(crypto.randomUUID()) })
+    expect(ask.status).toBe(429)
+    expect(await questionsToday(service)).toBe(4)
+  })
+
+  it('without an AI service a changed guide is not translated (503)', async () => {
+    service = await withAi({ translator: null })
+    const res = await translate(service, await service.token(), [item(6), item(7)])
+    expect(res.status).toBe(503)
+  })
+
+  it('records the usage of a translation for the cost estimate', async () => {
+    service = await withAi()
+    await translate(service, await service.token(), [item(7)])
+    const stats = (await (await service.post('/api/admin-stats', { password: 'richtig-geheim-123' })).json()) as {
+      today: { count: number; estimatedCostChf: number }
+    }
+    expect(stats.today.count).toBe(1)
+    expect(stats.today.estimatedCostChf).toBeCloseTo(0.8 * 0.5 + 0.2 * 1.5)
   })
 })
 
@@ -216,7 +376,7 @@ describe('translating', () => {
     ['German as target', () => ({ lang: 'de', items: batch(0, 1) }), 400],
     ['an unknown language', () => ({ lang: 'es', items: batch(0, 1) }), 400],
     ['items without answer', () => ({ lang: 'fr', items: [{ id: '0', question: 'x' }] }), 400],
-    ['a text the guides do not hold, without AI', () => ({ lang: 'fr', items: [{ id: '0', question: 'Anders?', answer: 'Anders' }] }), 503],
+    ['a text the guides do not hold', () => ({ lang: 'fr', items: [{ id: '0', question: 'Anders?', answer: 'Anders' }] }), 400],
   ])('refuses %s', async (_, body, status) => {
     const token = await service.token()
     const res = await service.post('/api/translate', body(), { 'x-device-token': token })
@@ -298,6 +458,51 @@ describe('version and statistics', () => {
   })
 })
 
+describe('operator sign-in', () => {
+  const signIn = (s: Service, password: string) => s.post('/api/admin-stats', { password })
+
+  it('checks 50 parallel wrong passwords from one address one at a time, then locks the address for 15 minutes', async () => {
+    const waitsStartedAt: number[] = []
+    const s: Service = await makeService({
+      sleep: async (ms) => {
+        waitsStartedAt.push(s.clock.now - start)
+        s.clock.now += ms
+        await new Promise((resolve) => setTimeout(resolve, 1))
+      },
+    })
+    service = s
+    const start = s.clock.now
+    const statuses = (await Promise.all(Array.from({ length: 50 }, (_, i) => signIn(s, `falsch-${i}`)))).map((r) => r.status)
+    expect(statuses.filter((x) => x === 401)).toHaveLength(20)
+    expect(statuses.filter((x) => x === 429)).toHaveLength(30)
+    // Each wait begins when the one before has ended: the waits add up.
+    const waits = [500, 1000, 2000, 4000, ...Array(16).fill(8000)]
+    expect(waitsStartedAt).toEqual(waits.map((_, i) => waits.slice(0, i).reduce((a, b) => a + b, 0)))
+
+    const locked = await signIn(s, 'richtig-geheim-123')
+    expect(locked.status).toBe(429)
+    expect(await locked.json()).toEqual({ error: 'Zu viele falsche Anmeldungen. Die Anmeldung ist für 15 Minuten gesperrt.' })
+    s.clock.now += 15 * 60_000
+    expect((await signIn(s, 'richtig-geheim-123')).status).toBe(200)
+  })
+
+  it('locks after 20 failures within 15 minutes, and a success starts the count anew', async () => {
+    const waits: number[] = []
+    service = await makeService({ sleep: async (ms) => void waits.push(ms) })
+    for (let i = 0; i < 19; i++) expect((await signIn(service, 'falsch')).status).toBe(401)
+    expect((await signIn(service, 'richtig-geheim-123')).status).toBe(200)
+    for (let i = 0; i < 19; i++) expect((await signIn(service, 'falsch')).status).toBe(401)
+    // After a success the wait starts small again.
+    expect(waits.slice(19, 21)).toEqual([500, 1000])
+    // Failures older than 15 minutes no longer count towards the lock.
+    service.clock.now += 15 * 60_000
+    expect((await signIn(service, 'falsch')).status).toBe(401)
+    expect((await signIn(service, 'richtig-geheim-123')).status).toBe(200)
+    for (let i = 0; i < 20; i++) await signIn(service, 'falsch')
+    expect((await signIn(service, 'richtig-geheim-123')).status).toBe(429)
+  })
+})
+
 describe('everywhere', () => {
   beforeEach(async () => {
     service = await makeService()
@@ -316,6 +521,40 @@ describe('everywhere', () => {
     expect(res.headers.get('x-content-type-options')).toBe('nosniff')
     const big = await service.post('/api/ask', { question: 'x'.repeat(70_000), lang: 'de' })
     expect(big.status).toBe(413)
+  })
+
+  it.each(['/api/device-token', '/api/ask', '/api/translate', '/api/admin-stats'])('refuses a POST to %s that is not JSON with 415', async (path) => {
+    for (const type of ['text/plain', 'application/x-www-form-urlencoded', 'multipart/form-data; boundary=x', undefined]) {
+      const res = await service.app.request(path, { method: 'POST', headers: type ? { 'content-type': type } : {}, body: '{"deviceId":"6f1c2a3b-4d5e-4f60-8a7b-9c0d1e2f3a4b"}' })
+      expect(res.status).toBe(415)
+      expect(await res.json()).toEqual({ error: 'Die Anfrage muss als JSON gesendet werden.' })
+    }
+    expect(await service.db.selectFrom('device_tokens').selectAll().execute()).toEqual([])
+  })
+
+  it('takes JSON with a charset', async () => {
+    const res = await service.app.request('/api/device-token', {
+      method: 'POST',
+      headers: { 'content-type': 'Application/JSON; charset=utf-8' },
+      body: JSON.stringify({ deviceId: '6f1c2a3b-4d5e-4f60-8a7b-9c0d1e2f3a4b' }),
+    })
+    expect(res.status).toBe(200)
+  })
+
+  it('writes one log line per request, control characters in the path escaped', async () => {
+    await service.app.request('/api/x%0AGET%20/api/version%20200%0D%00%1B[31m')
+    expect(service.lines).toHaveLength(1)
+    expect(service.lines[0]).toMatch(/^GET \/api\/x\\u000aGET \/api\/version 200\\u000d\\u0000\\u001b\[31m 404 /)
+  })
+
+  it('logs a database fault with its SQLite code and message, never the question', async () => {
+    const token = await service.token()
+    await service.db.schema.dropTable('question_counts').execute()
+    const res = await service.post('/api/ask', { question: 'Mein geheimes Thema?', lang: 'de' }, { 'x-device-token': token })
+    expect(res.status).toBe(500)
+    const log = service.lines.join('\n')
+    expect(log).toContain('[error] POST /api/ask SqliteError SQLITE_ERROR: no such table: question_counts')
+    expect(log).not.toContain('geheim')
   })
 
   it('answers unknown API paths with a JSON 404', async () => {

@@ -5,22 +5,24 @@ import { bodyLimit } from 'hono/body-limit'
 import type { Kysely } from 'kysely'
 import { z } from 'zod'
 import { AnswerError, type Answerer } from './answering/answerer'
-import { createFailureSlowdown, createWindowLimiter } from './client-limits'
+import { createSignInGuard, createWindowLimiter } from './client-limits'
 import type { Database } from './db/schema'
 import { responseHeaders } from './headers'
 import { releaseQuestion, recordUsage, reserveQuestion, type QuestionLimits } from './limits'
+import { logSafe } from './log-line'
 import { isServiceLanguage, message, type MessageKey, type ServiceLanguage } from './messages'
 import { computeStats, type Prices } from './stats'
 import { serveBuiltApp } from './static-files'
 import { swissDayOf } from './swiss-time'
 import { deviceOfToken, issueToken } from './tokens'
-import { builtinTranslationOf } from './translating/builtin-translations'
-import type { GuideItem, Translator } from './translating/translator'
+import type { GuideSources } from './translating/builtin-translations'
+import { createGuideTranslations } from './translating/guide-translations'
+import type { Translator } from './translating/translator'
 
 export interface AppDeps {
   db: Kysely<Database>
   answerer: Answerer
-  /** Translates what the built-in translations do not cover; null without an AI service. */
+  /** Translates our guides where neither a built-in nor a stored translation fits; null without an AI service. */
   translator: Translator | null
   limits: QuestionLimits
   /** New device tokens one network address may obtain per 10 minutes (20 unless set). */
@@ -36,7 +38,9 @@ export interface AppDeps {
   now: () => number
   /** One line per request; never a body, a token or a password. */
   log: (line: string) => void
-  /** Waits before a failed sign-in is answered (tests pass a fake). */
+  /** The guides' German texts and built-in translations (tests pass a catalogue that changed). */
+  guides?: GuideSources
+  /** Waits before a failed sign-in is answered (tests pass a fake that records the waits). */
   sleep?: (ms: number) => Promise<void>
 }
 
@@ -72,8 +76,9 @@ function sameSecret(given: string, expected: string): boolean {
 export function createApp(deps: AppDeps) {
   const sleep = deps.sleep ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)))
   const tokenIssuing = createWindowLimiter({ max: deps.newDevicesPerAddress ?? 20, windowMs: 10 * 60_000, now: deps.now })
-  const signInSlowdown = createFailureSlowdown({ baseMs: 500, maxMs: 8000, forgetMs: 15 * 60_000, now: deps.now })
-  const refuse = (c: Context, key: MessageKey, status: 400 | 401 | 404 | 413 | 429 | 500 | 502 | 503 | 504, lang?: unknown) =>
+  const signIns = createSignInGuard({ baseMs: 500, maxMs: 8000, lockAfter: 20, lockMs: 15 * 60_000, maxWaiting: 20, now: deps.now, sleep })
+  const guideTranslations = createGuideTranslations({ db: deps.db, translator: deps.translator, limits: deps.limits, now: deps.now, guides: deps.guides })
+  const refuse = (c: Context, key: MessageKey, status: 400 | 401 | 404 | 413 | 415 | 429 | 500 | 502 | 503 | 504, lang?: unknown) =>
     c.json({ error: message(key, lang) }, status)
 
   const app = new Hono()
@@ -82,15 +87,22 @@ export function createApp(deps: AppDeps) {
     const started = performance.now()
     await next()
     // The path alone: a question prefilled in the address ("?q=") never reaches the log.
-    deps.log(`${c.req.method} ${c.req.path} ${c.res.status} ${(performance.now() - started).toFixed(1)}ms`)
+    deps.log(`${c.req.method} ${logSafe(c.req.path)} ${c.res.status} ${(performance.now() - started).toFixed(1)}ms`)
   })
   app.use('*', responseHeaders(deps.corsOrigins))
+  // JSON only: a form or plain-text POST from another site would need no preflight.
+  app.on('POST', '/api/*', async (c, next) => {
+    const type = (c.req.header('content-type') ?? '').split(';')[0].trim().toLowerCase()
+    if (type !== 'application/json') return refuse(c, 'notJson', 415)
+    await next()
+  })
   app.on('POST', '/api/*', bodyLimit({ maxSize: 64 * 1024, onError: (c) => refuse(c, 'tooLarge', 413) }))
 
   app.post('/api/device-token', async (c) => {
-    if (!tokenIssuing.allow(clientOf(c))) return refuse(c, 'tooManyDevices', 429)
     const body = z.object({ deviceId: uuid }).safeParse(await jsonBody(c))
     if (!body.success) return refuse(c, 'badRequest', 400)
+    // Only a valid request uses up the address's budget of new devices.
+    if (!tokenIssuing.allow(clientOf(c))) return refuse(c, 'tooManyDevices', 429)
     const token = await issueToken(deps.db, body.data.deviceId.toLowerCase(), deps.now())
     return c.json({ token })
   })
@@ -111,15 +123,17 @@ export function createApp(deps: AppDeps) {
     const day = swissDayOf(deps.now())
     const reserved = await reserveQuestion(deps.db, deviceId, day, deps.limits)
     if (!reserved.ok) return refuse(c, reserved.reason === 'daily' ? 'dailyLimit' : 'monthlyLimit', 429, asking)
+    let answer
     try {
-      const answer = await deps.answerer.answer(question, asking)
-      await recordUsage(deps.db, deviceId, day, answer.usage)
-      return c.json({ answer: answer.text })
+      answer = await deps.answerer.answer(question, asking)
     } catch (error) {
+      // The device gets its question back; the AI call stays counted in the daily limit.
       await releaseQuestion(deps.db, deviceId, day)
       if (error instanceof AnswerError && error.kind === 'timeout') return refuse(c, 'aiTimeout', 504, asking)
       return refuse(c, 'aiFailed', 502, asking)
     }
+    await recordUsage(deps.db, deviceId, day, answer.usage)
+    return c.json({ answer: answer.text })
   })
 
   app.post('/api/translate', async (c) => {
@@ -132,23 +146,21 @@ export function createApp(deps: AppDeps) {
     const target = body.data.lang
     if (!isServiceLanguage(target) || target === 'de') return refuse(c, 'unknownLanguage', 400)
 
-    const translated: GuideItem[] = []
-    const open: GuideItem[] = []
-    for (const item of body.data.items) {
-      const builtin = builtinTranslationOf(target, item.id, item)
-      if (builtin) translated.push({ id: item.id, ...builtin })
-      else open.push(item)
-    }
-    if (open.length > 0) {
-      if (!deps.translator) return refuse(c, 'translationUnavailable', 503, target)
-      try {
-        translated.push(...(await deps.translator.translate(open, target)))
-      } catch (error) {
-        if (error instanceof AnswerError && error.kind === 'timeout') return refuse(c, 'aiTimeout', 504, target)
+    const outcome = await guideTranslations.translate(deviceId, swissDayOf(deps.now()), target, body.data.items)
+    if (outcome.ok) return c.json({ items: outcome.items })
+    switch (outcome.reason) {
+      case 'notOurGuide':
+        return refuse(c, 'badRequest', 400, target)
+      case 'unavailable':
+        return refuse(c, 'translationUnavailable', 503, target)
+      case 'dailyLimit':
+      case 'deviceLimit':
+        return refuse(c, 'translationLimit', 429, target)
+      case 'timeout':
+        return refuse(c, 'aiTimeout', 504, target)
+      case 'failed':
         return refuse(c, 'aiFailed', 502, target)
-      }
     }
-    return c.json({ items: translated })
   })
 
   app.get('/api/version', (c) => {
@@ -157,13 +169,12 @@ export function createApp(deps: AppDeps) {
   })
 
   app.post('/api/admin-stats', async (c) => {
-    const client = clientOf(c)
     const body = z.object({ password: z.string().max(500) }).safeParse(await jsonBody(c))
-    if (!deps.adminPassword || !body.success || !sameSecret(body.data.password, deps.adminPassword)) {
-      await sleep(signInSlowdown.fail(client))
-      return refuse(c, 'wrongPassword', 401)
-    }
-    signInSlowdown.succeed(client)
+    const expected = deps.adminPassword
+    const outcome = await signIns.check(clientOf(c), () => expected !== undefined && body.success && sameSecret(body.data.password, expected))
+    if (outcome === 'locked') return refuse(c, 'signInLocked', 429)
+    if (outcome === 'busy') return refuse(c, 'signInBusy', 429)
+    if (outcome === 'wrong') return refuse(c, 'wrongPassword', 401)
     c.header('Cache-Control', 'no-store')
     return c.json(
       await computeStats(deps.db, deps.now(), deps.limits.daily, deps.prices),
@@ -172,7 +183,10 @@ export function createApp(deps: AppDeps) {
 
   app.all('/api/*', (c) => refuse(c, 'notFound', 404))
   app.onError((error, c) => {
-    deps.log(`[error] ${c.req.method} ${c.req.path} ${error.name}`)
+    // A database error names its SQLite code and message, which never carry a question or a value.
+    const code = (error as { code?: unknown }).code
+    const detail = typeof code === 'string' && code.startsWith('SQLITE_') ? `${error.name} ${code}: ${error.message}` : error.name
+    deps.log(`[error] ${c.req.method} ${logSafe(c.req.path)} ${logSafe(detail)}`)
     return refuse(c, 'internalError', 500)
   })
 

@@ -23,23 +23,72 @@ export function createWindowLimiter(options: { max: number; windowMs: number; no
   }
 }
 
-/** Each failed attempt of a client waits longer than the one before (doubling, capped); success resets. */
-export function createFailureSlowdown(options: { baseMs: number; maxMs: number; forgetMs: number; now: () => number }) {
-  const failures = new Map<string, { count: number; last: number }>()
+export type SignInOutcome = 'right' | 'wrong' | 'locked' | 'busy'
+
+/**
+ * Guards the operator's sign-in per client address: one password check at a time (up to `maxWaiting`
+ * more wait their turn, any further one is refused at once), each failure answered after a wait that
+ * doubles up to `maxMs`, and after `lockAfter` failures within `lockMs` the address is refused for
+ * `lockMs`. A right password resets the address.
+ */
+export function createSignInGuard(options: {
+  baseMs: number
+  maxMs: number
+  lockAfter: number
+  lockMs: number
+  maxWaiting: number
+  now: () => number
+  sleep: (ms: number) => Promise<void>
+}) {
+  interface ClientState {
+    line: Promise<void>
+    waiting: number
+    failures: number[]
+    lockedUntil: number
+  }
+  const clients = new Map<string, ClientState>()
+  const locked = (s: ClientState) => options.now() < s.lockedUntil
+  const forget = (client: string, s: ClientState) => {
+    const recent = s.failures.length > 0 && options.now() - s.failures[s.failures.length - 1] < options.lockMs
+    if (s.waiting === 0 && !locked(s) && !recent) clients.delete(client)
+  }
+
   return {
-    /** Records a failure and returns how long its answer should wait. */
-    fail(client: string): number {
-      const now = options.now()
-      if (failures.size > MAX_CLIENTS) {
-        for (const [key, f] of failures) if (now - f.last >= options.forgetMs) failures.delete(key)
+    async check(client: string, isRight: () => boolean): Promise<SignInOutcome> {
+      if (clients.size > MAX_CLIENTS) for (const [key, s] of clients) forget(key, s)
+      let s = clients.get(client)
+      if (!s) {
+        s = { line: Promise.resolve(), waiting: 0, failures: [], lockedUntil: 0 }
+        clients.set(client, s)
       }
-      const previous = failures.get(client)
-      const count = previous && now - previous.last < options.forgetMs ? previous.count + 1 : 1
-      failures.set(client, { count, last: now })
-      return Math.min(options.baseMs * 2 ** (count - 1), options.maxMs)
-    },
-    succeed(client: string): void {
-      failures.delete(client)
+      if (locked(s)) return 'locked'
+      if (s.waiting > options.maxWaiting) return 'busy'
+      s.waiting += 1
+      const before = s.line
+      let done = () => {}
+      s.line = new Promise<void>((resolve) => (done = resolve))
+      try {
+        await before
+        if (locked(s)) return 'locked'
+        if (isRight()) {
+          s.failures = []
+          return 'right'
+        }
+        const now = options.now()
+        s.failures = [...s.failures.filter((at) => now - at < options.lockMs), now]
+        if (s.failures.length >= options.lockAfter) {
+          s.lockedUntil = now + options.lockMs
+          s.failures = []
+        }
+        // Consecutive failures within the window wait longer each time.
+        const streak = Math.max(1, s.failures.length || options.lockAfter)
+        await options.sleep(Math.min(options.baseMs * 2 ** (streak - 1), options.maxMs))
+        return 'wrong'
+      } finally {
+        s.waiting -= 1
+        done()
+        forget(client, s)
+      }
     },
   }
 }

@@ -5,7 +5,7 @@ import { createAiAnswerer } from './answering/ai-answerer'
 import { createGuideAnswerer } from './answering/guide-answerer'
 import { createApp } from './app'
 import { databaseFile, readSettings, type Settings } from './config'
-import { openDatabase } from './db/database'
+import { DatabaseStartError, openDatabase } from './db/database'
 import { createAiTranslator } from './translating/ai-translator'
 import { guidesIn } from './translating/builtin-translations'
 
@@ -19,6 +19,27 @@ function readBuildVersion(distDir: string): string {
   }
 }
 
+/** Stops the start with one line for the operator, never a stack trace. */
+function cannotStart(cause: string): never {
+  console.error(`Sanftel cannot start: ${cause}`)
+  process.exit(1)
+}
+
+/** One line for a port that cannot be opened, naming the setting to change. */
+function listenFault(error: NodeJS.ErrnoException, settings: Settings): string {
+  switch (error.code) {
+    case 'EADDRINUSE':
+      return `port ${settings.PORT} on ${settings.HOST} is already in use by another program (PORT)`
+    case 'EACCES':
+      return `port ${settings.PORT} may not be opened by this user (PORT)`
+    case 'EADDRNOTAVAIL':
+    case 'ENOTFOUND':
+      return `${settings.HOST} is not an address of this machine (HOST)`
+    default:
+      return `port ${settings.PORT} on ${settings.HOST} cannot be opened: ${error.code ?? error.message} (PORT, HOST)`
+  }
+}
+
 async function start() {
   let settings: Settings
   try {
@@ -27,15 +48,30 @@ async function start() {
     console.error((error as Error).message)
     process.exit(1)
   }
-  const db = await openDatabase(databaseFile(settings.DATABASE_URL))
+  let db
+  try {
+    db = await openDatabase(databaseFile(settings.DATABASE_URL))
+  } catch (error) {
+    cannotStart(error instanceof DatabaseStartError ? error.message : `the database cannot be opened: ${(error as Error).message} (DATABASE_URL)`)
+  }
   const ai = settings.AI_BASE_URL
-    ? { baseUrl: settings.AI_BASE_URL, apiKey: settings.AI_API_KEY, model: settings.AI_MODEL, timeoutMs: settings.AI_TIMEOUT_MS }
+    ? {
+        baseUrl: settings.AI_BASE_URL,
+        apiKey: settings.AI_API_KEY,
+        model: settings.AI_MODEL,
+        timeoutMs: settings.AI_TIMEOUT_MS,
+        maxOutputTokens: settings.AI_MAX_OUTPUT_TOKENS,
+      }
     : null
   const app = createApp({
     db,
     answerer: ai ? createAiAnswerer(ai) : createGuideAnswerer(guidesIn),
     translator: ai ? createAiTranslator(ai) : null,
-    limits: { daily: settings.DAILY_LIMIT, deviceMonthly: settings.DEVICE_MONTHLY_LIMIT },
+    limits: {
+      daily: settings.DAILY_LIMIT,
+      deviceMonthly: settings.DEVICE_MONTHLY_LIMIT,
+      deviceDailyTranslations: settings.DEVICE_DAILY_TRANSLATIONS,
+    },
     newDevicesPerAddress: settings.NEW_DEVICES_PER_ADDRESS,
     prices: {
       chfPer1kInputTokens: settings.AI_COST_CHF_PER_1K_INPUT_TOKENS,
@@ -49,9 +85,18 @@ async function start() {
     log: (line) => console.log(line),
   })
   const server = serve({ fetch: app.fetch, port: settings.PORT, hostname: settings.HOST }, (info) => {
+    server.off('error', onListenError)
+    server.on('error', (error) => console.error(`[error] server ${(error as NodeJS.ErrnoException).code ?? error.name}`))
     console.log(`Sanftel läuft auf http://${settings.HOST}:${info.port} (${ai ? 'KI-Dienst' : 'eingebaute Anleitungen'})`)
   })
+  const onListenError = (error: NodeJS.ErrnoException) => {
+    void db.destroy().finally(() => cannotStart(listenFault(error, settings)))
+  }
+  server.once('error', onListenError)
+  let stopping = false
   const stop = () => {
+    if (stopping) return
+    stopping = true
     server.close(() => {
       void db.destroy().finally(() => process.exit(0))
     })
@@ -59,6 +104,8 @@ async function start() {
   }
   process.on('SIGTERM', stop)
   process.on('SIGINT', stop)
+  // Started by `npm start`: when that process is gone, so is the service (no orphan keeps the port).
+  if (process.send) process.on('disconnect', stop)
 }
 
-void start()
+start().catch((error: unknown) => cannotStart((error as Error).message ?? String(error)))

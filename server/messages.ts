@@ -81,8 +81,28 @@ const messages = {
     fr: "La traduction n'est pas possible pour le moment.",
     pt: 'A tradução não é possível neste momento.',
   },
+  translationLimit: {
+    de: 'Heute sind keine weiteren Übersetzungen möglich. Bitte versuchen Sie es morgen wieder.',
+    en: 'No more translations are possible today. Please try again tomorrow.',
+    it: 'Oggi non sono possibili altre traduzioni. Riprova domani.',
+    fr: "Aucune autre traduction n'est possible aujourd'hui. Veuillez réessayer demain.",
+    pt: 'Hoje não são possíveis mais traduções. Tente novamente amanhã.',
+  },
   wrongPassword: {
     de: 'Falsches Passwort.',
+  },
+  signInLocked: {
+    de: 'Zu viele falsche Anmeldungen. Die Anmeldung ist für 15 Minuten gesperrt.',
+  },
+  signInBusy: {
+    de: 'Eine Anmeldung wird gerade geprüft. Bitte warten Sie einen Moment.',
+  },
+  notJson: {
+    de: 'Die Anfrage muss als JSON gesendet werden.',
+    en: 'The request must be sent as JSON.',
+    it: 'La richiesta deve essere inviata come JSON.',
+    fr: 'La demande doit être envoyée en JSON.',
+    pt: 'O pedido tem de ser enviado como JSON.',
   },
   notFound: {
     de: 'Nicht gefunden.',

@@ -24,7 +24,8 @@ export async function computeStats(db: Kysely<Database>, now: number, dailyLimit
     .selectFrom('question_counts')
     .select([
       'day',
-      sql<number>`sum(questions)`.as('questions'),
+      // What the daily limit counts: questions asked (answered or not) and AI translations.
+      sql<number>`sum(calls)`.as('calls'),
       sql<number>`sum(input_tokens)`.as('input'),
       sql<number>`sum(output_tokens)`.as('output'),
     ])
@@ -35,12 +36,12 @@ export async function computeStats(db: Kysely<Database>, now: number, dailyLimit
   const byDay = new Map(perDay.map((row) => [row.day, row]))
 
   const todayRow = byDay.get(today)
-  const count = todayRow?.questions ?? 0
+  const count = todayRow?.calls ?? 0
   const last7Days = Array.from({ length: 7 }, (_, i) => {
     const day = addDays(from7, i)
-    return { day, count: byDay.get(day)?.questions ?? 0 }
+    return { day, count: byDay.get(day)?.calls ?? 0 }
   })
-  const total = perDay.reduce((sum, row) => sum + row.questions, 0)
+  const total = perDay.reduce((sum, row) => sum + row.calls, 0)
   const cost30 = perDay.reduce((sum, row) => sum + costChf(row.input, row.output, prices), 0)
 
   const allTime = await db.selectFrom('device_tokens').select(sql<number>`count(distinct device_id)`.as('n')).executeTakeFirstOrThrow()

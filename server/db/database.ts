@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs'
+import { mkdirSync, statSync } from 'node:fs'
 import { dirname } from 'node:path'
 import BetterSqlite3 from 'better-sqlite3'
 import { Kysely, Migrator, SqliteDialect } from 'kysely'
@@ -24,20 +24,68 @@ function withStatementCache(sqlite: BetterSqlite3.Database) {
   }
 }
 
-/** Opens the SQLite file (WAL, so readers never wait for the writer) and brings its schema up to date. */
+/** The database cannot be used; `message` is one line for the operator that names the cause and DATABASE_URL. */
+export class DatabaseStartError extends Error {}
+
+/** One line for the operator from what SQLite or the file system said. */
+function startFault(file: string, error: unknown): DatabaseStartError {
+  const code = String((error as { code?: unknown }).code ?? '')
+  const said = (error as Error).message?.split('\n')[0] ?? ''
+  const cause = code.startsWith('SQLITE_READONLY')
+    ? `the database ${file} is read-only (check the permissions of the file and its folder)`
+    : code === 'SQLITE_NOTADB' || code.startsWith('SQLITE_CORRUPT')
+      ? `${file} is not a SQLite database or is damaged`
+      : code.startsWith('SQLITE_CANTOPEN')
+        ? `the database ${file} cannot be opened (check that its folder exists and may be written)`
+        : code.startsWith('SQLITE_BUSY') || code.startsWith('SQLITE_LOCKED')
+          ? `the database ${file} is locked by another program`
+          : code === 'SQLITE_FULL'
+            ? `the disk of the database ${file} is full`
+            : `the database ${file} cannot be used: ${code ? `${code} ` : ''}${said}`
+  return new DatabaseStartError(`${cause} (DATABASE_URL)`)
+}
+
+/**
+ * Opens the SQLite file (WAL, so readers never wait for the writer), checks that it can be written
+ * (a write inside a transaction that is rolled back) and brings its schema up to date. Every fault
+ * is a `DatabaseStartError` with one line for the operator.
+ */
 export async function openDatabase(file: string): Promise<Kysely<Database>> {
-  if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true })
-  const sqlite = new BetterSqlite3(file)
-  sqlite.pragma('journal_mode = WAL')
-  sqlite.pragma('synchronous = NORMAL')
-  sqlite.pragma('busy_timeout = 5000')
-  sqlite.pragma('foreign_keys = ON')
+  if (file !== ':memory:') {
+    const folder = dirname(file)
+    try {
+      mkdirSync(folder, { recursive: true })
+    } catch (error) {
+      throw new DatabaseStartError(`the folder ${folder} for the database cannot be made: ${String((error as { code?: unknown }).code ?? (error as Error).message)} (DATABASE_URL)`)
+    }
+    try {
+      if (statSync(file).isDirectory()) throw new DatabaseStartError(`${file} is a folder, not a database file (DATABASE_URL)`)
+    } catch (error) {
+      if (error instanceof DatabaseStartError) throw error
+      // A file that does not exist yet is made by SQLite.
+    }
+  }
+  let sqlite: BetterSqlite3.Database | undefined
+  try {
+    sqlite = new BetterSqlite3(file)
+    sqlite.pragma('journal_mode = WAL')
+    sqlite.pragma('synchronous = NORMAL')
+    sqlite.pragma('busy_timeout = 5000')
+    sqlite.pragma('foreign_keys = ON')
+    sqlite.exec('begin immediate; create table sanftel_write_check (x); rollback')
+  } catch (error) {
+    if (sqlite?.inTransaction) sqlite.exec('rollback')
+    sqlite?.close()
+    throw startFault(file, error)
+  }
   const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(sqlite) }) })
   const { error, results } = await new Migrator({ db, provider: migrationProvider }).migrateToLatest()
   const failed = results?.find((r) => r.status === 'Error')
   if (error || failed) {
     await db.destroy()
-    throw new Error(`Database migration failed${failed ? ` at ${failed.migrationName}` : ''}: ${String(error ?? '')}`)
+    const code = String((error as { code?: unknown } | undefined)?.code ?? '')
+    if (code.startsWith('SQLITE_')) throw startFault(file, error)
+    throw new DatabaseStartError(`the database ${file} could not be brought up to date${failed ? ` at ${failed.migrationName}` : ''}: ${String((error as Error | undefined)?.message ?? error).split('\n')[0]} (DATABASE_URL)`)
   }
   return db
 }

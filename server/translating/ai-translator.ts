@@ -4,7 +4,7 @@ import type { Translator } from './translator'
 
 const targetNames = { en: 'English', it: 'Italian (informal "tu")', fr: 'French (formal "vous")', pt: 'European Portuguese (formal)' }
 
-/** Translates through the AI service, asking for JSON and keeping only well-formed items that were sent. */
+/** Translates through the AI service, asking for JSON and keeping only well-formed, non-empty items that were sent. */
 export function createAiTranslator(ai: AiSettings): Translator {
   return {
     async translate(items, lang) {
@@ -22,7 +22,8 @@ export function createAiTranslator(ai: AiSettings): Translator {
           },
           { role: 'user', content: JSON.stringify({ items }) },
         ],
-        { temperature: 0.2, json: true },
+        // The output limit holds per guide: a batch of twelve needs room for twelve translations.
+        { temperature: 0.2, json: true, maxOutputTokens: items.length * (ai.maxOutputTokens ?? 800) },
       )
       let parsed: unknown
       try {
@@ -31,11 +32,15 @@ export function createAiTranslator(ai: AiSettings): Translator {
         throw new AnswerError('failed', 'AI translation is not JSON')
       }
       const sent = new Set(items.map((item) => item.id))
-      const list = (parsed as { items?: unknown }).items
-      return (Array.isArray(list) ? list : []).filter(
-        (item): item is { id: string; question: string; answer: string } =>
-          typeof item === 'object' && item !== null && sent.has(item.id) && typeof item.question === 'string' && typeof item.answer === 'string',
-      ).map(({ id, question, answer }) => ({ id, question, answer }))
+      const list = (parsed as { items?: unknown } | null)?.items
+      const text = (value: unknown, max: number): value is string => typeof value === 'string' && value.trim() !== '' && value.length <= max
+      const translated = (Array.isArray(list) ? list : [])
+        .filter(
+          (item): item is { id: string; question: string; answer: string } =>
+            typeof item === 'object' && item !== null && sent.has(item.id) && text(item.question, 1000) && text(item.answer, 10_000),
+        )
+        .map(({ id, question, answer }) => ({ id, question, answer }))
+      return { items: translated, usage: reply.usage }
     },
   }
 }

@@ -22,14 +22,39 @@ export function builtinTranslation(lang: ServiceLanguage, index: number): GuideT
   return t && t.source === fingerprints[index] ? { question: t.question, answer: t.answer } : null
 }
 
-/** The translation of a German guide text sent by the app, when it is one of ours word for word. */
-export function builtinTranslationOf(lang: ServiceLanguage, id: string, german: GuideText): GuideText | null {
-  if (!/^\d{1,2}$/.test(id)) return null
-  const index = Number(id)
-  const guide = faqCatalogue[index]
-  if (!guide || guide.question !== german.question || guide.answer !== german.answer) return null
-  return builtinTranslation(lang, index)
+/** What the service knows of its guides' German texts, and the built-in translations made from them. */
+export interface GuideSources {
+  /** Number of guides: ids "0" to count - 1. */
+  count: number
+  /**
+   * The fingerprints of German texts guide `index` is known by: the current one, and each one a
+   * built-in translation was made from (an app built before a guide changed still sends that).
+   */
+  known(index: number): ReadonlySet<string>
+  /** The built-in translation of guide `index` made from the German text with this fingerprint. */
+  builtinFrom(lang: Exclude<ServiceLanguage, 'de'>, index: number, source: string): GuideText | null
 }
+
+export function guideSourcesOf(
+  catalogue: readonly GuideText[],
+  builtin: Record<Exclude<ServiceLanguage, 'de'>, readonly GuideTranslation[]>,
+): GuideSources {
+  const known = catalogue.map(
+    (guide, index) =>
+      new Set([guideFingerprint(guide), ...Object.values(builtin).flatMap((list) => (list[index] ? [list[index].source] : []))]),
+  )
+  return {
+    count: catalogue.length,
+    known: (index) => known[index] ?? new Set(),
+    builtinFrom(lang, index, source) {
+      const t = builtin[lang][index]
+      return t && t.source === source ? { question: t.question, answer: t.answer } : null
+    },
+  }
+}
+
+/** The guides as this build of the service ships them. */
+export const shippedGuideSources = guideSourcesOf(faqCatalogue, translations)
 
 /** Every guide in a language: its built-in translation, or the German where none matches. */
 export function guidesIn(lang: ServiceLanguage): { index: number; question: string; answer: string }[] {

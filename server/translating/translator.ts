@@ -8,5 +8,8 @@ export interface GuideItem {
 
 /** Translates guide texts from German; used for texts the built-in translations do not cover. */
 export interface Translator {
-  translate(items: GuideItem[], lang: Exclude<ServiceLanguage, 'de'>): Promise<GuideItem[]>
+  translate(
+    items: GuideItem[],
+    lang: Exclude<ServiceLanguage, 'de'>,
+  ): Promise<{ items: GuideItem[]; usage: { input: number; output: number } }>
 }

@@ -1,0 +1,168 @@
+import { spawn, type ChildProcess } from 'node:child_process'
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { createServer, type Server } from 'node:net'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, describe, expect, it } from 'vitest'
+import { openDatabase } from './db/database'
+
+const dir = mkdtempSync(join(tmpdir(), 'sanftel-start-'))
+chmodSync(dir, 0o777)
+// An empty build folder: these tests are about the service, not the app it serves.
+mkdirSync(join(dir, 'build'))
+afterAll(() => rmSync(dir, { recursive: true, force: true }))
+
+/** A port nobody listens on right now. */
+async function freePort(): Promise<number> {
+  const probe = createServer()
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve))
+  const { port } = probe.address() as { port: number }
+  await new Promise((resolve) => probe.close(resolve))
+  return port
+}
+
+function run(command: string[], env: Record<string, string>, asUser?: { uid: number; gid: number }): ChildProcess {
+  return spawn(process.execPath, command, {
+    cwd: process.cwd(),
+    env: { ...process.env, HOST: '127.0.0.1', DIST_DIR: join(dir, 'build'), ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    ...asUser,
+  })
+}
+
+function outcome(child: ChildProcess): Promise<{ code: number | null; stdout: string; stderr: string }> {
+  let stdout = ''
+  let stderr = ''
+  child.stdout?.on('data', (chunk) => (stdout += chunk))
+  child.stderr?.on('data', (chunk) => (stderr += chunk))
+  const guard = setTimeout(() => child.kill('SIGKILL'), 20_000)
+  return new Promise((resolve) =>
+    child.on('close', (code) => {
+      clearTimeout(guard)
+      resolve({ code, stdout, stderr })
+    }),
+  )
+}
+
+async function listening(port: number): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    const up = await fetch(`http://127.0.0.1:${port}/api/version`).then(
+      (res) => res.ok,
+      () => false,
+    )
+    if (up) return
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+  throw new Error('the service did not start')
+}
+
+// root may write any file: the read-only case runs the service as an ordinary user there.
+const ordinaryUser = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : undefined
+
+describe('a fault at start stops the service with one line and exit code 1', () => {
+  it.each([
+    [
+      'a read-only database',
+      async () => {
+        const file = join(dir, 'read-only.db')
+        await (await openDatabase(file)).destroy()
+        chmodSync(file, 0o444)
+        return { DATABASE_URL: `sqlite:${file}` }
+      },
+      /^Sanftel cannot start: the database .*read-only\.db is read-only .*\(DATABASE_URL\)$/,
+    ],
+    [
+      'a file that is not a database',
+      async () => {
+        const file = join(dir, 'corrupt.db')
+        writeFileSync(file, 'Dies ist keine Datenbank. '.repeat(200))
+        return { DATABASE_URL: `sqlite:${file}` }
+      },
+      /^Sanftel cannot start: .*corrupt\.db is not a SQLite database or is damaged \(DATABASE_URL\)$/,
+    ],
+    [
+      'a path that is a folder',
+      async () => {
+        const folder = join(dir, 'folder.db')
+        mkdirSync(folder)
+        return { DATABASE_URL: `sqlite:${folder}` }
+      },
+      /^Sanftel cannot start: .*folder\.db is a folder, not a database file \(DATABASE_URL\)$/,
+    ],
+    [
+      'a folder that cannot be made',
+      async () => {
+        writeFileSync(join(dir, 'plain-file'), 'x')
+        return { DATABASE_URL: `sqlite:${join(dir, 'plain-file', 'data', 'sanftel.db')}` }
+      },
+      /^Sanftel cannot start: the folder .*plain-file\/data for the database cannot be made: ENOTDIR \(DATABASE_URL\)$/,
+    ],
+    [
+      'a port in use',
+      async () => {
+        const port = await freePort()
+        const taken: Server = createServer()
+        await new Promise<void>((resolve) => taken.listen(port, '127.0.0.1', resolve))
+        afterAll(() => new Promise((resolve) => taken.close(resolve)))
+        return { DATABASE_URL: 'sqlite::memory:', PORT: String(port) }
+      },
+      /^Sanftel cannot start: port \d+ on 127\.0\.0\.1 is already in use by another program \(PORT\)$/,
+    ],
+  ])('%s', async (name, prepare, line) => {
+    const env = { PORT: String(await freePort()), ...(await prepare()) }
+    const result = await outcome(run(['--import', 'tsx', 'server/main.ts'], env, name === 'a read-only database' ? ordinaryUser : undefined))
+    expect(result.stderr.trimEnd().split('\n')).toEqual([expect.stringMatching(line)])
+    expect(result.stdout).toBe('')
+    expect(result.code).toBe(1)
+  })
+})
+
+/** The process that `node scripts/start.mjs` started: the service itself. */
+function serviceOf(starter: ChildProcess): number {
+  const children = readFileSync(`/proc/${starter.pid}/task/${starter.pid}/children`, 'utf8').trim().split(/\s+/)
+  return Number(children[0])
+}
+
+describe('npm start', () => {
+  it.each([
+    ['killed with kill -9', 'SIGKILL', 137],
+    ['stopped with SIGTERM', 'SIGTERM', 0],
+  ])('passes the service\'s exit on when it is %s', async (_, signal, code) => {
+    const port = await freePort()
+    const starter = run(['scripts/start.mjs'], { PORT: String(port), DATABASE_URL: `sqlite:${join(dir, `start-${code}.db`)}`, DIST_DIR: 'dist' })
+    const ended = outcome(starter)
+    await listening(port)
+    process.kill(serviceOf(starter), signal as NodeJS.Signals)
+    expect((await ended).code).toBe(code)
+  })
+
+  it('passes a stop by SIGTERM to the service, which ends cleanly', async () => {
+    const port = await freePort()
+    const starter = run(['scripts/start.mjs'], { PORT: String(port), DATABASE_URL: `sqlite:${join(dir, 'stop.db')}`, DIST_DIR: 'dist' })
+    const ended = outcome(starter)
+    await listening(port)
+    const service = serviceOf(starter)
+    starter.kill('SIGTERM')
+    const result = await ended
+    expect(result.code).toBe(0)
+    expect(() => process.kill(service, 0)).toThrow()
+  })
+
+  it('never leaves the service running when it is itself killed', async () => {
+    const port = await freePort()
+    const starter = run(['scripts/start.mjs'], { PORT: String(port), DATABASE_URL: `sqlite:${join(dir, 'orphan.db')}`, DIST_DIR: 'dist' })
+    void outcome(starter)
+    await listening(port)
+    const service = serviceOf(starter)
+    starter.kill('SIGKILL')
+    const running = () => {
+      try {
+        process.kill(service, 0)
+        return true
+      } catch {
+        return false
+      }
+    }
+    await expect.poll(running, { timeout: 5000 }).toBe(false)
+  })
+})
