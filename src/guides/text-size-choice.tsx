@@ -19,7 +19,7 @@ export function TextSizeChoice() {
   const hintId = useId()
   return (
     <fieldset aria-describedby={hintId} className="flex min-w-0 flex-col gap-3">
-      <legend className="mb-2 text-xl font-bold">{t.textSizeLabel}</legend>
+      <legend className="mb-2 max-w-full text-xl font-bold">{t.textSizeLabel}</legend>
       <p id={hintId} className="text-muted">
         {t.textSizeHint}
       </p>
