@@ -1,5 +1,5 @@
 import { Link, useSearch } from '@tanstack/react-router'
-import { useEffect, useId, useRef, useState } from 'react'
+import { useId, useState } from 'react'
 import { textsFor, useLanguage } from '../language/use-language'
 import { FavoriteToggle } from '../personal/favorite-toggle'
 import { AppHeader } from '../shell/app-header'
@@ -7,10 +7,8 @@ import { Button } from '../ui/button'
 import { ErrorBox } from '../ui/error-box'
 import { ScreenFrame } from '../ui/screen-frame'
 import { SpeakButton } from '../voice/speak-button'
-import { AiConsentDialog } from './ai-consent-dialog'
-import { shouldShowAiNotice } from './ai-consent'
 import { AnswerCard } from './answer-card'
-import { askAssistant } from './ask-assistant'
+import { useAsk } from './use-ask'
 
 /** Typing a question: the notice where due, one question at a time, the answer with read-aloud and save. */
 export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: string }) {
@@ -18,44 +16,8 @@ export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: str
   const t = textsFor(lang)
   const fieldId = useId()
   const [question, setQuestion] = useState(initialQuestion)
-  const [busy, setBusy] = useState(false)
-  const [error, setError] = useState('')
-  const [answer, setAnswer] = useState('')
-  const [noticeOpen, setNoticeOpen] = useState(false)
-  // The busy flag as of now, for the check at the moment of sending (state may lag a render).
-  const sending = useRef(false)
-  const shown = useRef(true)
-  useEffect(() => {
-    shown.current = true
-    return () => {
-      shown.current = false
-    }
-  }, [])
-
+  const asking = useAsk()
   const trimmed = question.trim()
-
-  const send = async () => {
-    if (trimmed === '' || sending.current) return
-    sending.current = true
-    setBusy(true)
-    setError('')
-    setAnswer('')
-    const outcome = await askAssistant(trimmed, lang)
-    sending.current = false
-    if (!shown.current) return
-    if (outcome.kind === 'answer') setAnswer(outcome.answer)
-    else setError(outcome.message)
-    setBusy(false)
-  }
-
-  const tapAsk = () => {
-    if (trimmed === '' || sending.current) return
-    if (shouldShowAiNotice()) {
-      setNoticeOpen(true)
-      return
-    }
-    void send()
-  }
 
   return (
     <ScreenFrame header={<AppHeader title={t.typeQuestion} back />}>
@@ -72,26 +34,18 @@ export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: str
           className="w-full rounded-2xl border-2 border-line bg-card p-4 text-xl placeholder:text-muted"
         />
       </div>
-      <Button onClick={tapAsk} disabled={busy || trimmed === ''} className="min-h-16 text-xl">
-        {busy ? t.pleaseWait : t.askQuestion}
+      <Button onClick={() => asking.ask(trimmed)} disabled={asking.busy || trimmed === ''} className="min-h-16 text-xl">
+        {asking.busy ? t.pleaseWait : t.askQuestion}
       </Button>
       <p className="text-muted">
         {t.askInfo} <Link to="/datenschutz">{t.moreOnPrivacy}</Link>.
       </p>
-      {error !== '' && <ErrorBox>{error}</ErrorBox>}
-      <AnswerCard answer={answer}>
-        <SpeakButton text={answer} label={`🔊 ${t.speakAnswer}`} />
-        <FavoriteToggle question={trimmed} answer={answer} />
+      {asking.error !== '' && <ErrorBox>{asking.error}</ErrorBox>}
+      <AnswerCard answer={asking.answer}>
+        <SpeakButton text={asking.answer} label={`🔊 ${t.speakAnswer}`} />
+        <FavoriteToggle question={trimmed} answer={asking.answer} />
       </AnswerCard>
-      {noticeOpen && (
-        <AiConsentDialog
-          onAccept={() => {
-            setNoticeOpen(false)
-            void send()
-          }}
-          onCancel={() => setNoticeOpen(false)}
-        />
-      )}
+      {asking.notice}
     </ScreenFrame>
   )
 }

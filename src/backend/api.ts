@@ -1,4 +1,5 @@
 import { appConfig } from '../config'
+import { http } from '../platform/http'
 import { runsInNativeShell } from '../platform/native-shell'
 
 /** The one native check: inside the Android shell, or a web site. */
@@ -22,4 +23,32 @@ export function apiHeaders(extra: Record<string, string> = {}): Record<string, s
   for (const [name, value] of Object.entries(extra)) put(name, value)
   if (isNativeApp()) put('x-app-source', 'native-android')
   return headers
+}
+
+/** What the service answered: the status, and the body as JSON (undefined when it was not JSON). */
+export interface ServiceReply {
+  status: number
+  ok: boolean
+  body: unknown
+}
+
+interface ServiceRequest {
+  method: 'GET' | 'POST'
+  headers?: Record<string, string>
+  /** Sent as JSON. */
+  body?: unknown
+  /** Past every cache, and kept in none. */
+  fresh?: boolean
+}
+
+/** One request to the service. Throws only when the service cannot be reached. */
+export async function requestService(url: string, request: ServiceRequest): Promise<ServiceReply> {
+  const res = await http.fetch(url, {
+    method: request.method,
+    ...(request.headers && { headers: request.headers }),
+    ...(request.body !== undefined && { body: JSON.stringify(request.body) }),
+    ...(request.fresh && { cache: 'no-store' as const }),
+  })
+  const body: unknown = await res.json().catch(() => undefined)
+  return { status: res.status, ok: res.ok, body }
 }

@@ -1,7 +1,6 @@
 import { clock } from '../platform/clock'
-import { http } from '../platform/http'
 import { readStoredOrThrow, removeStored, writeStored } from '../platform/storage'
-import { apiHeaders, apiUrl } from './api'
+import { apiHeaders, apiUrl, requestService } from './api'
 
 const DEVICE_ID_KEY = 'lotsenwerk_device_id'
 const DEVICE_TOKEN_KEY = 'lotsenwerk_device_token'
@@ -36,14 +35,9 @@ export async function getDeviceToken(): Promise<string | null> {
   if (stored) return stored
   const deviceId = getDeviceId()
   try {
-    const res = await http.fetch(apiUrl('/api/device-token'), {
-      method: 'POST',
-      headers: apiHeaders(),
-      body: JSON.stringify({ deviceId }),
-    })
-    if (!res.ok) return null
-    const body = (await res.json().catch(() => null)) as { token?: unknown } | null
-    const token = body?.token
+    const reply = await requestService(apiUrl('/api/device-token'), { method: 'POST', headers: apiHeaders(), body: { deviceId } })
+    if (!reply.ok) return null
+    const token = (reply.body as { token?: unknown } | null | undefined)?.token
     if (typeof token !== 'string' || token.length <= 20) return null
     writeStored(DEVICE_TOKEN_KEY, token)
     return token

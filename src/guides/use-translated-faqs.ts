@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useState } from 'react'
-import { apiHeaders, apiUrl } from '../backend/api'
-import { forgetDeviceToken, getDeviceToken } from '../backend/device-id'
+import { deviceRequest } from '../backend/device-request'
 import { typeset } from '../language/typography'
 import { useLanguage } from '../language/use-language'
-import { http } from '../platform/http'
 import { readStored, writeStored } from '../platform/storage'
 import { faqCatalogue, type FaqEntry } from './catalogue'
 
@@ -90,21 +88,14 @@ function replyItems(body: unknown): [string, GuideText][] {
   return items.filter(isReplyItem).map(({ id, question, answer }) => [id, { question, answer }])
 }
 
-/** One translation request; null when it failed in any way, so the batch is skipped. */
-async function translateBatch(lang: string, batch: readonly ListedFaq[], token: string): Promise<[string, GuideText][] | null> {
-  try {
-    const res = await http.fetch(apiUrl('/api/translate'), {
-      method: 'POST',
-      headers: apiHeaders({ 'x-device-token': token }),
-      body: JSON.stringify({ lang, items: batch.map(({ id, question, answer }) => ({ id, question, answer })) }),
-    })
-    // The service no longer knows this token: the next run asks for a new one.
-    if (res.status === 401) forgetDeviceToken()
-    if (!res.ok) return null
-    return replyItems(await res.json())
-  } catch {
-    return null
-  }
+/**
+ * One translation request: the translated items; null when it failed, so the batch is skipped;
+ * "no-token" when this device has no token, so the run stops.
+ */
+async function translateBatch(lang: string, batch: readonly ListedFaq[]): Promise<[string, GuideText][] | null | 'no-token'> {
+  const reply = await deviceRequest('/api/translate', { lang, items: batch.map(({ id, question, answer }) => ({ id, question, answer })) })
+  if (reply.kind === 'no-token') return 'no-token'
+  return reply.kind === 'reply' && reply.ok ? replyItems(reply.body) : null
 }
 
 interface RunListener {
@@ -120,20 +111,11 @@ interface RunListener {
 function startRun(lang: string, cached: Translations, missing: readonly ListedFaq[], listener: RunListener): () => void {
   let cancelled = false
   void (async () => {
-    let token: string | null
-    try {
-      token = await getDeviceToken()
-    } catch {
-      token = null
-    }
-    if (!token) {
-      if (!cancelled) listener.finished()
-      return
-    }
     const working = new Map(cached)
     for (let start = 0; start < missing.length; start += BATCH_SIZE) {
       if (cancelled) return
-      const items = await translateBatch(lang, missing.slice(start, start + BATCH_SIZE), token)
+      const items = await translateBatch(lang, missing.slice(start, start + BATCH_SIZE))
+      if (items === 'no-token') break
       if (items === null) continue
       for (const [id, text] of items) working.set(id, text)
       saveTranslations(lang, working)

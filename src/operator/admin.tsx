@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useState, type FormEvent } from 'react'
-import { http } from '../platform/http'
+import { requestService, type ServiceReply } from '../backend/api'
 import { AppHeader } from '../shell/app-header'
 import { Button } from '../ui/button'
 import { Card } from '../ui/card'
@@ -39,24 +39,16 @@ function isAdminStats(v: unknown): v is AdminStats {
  * content type as its only header. A record that is not whole counts as none yet.
  */
 export async function fetchAdminStats(password: string): Promise<StatsOutcome> {
-  let reply: Response
+  let reply: ServiceReply
   try {
-    reply = await http.fetch('/api/admin-stats', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ password }),
-    })
+    reply = await requestService('/api/admin-stats', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: { password } })
   } catch {
     return { kind: 'no-connection' }
   }
   if (reply.status === 401) return { kind: 'wrong-password' }
   if (!reply.ok) return { kind: 'failed' }
-  try {
-    const body: unknown = await reply.json()
-    return { kind: 'stats', stats: isAdminStats(body) ? body : null }
-  } catch {
-    return { kind: 'no-connection' }
-  }
+  if (reply.body === undefined) return { kind: 'no-connection' }
+  return { kind: 'stats', stats: isAdminStats(reply.body) ? reply.body : null }
 }
 
 /**

@@ -1,6 +1,5 @@
-import { apiUrl } from '../backend/api'
+import { apiUrl, requestService } from '../backend/api'
 import { currentSearchParam } from '../platform/address'
-import { http } from '../platform/http'
 import { hasStorage, readStored, removeStored, writeStored } from '../platform/storage'
 
 /** The moment of this build (UTC, ISO with milliseconds); the service reports the same stamp for the build it serves. */
@@ -55,9 +54,8 @@ export function judgeVersionReply(body: unknown): VersionCheck {
 /** Asks the service which build it serves, past every cache and without any of our headers. */
 export async function checkBackendVersion(): Promise<VersionCheck> {
   try {
-    const reply = await http.fetch(apiUrl('/api/version'), { method: 'GET', cache: 'no-store' })
-    if (!reply.ok) return { state: 'offline', backendVersion: null }
-    return judgeVersionReply(await reply.json())
+    const reply = await requestService(apiUrl('/api/version'), { method: 'GET', fresh: true })
+    return reply.ok ? judgeVersionReply(reply.body) : { state: 'offline', backendVersion: null }
   } catch {
     return { state: 'offline', backendVersion: null }
   }

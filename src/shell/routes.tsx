@@ -39,7 +39,7 @@ const voiceRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/sprechen',
   head: () => headFor(pageMetadata.voice),
-}).lazy(() => import('../voice/sprechen').then((m) => createLazyRoute('/sprechen')({ component: m.VoiceScreen })))
+}).lazy(() => import('../ask/sprechen').then((m) => createLazyRoute('/sprechen')({ component: m.VoiceScreen })))
 
 const homeRoute = createRoute({
   getParentRoute: () => rootRoute,

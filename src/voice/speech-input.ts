@@ -2,11 +2,18 @@ import { isNativeApp } from '../backend/api'
 import { nativeRecognition, type NativeListenPermissions } from '../platform/native-speech-recognition'
 import { hasMicrophoneAccess, makeWebRecognizer, openAndReleaseMicrophone, type WebRecognizer } from '../platform/web-recognition'
 
-export type ListenResult = { ok: true; text: string } | { ok: false; reason: 'unavailable' | 'denied' | 'no-speech' | 'error' }
+/**
+ * Why one utterance gave no text. The phone: its recognizer is missing ("unavailable"), refused
+ * ("denied"), heard nothing ("no-speech") or failed ("error"). The browser: no recognizer
+ * ("unsupported"), the microphone refused or missing ("mic-denied", "mic-unavailable"), the
+ * recognizer's own errors ("denied", "no-speech", "network", "error"), or it ended without a word
+ * ("nothing", which needs no message).
+ */
+export type ListenFailure = 'unavailable' | 'denied' | 'no-speech' | 'error' | 'unsupported' | 'mic-denied' | 'mic-unavailable' | 'network' | 'nothing'
+
+export type ListenResult = { ok: true; text: string } | { ok: false; reason: ListenFailure }
 
 export type MicProbeResult = 'granted' | 'denied' | 'unavailable'
-
-export type { WebRecognizer as Recognizer }
 
 const granted = (p: NativeListenPermissions) => p.speechRecognition === 'granted' || p.microphone === 'granted'
 
@@ -20,13 +27,34 @@ export function classifyNativeListenFailure(message: string): 'denied' | 'no-spe
   return 'error'
 }
 
+/** An error code of the browser's recognizer as a reason. */
+export function classifyWebRecognitionError(code: string): ListenFailure {
+  if (code === 'not-allowed' || code === 'service-not-allowed') return 'denied'
+  if (code === 'no-speech' || code === 'network') return code
+  return 'error'
+}
+
 /** A refused microphone in the browser is "denied"; no microphone, or a busy one, "unavailable". */
 export function classifyMicrophoneFailure(name: string): 'denied' | 'unavailable' {
   return name === 'NotAllowedError' || name === 'PermissionDeniedError' ? 'denied' : 'unavailable'
 }
 
-/** One utterance through the phone's recognizer, asking for permission where needed. Never fails. */
-export async function listenOnce(locale = 'de-DE'): Promise<ListenResult> {
+/** Whether this phone or browser can listen at all. */
+export function canListen(locale: string): boolean {
+  return isNativeApp() || makeWebRecognizer(locale) !== null
+}
+
+/**
+ * One utterance, through the phone's recognizer or the browser's, in the locale. `onListening` is
+ * called when listening begins (on the phone at once, in the browser once the microphone is
+ * allowed), for the start tone. Never fails.
+ */
+export function listenOnce(locale = 'de-DE', onListening: () => void = () => {}): Promise<ListenResult> {
+  return isNativeApp() ? listenOnPhone(locale, onListening) : listenInBrowser(locale, onListening)
+}
+
+async function listenOnPhone(locale: string, onListening: () => void): Promise<ListenResult> {
+  onListening()
   try {
     if (!(await nativeRecognition.available())) return { ok: false, reason: 'unavailable' }
     let allowed = granted(await nativeRecognition.checkPermissions())
@@ -42,9 +70,43 @@ export async function listenOnce(locale = 'de-DE'): Promise<ListenResult> {
   }
 }
 
-/** Asks the phone's recognizer to stop listening; a failure is ignored. */
+// The browser's recognizer while it listens, so that leaving the screen can stop it.
+let listeningInBrowser: WebRecognizer | null = null
+
+async function listenInBrowser(locale: string, onListening: () => void): Promise<ListenResult> {
+  const recognizer = makeWebRecognizer(locale)
+  if (!recognizer) return { ok: false, reason: 'unsupported' }
+  const probe = await probeMicrophone()
+  if (probe !== 'granted') return { ok: false, reason: probe === 'denied' ? 'mic-denied' : 'mic-unavailable' }
+  return new Promise((resolve) => {
+    const finish = (result: ListenResult) => {
+      recognizer.onResult = recognizer.onError = recognizer.onEnd = null
+      if (listeningInBrowser === recognizer) listeningInBrowser = null
+      resolve(result)
+    }
+    recognizer.onResult = (text) => finish(text === '' ? { ok: false, reason: 'nothing' } : { ok: true, text })
+    recognizer.onError = (code) => finish({ ok: false, reason: classifyWebRecognitionError(code) })
+    recognizer.onEnd = () => finish({ ok: false, reason: 'nothing' })
+    onListening()
+    try {
+      recognizer.start()
+      listeningInBrowser = recognizer
+    } catch {
+      finish({ ok: false, reason: 'nothing' })
+    }
+  })
+}
+
+/** Stops listening, on the phone or in the browser; a failure is ignored. */
 export async function stopListening(): Promise<void> {
-  await nativeRecognition.stop().catch(() => {})
+  const browser = listeningInBrowser
+  listeningInBrowser = null
+  try {
+    browser?.stop()
+  } catch {
+    // Not listening any more.
+  }
+  if (isNativeApp()) await nativeRecognition.stop().catch(() => {})
 }
 
 /** Whether the microphone may be used, asking the user where the platform must. Never fails. */
@@ -65,9 +127,4 @@ export async function probeMicrophone(): Promise<MicProbeResult> {
   } catch (error) {
     return classifyMicrophoneFailure((error as { name?: string } | null)?.name ?? '')
   }
-}
-
-/** The browser's recognizer for one utterance, not started; null where there is none. */
-export function createRecognizer(locale: string): WebRecognizer | null {
-  return makeWebRecognizer(locale)
 }

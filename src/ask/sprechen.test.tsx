@@ -113,7 +113,7 @@ describe('VoiceScreen on the web', () => {
     fireEvent.click(mic())
     await waitFor(() => expect(r.start).toHaveBeenCalled())
     expect(mic()).toHaveTextContent('Ich höre zu...')
-    act(() => r.onError?.(code))
+    await act(async () => r.onError?.(code))
     expect(screen.getByRole('alert')).toHaveTextContent(message)
     expect(mic()).toBeEnabled()
   })
@@ -124,7 +124,7 @@ describe('VoiceScreen on the web', () => {
     await renderScreen(() => <VoiceScreen />)
     fireEvent.click(mic())
     await waitFor(() => expect(r.start).toHaveBeenCalled())
-    act(() => {
+    await act(async () => {
       r.onResult?.('')
       r.onEnd?.()
     })
@@ -138,10 +138,10 @@ describe('VoiceScreen on the web', () => {
     const r = fakeRecognizer()
     const fetch = vi.spyOn(http, 'fetch').mockResolvedValue(json(200, { answer: '1. Open the camera' }))
     await renderScreen(() => <VoiceScreen />)
-    expect(r.lang).toBe('en-US')
     fireEvent.click(mic())
     await waitFor(() => expect(r.start).toHaveBeenCalled())
-    act(() => r.onResult?.('how do I take a photo'))
+    expect(r.lang).toBe('en-US')
+    await act(async () => r.onResult?.('how do I take a photo'))
     expect(world.tones).toEqual([...START, ...SUCCESS])
     expect(await screen.findByText('Open the camera')).toBeInTheDocument()
     expect(JSON.parse(fetch.mock.calls[0][1]!.body as string)).toEqual({ question: 'how do I take a photo', lang: 'en' })
@@ -160,7 +160,7 @@ describe('VoiceScreen on the web', () => {
     await renderScreen(() => <VoiceScreen />)
     fireEvent.click(mic())
     await waitFor(() => expect(r.start).toHaveBeenCalled())
-    act(() => {
+    await act(async () => {
       r.onResult?.('Wie geht das')
       r.onEnd?.()
     })
@@ -178,6 +178,8 @@ describe('VoiceScreen on the web', () => {
     act(() => {
       window.dispatchEvent(new CustomEvent('sanftel:lang-change', { detail: 'it' }))
     })
+    fireEvent.click(screen.getByRole('button', { name: 'Tocca e parla' }))
+    await waitFor(() => expect(r.start).toHaveBeenCalled())
     expect(r.lang).toBe('it-IT')
     const before = world.cancels
     unmount()

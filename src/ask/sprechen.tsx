@@ -1,0 +1,120 @@
+import { Link } from '@tanstack/react-router'
+import { useEffect, useRef, useState } from 'react'
+import type { InterfaceTexts } from '../language/catalogue/interface-texts'
+import { speechLocaleFor, textsFor, useLanguage } from '../language/use-language'
+import { FavoriteToggle } from '../personal/favorite-toggle'
+import { AppHeader } from '../shell/app-header'
+import { Button } from '../ui/button'
+import { Card } from '../ui/card'
+import { ErrorBox } from '../ui/error-box'
+import { ScreenFrame } from '../ui/screen-frame'
+import { canListen, listenOnce, stopListening, type ListenFailure } from '../voice/speech-input'
+import { playTones, startTone, successTone } from '../voice/tones'
+import { speakText, stopSpeaking } from '../voice/tts'
+import { AnswerCard } from './answer-card'
+import { useAsk } from './use-ask'
+
+/** The message for an utterance that gave no text; "" where there is nothing to say. */
+export function listenFailureMessage(reason: ListenFailure, t: InterfaceTexts): string {
+  const messages: Record<ListenFailure, string> = {
+    unavailable: t.nativeRecogUnavailable,
+    denied: t.micBlocked,
+    'no-speech': t.micNoSpeech,
+    network: t.micNetwork,
+    error: t.micGenericError,
+    unsupported: t.micUnsupported,
+    'mic-denied': t.micNotAllowed,
+    'mic-unavailable': t.micUnavailable,
+    nothing: '',
+  }
+  return messages[reason]
+}
+
+/** Asking by voice: tap, speak, hear the tones, see what was understood, hear the answer at once. */
+export function VoiceScreen() {
+  const { lang } = useLanguage()
+  const t = textsFor(lang)
+  const [supported] = useState(() => canListen(speechLocaleFor(lang)))
+  const [listening, setListening] = useState(false)
+  const [transcript, setTranscript] = useState('')
+  const [listenError, setListenError] = useState('')
+  // The answer is read aloud at once, in the language it was asked in.
+  const asking = useAsk((answer, sentIn) => void speakText(answer, speechLocaleFor(sentIn)))
+  // As of now: the recognizer answers between renders.
+  const now = useRef({ lang, listening: false, shown: true })
+
+  useEffect(() => {
+    now.current.lang = lang
+  }, [lang])
+
+  useEffect(() => {
+    const state = now.current
+    state.shown = true
+    return () => {
+      state.shown = false
+      void stopListening()
+      void stopSpeaking()
+    }
+  }, [])
+
+  const tap = async () => {
+    if (now.current.listening || asking.isBusy()) return
+    setTranscript('')
+    setListenError('')
+    asking.clear()
+    void stopSpeaking()
+    now.current.listening = true
+    const result = await listenOnce(speechLocaleFor(now.current.lang), () => {
+      playTones(startTone)
+      setListening(true)
+    })
+    now.current.listening = false
+    if (!now.current.shown) return
+    setListening(false)
+    if (!result.ok) {
+      setListenError(listenFailureMessage(result.reason, textsFor(now.current.lang)))
+      return
+    }
+    playTones(successTone)
+    setTranscript(result.text)
+    asking.ask(result.text)
+  }
+
+  const error = listenError || asking.error
+  return (
+    <ScreenFrame header={<AppHeader title={t.speakWithAi} back />}>
+      {!supported && (
+        <div role="status" className="rounded-2xl border-2 border-warning bg-warning-soft p-4 font-semibold text-warning">
+          {t.micUnsupported}
+        </div>
+      )}
+      <Button
+        onClick={() => void tap()}
+        disabled={!supported || listening || asking.busy}
+        className="min-h-40 flex-col bg-gradient-to-br from-primary to-primary-deep text-2xl"
+      >
+        <span aria-hidden="true" className="text-6xl">
+          🎤
+        </span>
+        <span>{listening ? t.listening : asking.busy ? t.pleaseWait : t.tapAndSpeak}</span>
+      </Button>
+      <p className="text-muted">
+        {t.micInfo} <Link to="/datenschutz">{t.moreOnPrivacy}</Link>.
+      </p>
+      {transcript !== '' && (
+        <Card>
+          <h2 className="mb-2 text-lg font-bold text-muted">{t.youSaid}</h2>
+          <p className="text-2xl">{transcript}</p>
+        </Card>
+      )}
+      {error !== '' && <ErrorBox>{error}</ErrorBox>}
+      <AnswerCard answer={asking.answer}>
+        <Button onClick={() => void speakText(asking.answer, speechLocaleFor(lang))} className="min-h-16 text-xl">
+          {`🔊 ${t.speakAgain}`}
+        </Button>
+        {transcript !== '' && <FavoriteToggle question={transcript} answer={asking.answer} />}
+      </AnswerCard>
+      {asking.notice}
+    </ScreenFrame>
+  )
+}

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useLanguage, type LanguageCode } from '../language/use-language'
+import { AiConsentDialog } from './ai-consent-dialog'
+import { shouldShowAiNotice } from './ai-consent'
+import { askAssistant } from './ask-assistant'
+
+export interface Asking {
+  busy: boolean
+  /** The last answer; "" while there is none. */
+  answer: string
+  /** The last failure's message; "" while there is none. */
+  error: string
+  /** Asks, after the AI notice where it is due; does nothing while a question is under way. */
+  ask: (question: string) => void
+  /** Whether a question is under way as of now, for handlers that run between renders. */
+  isBusy: () => boolean
+  /** Clears the answer and the message before something new starts. */
+  clear: () => void
+  /** The AI notice while it is open, to be shown by the screen. */
+  notice: ReactNode
+}
+
+/**
+ * The ask cycle of both question screens: the AI notice where due, one question at a time, the
+ * answer or a message in the language the question was sent in. Leaving the screen drops the reply.
+ */
+export function useAsk(onAnswer?: (answer: string, sentIn: LanguageCode) => void): Asking {
+  const { lang } = useLanguage()
+  const [busy, setBusy] = useState(false)
+  const [answer, setAnswer] = useState('')
+  const [error, setError] = useState('')
+  const [pending, setPending] = useState<string | null>(null)
+  // As of now: replies and handlers arrive between renders.
+  const now = useRef({ lang, busy: false, shown: true, onAnswer })
+
+  useEffect(() => {
+    now.current.lang = lang
+    now.current.onAnswer = onAnswer
+  })
+
+  useEffect(() => {
+    const state = now.current
+    state.shown = true
+    return () => {
+      state.shown = false
+    }
+  }, [])
+
+  const send = async (question: string) => {
+    const sentIn = now.current.lang
+    now.current.busy = true
+    setBusy(true)
+    setError('')
+    setAnswer('')
+    const outcome = await askAssistant(question, sentIn)
+    now.current.busy = false
+    if (!now.current.shown) return
+    if (outcome.kind === 'answer') {
+      setAnswer(outcome.answer)
+      now.current.onAnswer?.(outcome.answer, sentIn)
+    } else {
+      setError(outcome.message)
+    }
+    setBusy(false)
+  }
+
+  const ask = (question: string) => {
+    if (question === '' || now.current.busy) return
+    if (shouldShowAiNotice()) setPending(question)
+    else void send(question)
+  }
+
+  const notice =
+    pending === null ? null : (
+      <AiConsentDialog
+        onAccept={() => {
+          setPending(null)
+          void send(pending)
+        }}
+        onCancel={() => setPending(null)}
+      />
+    )
+
+  return {
+    busy,
+    answer,
+    error,
+    ask,
+    isBusy: () => now.current.busy,
+    clear: () => {
+      setAnswer('')
+      setError('')
+    },
+    notice,
+  }
+}
