@@ -2,7 +2,7 @@ import { Link, useSearch } from '@tanstack/react-router'
 import { useId, useState } from 'react'
 import { textsFor, useLanguage } from '../language/use-language'
 import { FavoriteToggle } from '../personal/favorite-toggle'
-import { AppHeader } from '../shell/app-header'
+import { AppHeader } from '../ui/app-header'
 import { Button } from '../ui/button'
 import { ErrorBox } from '../ui/error-box'
 import { ScreenFrame } from '../ui/screen-frame'
@@ -20,7 +20,7 @@ export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: str
   const trimmed = question.trim()
 
   return (
-    <ScreenFrame header={<AppHeader title={t.typeQuestion} back />}>
+    <ScreenFrame header={<AppHeader title={t.typeQuestion} backLabel={t.back} />}>
       <div className="flex flex-col gap-2">
         <label htmlFor={fieldId} className="text-xl font-bold">
           {t.yourQuestion}

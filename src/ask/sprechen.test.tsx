@@ -55,6 +55,7 @@ vi.mock('../platform/audio', () => ({
 }))
 
 const { VoiceScreen } = await import('./sprechen')
+const { setLanguage } = await import('../language/use-language')
 
 const START = [[660], [880]]
 const SUCCESS = [[880], [1175]]
@@ -175,9 +176,7 @@ describe('VoiceScreen on the web', () => {
   it('follows a change of language and stops listening and reading on leaving', async () => {
     const r = fakeRecognizer()
     const { unmount } = await renderScreen(() => <VoiceScreen />)
-    act(() => {
-      window.dispatchEvent(new CustomEvent('sanftel:lang-change', { detail: 'it' }))
-    })
+    act(() => setLanguage('it'))
     fireEvent.click(screen.getByRole('button', { name: 'Tocca e parla' }))
     await waitFor(() => expect(r.start).toHaveBeenCalled())
     expect(r.lang).toBe('it-IT')

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react'
 import type { InterfaceTexts } from '../language/catalogue/interface-texts'
 import { speechLocaleFor, textsFor, useLanguage } from '../language/use-language'
 import { FavoriteToggle } from '../personal/favorite-toggle'
-import { AppHeader } from '../shell/app-header'
+import { AppHeader } from '../ui/app-header'
 import { Button } from '../ui/button'
 import { Card } from '../ui/card'
 import { ErrorBox } from '../ui/error-box'
@@ -82,7 +82,7 @@ export function VoiceScreen() {
 
   const error = listenError || asking.error
   return (
-    <ScreenFrame header={<AppHeader title={t.speakWithAi} back />}>
+    <ScreenFrame header={<AppHeader title={t.speakWithAi} backLabel={t.back} />}>
       {!supported && (
         <div role="status" className="rounded-2xl border-2 border-warning bg-warning-soft p-4 font-semibold text-warning">
           {t.micUnsupported}

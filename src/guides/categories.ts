@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../language/use-language'
+import { inLanguage, type LanguageCode } from '../language/language-codes'
 import { typeset } from '../language/typography'
 
 /** The 13 category keys, in catalogue order. The keys are the German names. */
@@ -120,7 +120,7 @@ export function categoryIcon(key: string): string {
 
 /** The category's name in the language (German when the language has no table); the key itself when it has no name. */
 export function categoryName(key: string, lang: string): string {
-  const names = Object.hasOwn(categoryNames, lang) ? categoryNames[lang as LanguageCode] : categoryNames.de
+  const names = inLanguage(categoryNames, lang)
   return typeset(ownValue(names, key) ?? key, lang)
 }
 

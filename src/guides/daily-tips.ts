@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../language/use-language'
+import { inLanguage, type LanguageCode } from '../language/language-codes'
 import { typeset } from '../language/typography'
 
 export interface DailyTip {
@@ -111,17 +111,13 @@ export function dayNumber(nowMs: number): number {
   return Math.floor(nowMs / MS_PER_DAY)
 }
 
-// Own keys only: a code like 'constructor' must not pick up something from Object's prototype.
-function isLanguageCode(lang: string): lang is LanguageCode {
-  return Object.hasOwn(dailyTips, lang)
-}
-
+/** The tip of the day in a language, German for any other code. */
 export function tipOfTheDay(nowMs: number, lang: string): { heading: string; tip: DailyTip } {
-  const code: LanguageCode = isLanguageCode(lang) ? lang : 'de'
-  const tips = dailyTips[code]
+  const tips = inLanguage(dailyTips, lang)
   // JavaScript's % keeps the sign, and days before 1970 are negative.
   const index = ((dayNumber(nowMs) % tips.length) + tips.length) % tips.length
   const tip = tips[index]
-  if (code !== 'fr') return { heading: tipHeadings[code], tip }
-  return { heading: tipHeadings[code], tip: { ...tip, title: typeset(tip.title, code), text: typeset(tip.text, code) } }
+  const heading = inLanguage(tipHeadings, lang)
+  if (lang !== 'fr') return { heading, tip }
+  return { heading, tip: { ...tip, title: typeset(tip.title, lang), text: typeset(tip.text, lang) } }
 }

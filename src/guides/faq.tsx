@@ -1,7 +1,7 @@
 import { getRouteApi, Link } from '@tanstack/react-router'
 import { useId } from 'react'
 import { textsFor, useLanguage } from '../language/use-language'
-import { AppHeader } from '../shell/app-header'
+import { AppHeader } from '../ui/app-header'
 import { ScreenFrame } from '../ui/screen-frame'
 import { SpeakButton } from '../voice/speak-button'
 import { useTranslatedFaq } from './use-translated-faqs'
@@ -21,7 +21,7 @@ export function FaqScreen() {
   const answerId = useId()
   if (!faq) return null
   return (
-    <ScreenFrame header={<AppHeader title={t.answerTitle} back />}>
+    <ScreenFrame header={<AppHeader title={t.answerTitle} backLabel={t.back} />}>
       <section aria-labelledby={questionId} className="rounded-2xl border-2 border-line/40 bg-card p-5">
         <h2 id={questionId} className="mb-1 text-lg font-semibold text-muted">
           {t.questionLabel}
@@ -44,7 +44,7 @@ export function FaqNotFoundScreen() {
   const { lang } = useLanguage()
   const t = textsFor(lang)
   return (
-    <ScreenFrame header={<AppHeader title={t.questionTitle} back />}>
+    <ScreenFrame header={<AppHeader title={t.questionTitle} backLabel={t.back} />}>
       <p className="text-xl">
         {t.faqNotFound}{' '}
         <Link to="/" className="inline-flex min-h-12 items-center font-semibold">

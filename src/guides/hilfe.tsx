@@ -1,7 +1,7 @@
 import { Link } from '@tanstack/react-router'
 import { useId, useMemo } from 'react'
 import { textsFor, useLanguage } from '../language/use-language'
-import { AppHeader } from '../shell/app-header'
+import { AppHeader } from '../ui/app-header'
 import { ListRowContent, listRowClass } from '../ui/list-row'
 import { ScreenFrame } from '../ui/screen-frame'
 import { categoryIcon, categoryName, groupByCategory } from './categories'
@@ -20,7 +20,7 @@ export function HelpScreen() {
   const guidesId = useId()
   const settingsId = useId()
   return (
-    <ScreenFrame header={<AppHeader title={t.helpPageTitle} back />}>
+    <ScreenFrame header={<AppHeader title={t.helpPageTitle} backLabel={t.back} />}>
       <p className="text-xl">{t.helpIntro(faqs.length)}</p>
 
       <section aria-labelledby={askId} className="flex flex-col gap-3">

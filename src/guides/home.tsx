@@ -1,7 +1,7 @@
 import { Link } from '@tanstack/react-router'
 import { useId, type ReactNode } from 'react'
 import { supportedLanguages, textsFor, useLanguage, type LanguageStore } from '../language/use-language'
-import { LOGO } from '../shell/page-metadata'
+import { LOGO } from '../ui/logo'
 import { ListRowContent, listRowClass } from '../ui/list-row'
 import { ScreenFrame } from '../ui/screen-frame'
 import { TipOfTheDay } from './tip-of-the-day'

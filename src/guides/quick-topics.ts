@@ -1,5 +1,5 @@
 import { typeset } from '../language/typography'
-import type { LanguageCode } from '../language/use-language'
+import { inLanguage, type LanguageCode } from '../language/language-codes'
 
 /** A prepared question to the assistant on the help screen. */
 export interface QuickTopic {
@@ -45,6 +45,6 @@ export const quickTopics: Record<LanguageCode, readonly QuickTopic[]> = {
 
 /** The four quick topics of a language; German for any other code. */
 export function quickTopicsFor(lang: string): readonly QuickTopic[] {
-  const topics = Object.hasOwn(quickTopics, lang) ? quickTopics[lang as LanguageCode] : quickTopics.de
+  const topics = inLanguage(quickTopics, lang)
   return lang === 'fr' ? topics.map((topic) => ({ ...topic, title: typeset(topic.title, lang) })) : topics
 }

@@ -9,14 +9,12 @@ import { tipOfTheDay } from './daily-tips'
  */
 export function TipOfTheDay() {
   const { lang } = useLanguage()
+  return <TipBox key={lang} lang={lang} />
+}
+
+function TipBox({ lang }: { lang: string }) {
   const headingId = useId()
-  const [chosen, setChosen] = useState(() => ({ lang, ...tipOfTheDay(clock.now(), lang) }))
-  let shown = chosen
-  if (chosen.lang !== lang) {
-    shown = { lang, ...tipOfTheDay(clock.now(), lang) }
-    setChosen(shown)
-  }
-  const { heading, tip } = shown
+  const [{ heading, tip }] = useState(() => tipOfTheDay(clock.now(), lang))
   return (
     <section aria-labelledby={headingId} className="rounded-2xl border-2 border-warning bg-warning-soft p-5">
       <h2 id={headingId} className="mb-3 text-xl font-bold">

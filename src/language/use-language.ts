@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useState, useSyncExternalStore } from 'react'
 import { listen, notify } from '../platform/notifications'
 import { onStorageChangedElsewhere, readStored, writeStored } from '../platform/storage'
 import { de } from './catalogue/de'
@@ -7,9 +7,10 @@ import { fr } from './catalogue/fr'
 import type { InterfaceTexts } from './catalogue/interface-texts'
 import { it } from './catalogue/it'
 import { pt } from './catalogue/pt'
+import { inLanguage, isLanguageCode, type LanguageCode } from './language-codes'
 import { typesetRecord } from './typography'
 
-export type LanguageCode = 'de' | 'en' | 'it' | 'fr' | 'pt'
+export type { LanguageCode }
 
 export interface LanguageOption {
   code: LanguageCode
@@ -33,10 +34,6 @@ const LANG_CHANGE = 'sanftel:lang-change'
 // As shown on screen: French with its no-break spaces.
 const textCatalogue: Record<LanguageCode, InterfaceTexts> = { de, en, it, fr: typesetRecord(fr, 'fr'), pt }
 
-function isLanguageCode(value: unknown): value is LanguageCode {
-  return typeof value === 'string' && Object.hasOwn(textCatalogue, value)
-}
-
 /** The stored language when it is exactly one of the five codes; "de" otherwise, and on any failure. */
 export function currentLanguage(): LanguageCode {
   const stored = readStored(LANGUAGE_KEY)
@@ -55,7 +52,7 @@ export function setLanguage(code: LanguageCode): void {
 
 /** The texts of a language; German for any code without its own record. */
 export function textsFor(code: string): InterfaceTexts {
-  return isLanguageCode(code) ? textCatalogue[code] : de
+  return inLanguage(textCatalogue, code)
 }
 
 const speechLocales: Record<LanguageCode, string> = {
@@ -68,7 +65,7 @@ const speechLocales: Record<LanguageCode, string> = {
 
 /** The locale tag for read-aloud and speech recognition; English speaks American, "de-DE" otherwise. */
 export function speechLocaleFor(code: string): string {
-  return isLanguageCode(code) ? speechLocales[code] : 'de-DE'
+  return inLanguage(speechLocales, code)
 }
 
 export interface LanguageStore {
@@ -76,25 +73,27 @@ export interface LanguageStore {
   setLang: (code: LanguageCode) => void
 }
 
-/** This holder's own view of the language: follows every change, app-wide and from other windows. */
-export function useLanguage(): LanguageStore {
-  const [lang, setOwn] = useState<LanguageCode>(currentLanguage)
+function subscribeLanguage(onChange: () => void): () => void {
+  const stopChange = listen(LANG_CHANGE, onChange)
+  const stopStorage = onStorageChangedElsewhere(onChange)
+  return () => {
+    stopChange()
+    stopStorage()
+  }
+}
 
-  useEffect(() => {
-    const stopChange = listen(LANG_CHANGE, (payload) => {
-      // The payload is taken as sent; only its sole sender passes it, from the five codes.
-      if (payload) setOwn(payload as LanguageCode)
-    })
-    const stopStorage = onStorageChangedElsewhere(() => setOwn(currentLanguage()))
-    return () => {
-      stopChange()
-      stopStorage()
-    }
-  }, [])
+/**
+ * This holder's own view of the language: follows every change, app-wide and from other windows.
+ * When storing a choice fails, only the holder that chose shows it, until the next change.
+ */
+export function useLanguage(): LanguageStore {
+  const stored = useSyncExternalStore(subscribeLanguage, currentLanguage, () => 'de' as const)
+  const [ownChoice, setOwnChoice] = useState<{ code: LanguageCode; over: LanguageCode } | null>(null)
+  const lang = ownChoice && ownChoice.over === stored ? ownChoice.code : stored
 
   const setLang = useCallback((code: LanguageCode) => {
     setLanguage(code)
-    setOwn(code)
+    setOwnChoice({ code, over: currentLanguage() })
   }, [])
 
   return { lang, setLang }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useId, useRef, useState, type FormEvent } from 'react'
 import { requestService, type ServiceReply } from '../backend/api'
-import { AppHeader } from '../shell/app-header'
+import { useTexts } from '../language/use-language'
+import { AppHeader } from '../ui/app-header'
 import { Button } from '../ui/button'
 import { Card } from '../ui/card'
 import { ScreenFrame } from '../ui/screen-frame'
@@ -290,7 +291,7 @@ export function AdminScreen() {
   }
 
   return (
-    <ScreenFrame header={<AppHeader title="Admin" back />}>
+    <ScreenFrame header={<AppHeader title="Admin" backLabel={useTexts().back} />}>
       {!signedIn ? (
         <form onSubmit={submit} className="flex flex-col gap-3">
           <label htmlFor={fieldId} className="text-xl font-bold">

@@ -1,5 +1,7 @@
+import { useSyncExternalStore } from 'react'
 import { apiUrl, requestService } from '../backend/api'
 import { currentSearchParam } from '../platform/address'
+import { listen, notify } from '../platform/notifications'
 import { hasStorage, readStored, removeStored, writeStored } from '../platform/storage'
 
 /** The moment of this build (UTC, ISO with milliseconds); the service reports the same stamp for the build it serves. */
@@ -21,7 +23,16 @@ export function applyDevModeParam(): void {
     else removeStored(DEV_MODE_KEY)
   } catch {
     // A refused write leaves the mode as it was; nobody else needs to know.
+    return
   }
+  notify('dev-mode-changed')
+}
+
+const onDevModeChanged = (listener: () => void) => listen('dev-mode-changed', listener)
+
+/** Whether developer mode is on, following a switch by the address. */
+export function useDevMode(): boolean {
+  return useSyncExternalStore(onDevModeChanged, isDevMode, () => false)
 }
 
 const STAMP_START = /^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9]{2}:[0-9]{2}/

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { applyDevModeParam, appBuildVersion, checkBackendVersion, formatVersion, isDevMode, type VersionCheck, type VersionCheckState } from './dev-mode'
+import { applyDevModeParam, appBuildVersion, checkBackendVersion, formatVersion, useDevMode, type VersionCheck, type VersionCheckState } from './dev-mode'
 
 const inlineFrame: Record<VersionCheckState, string> = {
   match: 'border-success bg-success-soft',
@@ -41,10 +41,9 @@ function StateLine({ state }: { state: VersionCheckState }) {
  * Each badge decides once, when it is first shown, and checks once.
  */
 export function DevVersionBadge({ variant = 'inline' }: { variant?: 'inline' | 'floating' }) {
-  const [enabled] = useState(() => {
-    applyDevModeParam()
-    return isDevMode()
-  })
+  const enabled = useDevMode()
+  // The address may switch the mode ("?dev=1", "?dev=0"), once the badge is shown.
+  useEffect(() => applyDevModeParam(), [])
   const [check, setCheck] = useState<VersionCheck>({ state: 'checking', backendVersion: null })
 
   useEffect(() => {

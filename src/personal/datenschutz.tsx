@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import { appConfig } from '../config'
 import { textsFor, useLanguage } from '../language/use-language'
 import { clock } from '../platform/clock'
-import { AppHeader } from '../shell/app-header'
+import { AppHeader } from '../ui/app-header'
 import { buttonClass } from '../ui/button'
 import { Card } from '../ui/card'
 import { ScreenFrame } from '../ui/screen-frame'
@@ -33,7 +33,7 @@ export function PrivacyScreen() {
     [t.legalThirdParty3Name, t.legalThirdParty3Desc],
   ]
   return (
-    <ScreenFrame header={<AppHeader title={t.privacy} back />}>
+    <ScreenFrame header={<AppHeader title={t.privacy} backLabel={t.back} />}>
       <p className="text-xl">{t.privacyIntro}</p>
 
       <Card title={t.privacyWhatTitle}>

@@ -1,12 +1,12 @@
 import { Link } from '@tanstack/react-router'
-import { useEffect, useId, useState } from 'react'
+import { useId, useState } from 'react'
 import { AnswerDisplay } from '../ask/answer-display'
 import { useTexts } from '../language/use-language'
-import { AppHeader } from '../shell/app-header'
+import { AppHeader } from '../ui/app-header'
 import { Button, buttonClass } from '../ui/button'
 import { Card } from '../ui/card'
 import { ScreenFrame } from '../ui/screen-frame'
-import { listFavorites, onFavoritesChanged, removeFavorite, type FavoriteEntry } from './favorites'
+import { removeFavorite, useFavorites, type FavoriteEntry } from './favorites'
 
 function FavoriteCard({ entry, open, onToggle }: { entry: FavoriteEntry; open: boolean; onToggle: () => void }) {
   const t = useTexts()
@@ -55,14 +55,12 @@ function FavoriteCard({ entry, open, onToggle }: { entry: FavoriteEntry; open: b
 /** The saved answers, newest first; one opens at a time. */
 export function FavoritesScreen() {
   const t = useTexts()
-  const [entries, setEntries] = useState(listFavorites)
+  const entries = useFavorites()
+  // The open entry stays as chosen: if it was removed, simply nothing shows as open.
   const [openId, setOpenId] = useState<string | null>(null)
 
-  // The open entry stays as chosen: if it was removed, simply nothing shows as open.
-  useEffect(() => onFavoritesChanged(() => setEntries(listFavorites())), [])
-
   return (
-    <ScreenFrame header={<AppHeader title={t.myFavorites} back />}>
+    <ScreenFrame header={<AppHeader title={t.myFavorites} backLabel={t.back} />}>
       {entries.length === 0 ? (
         <Card className="flex flex-col items-center gap-4 text-center">
           <span aria-hidden="true" className="text-6xl">

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react'
 import { clock } from '../platform/clock'
 import { listen, notify } from '../platform/notifications'
 import { hasStorage, readStored, writeStored } from '../platform/storage'
@@ -74,4 +75,19 @@ export function removeFavoriteByPair(question: string, answer: string): void {
 /** Called after every change of the saved answers, from here or from the my data screen. */
 export function onFavoritesChanged(listener: () => void): () => void {
   return listen('favorites-changed', listener)
+}
+
+const NO_FAVORITES: readonly FavoriteEntry[] = []
+let shown: { raw: string | null; list: readonly FavoriteEntry[] } | null = null
+
+/** The saved answers for a screen: the same list for as long as nothing was changed. */
+function favoritesSnapshot(): readonly FavoriteEntry[] {
+  const raw = readStored(FAVORITES_KEY)
+  if (shown?.raw !== raw) shown = { raw, list: raw ? listFavorites() : NO_FAVORITES }
+  return shown.list
+}
+
+/** The saved answers, newest first, following every change. */
+export function useFavorites(): readonly FavoriteEntry[] {
+  return useSyncExternalStore(onFavoritesChanged, favoritesSnapshot, () => NO_FAVORITES)
 }

@@ -1,16 +1,16 @@
 import { Link } from '@tanstack/react-router'
-import { useEffect, useState, type ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { clearAiConsent, readAiConsent } from '../ask/ai-consent'
 import { useTexts } from '../language/use-language'
 import { DevVersionBadge } from '../operator/dev-version-badge'
 import { askToConfirm } from '../platform/confirm'
 import { notify } from '../platform/notifications'
 import { removeStored } from '../platform/storage'
-import { AppHeader } from '../shell/app-header'
+import { AppHeader } from '../ui/app-header'
 import { Button } from '../ui/button'
 import { Card } from '../ui/card'
 import { ScreenFrame } from '../ui/screen-frame'
-import { listFavorites, onFavoritesChanged } from './favorites'
+import { useFavorites } from './favorites'
 
 /** What each deletion removes, in this order. The device token, the language, guide caches and flags stay. */
 const FAVORITES_KEYS = ['sanftel_favorites_v1']
@@ -32,12 +32,6 @@ export function clearAllAppData(): void {
   removeInOrder(ALL_APP_DATA_KEYS)
 }
 
-interface Figures {
-  count: number
-  accepted: boolean
-}
-
-const readFigures = (): Figures => ({ count: listFavorites().length, accepted: readAiConsent()?.accepted === true })
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -50,39 +44,38 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 /** What the app keeps on this device, and deleting it in three steps of growing reach. */
 export function MyDataScreen() {
   const t = useTexts()
-  const [figures, setFigures] = useState(readFigures)
-
-  useEffect(() => onFavoritesChanged(() => setFigures(readFigures())), [])
+  const count = useFavorites().length
+  const [accepted, setAccepted] = useState(() => readAiConsent()?.accepted === true)
 
   /** Asks first; on yes runs the deletion and shows its outcome. A refusal keeps the figures shown. */
-  const confirmThen = (question: string, run: () => void, after: Partial<Figures>) => {
+  const confirmThen = (question: string, run: () => void, resetsNotice: boolean) => {
     if (!askToConfirm(question)) return
     try {
       run()
     } catch {
       return
     }
-    setFigures((current) => ({ ...current, ...after }))
+    if (resetsNotice) setAccepted(false)
   }
 
   return (
-    <ScreenFrame header={<AppHeader title={t.myData} back />}>
+    <ScreenFrame header={<AppHeader title={t.myData} backLabel={t.back} />}>
       <p className="text-xl">{t.myDataIntro}</p>
       <DevVersionBadge variant="inline" />
 
       <Section title={t.storedAnswersTitle}>
-        <p>{figures.count === 0 ? t.noAnswersStored : t.answersStored(figures.count)}</p>
-        {figures.count > 0 && (
-          <Button variant="secondary" onClick={() => confirmThen(t.confirmDeleteFavorites, clearFavorites, { count: 0 })}>
+        <p>{count === 0 ? t.noAnswersStored : t.answersStored(count)}</p>
+        {count > 0 && (
+          <Button variant="secondary" onClick={() => confirmThen(t.confirmDeleteFavorites, clearFavorites, false)}>
             {t.deleteAllFavorites}
           </Button>
         )}
       </Section>
 
       <Section title={t.aiHintTitle}>
-        <p>{figures.accepted ? t.aiHintAccepted : t.aiHintNotAccepted}</p>
-        {figures.accepted && (
-          <Button variant="secondary" onClick={() => confirmThen(t.confirmResetAiHint, clearAiConsent, { accepted: false })}>
+        <p>{accepted ? t.aiHintAccepted : t.aiHintNotAccepted}</p>
+        {accepted && (
+          <Button variant="secondary" onClick={() => confirmThen(t.confirmResetAiHint, clearAiConsent, true)}>
             {t.resetAiHint}
           </Button>
         )}
@@ -92,7 +85,7 @@ export function MyDataScreen() {
         <p>{t.resetAllDesc}</p>
         <Button
           variant="destructive"
-          onClick={() => confirmThen(t.confirmDeleteAll, clearAllAppData, { count: 0, accepted: false })}
+          onClick={() => confirmThen(t.confirmDeleteAll, clearAllAppData, true)}
           className="min-h-16 text-xl! font-bold!"
         >
           {t.deleteAll}

@@ -8,6 +8,8 @@ export interface AppNotifications {
   'sanftel:lang-change': string
   /** The app's own text size changed; listeners read the store again. */
   'text-size-changed': undefined
+  /** Developer mode was switched by the address; listeners read the mode again. */
+  'dev-mode-changed': undefined
 }
 
 export type NotificationName = keyof AppNotifications

@@ -1,12 +1,13 @@
 import { Link } from '@tanstack/react-router'
+import { inLanguage, type LanguageCode } from '../language/language-codes'
 import { typeset } from '../language/typography'
 import { useLanguage, textsFor } from '../language/use-language'
 import { buttonClass } from '../ui/button'
 import { ScreenFrame } from '../ui/screen-frame'
-import { AppHeader } from './app-header'
+import { AppHeader } from '../ui/app-header'
 
 /** A path that leads nowhere: one calm line and the way home. */
-const pageMissing: Record<string, string> = {
+const pageMissing: Record<LanguageCode, string> = {
   de: 'Diese Seite gibt es nicht.',
   en: 'This page does not exist.',
   it: 'Questa pagina non esiste.',
@@ -18,8 +19,8 @@ export function NotFoundScreen() {
   const { lang } = useLanguage()
   const t = textsFor(lang)
   return (
-    <ScreenFrame header={<AppHeader title={t.appTitle} back />}>
-      <p className="text-xl">{typeset(pageMissing[lang] ?? pageMissing.de, lang)}</p>
+    <ScreenFrame header={<AppHeader title={t.appTitle} backLabel={t.back} />}>
+      <p className="text-xl">{typeset(inLanguage(pageMissing, lang), lang)}</p>
       <Link to="/" className={buttonClass('primary')}>
         {t.backToHome}
       </Link>

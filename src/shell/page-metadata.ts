@@ -1,3 +1,5 @@
+import { LOGO } from '../ui/logo'
+
 /** Page titles, descriptions and sharing entries per path. German in every interface language. */
 
 export interface PageMetadata {
@@ -11,7 +13,6 @@ export interface PageMetadata {
 const DEFAULT_DESCRIPTION = 'Sanftel: Einfache Hilfe für Ihr Samsung Handy.'
 const DEFAULT_SHARING_TITLE = 'Sanftel – Einfache Handy Hilfe'
 export const PREVIEW_PICTURE = '/preview.png'
-export const LOGO = '/logo.png'
 
 export const defaultMetadata: PageMetadata = {
   title: 'Sanftel – Einfache Handy Hilfe',

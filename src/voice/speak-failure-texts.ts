@@ -1,5 +1,6 @@
-import type { SpeakErrorCode } from './tts'
+import { inLanguage, type LanguageCode } from '../language/language-codes'
 import { typeset } from '../language/typography'
+import type { SpeakErrorCode } from './tts'
 
 export interface SpeakFailureTexts {
   notSupported: string
@@ -9,7 +10,7 @@ export interface SpeakFailureTexts {
 }
 
 /** The read-aloud button's own failure messages; a language without a row uses German. */
-export const speakFailureTexts: Record<string, SpeakFailureTexts> = {
+export const speakFailureTexts: Record<LanguageCode, SpeakFailureTexts> = {
   de: {
     notSupported: 'Vorlesen wird auf diesem Gerät nicht unterstützt.',
     locked: 'Vorlesen ist gesperrt. Bitte Lautsprecher und Berechtigung prüfen.',
@@ -44,7 +45,7 @@ export const speakFailureTexts: Record<string, SpeakFailureTexts> = {
 
 /** The message for a failure code in a language. */
 export function speakFailureText(code: SpeakErrorCode, lang: string): string {
-  const row = Object.hasOwn(speakFailureTexts, lang) ? speakFailureTexts[lang] : speakFailureTexts.de
+  const row = inLanguage(speakFailureTexts, lang)
   const text = code === 'unsupported' ? row.notSupported : code === 'blocked' ? row.locked : code === 'unavailable' ? row.unavailable : row.failed
   return typeset(text, lang)
 }

@@ -1,11 +1,11 @@
 import { useNavigate } from '@tanstack/react-router'
 import { useLayoutEffect, useRef, useState } from 'react'
-import { useTexts } from '../language/use-language'
 import { onSizeChange, viewportHeight } from '../platform/viewport'
 
 interface AppHeaderProps {
   title: string
-  back?: boolean
+  /** The back button's name for screen readers; without it there is no back button. */
+  backLabel?: string
 }
 
 /** The most of the screen's height a pinned header may take; a taller one scrolls away. */
@@ -15,8 +15,7 @@ const PINNED_SHARE = 1 / 5
  * The bar on top of every screen but home. Back always leads home, never to the previous screen.
  * It stays on top only while it is small; with large text it scrolls away with the page.
  */
-export function AppHeader({ title, back = false }: AppHeaderProps) {
-  const t = useTexts()
+export function AppHeader({ title, backLabel }: AppHeaderProps) {
   const navigate = useNavigate()
   const bar = useRef<HTMLElement>(null)
   const [pinned, setPinned] = useState(false)
@@ -33,11 +32,11 @@ export function AppHeader({ title, back = false }: AppHeaderProps) {
     <header ref={bar} className={`${pinned ? 'sticky' : 'relative'} top-0 z-30 border-b-2 border-line/30 bg-paper/95 backdrop-blur`}>
       {/* The title moves below the button rather than break a word. */}
       <div className="mx-auto flex max-w-2xl flex-wrap items-center gap-x-3 gap-y-2 px-4 py-3">
-        {back && (
+        {backLabel !== undefined && (
           <button
             type="button"
-            aria-label={t.back}
-            title={t.back}
+            aria-label={backLabel}
+            title={backLabel}
             onClick={() => void navigate({ to: '/' })}
             className="flex h-14 w-14 shrink-0 items-center justify-center rounded-full border-2 border-primary bg-secondary text-3xl font-bold text-primary"
           >
