@@ -114,7 +114,7 @@ export function createApp(deps: AppDeps) {
     try {
       const answer = await deps.answerer.answer(question, asking)
       await recordUsage(deps.db, deviceId, day, answer.usage)
-      return c.json({ answer: answer.text })
+      return c.json(answer.guides ? { answer: answer.text, guides: answer.guides } : { answer: answer.text })
     } catch (error) {
       await releaseQuestion(deps.db, deviceId, day)
       if (error instanceof AnswerError && error.kind === 'timeout') return refuse(c, 'aiTimeout', 504, asking)

@@ -3,8 +3,17 @@ import { forgetDeviceToken, getDeviceToken } from '../backend/device-id'
 import { textsFor, type LanguageCode } from '../language/use-language'
 import { http } from '../platform/http'
 
-/** An answer (possibly empty) or a message ready to show. */
-export type AskOutcome = { kind: 'answer'; answer: string } | { kind: 'failure'; message: string }
+/**
+ * An answer (possibly empty) or a message ready to show. `guides` is there only when the offline
+ * guides found none that fits: the closest ones by index, possibly none.
+ */
+export type AskOutcome = { kind: 'answer'; answer: string; guides?: number[] } | { kind: 'failure'; message: string }
+
+/** The reply's guide numbers; anything but a list counts as absent, and entries that are no index are dropped. */
+function guidesOf(value: unknown): number[] | undefined {
+  if (!Array.isArray(value)) return undefined
+  return value.filter((n): n is number => Number.isInteger(n) && n >= 0)
+}
 
 /**
  * Asks the assistant. Messages come in the language the question was sent in; nothing here throws.
@@ -21,10 +30,12 @@ export async function askAssistant(question: string, language: LanguageCode): Pr
       headers: apiHeaders({ 'x-device-token': token }),
       body: JSON.stringify({ question, lang: language }),
     })
-    const body = (await res.json()) as { answer?: unknown; error?: unknown } | null
+    const body = (await res.json()) as { answer?: unknown; guides?: unknown; error?: unknown } | null
     if (res.ok) {
       // An answer that is not text counts as none, rather than breaking the screen.
-      return { kind: 'answer', answer: typeof body?.answer === 'string' ? body.answer : '' }
+      const answer = typeof body?.answer === 'string' ? body.answer : ''
+      const guides = guidesOf(body?.guides)
+      return guides ? { kind: 'answer', answer, guides } : { kind: 'answer', answer }
     }
     if (res.status === 401) forgetDeviceToken()
     // A refusal without a message of its own must still say something.

@@ -21,6 +21,8 @@ export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: str
   const [busy, setBusy] = useState(false)
   const [error, setError] = useState('')
   const [answer, setAnswer] = useState('')
+  // Set only when no guide fitted: then the answer links the closest guides and is not for saving.
+  const [guides, setGuides] = useState<number[] | undefined>()
   const [noticeOpen, setNoticeOpen] = useState(false)
   // The busy flag as of now, for the check at the moment of sending (state may lag a render).
   const sending = useRef(false)
@@ -40,11 +42,16 @@ export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: str
     setBusy(true)
     setError('')
     setAnswer('')
+    setGuides(undefined)
     const outcome = await askAssistant(trimmed, lang)
     sending.current = false
     if (!shown.current) return
-    if (outcome.kind === 'answer') setAnswer(outcome.answer)
-    else setError(outcome.message)
+    if (outcome.kind === 'answer') {
+      setAnswer(outcome.answer)
+      setGuides(outcome.guides)
+    } else {
+      setError(outcome.message)
+    }
     setBusy(false)
   }
 
@@ -79,9 +86,9 @@ export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: str
         {t.askInfo} <Link to="/datenschutz">{t.moreOnPrivacy}</Link>.
       </p>
       {error !== '' && <ErrorBox>{error}</ErrorBox>}
-      <AnswerCard answer={answer}>
+      <AnswerCard answer={answer} guides={guides}>
         <SpeakButton text={answer} label={`🔊 ${t.speakAnswer}`} />
-        <FavoriteToggle question={trimmed} answer={answer} />
+        {!guides && <FavoriteToggle question={trimmed} answer={answer} />}
       </AnswerCard>
       {noticeOpen && (
         <AiConsentDialog

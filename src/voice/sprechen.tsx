@@ -42,6 +42,8 @@ export function VoiceScreen() {
   const [busy, setBusy] = useState(false)
   const [transcript, setTranscript] = useState('')
   const [answer, setAnswer] = useState('')
+  // Set only when no guide fitted: then the answer links the closest guides and is not for saving.
+  const [guides, setGuides] = useState<number[] | undefined>()
   const [error, setError] = useState('')
   const [supported, setSupported] = useState(true)
   const [pending, setPending] = useState<string | null>(null)
@@ -56,12 +58,14 @@ export function VoiceScreen() {
     setBusy(true)
     setError('')
     setAnswer('')
+    setGuides(undefined)
     const outcome = await askAssistant(text, sentIn)
     now.current.busy = false
     // Left meanwhile: nothing is shown and nothing is read aloud.
     if (!now.current.shown) return
     if (outcome.kind === 'answer') {
       setAnswer(outcome.answer)
+      setGuides(outcome.guides)
       void speakText(outcome.answer, speechLocaleFor(sentIn))
     } else {
       setError(outcome.message)
@@ -129,6 +133,7 @@ export function VoiceScreen() {
     if (now.current.listening || now.current.busy) return
     setTranscript('')
     setAnswer('')
+    setGuides(undefined)
     setError('')
     void stopSpeaking()
     const locale = speechLocaleFor(now.current.lang)
@@ -199,11 +204,11 @@ export function VoiceScreen() {
         </Card>
       )}
       {error !== '' && <ErrorBox>{error}</ErrorBox>}
-      <AnswerCard answer={answer}>
+      <AnswerCard answer={answer} guides={guides}>
         <Button onClick={() => void speakText(answer, speechLocaleFor(lang))} className="min-h-16 text-xl">
           {`🔊 ${t.speakAgain}`}
         </Button>
-        {transcript !== '' && <FavoriteToggle question={transcript} answer={answer} />}
+        {transcript !== '' && !guides && <FavoriteToggle question={transcript} answer={answer} />}
       </AnswerCard>
       {pending !== null && (
         <AiConsentDialog
