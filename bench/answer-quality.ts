@@ -9,6 +9,8 @@ import { guidesIn } from '../server/translating/builtin-translations'
 export interface Quality {
   n: number
   top1: number
+  /** Questions with a guide that got another guide (the rest of the misses got the honest answer). */
+  wrong: number
   top3: number
   nulls: number
   honest: number
@@ -40,7 +42,7 @@ export const questionSets = {
 } satisfies Record<string, readonly SetQuestion[]>
 
 export function measureAnswerQuality(set: readonly SetQuestion[], answerer = createGuideAnswerer(guidesIn)): Quality {
-  const q: Quality = { n: 0, top1: 0, top3: 0, nulls: 0, honest: 0, misses: [] }
+  const q: Quality = { n: 0, top1: 0, wrong: 0, top3: 0, nulls: 0, honest: 0, misses: [] }
   for (const { lang, question, guide } of set) {
     const ranked = answerer.rank(question, lang)
     const decision = decideAnswer(ranked)
@@ -54,6 +56,7 @@ export function measureAnswerQuality(set: readonly SetQuestion[], answerer = cre
     }
     q.n += 1
     if (offered === guide) q.top1 += 1
+    else if (offered !== null) q.wrong += 1
     if (ranked.slice(0, 3).some((r) => r.index === guide)) q.top3 += 1
     if (offered !== guide) q.misses.push(`${lang} want ${String(guide).padStart(2)} got ${top}  ${question}`)
   }
@@ -64,11 +67,14 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const pct = (a: number, b: number) => (b ? `${((100 * a) / b).toFixed(1)} %` : '–')
   // Misses are printed for the sets one may tune on; the held-out half is only ever counted.
   const showMisses = process.argv.includes('--misses')
+  // While tuning (--tune) the held-out half is not even counted.
+  const tuning = process.argv.includes('--tune')
   console.log('Offline answers from the built-in guides:')
   for (const [name, set] of Object.entries(questionSets)) {
+    if (tuning && name === 'held-out') continue
     const q = measureAnswerQuality(set)
     console.log(
-      `  ${name.padEnd(8)} top-1 ${q.top1}/${q.n} (${pct(q.top1, q.n)})  top-3 ${pct(q.top3, q.n)}  honest ${q.honest}/${q.nulls} (${pct(q.honest, q.nulls)})`,
+      `  ${name.padEnd(8)} top-1 ${q.top1}/${q.n} (${pct(q.top1, q.n)})  wrong guide ${q.wrong}  top-3 ${pct(q.top3, q.n)}  honest ${q.honest}/${q.nulls} (${pct(q.honest, q.nulls)})`,
     )
     if (showMisses && (name === 'tuning' || name === 'own')) console.log(q.misses.map((m) => `      ${m}`).join('\n'))
   }

@@ -53,11 +53,12 @@ describe('the offline answerer', () => {
     expect(none).toEqual({ text: "I'm sorry, I could not find a guide that fits your question.", usage: { input: 0, output: 0 }, guides: [] })
   })
 
+  // Floors a little under the figures measured when the ranking was last tuned (npm run bench).
   it.each([
-    ['old', 0.78, 0.65],
-    ['tuning', 0.5, 0.85],
-    ['held-out', 0.4, 0.8],
-    ['own', 0.94, 1],
+    ['old', 0.86, 0.75],
+    ['tuning', 0.93, 0.83],
+    ['held-out', 0.75, 0.85],
+    ['own', 0.98, 1],
   ] as const)('keeps its quality on the %s questions', (name, top1Floor, honestFloor) => {
     const q = measureAnswerQuality(questionSets[name], answerer)
     expect(q.top1 / q.n).toBeGreaterThanOrEqual(top1Floor)

@@ -41,12 +41,29 @@ const talkWords: Record<ServiceLanguage, string[]> = {
   pt: ['olá', 'bom', 'dia', 'favor', 'obrigado', 'obrigada', 'sempre', 'alguma', 'coisa', 'queria', 'perguntar', 'neto', 'neta', 'filho', 'filha', 'mulher', 'marido', 'telemóvel', 'telemovel', 'telefone', 'samsung', 'fazer', 'faço', 'como', 'posso'],
 }
 
+/**
+ * Stop words that carry the task here: "schalte … aus" is switching off, "come faccio una foto"
+ * is taking one.
+ */
+const taskWords: Record<ServiceLanguage, string[]> = {
+  de: ['aus'],
+  en: [],
+  it: ['faccio'],
+  fr: [],
+  pt: [],
+}
+
+const stopwordsOf = (lang: ServiceLanguage, library: readonly string[]) => {
+  const kept = new Set(taskWords[lang])
+  return new Set([...library, ...talkWords[lang]].filter((word) => !kept.has(word)))
+}
+
 const languages: Record<ServiceLanguage, { stem: (word: string) => string; stopwords: ReadonlySet<string> }> = {
-  de: { stem: germanStemmer, stopwords: new Set([...germanStopwords, ...talkWords.de]) },
-  en: { stem: englishStemmer, stopwords: new Set([...englishStopwords, ...talkWords.en]) },
-  it: { stem: italianStemmer, stopwords: new Set([...italianStopwords, ...talkWords.it]) },
-  fr: { stem: frenchStemmer, stopwords: new Set([...frenchStopwords, ...talkWords.fr]) },
-  pt: { stem: portugueseStemmer, stopwords: new Set([...portugueseStopwords, ...talkWords.pt]) },
+  de: { stem: germanStemmer, stopwords: stopwordsOf('de', germanStopwords) },
+  en: { stem: englishStemmer, stopwords: stopwordsOf('en', englishStopwords) },
+  it: { stem: italianStemmer, stopwords: stopwordsOf('it', italianStopwords) },
+  fr: { stem: frenchStemmer, stopwords: stopwordsOf('fr', frenchStopwords) },
+  pt: { stem: portugueseStemmer, stopwords: stopwordsOf('pt', portugueseStopwords) },
 }
 
 /** Lower case, stop words out, stemmed, accents and umlauts folded ("grösser", "grosser" alike). */
@@ -70,13 +87,13 @@ export interface SearchWeights {
 }
 
 /** Chosen on the tuning half of the indirect set and the guides' own questions (bench/answer-quality.ts). */
-export const searchWeights: SearchWeights = { boost: { question: 1, examples: 3, keywords: 3, answer: 1 }, fuzzy: 0.2 }
+export const searchWeights: SearchWeights = { boost: { question: 2, examples: 5, keywords: 1, answer: 0.5 }, fuzzy: 0.2 }
 
 /**
  * Scores measured on the question sets: from `confident` up the best guide answers; below it, the
  * guides from `suggestion` up are named as the closest ones.
  */
-export const answerBars = { confident: 7, suggestion: 3.5 }
+export const answerBars = { confident: 16, suggestion: 8 }
 
 export type GuideDecision = { kind: 'guide'; index: number } | { kind: 'none'; closest: number[] }
 
