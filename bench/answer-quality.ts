@@ -76,6 +76,16 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.log(
       `  ${name.padEnd(8)} top-1 ${q.top1}/${q.n} (${pct(q.top1, q.n)})  wrong guide ${q.wrong}  top-3 ${pct(q.top3, q.n)}  honest ${q.honest}/${q.nulls} (${pct(q.honest, q.nulls)})`,
     )
+    const parts = languages.map((lang) => {
+      const l = measureAnswerQuality(set.filter((x) => x.lang === lang))
+      return `${lang} ${l.top1}/${l.n}${l.nulls ? ` h${l.honest}/${l.nulls}` : ''}`
+    })
+    const swiss = set.filter((x) => 'swissGerman' in x && x.swissGerman)
+    if (swiss.length) {
+      const c = measureAnswerQuality(swiss)
+      parts.push(`Swiss German ${c.top1}/${c.n}`)
+    }
+    console.log(`           ${parts.join('  ')}`)
     if (showMisses && (name === 'tuning' || name === 'own')) console.log(q.misses.map((m) => `      ${m}`).join('\n'))
   }
 }

@@ -55,7 +55,7 @@ describe('the offline answerer', () => {
 
   // Floors a little under the figures measured when the ranking was last tuned (npm run bench).
   it.each([
-    ['old', 0.86, 0.75],
+    ['old', 0.92, 0.8],
     ['tuning', 0.93, 0.83],
     ['held-out', 0.75, 0.85],
     ['own', 0.98, 1],

@@ -4,9 +4,39 @@ import type { SetQuestion } from './question-set'
 export interface SplitQuestion extends SetQuestion {
   /** `tuning` may be looked at while the ranking is tuned; `held-out` only measured afterwards. */
   half: 'tuning' | 'held-out'
+  swissGerman: boolean
 }
 
 type Row = [ServiceLanguage, string, number | null]
+
+/** Swiss German as people type it; counted on its own in the benchmark. */
+const swissGerman: Row[] = [
+  ['de', 'Wie chan i mis Natel luuter mache?', 19],
+  ['de', 'i ghöre s natel nöd wänn öpper aalüütet', 19],
+  ['de', 's natel isch so liislig bim telefoniere', 19],
+  ['de', 'wie mach i es föteli vo mir sälber', 14],
+  ['de', 'S Natel söll i de Chile nöd lüüte', 20],
+  ['de', 'chasch mer säge wie i d schrift grösser mache, i gseh nüt', 21],
+  ['de', 'wie cha me de wecker stelle für morn am sibni', 48],
+  ['de', 'i ha de code vom natel vergässe', 40],
+  ['de', 'wo chan i mini fötelis aaluege', 15],
+  ['de', 'die verschwommene fötelis wott i wägmache', 16],
+  ['de', 'wie schalt i s natel ab', 45],
+  ['de', 'de akku isch immer so schnäll läär', 31],
+  ['de', 'wie chan i im whatsapp mit em enkel telefoniere und en derbii gseh', 12],
+  ['de', 'i wott em sohn es sprachnachrichtli schicke', 11],
+  ['de', 'wie lueg i wär mi aaglüütet het', 6],
+  ['de', 'mis natel hanget, es gaht gar nüt meh', 44],
+  ['de', 'D Tochter hät e Internetbox, wie chum i da druf?', 26],
+  ['de', 'wie mach i d taschelampe aa', 42],
+  ['de', 'chan i e nummere sperre, die lüütet immer aa', 5],
+  ['de', 'wie speicher i e neui nummere vomene kolleg', 0],
+  ['de', 'wo gsehn i wieviel akku no het', 33],
+  ['de', 'de bildschirm isch so tunkel', 22],
+  ['de', 'wie trag i en termin bim dokter ii', 49],
+  ['de', 'wie schick i es föteli a d familie', 18],
+]
+const swiss = new Set(swissGerman)
 
 /**
  * Indirect questions: a symptom, a need, the task in everyday words, Swiss German, typing errors,
@@ -75,31 +105,7 @@ const rows: Row[] = [
   ['de', 'Wenn mein Handy kaputt geht, sind dann alle Fotos weg?', 55],
   ['de', 'wie mahce ich das handy lauetr', 19],
   ['de', 'wie shcreibe ich eine sms an meinen sohn', 7],
-  // Swiss German
-  ['de', 'Wie chan i mis Natel luuter mache?', 19],
-  ['de', 'i ghöre s natel nöd wänn öpper aalüütet', 19],
-  ['de', 's natel isch so liislig bim telefoniere', 19],
-  ['de', 'wie mach i es föteli vo mir sälber', 14],
-  ['de', 'S Natel söll i de Chile nöd lüüte', 20],
-  ['de', 'chasch mer säge wie i d schrift grösser mache, i gseh nüt', 21],
-  ['de', 'wie cha me de wecker stelle für morn am sibni', 48],
-  ['de', 'i ha de code vom natel vergässe', 40],
-  ['de', 'wo chan i mini fötelis aaluege', 15],
-  ['de', 'die verschwommene fötelis wott i wägmache', 16],
-  ['de', 'wie schalt i s natel ab', 45],
-  ['de', 'de akku isch immer so schnäll läär', 31],
-  ['de', 'wie chan i im whatsapp mit em enkel telefoniere und en derbii gseh', 12],
-  ['de', 'i wott em sohn es sprachnachrichtli schicke', 11],
-  ['de', 'wie lueg i wär mi aaglüütet het', 6],
-  ['de', 'mis natel hanget, es gaht gar nüt meh', 44],
-  ['de', 'D Tochter hät e Internetbox, wie chum i da druf?', 26],
-  ['de', 'wie mach i d taschelampe aa', 42],
-  ['de', 'chan i e nummere sperre, die lüütet immer aa', 5],
-  ['de', 'wie speicher i e neui nummere vomene kolleg', 0],
-  ['de', 'wo gsehn i wieviel akku no het', 33],
-  ['de', 'de bildschirm isch so tunkel', 22],
-  ['de', 'wie trag i en termin bim dokter ii', 49],
-  ['de', 'wie schick i es föteli a d familie', 18],
+  ...swissGerman,
   // German, no guide
   ['de', 'Wie koche ich Älplermagronen?', null],
   ['de', 'Wann hat die Apotheke am Sonntag offen?', null],
@@ -243,10 +249,11 @@ const rows: Row[] = [
  */
 export const indirectQuestionSet: readonly SplitQuestion[] = (() => {
   const seen = new Map<string, number>()
-  return rows.map(([lang, question, guide]) => {
+  return rows.map((row) => {
+    const [lang, question, guide] = row
     const group = `${lang}:${guide === null ? 'none' : 'guide'}`
     const n = seen.get(group) ?? 0
     seen.set(group, n + 1)
-    return { lang, question, guide, half: n % 2 === 0 ? 'tuning' : 'held-out' }
+    return { lang, question, guide, half: n % 2 === 0 ? 'tuning' : 'held-out', swissGerman: swiss.has(row) }
   })
 })()
