@@ -14,6 +14,11 @@ export interface Quality {
   top3: number
   nulls: number
   honest: number
+  /** Honest answers to questions no guide covers that still name guides as the closest. */
+  nullsNaming: number
+  /** Questions with a guide that got the honest answer, and among them those that name their guide. */
+  abstained: number
+  abstainedNamingIt: number
   misses: string[]
 }
 
@@ -42,7 +47,7 @@ export const questionSets = {
 } satisfies Record<string, readonly SetQuestion[]>
 
 export function measureAnswerQuality(set: readonly SetQuestion[], answerer = createGuideAnswerer(guidesIn)): Quality {
-  const q: Quality = { n: 0, top1: 0, wrong: 0, top3: 0, nulls: 0, honest: 0, misses: [] }
+  const q: Quality = { n: 0, top1: 0, wrong: 0, top3: 0, nulls: 0, honest: 0, nullsNaming: 0, abstained: 0, abstainedNamingIt: 0, misses: [] }
   for (const { lang, question, guide } of set) {
     const ranked = answerer.rank(question, lang)
     const decision = decideAnswer(ranked)
@@ -51,12 +56,17 @@ export function measureAnswerQuality(set: readonly SetQuestion[], answerer = cre
     if (guide === null) {
       q.nulls += 1
       if (offered === null) q.honest += 1
-      else q.misses.push(`${lang} none    offered ${top}  ${question}`)
+      if (decision.kind === 'none' && decision.closest.length) q.nullsNaming += 1
+      if (offered !== null) q.misses.push(`${lang} none    offered ${top}  ${question}`)
       continue
     }
     q.n += 1
     if (offered === guide) q.top1 += 1
     else if (offered !== null) q.wrong += 1
+    if (decision.kind === 'none') {
+      q.abstained += 1
+      if (decision.closest.includes(guide)) q.abstainedNamingIt += 1
+    }
     if (ranked.slice(0, 3).some((r) => r.index === guide)) q.top3 += 1
     if (offered !== guide) q.misses.push(`${lang} want ${String(guide).padStart(2)} got ${top}  ${question}`)
   }
@@ -75,6 +85,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const q = measureAnswerQuality(set)
     console.log(
       `  ${name.padEnd(8)} top-1 ${q.top1}/${q.n} (${pct(q.top1, q.n)})  wrong guide ${q.wrong}  top-3 ${pct(q.top3, q.n)}  honest ${q.honest}/${q.nulls} (${pct(q.honest, q.nulls)})`,
+    )
+    console.log(
+      `           honest answers naming guides: ${q.nullsNaming}/${q.honest} with no guide that fits, ${q.abstainedNamingIt}/${q.abstained} with one that fits naming it`,
     )
     const parts = languages.map((lang) => {
       const l = measureAnswerQuality(set.filter((x) => x.lang === lang))

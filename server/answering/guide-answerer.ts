@@ -41,12 +41,9 @@ const talkWords: Record<ServiceLanguage, string[]> = {
   pt: ['olá', 'bom', 'dia', 'favor', 'obrigado', 'obrigada', 'sempre', 'alguma', 'coisa', 'queria', 'perguntar', 'neto', 'neta', 'filho', 'filha', 'mulher', 'marido', 'telemóvel', 'telemovel', 'telefone', 'samsung', 'fazer', 'faço', 'como', 'posso'],
 }
 
-/**
- * Stop words that carry the task here: "schalte … aus" is switching off, "come faccio una foto"
- * is taking one.
- */
+/** Stop words that carry the task here: "come faccio una foto" is taking one. */
 const taskWords: Record<ServiceLanguage, string[]> = {
-  de: ['aus'],
+  de: [],
   en: [],
   it: ['faccio'],
   fr: [],

@@ -128,10 +128,46 @@ export const synonyms: Record<ServiceLanguage, Record<string, string[]>> = {
   },
 }
 
+/**
+ * German verbs whose particle stands apart at the end ("Wie schalte ich das Handy aus?"): a form of
+ * the verb, by its beginning, and the particle, and the whole verb that the guides use.
+ */
+const separableVerbs: readonly (readonly [verb: string, particle: string, whole: string])[] = [
+  ['schalt', 'aus', 'ausschalten'],
+  ['schalt', 'ein', 'einschalten'],
+  ['schalt', 'an', 'einschalten'],
+  ['mach', 'aus', 'ausschalten'],
+  ['mach', 'an', 'einschalten'],
+  ['stell', 'ab', 'ausschalten'],
+  ['ruf', 'an', 'anrufen'],
+  ['nehm', 'auf', 'aufnehmen'],
+  ['nimm', 'auf', 'aufnehmen'],
+  ['nehm', 'an', 'annehmen'],
+  ['nimm', 'an', 'annehmen'],
+  ['lehn', 'ab', 'ablehnen'],
+  ['lad', 'herunter', 'herunterladen'],
+  ['lad', 'runter', 'herunterladen'],
+  ['lad', 'auf', 'aufladen'],
+  ['hör', 'ab', 'abhören'],
+  ['hör', 'an', 'anhören'],
+  ['seh', 'an', 'ansehen'],
+  ['sieh', 'an', 'ansehen'],
+  ['schau', 'an', 'anschauen'],
+  ['trag', 'ein', 'eintragen'],
+  ['richt', 'ein', 'einrichten'],
+]
+
 /** The question with the guide words of its everyday words added. */
 export function expandQuestion(question: string, lang: ServiceLanguage): string {
   const table = synonyms[lang]
   const words = question.toLowerCase().split(/[^\p{L}\p{N}‑-]+/u).filter(Boolean)
   const extra = words.flatMap((word) => (Object.hasOwn(table, word) ? table[word] : []))
+  if (lang === 'de') {
+    const last = words.at(-1)
+    // Only a particle at the end of the question closes the verb: "aus" inside it is mostly "from".
+    for (const [verb, particle, whole] of separableVerbs) {
+      if (last === particle && words.some((word) => word.startsWith(verb))) extra.push(whole)
+    }
+  }
   return extra.length ? `${question} ${extra.join(' ')}` : question
 }
