@@ -21,6 +21,8 @@ test('no guide fits: the answer says so, links the closest guides and all guides
 
   const card = page.locator('section', { has: page.getByRole('heading', { name: 'Antwort:' }) })
   await expect(card).toContainText('Dazu habe ich leider keine passende Anleitung gefunden.')
+  // The closest guides stand once, as links, not also as the text's list.
+  await expect(card).not.toContainText('•')
   expect(Array.isArray(guides)).toBe(true)
   await expect(card.getByRole('link')).toHaveCount(guides.length + 1)
   for (const index of guides) {

@@ -71,10 +71,14 @@ describe('QuestionScreen', () => {
     ['only numbers that name a guide', [20, 99, 2.5, -1, '7'], [20]],
     ['no guide near', [], []],
   ])('a no-guide answer links %s and all guides, and offers no saving', async (_, guides, shown) => {
-    vi.spyOn(http, 'fetch').mockResolvedValueOnce(json(200, { answer: 'Dazu habe ich leider keine passende Anleitung gefunden.', guides }))
+    const names = shown.map((i) => `• ${faqCatalogue[i].question}`)
+    const answer = ['Dazu habe ich leider keine passende Anleitung gefunden.', ...names].join('\n')
+    vi.spyOn(http, 'fetch').mockResolvedValueOnce(json(200, { answer, guides }))
     await renderScreen(() => <QuestionScreen />)
     await ask('Wie backe ich einen Zopf?')
+    // The links stand in place of the names the text carries for apps without links.
     expect(screen.getByText('Dazu habe ich leider keine passende Anleitung gefunden.')).toBeInTheDocument()
+    expect(screen.queryByText(/•/)).not.toBeInTheDocument()
     const links = screen.getAllByRole('link').filter((a) => a.getAttribute('href') !== '/datenschutz')
     expect(links.map((a) => [a.textContent, a.getAttribute('href')])).toEqual([
       ...shown.map((i) => [`${faqCatalogue[i].question}›`, `/faq/${i}`]),
