@@ -5,6 +5,8 @@ import { findChromium } from './scripts/find-chromium.mjs'
 const port = Number(process.env.E2E_PORT ?? 3187)
 export const baseURL = `http://127.0.0.1:${port}`
 const fakeAiPort = port + 1
+/** A second service without an AI service, where the built-in guides answer; it serves the same build. */
+export const offlineURL = `http://127.0.0.1:${port + 2}`
 export const nativeOrigin = 'https://hilfe.example.ch'
 
 export default defineConfig({
@@ -51,6 +53,13 @@ export default defineConfig({
         AI_COST_CHF_PER_1K_INPUT_TOKENS: '0.002',
         AI_COST_CHF_PER_1K_OUTPUT_TOKENS: '0.008',
       },
+    },
+    {
+      // Started after the first service, which has built the app.
+      command: 'node --import tsx server/main.ts',
+      url: `${offlineURL}/api/version`,
+      reuseExistingServer: false,
+      env: { PORT: String(port + 2), HOST: '127.0.0.1', DATABASE_URL: 'sqlite::memory:', NEW_DEVICES_PER_ADDRESS: '1000' },
     },
   ],
 })

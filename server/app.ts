@@ -133,7 +133,7 @@ export function createApp(deps: AppDeps) {
       return refuse(c, 'aiFailed', 502, asking)
     }
     await recordUsage(deps.db, deviceId, day, answer.usage)
-    return c.json({ answer: answer.text })
+    return c.json(answer.guides ? { answer: answer.text, guides: answer.guides } : { answer: answer.text })
   })
 
   app.post('/api/translate', async (c) => {

@@ -4,6 +4,11 @@ export interface Answer {
   text: string
   /** Tokens the AI service counted; zero for the offline guides. */
   usage: { input: number; output: number }
+  /**
+   * Only when no guide fits: the closest guides by index, best first (possibly none). The reply
+   * carries them beside the text so the app can link them.
+   */
+  guides?: number[]
 }
 
 /** Answers one question in the asking language. */

@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest'
-import { measureAnswerQuality } from '../../bench/answer-quality'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { measureAnswerQuality, questionSets } from '../../bench/answer-quality'
+import { makeService } from '../test-kit'
 import { guidesIn } from '../translating/builtin-translations'
-import { createGuideAnswerer, guideAsAnswer } from './guide-answerer'
+import { answerBars, createGuideAnswerer, decideAnswer, guideAsAnswer } from './guide-answerer'
 
 const answerer = createGuideAnswerer(guidesIn)
+const { confident, suggestion } = answerBars
 
 describe('guideAsAnswer', () => {
   it.each([
@@ -17,35 +19,79 @@ describe('guideAsAnswer', () => {
   })
 })
 
+describe('the honest-answer rule', () => {
+  const at = (...scores: number[]) => scores.map((score, i) => ({ index: 10 + i, score }))
+  it.each([
+    ['a sure best guide answers', at(confident, confident - 1), { kind: 'guide', index: 10 }],
+    ['a sure best guide answers even with a close second', at(confident + 0.1, confident), { kind: 'guide', index: 10 }],
+    ['unsure: the closest that pass the lower bar, at most three', at(confident - 0.1, suggestion, suggestion, suggestion, suggestion), { kind: 'none', closest: [10, 11, 12] }],
+    ['unsure: only those over the lower bar', at(suggestion + 1, suggestion - 0.1), { kind: 'none', closest: [10] }],
+    ['nothing near: no guide named', at(suggestion - 0.1, 1), { kind: 'none', closest: [] }],
+    ['nothing found at all', at(), { kind: 'none', closest: [] }],
+  ])('%s', (_, ranked, decision) => {
+    expect(decideAnswer(ranked)).toEqual(decision)
+  })
+})
+
 describe('the offline answerer', () => {
   it.each([
-    ['de', 'Wie mache ich die Schrift grösser?', /^1\. /m],
-    ['fr', 'Comment allumer la lampe de poche ?', /lampe|torche/i],
-    ['pt', 'como guardo um contacto novo', /^1\. /m],
-  ] as const)('answers %s %j with the fitting guide', async (lang, question, pattern) => {
-    const { text } = await answerer.answer(question, lang)
-    expect(text).toMatch(pattern)
+    ['de', 'Wie mache ich die Schrift grösser?', 'Anleitung: Wie mache ich die Schrift grösser?'],
+    ['fr', 'Comment allumer la lampe de poche ?', `Guide : ${guidesIn('fr')[42].question}`],
+    ['pt', 'como guardo um contacto novo', `Guia: ${guidesIn('pt')[0].question}`],
+    ['en', 'How do I make the text on my Samsung phone bigger?', `Guide: ${guidesIn('en')[21].question}`],
+  ] as const)('answers %s %j with the fitting guide, named on the first line', async (lang, question, firstLine) => {
+    const { text, guides } = await answerer.answer(question, lang)
+    expect(text.split('\n')[0]).toBe(firstLine)
+    expect(guides).toBeUndefined()
   })
 
-  it('says honestly when no guide fits, and names the closest ones', async () => {
-    const { text } = await answerer.answer('rezept für einen zopf', 'de')
+  it('says honestly when no guide fits, and names the closest ones, or none', async () => {
+    const { text, guides } = await answerer.answer('rezept für einen zopf', 'de')
     expect(text.split('\n')[0]).toMatch(/^Dazu habe ich leider keine passende Anleitung gefunden\./)
-    const { text: none } = await answerer.answer('zzz qqq', 'en')
-    expect(none).toBe("I'm sorry, I could not find a guide that fits your question.")
+    expect(text.split('\n').slice(1)).toEqual((guides ?? []).map((i) => `• ${guidesIn('de')[i].question}`))
+    const none = await answerer.answer('zzz qqq', 'en')
+    expect(none).toEqual({ text: "I'm sorry, I could not find a guide that fits your question.", usage: { input: 0, output: 0 }, guides: [] })
   })
 
-  it('keeps its quality on the question set', () => {
-    let n = 0
-    let top1 = 0
-    let nulls = 0
-    let honest = 0
-    for (const r of measureAnswerQuality().values()) {
-      n += r.n
-      top1 += r.top1
-      nulls += r.nulls
-      honest += r.honest
-    }
-    expect(top1 / n).toBeGreaterThanOrEqual(0.78)
-    expect(honest / nulls).toBeGreaterThanOrEqual(0.65)
+  // Floors a little under the figures measured when the ranking was last tuned (npm run bench).
+  it.each([
+    ['old', 0.92, 0.8],
+    ['tuning', 0.93, 0.83],
+    ['held-out', 0.75, 0.85],
+    ['own', 0.98, 1],
+  ] as const)('keeps its quality on the %s questions', (name, top1Floor, honestFloor) => {
+    const q = measureAnswerQuality(questionSets[name], answerer)
+    expect(q.top1 / q.n).toBeGreaterThanOrEqual(top1Floor)
+    if (q.nulls) expect(q.honest / q.nulls).toBeGreaterThanOrEqual(honestFloor)
+  })
+})
+
+describe('POST /api/ask without an AI service', () => {
+  let service: Awaited<ReturnType<typeof makeService>>
+  beforeEach(async () => {
+    service = await makeService()
+  })
+  afterEach(async () => {
+    await service.close()
+  })
+
+  const ask = async (question: string, lang: string) => {
+    const res = await service.post('/api/ask', { question, lang }, { 'x-device-token': await service.token() })
+    expect(res.status).toBe(200)
+    return (await res.json()) as { answer: string; guides?: number[] }
+  }
+
+  it('keeps the reply `{ answer }` when a guide fits', async () => {
+    const reply = await ask('Wie mache ich das Handy lauter?', 'de')
+    expect(Object.keys(reply)).toEqual(['answer'])
+    expect(reply.answer).toMatch(/^Anleitung: Wie mache ich das Handy lauter\?\n/)
+  })
+
+  it('adds the closest guides when none fits', async () => {
+    const reply = await ask('Wie lange muss ein Zopf im Ofen backen?', 'de')
+    expect(reply.answer).toMatch(/^Dazu habe ich leider keine passende Anleitung gefunden\./)
+    expect(Array.isArray(reply.guides)).toBe(true)
+    expect(reply.guides!.length).toBeLessThanOrEqual(3)
+    for (const index of reply.guides!) expect(reply.answer).toContain(guidesIn('de')[index].question)
   })
 })

@@ -13,6 +13,7 @@ import MiniSearch from 'minisearch'
 import type { ServiceLanguage } from '../messages'
 import { stepPrefix } from '../translating/builtin/guide-translation'
 import type { Answerer } from './answerer'
+import { guideExamples } from './guide-examples'
 import { guideKeywords } from './guide-keywords'
 import { expandQuestion } from './synonyms'
 
@@ -40,12 +41,26 @@ const talkWords: Record<ServiceLanguage, string[]> = {
   pt: ['olá', 'bom', 'dia', 'favor', 'obrigado', 'obrigada', 'sempre', 'alguma', 'coisa', 'queria', 'perguntar', 'neto', 'neta', 'filho', 'filha', 'mulher', 'marido', 'telemóvel', 'telemovel', 'telefone', 'samsung', 'fazer', 'faço', 'como', 'posso'],
 }
 
+/** Stop words that carry the task here: "come faccio una foto" is taking one. */
+const taskWords: Record<ServiceLanguage, string[]> = {
+  de: [],
+  en: [],
+  it: ['faccio'],
+  fr: [],
+  pt: [],
+}
+
+const stopwordsOf = (lang: ServiceLanguage, library: readonly string[]) => {
+  const kept = new Set(taskWords[lang])
+  return new Set([...library, ...talkWords[lang]].filter((word) => !kept.has(word)))
+}
+
 const languages: Record<ServiceLanguage, { stem: (word: string) => string; stopwords: ReadonlySet<string> }> = {
-  de: { stem: germanStemmer, stopwords: new Set([...germanStopwords, ...talkWords.de]) },
-  en: { stem: englishStemmer, stopwords: new Set([...englishStopwords, ...talkWords.en]) },
-  it: { stem: italianStemmer, stopwords: new Set([...italianStopwords, ...talkWords.it]) },
-  fr: { stem: frenchStemmer, stopwords: new Set([...frenchStopwords, ...talkWords.fr]) },
-  pt: { stem: portugueseStemmer, stopwords: new Set([...portugueseStopwords, ...talkWords.pt]) },
+  de: { stem: germanStemmer, stopwords: stopwordsOf('de', germanStopwords) },
+  en: { stem: englishStemmer, stopwords: stopwordsOf('en', englishStopwords) },
+  it: { stem: italianStemmer, stopwords: stopwordsOf('it', italianStopwords) },
+  fr: { stem: frenchStemmer, stopwords: stopwordsOf('fr', frenchStopwords) },
+  pt: { stem: portugueseStemmer, stopwords: stopwordsOf('pt', portugueseStopwords) },
 }
 
 /** Lower case, stop words out, stemmed, accents and umlauts folded ("grösser", "grosser" alike). */
@@ -62,16 +77,29 @@ function termsOf(lang: ServiceLanguage) {
 }
 
 export interface SearchWeights {
-  boost: { question: number; answer: number; keywords: number }
+  /** Where a word stands: the guide's own question and the examples count over its body. */
+  boost: { question: number; examples: number; keywords: number; answer: number }
   /** Share of a word's length that may be mistyped. */
   fuzzy: number
 }
 
-/** Chosen on the question set (bench/answer-quality.ts): the guide's question and keywords count most. */
-export const searchWeights: SearchWeights = { boost: { question: 1, answer: 1, keywords: 3 }, fuzzy: 0.2 }
+/** Chosen on the tuning half of the indirect set and the guides' own questions (bench/answer-quality.ts). */
+export const searchWeights: SearchWeights = { boost: { question: 2, examples: 5, keywords: 1, answer: 0.5 }, fuzzy: 0.2 }
 
-/** Below this score the best guide is too far from the question to be offered as its answer. */
-export const CONFIDENCE = 7
+/**
+ * Scores measured on the question sets: from `confident` up the best guide answers; below it, the
+ * guides from `suggestion` up are named as the closest ones.
+ */
+export const answerBars = { confident: 16, suggestion: 8 }
+
+export type GuideDecision = { kind: 'guide'; index: number } | { kind: 'none'; closest: number[] }
+
+/** The honest-answer rule: the best guide when it is sure enough, else the closest two or three, or none. */
+export function decideAnswer(ranked: readonly RankedGuide[], bars = answerBars): GuideDecision {
+  const best = ranked[0]
+  if (best && best.score >= bars.confident) return { kind: 'guide', index: best.index }
+  return { kind: 'none', closest: ranked.filter((r) => r.score >= bars.suggestion).slice(0, 3).map((r) => r.index) }
+}
 
 const noGuideFound: Record<ServiceLanguage, { sorry: string; closest: string }> = {
   de: { sorry: 'Dazu habe ich leider keine passende Anleitung gefunden.', closest: 'Vielleicht hilft Ihnen eine von diesen:' },
@@ -79,6 +107,15 @@ const noGuideFound: Record<ServiceLanguage, { sorry: string; closest: string }> 
   it: { sorry: 'Mi dispiace, non ho trovato una guida adatta alla tua domanda.', closest: 'Forse ti aiuta una di queste:' },
   fr: { sorry: "Je suis désolé, je n'ai pas trouvé de guide adapté à votre question.", closest: "L'un de ceux-ci vous aidera peut-être :" },
   pt: { sorry: 'Lamento, não encontrei um guia adequado à sua pergunta.', closest: 'Talvez um destes o ajude:' },
+}
+
+/** The first line of a guide's answer, so a person sees which guide answered and can tell a mismatch. */
+const guideLabel: Record<ServiceLanguage, string> = {
+  de: 'Anleitung:',
+  en: 'Guide:',
+  it: 'Guida:',
+  fr: 'Guide :',
+  pt: 'Guia:',
 }
 
 /** The guide's "Schritt N: " lines (or their translation) become "N. " so the app shows numbered steps. */
@@ -98,6 +135,7 @@ export function createGuideAnswerer(
   guidesIn: (lang: ServiceLanguage) => Guide[],
   keywords: Record<ServiceLanguage, readonly string[]> = guideKeywords,
   weights: SearchWeights = searchWeights,
+  examples: Record<ServiceLanguage, readonly string[]> = guideExamples,
 ) {
   const indexes = new Map<ServiceLanguage, { search: MiniSearch; guides: Guide[]; terms: (t: string) => string | null }>()
 
@@ -107,7 +145,7 @@ export function createGuideAnswerer(
       const guides = guidesIn(lang)
       const terms = termsOf(lang)
       const search = new MiniSearch({
-        fields: ['question', 'answer', 'keywords'],
+        fields: ['question', 'examples', 'keywords', 'answer'],
         processTerm: terms,
         searchOptions: {
           boost: weights.boost,
@@ -117,7 +155,15 @@ export function createGuideAnswerer(
           combineWith: 'OR',
         },
       })
-      search.addAll(guides.map((g) => ({ id: g.index, question: g.question, answer: g.answer, keywords: keywords[lang][g.index] ?? '' })))
+      search.addAll(
+        guides.map((g) => ({
+          id: g.index,
+          question: g.question,
+          examples: examples[lang][g.index] ?? '',
+          keywords: keywords[lang][g.index] ?? '',
+          answer: g.answer,
+        })),
+      )
       entry = { search, guides, terms }
       indexes.set(lang, entry)
     }
@@ -151,15 +197,16 @@ export function createGuideAnswerer(
     rank,
     async answer(question, lang) {
       const { guides } = indexFor(lang)
-      const ranked = rank(question, lang)
-      const best = ranked[0]
-      if (best && best.score >= CONFIDENCE) {
-        return { text: guideAsAnswer(guides[best.index].answer, lang), usage: { input: 0, output: 0 } }
+      const decision = decideAnswer(rank(question, lang))
+      const usage = { input: 0, output: 0 }
+      if (decision.kind === 'guide') {
+        const guide = guides[decision.index]
+        return { text: `${guideLabel[lang]} ${guide.question}\n${guideAsAnswer(guide.answer, lang)}`, usage }
       }
       const { sorry, closest } = noGuideFound[lang]
-      const near = ranked.slice(0, 3).map((r) => `• ${guides[r.index].question}`)
+      const near = decision.closest.map((index) => `• ${guides[index].question}`)
       const text = near.length ? [`${sorry} ${closest}`, ...near].join('\n') : sorry
-      return { text, usage: { input: 0, output: 0 } }
+      return { text, usage, guides: decision.closest }
     },
   }
   return answerer

@@ -14,9 +14,7 @@ export const synonyms: Record<ServiceLanguage, Record<string, string[]>> = {
     föteli: ['foto'],
     wifi: ['wlan'],
     'wi-fi': ['wlan'],
-    internet: ['wlan', 'mobile', 'daten'],
     töne: ['klingelton', 'ton'],
-    ton: ['klingelton', 'lautstärke'],
     lauter: ['lautstärke'],
     leiser: ['lautstärke'],
     telefonbuch: ['kontakt'],
@@ -29,8 +27,53 @@ export const synonyms: Record<ServiceLanguage, Record<string, string[]>> = {
     lampe: ['taschenlampe'],
     licht: ['taschenlampe', 'helligkeit'],
     sms: ['nachricht'],
-    passwort: ['code', 'pin'],
-    kennwort: ['code', 'pin'],
+    // Swiss German as people type it, to the words of the guides
+    lüüte: ['klingeln'],
+    lüütet: ['klingelt'],
+    aalüüte: ['anrufen'],
+    aalüütet: ['anrufen'],
+    aaglüütet: ['angerufen'],
+    liislig: ['leise'],
+    lislig: ['leise'],
+    luut: ['laut'],
+    luuter: ['lauter'],
+    lüüter: ['lauter'],
+    aaluege: ['ansehen'],
+    luege: ['ansehen'],
+    gseh: ['sehen'],
+    gsehn: ['sehen'],
+    ghöre: ['hören'],
+    foti: ['foto'],
+    fötelis: ['fotos'],
+    filmli: ['video'],
+    wägmache: ['löschen'],
+    lösche: ['löschen'],
+    schicke: ['schicken'],
+    schriibe: ['schreiben'],
+    abstelle: ['ausschalten'],
+    abschalte: ['ausschalten'],
+    uusschalte: ['ausschalten'],
+    tunkel: ['dunkel'],
+    läär: ['leer'],
+    schnäll: ['schnell'],
+    vergässe: ['vergessen'],
+    speichere: ['speichern'],
+    nummere: ['nummer'],
+    hanget: ['hängt'],
+    morn: ['morgen'],
+    ufstah: ['aufstehen'],
+    iitrage: ['eintragen'],
+    ytrage: ['eintragen'],
+    dokter: ['arzt'],
+    chile: ['kirche'],
+    telefoniere: ['telefonieren'],
+    spiicher: ['speicher'],
+    täschelampe: ['taschenlampe'],
+    taschelampe: ['taschenlampe'],
+    liecht: ['licht'],
+    chopfhörer: ['kopfhörer'],
+    ufnäh: ['aufnehmen'],
+    sälber: ['selbst', 'selfie'],
   },
   en: {
     mobile: ['phone'],
@@ -38,7 +81,6 @@ export const synonyms: Record<ServiceLanguage, Record<string, string[]>> = {
     picture: ['photo'],
     pictures: ['photos'],
     wifi: ['wi‑fi', 'wi-fi'],
-    internet: ['wi‑fi', 'mobile', 'data'],
     louder: ['volume'],
     quieter: ['volume'],
     sound: ['volume', 'ringtone'],
@@ -46,8 +88,6 @@ export const synonyms: Record<ServiceLanguage, Record<string, string[]>> = {
     font: ['text'],
     torch: ['flashlight'],
     flashlight: ['torch'],
-    text: ['sms', 'message'],
-    password: ['code', 'pin'],
   },
   it: {
     cellulare: ['telefono'],
@@ -56,11 +96,9 @@ export const synonyms: Record<ServiceLanguage, Record<string, string[]>> = {
     immagine: ['foto'],
     immagini: ['foto'],
     wifi: ['wi‑fi', 'wi-fi'],
-    internet: ['wi‑fi', 'dati', 'mobili'],
     scritta: ['testo'],
     caratteri: ['testo'],
     pila: ['batteria'],
-    password: ['codice', 'pin'],
   },
   fr: {
     portable: ['téléphone'],
@@ -69,14 +107,12 @@ export const synonyms: Record<ServiceLanguage, Record<string, string[]>> = {
     image: ['photo'],
     images: ['photos'],
     wifi: ['wi‑fi', 'wi-fi'],
-    internet: ['wi‑fi', 'données', 'mobiles'],
     son: ['volume', 'sonnerie'],
     écriture: ['texte'],
     lettres: ['texte'],
     lampe: ['torche'],
     pile: ['batterie'],
     mot: ['code'],
-    passe: ['code', 'pin'],
   },
   pt: {
     telemovel: ['telemóvel'],
@@ -85,19 +121,53 @@ export const synonyms: Record<ServiceLanguage, Record<string, string[]>> = {
     imagem: ['fotografia', 'foto'],
     imagens: ['fotografias', 'fotos'],
     wifi: ['wi‑fi', 'wi-fi'],
-    internet: ['wi‑fi', 'dados', 'móveis'],
     som: ['volume', 'toque'],
     letra: ['texto'],
     letras: ['texto'],
     pilha: ['bateria'],
-    senha: ['código', 'pin'],
   },
 }
+
+/**
+ * German verbs whose particle stands apart at the end ("Wie schalte ich das Handy aus?"): a form of
+ * the verb, by its beginning, and the particle, and the whole verb that the guides use.
+ */
+const separableVerbs: readonly (readonly [verb: string, particle: string, whole: string])[] = [
+  ['schalt', 'aus', 'ausschalten'],
+  ['schalt', 'ein', 'einschalten'],
+  ['schalt', 'an', 'einschalten'],
+  ['mach', 'aus', 'ausschalten'],
+  ['mach', 'an', 'einschalten'],
+  ['stell', 'ab', 'ausschalten'],
+  ['ruf', 'an', 'anrufen'],
+  ['nehm', 'auf', 'aufnehmen'],
+  ['nimm', 'auf', 'aufnehmen'],
+  ['nehm', 'an', 'annehmen'],
+  ['nimm', 'an', 'annehmen'],
+  ['lehn', 'ab', 'ablehnen'],
+  ['lad', 'herunter', 'herunterladen'],
+  ['lad', 'runter', 'herunterladen'],
+  ['lad', 'auf', 'aufladen'],
+  ['hör', 'ab', 'abhören'],
+  ['hör', 'an', 'anhören'],
+  ['seh', 'an', 'ansehen'],
+  ['sieh', 'an', 'ansehen'],
+  ['schau', 'an', 'anschauen'],
+  ['trag', 'ein', 'eintragen'],
+  ['richt', 'ein', 'einrichten'],
+]
 
 /** The question with the guide words of its everyday words added. */
 export function expandQuestion(question: string, lang: ServiceLanguage): string {
   const table = synonyms[lang]
   const words = question.toLowerCase().split(/[^\p{L}\p{N}‑-]+/u).filter(Boolean)
   const extra = words.flatMap((word) => (Object.hasOwn(table, word) ? table[word] : []))
+  if (lang === 'de') {
+    const last = words.at(-1)
+    // Only a particle at the end of the question closes the verb: "aus" inside it is mostly "from".
+    for (const [verb, particle, whole] of separableVerbs) {
+      if (last === particle && words.some((word) => word.startsWith(verb))) extra.push(whole)
+    }
+  }
   return extra.length ? `${question} ${extra.join(' ')}` : question
 }

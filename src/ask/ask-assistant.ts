@@ -1,8 +1,17 @@
 import { deviceRequest } from '../backend/device-request'
 import { textsFor, type LanguageCode } from '../language/use-language'
 
-/** An answer (possibly empty) or a message ready to show. */
-export type AskOutcome = { kind: 'answer'; answer: string } | { kind: 'failure'; message: string }
+/**
+ * An answer (possibly empty) or a message ready to show. `guides` is there only when the offline
+ * guides found none that fits: the closest ones by index, possibly none.
+ */
+export type AskOutcome = { kind: 'answer'; answer: string; guides?: number[] } | { kind: 'failure'; message: string }
+
+/** The reply's guide numbers; anything but a list counts as absent, and entries that are no index are dropped. */
+function guidesOf(value: unknown): number[] | undefined {
+  if (!Array.isArray(value)) return undefined
+  return value.filter((n): n is number => Number.isInteger(n) && n >= 0)
+}
 
 /** Asks the assistant. Messages come in the language the question was sent in; nothing here throws. */
 export async function askAssistant(question: string, language: LanguageCode): Promise<AskOutcome> {
@@ -11,9 +20,13 @@ export async function askAssistant(question: string, language: LanguageCode): Pr
   if (reply.kind === 'no-token') return { kind: 'failure', message: t.deviceLoginFailed }
   // A reply that is not JSON never came from the service.
   if (reply.kind === 'unreachable' || reply.body === undefined) return { kind: 'failure', message: t.noConnection }
-  const body = reply.body as { answer?: unknown; error?: unknown } | null
-  // An answer that is not text counts as none, rather than breaking the screen.
-  if (reply.ok) return { kind: 'answer', answer: typeof body?.answer === 'string' ? body.answer : '' }
+  const body = reply.body as { answer?: unknown; guides?: unknown; error?: unknown } | null
+  if (reply.ok) {
+    // An answer that is not text counts as none, rather than breaking the screen.
+    const answer = typeof body?.answer === 'string' ? body.answer : ''
+    const guides = guidesOf(body?.guides)
+    return guides ? { kind: 'answer', answer, guides } : { kind: 'answer', answer }
+  }
   // A refusal without a message of its own must still say something.
   const error = body?.error
   return { kind: 'failure', message: typeof error === 'string' && error.trim() !== '' ? error : t.problemOccurred }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from '../platform/http'
+import { faqCatalogue } from '../guides/catalogue'
 import { renderScreen } from '../test-support/render-screen'
 import { QuestionScreen } from './frage'
 
@@ -63,6 +64,40 @@ describe('QuestionScreen', () => {
     if (message) expect(screen.getByRole('alert')).toHaveTextContent(message)
     else expect(screen.queryByRole('alert')).not.toBeInTheDocument()
     expect(screen.queryByText('Antwort:')).not.toBeInTheDocument()
+  })
+
+  it.each([
+    ['the closest guides', [19, 23], [19, 23]],
+    ['only numbers that name a guide', [20, 99, 2.5, -1, '7'], [20]],
+    ['no guide near', [], []],
+  ])('a no-guide answer links %s and all guides, and offers no saving', async (_, guides, shown) => {
+    const names = shown.map((i) => `• ${faqCatalogue[i].question}`)
+    const answer = ['Dazu habe ich leider keine passende Anleitung gefunden.', ...names].join('\n')
+    vi.spyOn(http, 'fetch').mockResolvedValueOnce(json(200, { answer, guides }))
+    await renderScreen(() => <QuestionScreen />)
+    await ask('Wie backe ich einen Zopf?')
+    // The links stand in place of the names the text carries for apps without links.
+    expect(screen.getByText('Dazu habe ich leider keine passende Anleitung gefunden.')).toBeInTheDocument()
+    expect(screen.queryByText(/•/)).not.toBeInTheDocument()
+    const links = screen.getAllByRole('link').filter((a) => a.getAttribute('href') !== '/datenschutz')
+    expect(links.map((a) => [a.textContent, a.getAttribute('href')])).toEqual([
+      ...shown.map((i) => [`${faqCatalogue[i].question}›`, `/faq/${i}`]),
+      ['Alle Anleitungen›', '/hilfe'],
+    ])
+    expect(screen.getByRole('button', { name: '🔊 Antwort vorlesen' })).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: '☆ Speichern' })).not.toBeInTheDocument()
+  })
+
+  it('a guide answer after a no-guide answer is for saving again, without guide links', async () => {
+    vi.spyOn(http, 'fetch')
+      .mockResolvedValueOnce(json(200, { answer: 'Keine passende Anleitung.', guides: [1] }))
+      .mockResolvedValueOnce(json(200, { answer: 'Anleitung: Wie rufe ich jemanden an?\n1. Telefon öffnen' }))
+    await renderScreen(() => <QuestionScreen />)
+    await ask('Zopf?')
+    expect(screen.getByRole('link', { name: 'Alle Anleitungen' })).toBeInTheDocument()
+    await ask('Anrufen?')
+    expect(screen.queryByRole('link', { name: 'Alle Anleitungen' })).not.toBeInTheDocument()
+    expect(screen.getByRole('button', { name: '☆ Speichern' })).toBeInTheDocument()
   })
 
   it('without a device token says so; a 401 drops the token so the next question gets a new one', async () => {

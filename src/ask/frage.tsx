@@ -41,9 +41,9 @@ export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: str
         {t.askInfo} <Link to="/datenschutz">{t.moreOnPrivacy}</Link>.
       </p>
       {asking.error !== '' && <ErrorBox>{asking.error}</ErrorBox>}
-      <AnswerCard answer={asking.answer}>
+      <AnswerCard answer={asking.answer} guides={asking.guides}>
         <SpeakButton text={asking.answer} label={`🔊 ${t.speakAnswer}`} />
-        <FavoriteToggle question={trimmed} answer={asking.answer} />
+        {!asking.guides && <FavoriteToggle question={trimmed} answer={asking.answer} />}
       </AnswerCard>
       {asking.notice}
     </ScreenFrame>

@@ -216,6 +216,19 @@ describe('VoiceScreen in the native shell', () => {
     await waitFor(() => expect(world.spoken).toEqual([{ text: 'So geht es.', lang: 'de-DE' }]))
   })
 
+  it('a no-guide answer is read at once and links the closest guides, without saving', async () => {
+    const answer = 'Keine passende Anleitung. Vielleicht diese:\n• Wie schalte ich die Taschenlampe ein?'
+    vi.spyOn(http, 'fetch').mockResolvedValue(json(200, { answer, guides: [42] }))
+    await renderScreen(() => <VoiceScreen />)
+    fireEvent.click(mic())
+    expect(await screen.findByText('Keine passende Anleitung. Vielleicht diese:')).toBeInTheDocument()
+    expect(screen.getByRole('link', { name: 'Wie schalte ich die Taschenlampe ein?' })).toHaveAttribute('href', '/faq/42')
+    expect(screen.getByRole('link', { name: 'Alle Anleitungen' })).toHaveAttribute('href', '/hilfe')
+    expect(screen.queryByRole('button', { name: '☆ Speichern' })).not.toBeInTheDocument()
+    // Read aloud with the names, which the screen shows as links.
+    await waitFor(() => expect(world.spoken).toEqual([{ text: answer, lang: 'de-DE' }]))
+  })
+
   it('a tap while the answer is read stops the reading before listening starts', async () => {
     vi.spyOn(http, 'fetch').mockResolvedValue(json(200, { answer: 'Antwort' }))
     await renderScreen(() => <VoiceScreen />)

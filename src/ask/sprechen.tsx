@@ -108,11 +108,11 @@ export function VoiceScreen() {
         </Card>
       )}
       {error !== '' && <ErrorBox>{error}</ErrorBox>}
-      <AnswerCard answer={asking.answer}>
+      <AnswerCard answer={asking.answer} guides={asking.guides}>
         <Button onClick={() => void speakText(asking.answer, speechLocaleFor(lang))} className="min-h-16 text-xl">
           {`🔊 ${t.speakAgain}`}
         </Button>
-        {transcript !== '' && <FavoriteToggle question={transcript} answer={asking.answer} />}
+        {transcript !== '' && !asking.guides && <FavoriteToggle question={transcript} answer={asking.answer} />}
       </AnswerCard>
       {asking.notice}
     </ScreenFrame>

@@ -8,6 +8,8 @@ export interface Asking {
   busy: boolean
   /** The last answer; "" while there is none. */
   answer: string
+  /** Set only when no guide fitted: the closest guides, which the answer links; such an answer is not for saving. */
+  guides: readonly number[] | undefined
   /** The last failure's message; "" while there is none. */
   error: string
   /** Asks, after the AI notice where it is due; does nothing while a question is under way. */
@@ -28,6 +30,7 @@ export function useAsk(onAnswer?: (answer: string, sentIn: LanguageCode) => void
   const { lang } = useLanguage()
   const [busy, setBusy] = useState(false)
   const [answer, setAnswer] = useState('')
+  const [guides, setGuides] = useState<readonly number[] | undefined>()
   const [error, setError] = useState('')
   const [pending, setPending] = useState<string | null>(null)
   // As of now: replies and handlers arrive between renders.
@@ -52,11 +55,13 @@ export function useAsk(onAnswer?: (answer: string, sentIn: LanguageCode) => void
     setBusy(true)
     setError('')
     setAnswer('')
+    setGuides(undefined)
     const outcome = await askAssistant(question, sentIn)
     now.current.busy = false
     if (!now.current.shown) return
     if (outcome.kind === 'answer') {
       setAnswer(outcome.answer)
+      setGuides(outcome.guides)
       now.current.onAnswer?.(outcome.answer, sentIn)
     } else {
       setError(outcome.message)
@@ -84,11 +89,13 @@ export function useAsk(onAnswer?: (answer: string, sentIn: LanguageCode) => void
   return {
     busy,
     answer,
+    guides,
     error,
     ask,
     isBusy: () => now.current.busy,
     clear: () => {
       setAnswer('')
+      setGuides(undefined)
       setError('')
     },
     notice,

@@ -166,7 +166,7 @@ export const faqCatalogue: readonly FaqEntry[] = [
       'Schritt 1: Halten Sie den Finger auf dem Foto, bis ein Häkchen erscheint.',
       'Schritt 2: Tippen Sie bei Bedarf weitere Fotos an.',
       'Schritt 3: Tippen Sie unten auf ‚Löschen‘.',
-      'Schritt 4: Bestätigen Sie mit ‚In Papierkorb verschieben‘. Dort bleiben die Fotos noch 30 Tage.',
+      'Schritt 4: Bestätigen Sie mit ‚In den Papierkorb verschieben‘. Dort bleiben die Fotos noch 30 Tage.',
     ),
   },
   {
@@ -212,7 +212,7 @@ export const faqCatalogue: readonly FaqEntry[] = [
       'Schritt 1: Tippen Sie auf ‚Anzeige‘.',
       'Schritt 2: Tippen Sie auf ‚Schriftgrösse und -stil‘.',
       'Schritt 3: Ziehen Sie den Regler bei ‚Schriftgrösse‘ nach rechts.',
-      'Schritt 4: Prüfen Sie am Beispieltext oben, ob Sie gut lesen können. Die Schrift ist sofort überall grösser.',
+      'Schritt 4: Prüfen Sie am Beispieltext oben, ob Sie gut lesen können. In den meisten Apps ist sie nun grösser.',
     ),
   },
   {
@@ -261,8 +261,8 @@ export const faqCatalogue: readonly FaqEntry[] = [
       'Öffnen Sie die ‚Einstellungen‘.',
       'Schritt 1: Tippen Sie auf ‚Verbindungen‘ → ‚WLAN‘.',
       'Schritt 2: Schalten Sie den Schalter oben ein.',
-      'Schritt 3: Tippen Sie in der Liste auf den Namen Ihres WLANs.',
-      'Schritt 4: Geben Sie das Passwort ein und tippen Sie auf ‚Verbinden‘. Es steht oft auf dem Router.',
+      'Schritt 3: Tippen Sie auf den Namen Ihres WLANs. Das Passwort steht meist auf dem Router.',
+      'Schritt 4: Geben Sie das Passwort ein und tippen Sie auf ‚Verbinden‘.',
     ),
   },
   {
@@ -340,7 +340,7 @@ export const faqCatalogue: readonly FaqEntry[] = [
     answer: paragraphs(
       'Öffnen Sie die App ‚Play Store‘.',
       'Schritt 1: Tippen Sie unten auf ‚Suchen‘ und dann oben ins Suchfeld.',
-      'Schritt 2: Schreiben Sie den Namen der App, zum Beispiel SBB Mobile.',
+      'Schritt 2: Schreiben Sie den Namen der App, zum Beispiel ‚SBB Mobile‘.',
       'Schritt 3: Tippen Sie bei der richtigen App auf ‚Installieren‘.',
       'Schritt 4: Warten Sie kurz und tippen Sie dann auf ‚Öffnen‘.',
     ),
@@ -379,20 +379,20 @@ export const faqCatalogue: readonly FaqEntry[] = [
     question: 'Wie richte ich eine Bildschirmsperre ein?',
     answer: paragraphs(
       'Öffnen Sie die ‚Einstellungen‘.',
-      'Schritt 1: Tippen Sie auf ‚Sperrbildschirm und AOD‘ oder ‚Sperrbildschirm‘.',
+      'Schritt 1: Tippen Sie auf ‚Sperrbildschirm und AOD‘, bei älteren Handys ‚Sperrbildschirm‘.',
       'Schritt 2: Tippen Sie auf ‚Sperrbildschirmtyp‘ → ‚PIN‘.',
-      'Schritt 3: Tippen Sie mindestens vier Ziffern ein, dann auf ‚Weiter‘.',
-      'Schritt 4: Geben Sie sie noch einmal ein und tippen Sie auf ‚OK‘.',
+      'Schritt 3: Tippen Sie mindestens vier Ziffern ein, dann ‚Weiter‘.',
+      'Schritt 4: Wiederholen Sie die PIN und tippen Sie auf ‚OK‘.',
     ),
   },
   {
     category: 'Sicherheit',
     question: 'Wie richte ich meinen Fingerabdruck ein?',
     answer: paragraphs(
-      'Öffnen Sie die ‚Einstellungen‘.',
-      'Schritt 1: Tippen Sie auf ‚Sicherheit und Datenschutz‘ → ‚Biometrische Daten‘.',
-      'Schritt 2: Tippen Sie auf ‚Fingerabdrücke‘ und geben Sie Ihre PIN ein.',
-      'Schritt 3: Legen Sie den Finger immer wieder auf den Sensor, bis 100 % erreicht sind.',
+      'Öffnen Sie ‚Einstellungen‘ → ‚Sperrbildschirm und AOD‘, bei älteren Handys ‚Sicherheit und Datenschutz‘ → ‚Biometrische Daten‘.',
+      'Schritt 1: Tippen Sie auf ‚Fingerabdrücke‘.',
+      'Schritt 2: Geben Sie die PIN ein.',
+      'Schritt 3: Legen Sie den Finger mehrmals auf, bis 100 % steht.',
       'Schritt 4: Tippen Sie auf ‚Fertig‘.',
     ),
   },
@@ -400,9 +400,9 @@ export const faqCatalogue: readonly FaqEntry[] = [
     category: 'Sicherheit',
     question: 'Ich habe meinen Code vergessen. Was nun?',
     answer: paragraphs(
-      'Probieren Sie nicht zu oft: Nach mehreren falschen Versuchen müssen Sie warten. Vielleicht ist der Code irgendwo notiert.',
-      'Mit einem Samsung-Konto lässt sich das Handy je nach Einstellung über ‚Samsung Find‘ am Computer entsperren.',
-      'Sonst hilft das Fachgeschäft, doch dabei gehen ungesicherte Daten verloren.',
+      'Vielleicht ist der Code irgendwo notiert. Sonst muss das Handy zurückgesetzt werden, und dabei wird alles darauf gelöscht.',
+      'Danach brauchen Sie Ihr Google-Konto mit Passwort. Das Fachgeschäft hilft dabei.',
+      'Die SIM-PIN ist etwas anderes: Nach drei falschen Versuchen brauchen Sie den PUK Ihres Anbieters.',
     ),
   },
   {
@@ -501,7 +501,7 @@ export const faqCatalogue: readonly FaqEntry[] = [
     category: 'Notfall',
     question: 'Wie rufe ich den Notruf an?',
     answer: paragraphs(
-      'Bleiben Sie ruhig. Öffnen Sie ‚Telefon‘, tippen Sie die Nummer ein und dann auf den grünen Hörer. Auch ohne Entsperren geht es über ‚Notruf‘.',
+      'Öffnen Sie ‚Telefon‘, tippen Sie die Nummer und dann den grünen Hörer. Auch gesperrt geht es über ‚Notruf‘.',
       lines(
         'Die Notrufnummern in der Schweiz:',
         '• 112 Europäischer Notruf',
@@ -509,7 +509,7 @@ export const faqCatalogue: readonly FaqEntry[] = [
         '• 117 Polizei',
         '• 118 Feuerwehr',
       ),
-      'Sagen Sie, wer Sie sind, wo Sie sind und was passiert ist.',
+      'Rega 1414, Tox Info 145 (Vergiftung). Sagen Sie, wer und wo Sie sind und was geschehen ist.',
     ),
   },
   {
@@ -531,7 +531,7 @@ export const faqCatalogue: readonly FaqEntry[] = [
     answer: paragraphs(
       'Öffnen Sie die App ‚Play Store‘.',
       'Schritt 1: Tippen Sie oben rechts auf Ihr Profilbild.',
-      'Schritt 2: Tippen Sie auf ‚Zahlungen und Abos‘ → ‚Abos‘.',
+      'Schritt 2: Tippen Sie auf ‚Zahlungen & Abos‘ → ‚Abos‘.',
       'Schritt 3: Tippen Sie auf das Abo, das Sie beenden möchten.',
       'Schritt 4: Tippen Sie auf ‚Abo kündigen‘ und folgen Sie den Hinweisen.',
     ),
@@ -542,7 +542,7 @@ export const faqCatalogue: readonly FaqEntry[] = [
     answer: paragraphs(
       'Öffnen Sie die App ‚Play Store‘.',
       'Schritt 1: Tippen Sie oben rechts auf Ihr Profilbild.',
-      'Schritt 2: Tippen Sie auf ‚Zahlungen und Abos‘.',
+      'Schritt 2: Tippen Sie auf ‚Zahlungen & Abos‘.',
       'Schritt 3: Tippen Sie auf ‚Abos‘. Dort steht jedes Abo mit Preis und nächster Zahlung.',
       'Wichtig: Löschen Sie eine App, läuft ihr Abo weiter. Kündigen Sie es zuerst.',
     ),
@@ -553,12 +553,12 @@ export const faqCatalogue: readonly FaqEntry[] = [
     category: 'Speicher',
     question: 'Was mache ich, wenn mein Handy voll ist?',
     answer: paragraphs(
-      'So schaffen Sie wieder Platz auf dem Handy:',
+      'So schaffen Sie wieder Platz:',
       lines(
-        '1. Löschen Sie Fotos und Videos, die Sie nicht mehr brauchen.',
-        '2. Leeren Sie danach den Papierkorb der ‚Galerie‘.',
+        '1. Sichern Sie zuerst Ihre Fotos in der Cloud.',
+        '2. Löschen Sie unnötige Fotos und Videos, dann leeren Sie den Papierkorb der ‚Galerie‘.',
         '3. Löschen Sie Apps, die Sie nie benutzen.',
-        '4. Löschen Sie in WhatsApp grosse Videos unter ‚Einstellungen‘ → ‚Speicher und Daten‘.',
+        '4. Löschen Sie in ‚WhatsApp‘ grosse Videos unter ‚Einstellungen‘ → ‚Speicher und Daten‘.',
       ),
     ),
   },

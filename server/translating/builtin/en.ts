@@ -150,7 +150,7 @@ export const en: readonly GuideTranslation[] = [
       'You will find all your photos in the ‘Gallery’ app under ‘Pictures’. Tap a photo to see it large. Swipe to the left to see the next one. Spread two fingers apart to make something bigger.',
   },
   {
-    source: '2325d6469983a4aa', // 16
+    source: '2517baa6020de0da', // 16
     question: 'How do I delete a photo?',
     answer: paragraphs(
       'Open the ‘Gallery’ app.',
@@ -196,14 +196,14 @@ export const en: readonly GuideTranslation[] = [
       'Swipe down from the top edge of the screen, on newer phones from the top right, twice if needed. Tap the ‘Sound’ button: it changes to ‘Vibrate’, and with the next tap to ‘Mute’. Tap once more and the sound is back on.',
   },
   {
-    source: 'a1dcc84b6772a78d', // 21
+    source: 'a32102071cf8abfa', // 21
     question: 'How do I make the text bigger?',
     answer: paragraphs(
       'Open ‘Settings’.',
       'Step 1: Tap ‘Display’.',
       'Step 2: Tap ‘Font size and style’.',
       'Step 3: Drag the ‘Font size’ slider to the right.',
-      'Step 4: Check with the sample text at the top that you can read it easily. The text is bigger everywhere straight away.',
+      'Step 4: Check with the sample text at the top that you can read it easily. The text is now bigger in most apps.',
     ),
   },
   {
@@ -246,14 +246,14 @@ export const en: readonly GuideTranslation[] = [
 
   // Internet
   {
-    source: '5b5921cc3b604b9f', // 26
+    source: '621d4c59931ffff2', // 26
     question: 'How do I connect to Wi-Fi?',
     answer: paragraphs(
       'Open ‘Settings’.',
       'Step 1: Tap ‘Connections’ → ‘Wi-Fi’.',
       'Step 2: Turn on the switch at the top.',
-      'Step 3: In the list, tap the name of your Wi-Fi network.',
-      'Step 4: Enter the password and tap ‘Connect’. It is often written on the router.',
+      'Step 3: Tap the name of your Wi-Fi network. The password is usually written on the router.',
+      'Step 4: Enter the password and tap ‘Connect’.',
     ),
   },
   {
@@ -326,12 +326,12 @@ export const en: readonly GuideTranslation[] = [
 
   // Apps
   {
-    source: '8eb9f3798496e548', // 34
+    source: '3f3ebd1e77e5a0f5', // 34
     question: 'How do I install a new app?',
     answer: paragraphs(
       'Open the ‘Play Store’ app.',
       'Step 1: Tap ‘Search’ at the bottom and then the search field at the top.',
-      'Step 2: Type the name of the app, for example SBB Mobile.',
+      'Step 2: Type the name of the app, for example ‘SBB Mobile’.',
       'Step 3: Tap ‘Install’ next to the right app.',
       'Step 4: Wait a moment, then tap ‘Open’.',
     ),
@@ -366,34 +366,34 @@ export const en: readonly GuideTranslation[] = [
 
   // Security
   {
-    source: '110602790468eb4f', // 38
+    source: '21827de7719b332b', // 38
     question: 'How do I set up a screen lock?',
     answer: paragraphs(
       'Open ‘Settings’.',
-      'Step 1: Tap ‘Lock screen and AOD’ or ‘Lock screen’.',
+      'Step 1: Tap ‘Lock screen and AOD’, on older phones ‘Lock screen’.',
       'Step 2: Tap ‘Screen lock type’ → ‘PIN’.',
-      'Step 3: Enter at least four digits, then tap ‘Continue’.',
-      'Step 4: Enter them once more and tap ‘OK’.',
+      'Step 3: Enter at least four digits, then ‘Continue’.',
+      'Step 4: Enter the PIN again and tap ‘OK’.',
     ),
   },
   {
-    source: '470a3210711eb523', // 39
+    source: '13ce6ddacba53c83', // 39
     question: 'How do I set up my fingerprint?',
     answer: paragraphs(
-      'Open ‘Settings’.',
-      'Step 1: Tap ‘Security and privacy’ → ‘Biometrics’.',
-      'Step 2: Tap ‘Fingerprints’ and enter your PIN.',
+      'Open ‘Settings’ → ‘Lock screen and AOD’; on older phones ‘Security and privacy’ → ‘Biometrics’.',
+      'Step 1: Tap ‘Fingerprints’.',
+      'Step 2: Enter your PIN.',
       'Step 3: Place your finger on the sensor again and again until 100% is reached.',
       'Step 4: Tap ‘Done’.',
     ),
   },
   {
-    source: 'fcd1f32e08707f87', // 40
+    source: '30662bd9c8c90324', // 40
     question: 'I have forgotten my code. What now?',
     answer: paragraphs(
-      'Do not try too often: after several wrong attempts you have to wait. Perhaps the code is written down somewhere.',
-      'With a Samsung account, and depending on your settings, the phone can be unlocked from a computer with ‘Samsung Find’.',
-      'Otherwise a phone shop can help, but any data that has not been backed up will be lost.',
+      'Perhaps the code is written down somewhere. If not, the phone has to be reset, and everything on it is deleted.',
+      'Afterwards you need your Google account and its password. A phone shop can help you with this.',
+      'The SIM PIN is something else: after three wrong attempts you need the PUK from your provider.',
     ),
   },
   {
@@ -489,10 +489,10 @@ export const en: readonly GuideTranslation[] = [
 
   // Emergency
   {
-    source: 'b19606d011b98387', // 50
+    source: '921a96b2a79ec74f', // 50
     question: 'How do I call the emergency services?',
     answer: paragraphs(
-      'Stay calm. Open ‘Phone’, type in the number and then tap the green phone symbol. Even without unlocking the phone, you can call with ‘Emergency call’.',
+      'Open ‘Phone’, type in the number and then tap the green phone symbol. Even when the phone is locked, you can call with ‘Emergency call’.',
       lines(
         'The emergency numbers in Switzerland:',
         '• 112 European emergency number',
@@ -500,7 +500,7 @@ export const en: readonly GuideTranslation[] = [
         '• 117 Police',
         '• 118 Fire brigade',
       ),
-      'Say who you are, where you are and what has happened.',
+      'Rega air rescue 1414, Tox Info 145 (poisoning). Say who you are, where you are and what has happened.',
     ),
   },
   {
@@ -517,7 +517,7 @@ export const en: readonly GuideTranslation[] = [
 
   // Subscriptions
   {
-    source: '43bff409d4a53a44', // 52
+    source: '6cd6cbcd60b6e17c', // 52
     question: 'How do I cancel a subscription in the Play Store?',
     answer: paragraphs(
       'Open the ‘Play Store’ app.',
@@ -528,7 +528,7 @@ export const en: readonly GuideTranslation[] = [
     ),
   },
   {
-    source: '75868903ec2dc87d', // 53
+    source: '37162033515ab4a5', // 53
     question: 'How do I see which subscriptions I have?',
     answer: paragraphs(
       'Open the ‘Play Store’ app.',
@@ -541,15 +541,15 @@ export const en: readonly GuideTranslation[] = [
 
   // Storage
   {
-    source: '30eb371ba2849e91', // 54
+    source: '03e403ba536d5a28', // 54
     question: 'What do I do when my phone is full?',
     answer: paragraphs(
-      'This is how to make room on your phone again:',
+      'This is how to make room again:',
       lines(
-        '1. Delete photos and videos you no longer need.',
-        '2. Then empty the recycle bin in the ‘Gallery’.',
+        '1. Back up your photos to the cloud first.',
+        '2. Delete photos and videos you do not need, then empty the recycle bin in the ‘Gallery’.',
         '3. Delete apps you never use.',
-        '4. In WhatsApp, delete large videos under ‘Settings’ → ‘Storage and data’.',
+        '4. In ‘WhatsApp’, delete large videos under ‘Settings’ → ‘Storage and data’.',
       ),
     ),
   },

@@ -150,7 +150,7 @@ export const fr: readonly GuideTranslation[] = [
       "Vous trouvez toutes vos photos dans l'application « Galerie », sous « Images ». Appuyez sur une photo pour la voir en grand. En glissant le doigt vers la gauche, vous passez à la suivante. Écartez deux doigts pour agrandir un détail.",
   },
   {
-    source: '2325d6469983a4aa', // 16
+    source: '2517baa6020de0da', // 16
     question: 'Comment puis-je supprimer une photo ?',
     answer: paragraphs(
       "Ouvrez l'application « Galerie ».",
@@ -196,14 +196,14 @@ export const fr: readonly GuideTranslation[] = [
       "Faites glisser le doigt du haut de l'écran vers le bas, sur les téléphones récents en haut à droite, deux fois si nécessaire. Appuyez sur le bouton « Son » : il passe à « Vibreur », puis au prochain appui à « Muet ». Encore un appui, et le son revient.",
   },
   {
-    source: 'a1dcc84b6772a78d', // 21
+    source: 'a32102071cf8abfa', // 21
     question: 'Comment puis-je agrandir le texte ?',
     answer: paragraphs(
       'Ouvrez les « Paramètres ».',
       'Étape 1 : Appuyez sur « Affichage ».',
       'Étape 2 : Appuyez sur « Taille et style de police ».',
       'Étape 3 : Faites glisser le curseur « Taille de police » vers la droite.',
-      "Étape 4 : Vérifiez sur l'exemple en haut que vous lisez bien. Le texte est aussitôt plus grand partout.",
+      "Étape 4 : Vérifiez sur l'exemple en haut que vous lisez bien. Le texte est maintenant plus grand dans la plupart des applications.",
     ),
   },
   {
@@ -246,14 +246,14 @@ export const fr: readonly GuideTranslation[] = [
 
   // Internet
   {
-    source: '5b5921cc3b604b9f', // 26
+    source: '621d4c59931ffff2', // 26
     question: 'Comment puis-je me connecter au Wi-Fi ?',
     answer: paragraphs(
       'Ouvrez les « Paramètres ».',
       'Étape 1 : Appuyez sur « Connexions » → « Wi-Fi ».',
       "Étape 2 : Activez l'interrupteur en haut.",
-      'Étape 3 : Dans la liste, appuyez sur le nom de votre Wi-Fi.',
-      'Étape 4 : Tapez le mot de passe et appuyez sur « Connexion ». Le mot de passe figure souvent sur le routeur.',
+      'Étape 3 : Appuyez sur le nom de votre Wi-Fi. Le mot de passe figure généralement sur le routeur.',
+      'Étape 4 : Tapez le mot de passe et appuyez sur « Connexion ».',
     ),
   },
   {
@@ -326,12 +326,12 @@ export const fr: readonly GuideTranslation[] = [
 
   // Applications
   {
-    source: '8eb9f3798496e548', // 34
+    source: '3f3ebd1e77e5a0f5', // 34
     question: 'Comment puis-je installer une nouvelle application ?',
     answer: paragraphs(
       "Ouvrez l'application « Play Store ».",
       'Étape 1 : Appuyez en bas sur « Rechercher », puis en haut dans le champ de recherche.',
-      "Étape 2 : Écrivez le nom de l'application, par exemple CFF Mobile.",
+      "Étape 2 : Écrivez le nom de l'application, par exemple « CFF Mobile ».",
       'Étape 3 : Sous la bonne application, appuyez sur « Installer ».',
       'Étape 4 : Patientez un instant, puis appuyez sur « Ouvrir ».',
     ),
@@ -366,34 +366,34 @@ export const fr: readonly GuideTranslation[] = [
 
   // Sécurité
   {
-    source: '110602790468eb4f', // 38
+    source: '21827de7719b332b', // 38
     question: "Comment puis-je configurer le verrouillage de l'écran ?",
     answer: paragraphs(
       'Ouvrez les « Paramètres ».',
-      'Étape 1 : Appuyez sur « Écran de verrouillage et AOD » ou « Écran de verrouillage ».',
+      'Étape 1 : Appuyez sur « Écran de verrouillage et AOD », sur les téléphones plus anciens « Écran de verrouillage ».',
       "Étape 2 : Appuyez sur « Type de verrouillage de l'écran » → « Code PIN ».",
-      'Étape 3 : Tapez au moins quatre chiffres, puis appuyez sur « Continuer ».',
-      'Étape 4 : Tapez-les encore une fois et appuyez sur « OK ».',
+      'Étape 3 : Tapez au moins quatre chiffres, puis « Continuer ».',
+      'Étape 4 : Retapez le code PIN et appuyez sur « OK ».',
     ),
   },
   {
-    source: '470a3210711eb523', // 39
+    source: '13ce6ddacba53c83', // 39
     question: 'Comment puis-je configurer mon empreinte digitale ?',
     answer: paragraphs(
-      'Ouvrez les « Paramètres ».',
-      'Étape 1 : Appuyez sur « Sécurité et confidentialité » → « Biométrie ».',
-      'Étape 2 : Appuyez sur « Empreintes digitales » et tapez votre code PIN.',
+      'Ouvrez « Paramètres » → « Écran de verrouillage et AOD » ; sur les téléphones plus anciens, « Sécurité et confidentialité » → « Biométrie ».',
+      'Étape 1 : Appuyez sur « Empreintes digitales ».',
+      'Étape 2 : Tapez votre code PIN.',
       "Étape 3 : Posez le doigt sur le capteur, encore et encore, jusqu'à atteindre 100 %.",
       'Étape 4 : Appuyez sur « Terminé ».',
     ),
   },
   {
-    source: 'fcd1f32e08707f87', // 40
+    source: '30662bd9c8c90324', // 40
     question: "J'ai oublié mon code. Que dois-je faire ?",
     answer: paragraphs(
-      "N'essayez pas trop souvent : après plusieurs essais erronés, vous devez attendre. Le code est peut-être noté quelque part.",
-      'Avec un compte Samsung, et selon vos réglages, le téléphone peut être déverrouillé depuis un ordinateur avec « Samsung Find ».',
-      'Sinon, un magasin spécialisé peut vous aider, mais les données non sauvegardées seront alors perdues.',
+      "Le code est peut-être noté quelque part. Sinon, le téléphone doit être réinitialisé, et tout ce qu'il contient est effacé.",
+      'Ensuite, il vous faut votre compte Google et son mot de passe. Un magasin spécialisé peut vous aider.',
+      'Le code PIN de la carte SIM est autre chose : après trois essais erronés, il vous faut le code PUK de votre opérateur.',
     ),
   },
   {
@@ -489,10 +489,10 @@ export const fr: readonly GuideTranslation[] = [
 
   // Urgence
   {
-    source: 'b19606d011b98387', // 50
+    source: '921a96b2a79ec74f', // 50
     question: 'Comment puis-je appeler les urgences ?',
     answer: paragraphs(
-      "Restez calme. Ouvrez « Téléphone », tapez le numéro, puis appuyez sur le combiné vert. Même sans déverrouiller le téléphone, c'est possible avec « Appel d'urgence ».",
+      "Ouvrez « Téléphone », tapez le numéro, puis appuyez sur le combiné vert. Même si le téléphone est verrouillé, c'est possible avec « Appel d'urgence ».",
       lines(
         "Les numéros d'urgence en Suisse :",
         "• 112 Numéro d'urgence européen",
@@ -500,7 +500,7 @@ export const fr: readonly GuideTranslation[] = [
         '• 117 Police',
         '• 118 Pompiers',
       ),
-      "Dites qui vous êtes, où vous êtes et ce qui s'est passé.",
+      "Rega 1414, Tox Info 145 (intoxication). Dites qui vous êtes, où vous êtes et ce qui s'est passé.",
     ),
   },
   {
@@ -517,7 +517,7 @@ export const fr: readonly GuideTranslation[] = [
 
   // Abonnements
   {
-    source: '43bff409d4a53a44', // 52
+    source: '6cd6cbcd60b6e17c', // 52
     question: 'Comment puis-je résilier un abonnement dans le Play Store ?',
     answer: paragraphs(
       "Ouvrez l'application « Play Store ».",
@@ -528,7 +528,7 @@ export const fr: readonly GuideTranslation[] = [
     ),
   },
   {
-    source: '75868903ec2dc87d', // 53
+    source: '37162033515ab4a5', // 53
     question: "Comment puis-je voir quels abonnements j'ai ?",
     answer: paragraphs(
       "Ouvrez l'application « Play Store ».",
@@ -541,15 +541,15 @@ export const fr: readonly GuideTranslation[] = [
 
   // Stockage
   {
-    source: '30eb371ba2849e91', // 54
+    source: '03e403ba536d5a28', // 54
     question: 'Que dois-je faire si mon téléphone est plein ?',
     answer: paragraphs(
-      'Voici comment refaire de la place sur votre téléphone :',
+      'Voici comment refaire de la place :',
       lines(
-        "1. Supprimez les photos et les vidéos dont vous n'avez plus besoin.",
-        '2. Videz ensuite la corbeille de la « Galerie ».',
+        "1. Sauvegardez d'abord vos photos dans le cloud.",
+        '2. Supprimez les photos et vidéos inutiles, puis videz la corbeille de la « Galerie ».',
         "3. Supprimez les applications que vous n'utilisez jamais.",
-        '4. Dans WhatsApp, supprimez les grandes vidéos sous « Paramètres » → « Stockage et données ».',
+        '4. Dans « WhatsApp », supprimez les grandes vidéos sous « Paramètres » → « Stockage et données ».',
       ),
     ),
   },

@@ -153,7 +153,7 @@ export const it: readonly GuideTranslation[] = [
       "Trovi tutte le foto nell'app «Galleria», alla voce «Immagini». Tocca una foto per vederla in grande. Scorrendo verso sinistra arriva la prossima. Allarga due dita sullo schermo per ingrandire un dettaglio.",
   },
   {
-    source: '2325d6469983a4aa', // 16
+    source: '2517baa6020de0da', // 16
     question: 'Come elimino una foto?',
     answer: paragraphs(
       "Apri l'app «Galleria».",
@@ -199,14 +199,14 @@ export const it: readonly GuideTranslation[] = [
       "Scorri dal bordo superiore dello schermo verso il basso, sui telefoni più recenti dall'angolo in alto a destra, se serve due volte. Tocca il riquadro «Suono»: passa a «Vibrazione» e al tocco successivo a «Silenzioso». Un altro tocco e il suono torna attivo.",
   },
   {
-    source: 'a1dcc84b6772a78d', // 21
+    source: 'a32102071cf8abfa', // 21
     question: 'Come ingrandisco il testo?',
     answer: paragraphs(
       'Apri le «Impostazioni».',
       'Passo 1: Tocca «Schermo».',
       'Passo 2: Tocca «Dimensione e stile carattere».',
       'Passo 3: Trascina verso destra il cursore di «Dimensione carattere».',
-      "Passo 4: Controlla sul testo d'esempio in alto se leggi bene. Il testo diventa subito più grande ovunque.",
+      "Passo 4: Controlla sul testo d'esempio in alto se leggi bene. Nella maggior parte delle app il testo ora è più grande.",
     ),
   },
   {
@@ -249,14 +249,14 @@ export const it: readonly GuideTranslation[] = [
 
   // Internet
   {
-    source: '5b5921cc3b604b9f', // 26
+    source: '621d4c59931ffff2', // 26
     question: 'Come mi collego al Wi-Fi?',
     answer: paragraphs(
       'Apri le «Impostazioni».',
       'Passo 1: Tocca «Connessioni» → «Wi-Fi».',
       "Passo 2: Attiva l'interruttore in alto.",
-      'Passo 3: Tocca nella lista il nome della tua rete Wi-Fi.',
-      'Passo 4: Inserisci la password e tocca «Connetti». Spesso è scritta sul router.',
+      'Passo 3: Tocca il nome della tua rete Wi-Fi. La password di solito è scritta sul router.',
+      'Passo 4: Inserisci la password e tocca «Connetti».',
     ),
   },
   {
@@ -329,12 +329,12 @@ export const it: readonly GuideTranslation[] = [
 
   // App
   {
-    source: '8eb9f3798496e548', // 34
+    source: '3f3ebd1e77e5a0f5', // 34
     question: 'Come installo una nuova app?',
     answer: paragraphs(
       "Apri l'app «Play Store».",
       'Passo 1: Tocca in basso «Cerca» e poi il campo di ricerca in alto.',
-      "Passo 2: Scrivi il nome dell'app, per esempio FFS Mobile.",
+      "Passo 2: Scrivi il nome dell'app, per esempio «FFS Mobile».",
       "Passo 3: Accanto all'app giusta tocca «Installa».",
       'Passo 4: Aspetta un momento e poi tocca «Apri».',
     ),
@@ -369,34 +369,34 @@ export const it: readonly GuideTranslation[] = [
 
   // Sicurezza
   {
-    source: '110602790468eb4f', // 38
+    source: '21827de7719b332b', // 38
     question: 'Come imposto il blocco dello schermo?',
     answer: paragraphs(
       'Apri le «Impostazioni».',
-      'Passo 1: Tocca «Schermata di blocco e AOD» o «Schermata di blocco».',
+      'Passo 1: Tocca «Schermata di blocco e AOD», sui telefoni meno recenti «Schermata di blocco».',
       'Passo 2: Tocca «Tipo di blocco schermo» → «PIN».',
-      'Passo 3: Digita almeno quattro cifre, poi tocca «Continua».',
-      'Passo 4: Inseriscile ancora una volta e tocca «OK».',
+      'Passo 3: Digita almeno quattro cifre, poi «Continua».',
+      'Passo 4: Ripeti il PIN e tocca «OK».',
     ),
   },
   {
-    source: '470a3210711eb523', // 39
+    source: '13ce6ddacba53c83', // 39
     question: 'Come imposto la mia impronta digitale?',
     answer: paragraphs(
-      'Apri le «Impostazioni».',
-      'Passo 1: Tocca «Sicurezza e privacy» → «Dati biometrici».',
-      'Passo 2: Tocca «Impronte digitali» e inserisci il tuo PIN.',
+      'Apri «Impostazioni» → «Schermata di blocco e AOD»; sui telefoni meno recenti «Sicurezza e privacy» → «Dati biometrici».',
+      'Passo 1: Tocca «Impronte digitali».',
+      'Passo 2: Inserisci il tuo PIN.',
       'Passo 3: Appoggia il dito sul sensore più volte, finché arrivi al 100 %.',
       'Passo 4: Tocca «Fatto».',
     ),
   },
   {
-    source: 'fcd1f32e08707f87', // 40
+    source: '30662bd9c8c90324', // 40
     question: 'Ho dimenticato il mio codice. E adesso?',
     answer: paragraphs(
-      'Non provare troppe volte: dopo diversi tentativi sbagliati devi aspettare. Forse il codice è scritto da qualche parte.',
-      'Con un account Samsung, a seconda delle impostazioni, puoi sbloccare il telefono dal computer con «Samsung Find».',
-      'Altrimenti ti aiuta un negozio specializzato, ma così i dati senza backup vanno persi.',
+      'Forse il codice è scritto da qualche parte. Altrimenti il telefono va ripristinato, e così tutto ciò che contiene viene cancellato.',
+      'Dopo ti servono il tuo account Google e la sua password. Un negozio specializzato ti può aiutare.',
+      "Il PIN della SIM è un'altra cosa: dopo tre tentativi sbagliati ti serve il PUK del tuo operatore.",
     ),
   },
   {
@@ -492,10 +492,10 @@ export const it: readonly GuideTranslation[] = [
 
   // Emergenza
   {
-    source: 'b19606d011b98387', // 50
+    source: '921a96b2a79ec74f', // 50
     question: "Come chiamo il numero d'emergenza?",
     answer: paragraphs(
-      'Mantieni la calma. Apri «Telefono», digita il numero e poi tocca la cornetta verde. Anche senza sbloccare il telefono puoi chiamare con «Chiamata di emergenza».',
+      'Apri «Telefono», digita il numero e poi tocca la cornetta verde. Anche con il telefono bloccato puoi chiamare con «Chiamata di emergenza».',
       lines(
         "I numeri d'emergenza in Svizzera:",
         "• 112 Numero d'emergenza europeo",
@@ -503,7 +503,7 @@ export const it: readonly GuideTranslation[] = [
         '• 117 Polizia',
         '• 118 Pompieri',
       ),
-      'Spiega chi sei, dove ti trovi e che cosa è successo.',
+      'Rega 1414, Tox Info 145 (avvelenamenti). Spiega chi sei, dove ti trovi e che cosa è successo.',
     ),
   },
   {
@@ -520,7 +520,7 @@ export const it: readonly GuideTranslation[] = [
 
   // Abbonamenti
   {
-    source: '43bff409d4a53a44', // 52
+    source: '6cd6cbcd60b6e17c', // 52
     question: 'Come disdico un abbonamento nel Play Store?',
     answer: paragraphs(
       "Apri l'app «Play Store».",
@@ -531,7 +531,7 @@ export const it: readonly GuideTranslation[] = [
     ),
   },
   {
-    source: '75868903ec2dc87d', // 53
+    source: '37162033515ab4a5', // 53
     question: 'Come vedo quali abbonamenti ho?',
     answer: paragraphs(
       "Apri l'app «Play Store».",
@@ -544,15 +544,15 @@ export const it: readonly GuideTranslation[] = [
 
   // Memoria
   {
-    source: '30eb371ba2849e91', // 54
+    source: '03e403ba536d5a28', // 54
     question: 'Cosa faccio se il mio telefono è pieno?',
     answer: paragraphs(
-      'Così fai di nuovo spazio sul telefono:',
+      'Così fai di nuovo spazio:',
       lines(
-        '1. Elimina le foto e i video che non ti servono più.',
-        '2. Poi svuota il cestino della «Galleria».',
+        '1. Prima salva le tue foto nel cloud.',
+        '2. Elimina le foto e i video che non ti servono, poi svuota il cestino della «Galleria».',
         '3. Elimina le app che non usi mai.',
-        '4. In WhatsApp elimina i video grandi in «Impostazioni» → «Spazio e dati».',
+        '4. In «WhatsApp» elimina i video grandi in «Impostazioni» → «Spazio e dati».',
       ),
     ),
   },

@@ -150,7 +150,7 @@ export const pt: readonly GuideTranslation[] = [
       'Encontra todas as fotografias na aplicação «Galeria», em «Imagens». Toque numa fotografia para a ver em grande. Deslize para a esquerda e aparece a seguinte. Afaste dois dedos no ecrã para ampliar um pormenor.',
   },
   {
-    source: '2325d6469983a4aa', // 16
+    source: '2517baa6020de0da', // 16
     question: 'Como apago uma fotografia?',
     answer: paragraphs(
       'Abra a aplicação «Galeria».',
@@ -196,14 +196,14 @@ export const pt: readonly GuideTranslation[] = [
       'Deslize do topo do ecrã para baixo, nos telemóveis mais recentes a partir do canto superior direito, e, se for preciso, duas vezes. Toque no botão «Som»: muda para «Vibrar» e, no toque seguinte, para «Silêncio». Mais um toque e o som volta a estar ligado.',
   },
   {
-    source: 'a1dcc84b6772a78d', // 21
+    source: 'a32102071cf8abfa', // 21
     question: 'Como ponho a letra maior?',
     answer: paragraphs(
       'Abra as «Definições».',
       'Passo 1: Toque em «Ecrã».',
       'Passo 2: Toque em «Tamanho e estilo do tipo de letra».',
       'Passo 3: Arraste o controlo de «Tamanho do tipo de letra» para a direita.',
-      'Passo 4: Veja no texto de exemplo, em cima, se consegue ler bem. A letra fica logo maior em todo o lado.',
+      'Passo 4: Veja no texto de exemplo, em cima, se consegue ler bem. Na maioria das aplicações, a letra fica agora maior.',
     ),
   },
   {
@@ -246,14 +246,14 @@ export const pt: readonly GuideTranslation[] = [
 
   // Internet
   {
-    source: '5b5921cc3b604b9f', // 26
+    source: '621d4c59931ffff2', // 26
     question: 'Como me ligo ao Wi-Fi?',
     answer: paragraphs(
       'Abra as «Definições».',
       'Passo 1: Toque em «Ligações» → «Wi-Fi».',
       'Passo 2: Ligue o interruptor, em cima.',
-      'Passo 3: Na lista, toque no nome da sua rede Wi-Fi.',
-      'Passo 4: Escreva a palavra-passe e toque em «Ligar». Muitas vezes está escrita no router.',
+      'Passo 3: Toque no nome da sua rede Wi-Fi. A palavra-passe está normalmente escrita no router.',
+      'Passo 4: Escreva a palavra-passe e toque em «Ligar».',
     ),
   },
   {
@@ -326,12 +326,12 @@ export const pt: readonly GuideTranslation[] = [
 
   // Apps
   {
-    source: '8eb9f3798496e548', // 34
+    source: '3f3ebd1e77e5a0f5', // 34
     question: 'Como instalo uma aplicação nova?',
     answer: paragraphs(
       'Abra a aplicação «Play Store».',
       'Passo 1: Toque em «Pesquisar», em baixo, e depois no campo de pesquisa, em cima.',
-      'Passo 2: Escreva o nome da aplicação, por exemplo SBB Mobile.',
+      'Passo 2: Escreva o nome da aplicação, por exemplo «SBB Mobile».',
       'Passo 3: Na aplicação certa, toque em «Instalar».',
       'Passo 4: Espere um pouco e depois toque em «Abrir».',
     ),
@@ -366,34 +366,34 @@ export const pt: readonly GuideTranslation[] = [
 
   // Segurança
   {
-    source: '110602790468eb4f', // 38
+    source: '21827de7719b332b', // 38
     question: 'Como configuro um bloqueio de ecrã?',
     answer: paragraphs(
       'Abra as «Definições».',
-      'Passo 1: Toque em «Ecrã de bloqueio e AOD» ou «Ecrã de bloqueio».',
+      'Passo 1: Toque em «Ecrã de bloqueio e AOD»; nos telemóveis mais antigos, em «Ecrã de bloqueio».',
       'Passo 2: Toque em «Tipo de bloqueio de ecrã» → «PIN».',
-      'Passo 3: Escreva pelo menos quatro algarismos e depois toque em «Continuar».',
-      'Passo 4: Escreva-os outra vez e toque em «OK».',
+      'Passo 3: Escreva pelo menos quatro algarismos e depois «Continuar».',
+      'Passo 4: Repita o PIN e toque em «OK».',
     ),
   },
   {
-    source: '470a3210711eb523', // 39
+    source: '13ce6ddacba53c83', // 39
     question: 'Como configuro a minha impressão digital?',
     answer: paragraphs(
-      'Abra as «Definições».',
-      'Passo 1: Toque em «Segurança e privacidade» → «Dados biométricos».',
-      'Passo 2: Toque em «Impressões digitais» e introduza o seu PIN.',
+      'Abra «Definições» → «Ecrã de bloqueio e AOD»; nos telemóveis mais antigos, «Segurança e privacidade» → «Dados biométricos».',
+      'Passo 1: Toque em «Impressões digitais».',
+      'Passo 2: Introduza o seu PIN.',
       'Passo 3: Ponha o dedo no sensor várias vezes, até chegar a 100%.',
       'Passo 4: Toque em «Concluído».',
     ),
   },
   {
-    source: 'fcd1f32e08707f87', // 40
+    source: '30662bd9c8c90324', // 40
     question: 'Esqueci-me do meu código. E agora?',
     answer: paragraphs(
-      'Não tente demasiadas vezes: depois de várias tentativas erradas, tem de esperar. Talvez tenha o código apontado nalgum sítio.',
-      'Se tiver uma conta Samsung, pode, conforme as definições, desbloquear o telemóvel no computador através do «Samsung Find».',
-      'Caso contrário, uma loja da especialidade pode ajudar, mas perdem-se os dados sem cópia de segurança.',
+      'Talvez tenha o código apontado nalgum sítio. Se não, o telemóvel tem de ser reposto, e tudo o que está nele é apagado.',
+      'Depois precisa da sua conta Google e da respetiva palavra-passe. Uma loja da especialidade pode ajudar.',
+      'O PIN do cartão SIM é outra coisa: após três tentativas erradas, precisa do PUK do seu operador.',
     ),
   },
   {
@@ -489,10 +489,10 @@ export const pt: readonly GuideTranslation[] = [
 
   // Emergência
   {
-    source: 'b19606d011b98387', // 50
+    source: '921a96b2a79ec74f', // 50
     question: 'Como ligo para o número de emergência?',
     answer: paragraphs(
-      'Mantenha a calma. Abra o «Telefone», escreva o número e depois toque no auscultador verde. Também funciona sem desbloquear, através de «Chamada de emergência».',
+      'Abra o «Telefone», escreva o número e depois toque no auscultador verde. Mesmo com o telemóvel bloqueado, funciona através de «Chamada de emergência».',
       lines(
         'Os números de emergência na Suíça:',
         '• 112 Número europeu de emergência',
@@ -500,7 +500,7 @@ export const pt: readonly GuideTranslation[] = [
         '• 117 Polícia',
         '• 118 Bombeiros',
       ),
-      'Diga quem é, onde está e o que aconteceu.',
+      'Rega 1414, Tox Info 145 (intoxicações). Diga quem é, onde está e o que aconteceu.',
     ),
   },
   {
@@ -517,7 +517,7 @@ export const pt: readonly GuideTranslation[] = [
 
   // Subscrições
   {
-    source: '43bff409d4a53a44', // 52
+    source: '6cd6cbcd60b6e17c', // 52
     question: 'Como cancelo uma subscrição na Play Store?',
     answer: paragraphs(
       'Abra a aplicação «Play Store».',
@@ -528,7 +528,7 @@ export const pt: readonly GuideTranslation[] = [
     ),
   },
   {
-    source: '75868903ec2dc87d', // 53
+    source: '37162033515ab4a5', // 53
     question: 'Como vejo que subscrições tenho?',
     answer: paragraphs(
       'Abra a aplicação «Play Store».',
@@ -541,15 +541,15 @@ export const pt: readonly GuideTranslation[] = [
 
   // Armazenamento
   {
-    source: '30eb371ba2849e91', // 54
+    source: '03e403ba536d5a28', // 54
     question: 'O que faço quando o meu telemóvel está cheio?',
     answer: paragraphs(
-      'Assim volta a ter espaço no telemóvel:',
+      'Assim volta a ter espaço:',
       lines(
-        '1. Apague as fotografias e os vídeos de que já não precisa.',
-        '2. Depois, esvazie a Reciclagem da «Galeria».',
+        '1. Primeiro, guarde as suas fotografias na nuvem.',
+        '2. Apague as fotografias e os vídeos de que não precisa e depois esvazie a Reciclagem da «Galeria».',
         '3. Apague as aplicações que nunca usa.',
-        '4. No WhatsApp, apague vídeos grandes em «Definições» → «Armazenamento e dados».',
+        '4. No «WhatsApp», apague vídeos grandes em «Definições» → «Armazenamento e dados».',
       ),
     ),
   },
