@@ -30,6 +30,21 @@ const cacheKey = (lang: string) => `sanftel.faqs.v1.${lang}`
 
 const germanFaqs: readonly ListedFaq[] = faqCatalogue.map((faq, index) => ({ ...faq, id: String(index) }))
 
+/**
+ * A short mark of a German guide's text (FNV-1a). Each cached translation carries the mark of the
+ * German it was made from, so a guide corrected later is fetched again instead of shown stale.
+ */
+export function guideMark(guide: { question: string; answer: string }): string {
+  let hash = 0x811c9dc5
+  for (const char of `${guide.question}\u0000${guide.answer}`) {
+    hash ^= char.codePointAt(0)!
+    hash = Math.imul(hash, 0x01000193) >>> 0
+  }
+  return hash.toString(16).padStart(8, '0')
+}
+
+const germanMarks = new Map(germanFaqs.map((faq) => [faq.id, guideMark(faq)]))
+
 // Empty or broken texts would put blank guides on screen; such an entry counts as not translated.
 function isGuideText(value: unknown): value is GuideText {
   if (typeof value !== 'object' || value === null) return false
@@ -49,10 +64,13 @@ function readCacheObject(lang: string): Record<string, unknown> {
   }
 }
 
+/** The cached translations made from the German texts as they are now; the others count as missing. */
 function usableTranslations(stored: Record<string, unknown>): Map<string, GuideText> {
   const found = new Map<string, GuideText>()
   for (const [id, value] of Object.entries(stored)) {
-    if (isGuideText(value)) found.set(id, { question: value.question, answer: value.answer })
+    if (isGuideText(value) && (value as { source?: unknown }).source === germanMarks.get(id)) {
+      found.set(id, { question: value.question, answer: value.answer })
+    }
   }
   return found
 }
@@ -63,7 +81,8 @@ function usableTranslations(stored: Record<string, unknown>): Map<string, GuideT
  */
 function saveTranslations(lang: string, working: Translations): void {
   try {
-    writeStored(cacheKey(lang), JSON.stringify({ ...readCacheObject(lang), ...Object.fromEntries(working) }))
+    const entries = [...working].map(([id, text]) => [id, { ...text, source: germanMarks.get(id) }])
+    writeStored(cacheKey(lang), JSON.stringify({ ...readCacheObject(lang), ...Object.fromEntries(entries) }))
   } catch {
     // A full storage: the list still shows the batch, and a later run asks for it again.
   }
