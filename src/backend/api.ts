@@ -39,6 +39,8 @@ interface ServiceRequest {
   body?: unknown
   /** Past every cache, and kept in none. */
   fresh?: boolean
+  /** Aborts the request; its reply is then never read. */
+  signal?: AbortSignal
 }
 
 /** One request to the service. Throws only when the service cannot be reached. */
@@ -48,6 +50,7 @@ export async function requestService(url: string, request: ServiceRequest): Prom
     ...(request.headers && { headers: request.headers }),
     ...(request.body !== undefined && { body: JSON.stringify(request.body) }),
     ...(request.fresh && { cache: 'no-store' as const }),
+    ...(request.signal && { signal: request.signal }),
   })
   const body: unknown = await res.json().catch(() => undefined)
   return { status: res.status, ok: res.ok, body }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from '../platform/http'
 import { renderScreen } from '../test-support/render-screen'
-import { AdminScreen, dayBarWidths, formatAmount, REFRESH_MS, todayBar } from './admin'
+import { AdminScreen, REFRESH_MS } from './admin'
+import { dayBarWidths, formatAmount, todayBar } from './admin-figures'
 import type { AdminStats } from './admin-stats'
 
 describe('formatAmount', () => {
@@ -101,6 +102,7 @@ describe('AdminScreen', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: '{"password":"geheim"}',
+      signal: expect.any(AbortSignal),
     })
     await answer(Response.json(stats(12)))
     expect(screen.getByRole('heading', { name: 'Heute' })).toBeInTheDocument()
