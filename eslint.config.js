@@ -4,7 +4,15 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
-const featureFolders = ['shell', 'language', 'backend', 'ask', 'voice', 'guides', 'personal', 'operator']
+const features = ['ask', 'voice', 'guides', 'personal', 'operator']
+
+/** A folder that may import only from itself and the named places in src/. */
+const zone = (folder, allowed) => ({
+  target: `./src/${folder}`,
+  from: './src',
+  except: [`./${folder}`, ...allowed.map((place) => `./${place}`)],
+  message: `src/${folder} imports only from ${['itself', ...allowed].join(', ')}.`,
+})
 const outsideWorld = ['localStorage', 'sessionStorage', 'speechSynthesis', 'SpeechSynthesisUtterance', 'AudioContext', 'webkitSpeechRecognition', 'SpeechRecognition']
 
 export default tseslint.config(
@@ -36,12 +44,27 @@ export default tseslint.config(
     },
   },
   {
-    // The platform and the shared pieces know nothing of the features.
-    files: ['src/platform/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    // Import zones, bottom to top: platform and ui; language and backend; the features, which may
+    // use one another's pieces by name; the shell, which only composes. Speech (voice) never asks.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test-setup.ts', 'src/test-support/**'],
     rules: {
-      'no-restricted-imports': [
+      'import-x/no-restricted-paths': [
         'error',
-        { patterns: [{ group: featureFolders.map((f) => `../${f}/*`), message: 'platform/ and ui/ import no feature folder.' }] },
+        {
+          zones: [
+            zone('platform', []),
+            zone('ui', ['platform']),
+            zone('language', ['platform', 'config.ts']),
+            zone('backend', ['platform', 'config.ts']),
+            { target: './src/voice', from: './src/ask', message: 'voice/ is speech in and out; asking lives in ask/.' },
+            {
+              target: ['./src/platform', './src/ui', './src/language', './src/backend', ...features.map((f) => `./src/${f}`)],
+              from: './src/shell',
+              message: 'Only main.tsx imports the shell.',
+            },
+          ],
+        },
       ],
     },
   },
