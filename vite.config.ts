@@ -1,10 +1,9 @@
-import { writeFileSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, resolve } from 'node:path'
 import tailwindcss from '@tailwindcss/vite'
 import react from '@vitejs/plugin-react'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
-import { BUILD_SETTINGS_FILE, currentBuildSettings } from './scripts/build-settings.mjs'
-import { checkNativeApiOrigin } from './src/native-origin.ts'
+import { BUILD_SETTINGS_FILE, checkNativeApiOrigin, currentBuildSettings } from './scripts/build-settings.mjs'
 
 /** One stamp per build: compiled into the app and written beside it for the service's /api/version. */
 const appBuildVersion = new Date().toISOString()
@@ -21,7 +20,8 @@ function writeBuildVersion(): Plugin {
     closeBundle() {
       writeFileSync(resolve(outDir, BUILD_VERSION_FILE), JSON.stringify({ version: appBuildVersion }) + '\n')
       // So that `npm start` serves this build as it is, whoever made it, while the settings are the same.
-      writeFileSync(resolve(outDir, BUILD_SETTINGS_FILE), currentBuildSettings())
+      mkdirSync(dirname(resolve(BUILD_SETTINGS_FILE)), { recursive: true })
+      writeFileSync(resolve(BUILD_SETTINGS_FILE), currentBuildSettings())
     },
   }
 }

@@ -5,7 +5,7 @@ import { join } from 'node:path'
 import { BUILD_SETTINGS_FILE, currentBuildSettings } from './build-settings.mjs'
 
 const stampFile = join('dist', 'build-version.json')
-const settingsFile = join('dist', BUILD_SETTINGS_FILE)
+const settingsFile = BUILD_SETTINGS_FILE
 const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json']
 
 function newestChange(path) {

@@ -1,11 +1,14 @@
 // npm run build:android: the very build the service serves (built first if needed), synced into the
 // Android project, so the APK and the service carry one stamp.
 import { spawnSync } from 'node:child_process'
+import { loadEnv } from 'vite'
 import { ensureAppBuild } from './app-build.mjs'
+import { checkNativeApiOrigin } from './build-settings.mjs'
 
-const origin = process.env.VITE_NATIVE_API_ORIGIN ?? ''
-if (!/^https:\/\/[^/\s]+$/.test(origin)) {
-  console.error('VITE_NATIVE_API_ORIGIN must be the service\'s https origin without a trailing "/", e.g. VITE_NATIVE_API_ORIGIN=https://hilfe.example.ch npm run build:android')
+try {
+  checkNativeApiOrigin(loadEnv('production', process.cwd(), 'VITE_').VITE_NATIVE_API_ORIGIN, { required: true })
+} catch (error) {
+  console.error(`${error.message}, e.g. VITE_NATIVE_API_ORIGIN=https://hilfe.example.ch npm run build:android`)
   process.exit(1)
 }
 if (!ensureAppBuild()) process.exit(1)

@@ -3,7 +3,6 @@
  * EXAMPLE values: a real build sets VITE_CONTROLLER_NAME, VITE_CONTROLLER_STREET,
  * VITE_CONTROLLER_TOWN, VITE_CONTROLLER_EMAIL and VITE_HOSTING_PROVIDER.
  */
-import { checkNativeApiOrigin } from './native-origin'
 
 export interface AppConfig {
   /** Where the native shell reaches the service; empty on the web, where the app's own origin serves. */
@@ -17,7 +16,8 @@ const env: Partial<ImportMetaEnv> = import.meta.env
 const orExample = (value: string | undefined, example: string) => (value && value.trim() !== '' ? value.trim() : example)
 
 export const appConfig: AppConfig = {
-  nativeApiOrigin: checkNativeApiOrigin(env.VITE_NATIVE_API_ORIGIN),
+  // Checked by the build, which refuses anything but an https origin.
+  nativeApiOrigin: (env.VITE_NATIVE_API_ORIGIN ?? '').trim(),
   controller: {
     name: orExample(env.VITE_CONTROLLER_NAME, 'Beispiel Sanftel GmbH'),
     street: orExample(env.VITE_CONTROLLER_STREET, 'Musterstrasse 1'),
