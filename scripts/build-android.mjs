@@ -8,7 +8,7 @@ import { checkNativeApiOrigin } from './build-settings.mjs'
 try {
   checkNativeApiOrigin(loadEnv('production', process.cwd(), 'VITE_').VITE_NATIVE_API_ORIGIN, { required: true })
 } catch (error) {
-  console.error(`${error.message}, e.g. VITE_NATIVE_API_ORIGIN=https://hilfe.example.ch npm run build:android`)
+  console.error(`${error.message}. For example: VITE_NATIVE_API_ORIGIN=https://hilfe.example.ch npm run build:android`)
   process.exit(1)
 }
 if (!ensureAppBuild()) process.exit(1)

@@ -171,6 +171,7 @@ describe('VoiceScreen on the web', () => {
     expect(fetch).not.toHaveBeenCalled()
     fireEvent.click(mic())
     expect(screen.queryByText('Wie geht das')).not.toBeInTheDocument()
+    await waitFor(() => expect(r.start).toHaveBeenCalledTimes(2))
   })
 
   it('follows a change of language and stops listening and reading on leaving', async () => {

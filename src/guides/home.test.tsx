@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { clock } from '../platform/clock'
 import { http } from '../platform/http'
@@ -37,6 +37,8 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('region', { name: '💡 Consiglio del giorno' })).toHaveTextContent('Attenzione alla pubblicità')
     expect(screen.getByText('56 guide per il tuo telefono')).toBeInTheDocument()
     expect(localStorage.getItem('sanftel.language')).toBe('it')
+    // The Italian translations asked for meanwhile arrive before the screen is left.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
   })
 
   it('leads to every screen, and lists guides 0 to 7 as the most common questions', async () => {
