@@ -1,10 +1,10 @@
 import { faqCatalogue } from '../../src/guides/catalogue'
 import type { ServiceLanguage } from '../messages'
-import { en } from './builtin/en'
-import { fr } from './builtin/fr'
-import type { GuideTranslation } from './builtin/guide-translation'
-import { it } from './builtin/it'
-import { pt } from './builtin/pt'
+import { en } from '../../content/guides/en'
+import { fr } from '../../content/guides/fr'
+import type { GuideTranslation } from '../../content/guides/guide-text'
+import { it } from '../../content/guides/it'
+import { pt } from '../../content/guides/pt'
 import { guideFingerprint } from './guide-fingerprint'
 
 const translations: Record<Exclude<ServiceLanguage, 'de'>, readonly GuideTranslation[]> = { en, it, fr, pt }

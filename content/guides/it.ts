@@ -1,8 +1,4 @@
-import type { GuideTranslation } from './guide-translation'
-
-// Paragraphs stand apart by one blank line; list lines follow each other directly.
-const paragraphs = (...parts: string[]) => parts.join('\n\n')
-const lines = (...rows: string[]) => rows.join('\n')
+import { lines, paragraphs, type GuideTranslation } from './guide-text'
 
 /**
  * The built-in guides in Italian, in catalogue order; `source` is the German text's fingerprint.

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { faqCatalogue } from '../../../src/guides/catalogue'
-import { guideFingerprint } from '../guide-fingerprint'
-import { en } from './en'
-import { fr } from './fr'
-import { stepPrefix } from './guide-translation'
-import { it as italian } from './it'
-import { pt } from './pt'
+import { faqCatalogue } from '../../src/guides/catalogue'
+import { guideFingerprint } from './guide-fingerprint'
+import { en } from '../../content/guides/en'
+import { fr } from '../../content/guides/fr'
+import { stepPrefix } from '../../content/guides/guide-text'
+import { it as italian } from '../../content/guides/it'
+import { pt } from '../../content/guides/pt'
 
 const translations = { en, it: italian, fr, pt }
 
