@@ -3,6 +3,7 @@ import { dirname, resolve } from 'node:path'
 import tailwindcss from '@tailwindcss/vite'
 import react from '@vitejs/plugin-react'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
+import { VitePWA } from 'vite-plugin-pwa'
 import { BUILD_SETTINGS_FILE, checkNativeApiOrigin, currentBuildSettings } from './scripts/build-settings.mjs'
 
 /** One stamp per build: compiled into the app and written beside it for the service's /api/version. */
@@ -13,7 +14,8 @@ function writeBuildVersion(): Plugin {
   let outDir = 'dist'
   return {
     name: 'sanftel-build-version',
-    apply: 'build',
+    // The app's build only; the build that draws the pages at build time has no stamp of its own.
+    apply: (config, { command }) => command === 'build' && !config.build?.ssr,
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir)
     },
@@ -32,8 +34,42 @@ export default defineConfig(({ mode }) => {
   return config
 })
 
+/**
+ * Installable, and offline after the first visit (web only: the Android app registers no worker).
+ * The worker is made again once the pages are drawn (scripts/build-app.mjs), so it holds them too.
+ * A new build waits until the app is next started, never changing a screen in use.
+ */
+const offlineApp = VitePWA({
+  injectRegister: false,
+  manifest: {
+    name: 'Sanftel',
+    short_name: 'Sanftel',
+    description: 'Einfache Hilfe für Ihr Samsung Handy',
+    lang: 'de',
+    start_url: '/',
+    display: 'standalone',
+    theme_color: '#0a4a8f',
+    background_color: '#fffcf5',
+    icons: [
+      { src: '/icon-192.png', sizes: '192x192', type: 'image/png' },
+      { src: '/logo.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,png,webmanifest}'],
+    globIgnores: ['cordova*.js'],
+    // Screens without a page of their own open from the not-found page, which the app then redraws.
+    navigateFallback: '/404.html',
+    navigateFallbackDenylist: [/^\/api\//],
+    mode: 'production',
+    cleanupOutdatedCaches: true,
+    skipWaiting: false,
+    clientsClaim: false,
+  },
+})
+
 const config = {
-  plugins: [react(), tailwindcss(), writeBuildVersion()],
+  plugins: [react(), tailwindcss(), writeBuildVersion(), offlineApp],
   define: {
     __APP_BUILD_VERSION__: JSON.stringify(appBuildVersion),
   },

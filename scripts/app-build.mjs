@@ -20,6 +20,6 @@ export function ensureAppBuild() {
   const builtAt = existsSync(stampFile) ? statSync(stampFile).mtimeMs : 0
   const sameSettings = existsSync(settingsFile) && readFileSync(settingsFile, 'utf8') === currentBuildSettings()
   if (builtAt > 0 && sameSettings && Math.max(...sources.map(newestChange)) <= builtAt) return true
-  const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' })
+  const build = spawnSync(process.execPath, ['scripts/build-app.mjs'], { stdio: 'inherit' })
   return build.status === 0
 }

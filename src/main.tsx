@@ -1,14 +1,38 @@
 import { RouterProvider } from '@tanstack/react-router'
 import { StrictMode } from 'react'
-import { createRoot } from 'react-dom/client'
+import { createRoot, hydrateRoot } from 'react-dom/client'
 import './index.css'
-// Make the phone's speech recognition and system bars available at start; the web never calls them.
-import './platform/native-speech-recognition'
-import './platform/system-bars'
-import { router } from './shell/routes'
+import { isNativeApp } from './backend/api'
+import { drawnPage, forgetDrawnHead, forgetDrawnPage } from './platform/drawn-page'
+import { registerOfflineWorker } from './platform/offline-worker'
+import { makeRouter } from './shell/routes'
 
-createRoot(document.getElementById('root')!).render(
+// Make the phone's speech recognition and system bars available at start; the web never loads them.
+if (isNativeApp()) {
+  void import('./platform/native-speech-recognition')
+  void import('./platform/system-bars')
+} else {
+  registerOfflineWorker()
+}
+
+const router = makeRouter()
+// The router wraps the screens in a Suspense boundary of its own in the browser; the page drawn at
+// build time adds the same one around them, so the two match.
+const app = (
   <StrictMode>
     <RouterProvider router={router} />
-  </StrictMode>,
+  </StrictMode>
 )
+
+// The screen's code first, so that the first render matches the page drawn at build time.
+void router.load().then(() => {
+  const root = document.getElementById('root')!
+  const drawn = drawnPage()
+  if (drawn.fits) {
+    forgetDrawnHead()
+    hydrateRoot(root, app)
+  } else {
+    forgetDrawnPage()
+    createRoot(root).render(app)
+  }
+})

@@ -1,4 +1,4 @@
-import { Link } from '@tanstack/react-router'
+import { Link, useHydrated } from '@tanstack/react-router'
 import { useEffect, useRef, useState } from 'react'
 import type { InterfaceTexts } from '../language/catalogue/interface-texts'
 import { speechLocaleFor, textsFor, useLanguage } from '../language/use-language'
@@ -34,7 +34,10 @@ export function listenFailureMessage(reason: ListenFailure, t: InterfaceTexts): 
 export function VoiceScreen() {
   const { lang } = useLanguage()
   const t = textsFor(lang)
-  const [supported] = useState(() => canListen(speechLocaleFor(lang)))
+  // Only the phone or browser knows; the page drawn at build time shows the button as usable.
+  const hydrated = useHydrated()
+  const [canListenHere] = useState(() => canListen(speechLocaleFor(lang)))
+  const supported = !hydrated || canListenHere
   const [listening, setListening] = useState(false)
   const [transcript, setTranscript] = useState('')
   const [listenError, setListenError] = useState('')

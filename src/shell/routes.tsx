@@ -1,4 +1,4 @@
-import { createLazyRoute, createRootRoute, createRoute, createRouter, notFound } from '@tanstack/react-router'
+import { createLazyRoute, createMemoryHistory, createRootRoute, createRoute, createRouter, notFound } from '@tanstack/react-router'
 import { guideIndexOf } from '../guides/guide-number'
 import { NotFoundScreen } from './not-found'
 import { defaultMetadata, headFor, iconLinks, pageMetadata } from './page-metadata'
@@ -94,16 +94,24 @@ const adminRoute = createRoute({
 
 const routeTree = rootRoute.addChildren([homeRoute, questionRoute, voiceRoute, helpRoute, faqRoute, favoritesRoute, myDataRoute, privacyRoute, adminRoute])
 
-export const router = createRouter({
-  routeTree,
-  parseSearch,
-  stringifySearch,
-  defaultPreload: 'intent',
-  scrollRestoration: true,
-})
+/**
+ * The app's router: in the browser on the address bar; for the pages drawn at build time on one
+ * fixed path, without scroll restoration (it would add an inline script).
+ */
+export function makeRouter(prerenderPath?: string) {
+  return createRouter({
+    routeTree,
+    parseSearch,
+    stringifySearch,
+    defaultPreload: 'intent',
+    ...(prerenderPath === undefined
+      ? { scrollRestoration: true }
+      : { history: createMemoryHistory({ initialEntries: [prerenderPath] }), scrollRestoration: false }),
+  })
+}
 
 declare module '@tanstack/react-router' {
   interface Register {
-    router: typeof router
+    router: ReturnType<typeof makeRouter>
   }
 }

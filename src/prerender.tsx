@@ -1,0 +1,48 @@
+// Draws the German screens at build time, so a phone paints them from HTML before any script ran.
+import { RouterProvider } from '@tanstack/react-router'
+import { StrictMode, Suspense } from 'react'
+import { renderToString } from 'react-dom/server'
+import { textsFor } from './language/use-language'
+import { makeRouter } from './shell/routes'
+import { AppHeader } from './ui/app-header'
+import { ScreenFrame } from './ui/screen-frame'
+
+/** A screen as HTML: what belongs in the head (title, description, icons), and the screen itself. */
+export interface PrerenderedPage {
+  head: string
+  body: string
+}
+
+// React puts the page's title, meta and link tags first; they move into the head.
+const HEAD_TAGS = /^(?:<(?:title|meta|link)\b[^>]*>(?:[^<]*<\/title>)?)+/
+
+function split(html: string): PrerenderedPage {
+  const head = HEAD_TAGS.exec(html)?.[0] ?? ''
+  return { head, body: html.slice(head.length) }
+}
+
+/** The screen at `path` exactly as the app first draws it in German. */
+export async function prerenderScreen(path: string): Promise<PrerenderedPage> {
+  const router = makeRouter(path)
+  await router.load()
+  // In the browser the router wraps its screens in a Suspense boundary that it leaves out here.
+  return split(
+    renderToString(
+      <StrictMode>
+        <Suspense>
+          <RouterProvider router={router} />
+        </Suspense>
+      </StrictMode>,
+    ),
+  )
+}
+
+/**
+ * A screen of data kept on the device (favorites, my data, statistics): only its header, so the
+ * page shows where it is at once and the device's data fills in by the app.
+ */
+export async function prerenderShell(path: string, title: (t: ReturnType<typeof textsFor>) => string): Promise<PrerenderedPage> {
+  const { head } = await prerenderScreen(path)
+  const t = textsFor('de')
+  return { head, body: renderToString(<ScreenFrame header={<AppHeader title={title(t)} backLabel={t.back} />}>{null}</ScreenFrame>) }
+}
