@@ -1,13 +1,13 @@
 import { readFile } from 'node:fs/promises'
 import { join, normalize } from 'node:path'
 import { serveStatic } from '@hono/node-server/serve-static'
-import type { Hono } from 'hono'
+import type { Env, Hono } from 'hono'
 
 /**
  * Serves the built app: hashed assets cached for a year, everything else revalidated, and every
  * app path that is not a file answered with index.html (never cached), so the router takes over.
  */
-export function serveBuiltApp(app: Hono, distDir: string) {
+export function serveBuiltApp<E extends Env>(app: Hono<E>, distDir: string) {
   app.use(
     '/assets/*',
     serveStatic({

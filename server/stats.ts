@@ -1,5 +1,5 @@
 import { sql, type Kysely } from 'kysely'
-import type { AdminStats } from '../src/operator/admin-stats'
+import type { AdminStats } from '../src/api-types'
 import type { Database } from './db/schema'
 import { addDays, swissDayOf } from './swiss-time'
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from '../platform/http'
 import { renderScreen } from '../test-support/render-screen'
 import { AdminScreen, dayBarWidths, formatAmount, REFRESH_MS, todayBar } from './admin'
-import type { AdminStats } from './admin-stats'
+import type { AdminStats } from '../api-types'
 
 describe('formatAmount', () => {
   it.each([
