@@ -7,7 +7,7 @@ import { fr } from './translating/builtin/fr'
 import { it as italian } from './translating/builtin/it'
 import { pt } from './translating/builtin/pt'
 import { guideSourcesOf } from './translating/builtin-translations'
-import { makeService, startFakeAi, type FakeAi } from './test-kit'
+import { makeService, startFakeAi, testDatabase, type FakeAi } from './test-kit'
 
 type Service = Awaited<ReturnType<typeof makeService>>
 let service: Service
@@ -573,13 +573,17 @@ describe('everywhere', () => {
     expect(service.lines[0]).toMatch(/^GET \/api\/x\\u000aGET \/api\/version 200\\u000d\\u0000\\u001b\[31m 404 /)
   })
 
-  it('logs a database fault with its SQLite code and message, never the question', async () => {
+  it('logs a database fault with its code and message, never the question', async () => {
     const token = await service.token()
     await service.db.schema.dropTable('question_counts').execute()
     const res = await service.post('/api/ask', { question: 'Mein geheimes Thema?', lang: 'de' }, { 'x-device-token': token })
     expect(res.status).toBe(500)
     const log = service.lines.join('\n')
-    expect(log).toContain('[error] POST /api/ask SqliteError SQLITE_ERROR: no such table: question_counts')
+    expect(log).toContain(
+      testDatabase === 'sqlite'
+        ? '[error] POST /api/ask SqliteError SQLITE_ERROR: no such table: question_counts'
+        : '[error] POST /api/ask DatabaseError 42P01: relation "question_counts" does not exist',
+    )
     expect(log).not.toContain('geheim')
   })
 

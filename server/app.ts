@@ -6,7 +6,8 @@ import { createMiddleware } from 'hono/factory'
 import type { Kysely } from 'kysely'
 import { z } from 'zod'
 import { AnswerError, type Answerer } from './answering/answerer'
-import { createSignInGuard, createWindowLimiter } from './client-limits'
+import { clientAddress, trustNoProxy, type ProxyTrust } from './client-address'
+import { createNewDeviceBudget, createSignInGuard } from './client-limits'
 import type { Database } from './db/schema'
 import { apiCors, securityHeaders } from './headers'
 import { releaseQuestion, recordUsage, reserveQuestion, type QuestionLimits } from './limits'
@@ -28,6 +29,8 @@ export interface AppDeps {
   limits: QuestionLimits
   /** New device tokens one network address may obtain per 10 minutes (20 unless set). */
   newDevicesPerAddress?: number
+  /** The proxies allowed to name the client in X-Forwarded-For (none unless set). */
+  trustProxy?: ProxyTrust
   prices: Prices
   /** Without it the statistics refuse everyone. */
   adminPassword?: string
@@ -91,11 +94,11 @@ function validBody<S extends z.ZodType>(schema: S) {
   })
 }
 
-function clientOf(c: Context): string {
+function socketAddressOf(c: Context): string | undefined {
   try {
-    return getConnInfo(c).remote.address ?? 'unknown'
+    return getConnInfo(c).remote.address
   } catch {
-    return 'unknown'
+    return undefined
   }
 }
 
@@ -108,8 +111,11 @@ function sameSecret(given: string, expected: string): boolean {
 /** The whole service: every route, built from its dependencies and no globals. */
 export function createApp(deps: AppDeps) {
   const sleep = deps.sleep ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)))
-  const tokenIssuing = createWindowLimiter({ max: deps.newDevicesPerAddress ?? 20, windowMs: 10 * 60_000, now: deps.now })
-  const signIns = createSignInGuard({ baseMs: 500, maxMs: 8000, lockAfter: 20, lockMs: 15 * 60_000, maxWaiting: 20, now: deps.now, sleep })
+  const trust = deps.trustProxy ?? trustNoProxy
+  // Every per-address guard takes the client's address from here.
+  const clientOf = (c: Context) => clientAddress(socketAddressOf(c), c.req.header('x-forwarded-for'), trust)
+  const tokenIssuing = createNewDeviceBudget({ db: deps.db, max: deps.newDevicesPerAddress ?? 20, windowMs: 10 * 60_000, now: deps.now })
+  const signIns = createSignInGuard({ db: deps.db, baseMs: 500, maxMs: 8000, lockAfter: 20, lockMs: 15 * 60_000, maxWaiting: 20, now: deps.now, sleep })
   const guideTranslations = createGuideTranslations({ db: deps.db, translator: deps.translator, limits: deps.limits, now: deps.now, guides: deps.guides })
   const app = new Hono<ServiceEnv>()
 
@@ -142,7 +148,7 @@ export function createApp(deps: AppDeps) {
 
   app.post('/api/device-token', validBody(z.object({ deviceId: uuid })), async (c) => {
     // Only a valid request uses up the address's budget of new devices.
-    if (!tokenIssuing.allow(clientOf(c))) return refuse(c, 'tooManyDevices', 429)
+    if (!(await tokenIssuing.allow(clientOf(c)))) return refuse(c, 'tooManyDevices', 429)
     const token = await issueToken(deps.db, c.get('input').deviceId.toLowerCase(), deps.now())
     return c.json({ token })
   })
@@ -199,9 +205,14 @@ export function createApp(deps: AppDeps) {
 
   app.all('/api/*', (c) => refuse(c, 'notFound', 404))
   app.onError((error, c) => {
-    // A database error names its SQLite code and message, which never carry a question or a value.
+    // A database error names its code and message (SQLite's, or PostgreSQL's five-character one),
+    // which never carry a question: questions never reach the database.
     const code = (error as { code?: unknown }).code
-    const detail = typeof code === 'string' && code.startsWith('SQLITE_') ? `${error.name} ${code}: ${error.message}` : error.name
+    const fromPostgres = typeof code === 'string' && /^[0-9A-Z]{5}$/.test(code) && 'severity' in error
+    const detail =
+      typeof code === 'string' && (code.startsWith('SQLITE_') || fromPostgres)
+        ? `${fromPostgres ? 'DatabaseError' : error.name} ${code}: ${error.message}`
+        : error.name
     deps.log(`[error] ${c.req.method} ${logSafe(c.req.path)} ${logSafe(detail)}`)
     return refuse(c, 'internalError', 500)
   })

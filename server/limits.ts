@@ -1,4 +1,4 @@
-import { sql, type Kysely } from 'kysely'
+import { sql, type Kysely, type Transaction } from 'kysely'
 import type { Database } from './db/schema'
 
 export interface QuestionLimits {
@@ -12,65 +12,115 @@ export interface QuestionLimits {
 
 export type Reservation = { ok: true } | { ok: false; reason: 'daily' | 'monthly' }
 
-/**
- * Counts a question before it is answered, in one statement, so parallel questions cannot slip past
- * a limit. A question the AI then fails to answer is given back to the device with `releaseQuestion`;
- * its call stays counted in the daily limit.
- */
-export async function reserveQuestion(db: Kysely<Database>, deviceId: string, day: string, limits: QuestionLimits): Promise<Reservation> {
-  const month = day.slice(0, 7)
-  const counted = await sql<{ questions: number }>`
-    insert into question_counts (device_id, day, questions, calls)
-    select ${deviceId}, ${day}, 1, 1
-    where (select coalesce(sum(calls), 0) from question_counts where day = ${day}) < ${limits.daily}
-      and (select coalesce(sum(questions), 0) from question_counts
-           where device_id = ${deviceId} and day between ${`${month}-01`} and ${`${month}-31`}) < ${limits.deviceMonthly}
-    on conflict (device_id, day) do update set questions = questions + 1, calls = calls + 1
-    returning questions`.execute(db)
-  if (counted.rows.length > 0) return { ok: true }
-  return { ok: false, reason: (await callsOn(db, day)) >= limits.daily ? 'daily' : 'monthly' }
+/** A limit that refused inside a transaction: it rolls back what the transaction had counted. */
+class Refused extends Error {
+  constructor(readonly reason: 'daily' | 'monthly' | 'device') {
+    super(reason)
+  }
 }
 
-async function callsOn(db: Kysely<Database>, day: string): Promise<number> {
-  const today = await db
-    .selectFrom('question_counts')
-    .select(sql<number>`coalesce(sum(calls), 0)`.as('n'))
-    .where('day', '=', day)
-    .executeTakeFirstOrThrow()
-  return today.n
+/** Counts one call against the daily limit of all devices, on the day's one row: the row's lock orders the instances. */
+async function countCall(trx: Transaction<Database>, day: string, daily: number) {
+  if (daily <= 0) throw new Refused('daily')
+  const counted = await trx
+    .insertInto('day_counts')
+    .values({ day, calls: 1 })
+    .onConflict((oc) => oc.column('day').doUpdateSet({ calls: sql`day_counts.calls + 1` }).where('day_counts.calls', '<', daily))
+    .returning('calls')
+    .executeTakeFirst()
+  if (!counted) throw new Refused('daily')
+}
+
+async function reserve<R extends string>(db: Kysely<Database>, counting: (trx: Transaction<Database>) => Promise<void>): Promise<{ ok: true } | { ok: false; reason: R }> {
+  try {
+    await db.transaction().execute(counting)
+    return { ok: true }
+  } catch (error) {
+    if (error instanceof Refused) return { ok: false, reason: error.reason as R }
+    throw error
+  }
+}
+
+/**
+ * Counts a question before it is answered: the day's calls, the device's month and the device's day,
+ * each row changed in one guarded statement, all in one transaction, so parallel questions on any
+ * number of instances cannot slip past a limit. A question the AI then fails to answer is given back
+ * with `releaseQuestion`; its call stays counted in the daily limit.
+ */
+export function reserveQuestion(db: Kysely<Database>, deviceId: string, day: string, limits: QuestionLimits): Promise<Reservation> {
+  return reserve<'daily' | 'monthly'>(db, async (trx) => {
+    await countCall(trx, day, limits.daily)
+    if (limits.deviceMonthly <= 0) throw new Refused('monthly')
+    const month = await trx
+      .insertInto('device_month_counts')
+      .values({ device_id: deviceId, month: day.slice(0, 7), questions: 1 })
+      .onConflict((oc) =>
+        oc
+          .columns(['device_id', 'month'])
+          .doUpdateSet({ questions: sql`device_month_counts.questions + 1` })
+          .where('device_month_counts.questions', '<', limits.deviceMonthly),
+      )
+      .returning('questions')
+      .executeTakeFirst()
+    if (!month) throw new Refused('monthly')
+    await trx
+      .insertInto('question_counts')
+      .values({ device_id: deviceId, day, questions: 1, calls: 1 })
+      .onConflict((oc) =>
+        oc.columns(['device_id', 'day']).doUpdateSet({ questions: sql`question_counts.questions + 1`, calls: sql`question_counts.calls + 1` }),
+      )
+      .execute()
+  })
 }
 
 /**
  * Counts one AI translation call before it is made, against the daily limit and the device's daily
- * translation allowance, in one statement. It is never given back: the call costs whether or not it
- * is answered.
+ * translation allowance, each in one guarded statement, in one transaction. It is never given back:
+ * the call costs whether or not it is answered.
  */
-export async function reserveTranslation(
+export function reserveTranslation(
   db: Kysely<Database>,
   deviceId: string,
   day: string,
   limits: QuestionLimits,
 ): Promise<{ ok: true } | { ok: false; reason: 'daily' | 'device' }> {
   const allowance = limits.deviceDailyTranslations ?? 20
-  const counted = await sql<{ translations: number }>`
-    insert into question_counts (device_id, day, calls, translations)
-    select ${deviceId}, ${day}, 1, 1
-    where (select coalesce(sum(calls), 0) from question_counts where day = ${day}) < ${limits.daily}
-      and (select coalesce(sum(translations), 0) from question_counts where device_id = ${deviceId} and day = ${day}) < ${allowance}
-    on conflict (device_id, day) do update set calls = calls + 1, translations = translations + 1
-    returning translations`.execute(db)
-  if (counted.rows.length > 0) return { ok: true }
-  return { ok: false, reason: (await callsOn(db, day)) >= limits.daily ? 'daily' : 'device' }
+  return reserve<'daily' | 'device'>(db, async (trx) => {
+    await countCall(trx, day, limits.daily)
+    if (allowance <= 0) throw new Refused('device')
+    const counted = await trx
+      .insertInto('question_counts')
+      .values({ device_id: deviceId, day, calls: 1, translations: 1 })
+      .onConflict((oc) =>
+        oc
+          .columns(['device_id', 'day'])
+          .doUpdateSet({ calls: sql`question_counts.calls + 1`, translations: sql`question_counts.translations + 1` })
+          .where('question_counts.translations', '<', allowance),
+      )
+      .returning('translations')
+      .executeTakeFirst()
+    if (!counted) throw new Refused('device')
+  })
 }
 
-/** Gives back a counted question that could not be answered; the AI call it made stays counted. */
+/** Gives back a counted question that could not be answered, in the device's day and month; the AI call it made stays counted. */
 export async function releaseQuestion(db: Kysely<Database>, deviceId: string, day: string): Promise<void> {
-  await db
-    .updateTable('question_counts')
-    .set({ questions: sql`max(questions - 1, 0)` })
-    .where('device_id', '=', deviceId)
-    .where('day', '=', day)
-    .execute()
+  await db.transaction().execute(async (trx) => {
+    await trx
+      .updateTable('question_counts')
+      .set({ questions: sql`questions - 1` })
+      .where('device_id', '=', deviceId)
+      .where('day', '=', day)
+      .where('questions', '>', 0)
+      .execute()
+    await trx
+      .updateTable('device_month_counts')
+      .set({ questions: sql`questions - 1` })
+      .where('device_id', '=', deviceId)
+      .where('month', '=', day.slice(0, 7))
+      .where('questions', '>', 0)
+      .execute()
+  })
 }
 
 /** Adds the AI service's token usage of one answer or translation, for the cost estimate. */

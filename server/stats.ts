@@ -25,9 +25,10 @@ export async function computeStats(db: Kysely<Database>, now: number, dailyLimit
     .select([
       'day',
       // What the daily limit counts: questions asked (answered or not) and AI translations.
-      sql<number>`sum(calls)`.as('calls'),
-      sql<number>`sum(input_tokens)`.as('input'),
-      sql<number>`sum(output_tokens)`.as('output'),
+      // Sums are cast so that both databases give whole numbers of the same type.
+      sql<number>`cast(sum(calls) as bigint)`.as('calls'),
+      sql<number>`cast(sum(input_tokens) as bigint)`.as('input'),
+      sql<number>`cast(sum(output_tokens) as bigint)`.as('output'),
     ])
     .where('day', '>=', from30)
     .where('day', '<=', today)
@@ -44,10 +45,10 @@ export async function computeStats(db: Kysely<Database>, now: number, dailyLimit
   const total = perDay.reduce((sum, row) => sum + row.calls, 0)
   const cost30 = perDay.reduce((sum, row) => sum + costChf(row.input, row.output, prices), 0)
 
-  const allTime = await db.selectFrom('device_tokens').select(sql<number>`count(distinct device_id)`.as('n')).executeTakeFirstOrThrow()
+  const allTime = await db.selectFrom('device_tokens').select(sql<number>`cast(count(distinct device_id) as bigint)`.as('n')).executeTakeFirstOrThrow()
   const top = await db
     .selectFrom('question_counts')
-    .select(['device_id', sql<number>`sum(questions)`.as('count')])
+    .select(['device_id', sql<number>`cast(sum(questions) as bigint)`.as('count')])
     .where('day', 'like', `${month}-%`)
     .groupBy('device_id')
     .having(sql`sum(questions)`, '>', 0)
