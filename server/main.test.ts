@@ -108,12 +108,42 @@ describe('a fault at start stops the service with one line and exit code 1', () 
       },
       /^Sanftel cannot start: port \d+ on 127\.0\.0\.1 is already in use by another program \(PORT\)$/,
     ],
+    [
+      'a PostgreSQL server that does not answer',
+      async () => ({ DATABASE_URL: `postgres://sanftel:geheim-wort@127.0.0.1:${await freePort()}/sanftel` }),
+      /^Sanftel cannot start: the database at 127\.0\.0\.1:\d+\/sanftel cannot be reached: ECONNREFUSED (?!.*geheim-wort).*\(DATABASE_URL\)$/,
+    ],
+    [
+      'a TRUST_PROXY that is neither hops nor addresses',
+      async () => ({ DATABASE_URL: 'sqlite::memory:', TRUST_PROXY: 'caddy' }),
+      /^Setting TRUST_PROXY is not valid: a number of proxy hops, or proxy addresses and ranges/,
+    ],
   ])('%s', async (name, prepare, line) => {
     const env = { PORT: String(await freePort()), ...(await prepare()) }
     const result = await outcome(run(['--import', 'tsx', 'server/main.ts'], env, name === 'a read-only database' ? ordinaryUser : undefined))
     expect(result.stderr.trimEnd().split('\n')).toEqual([expect.stringMatching(line)])
     expect(result.stdout).toBe('')
     expect(result.code).toBe(1)
+  })
+})
+
+describe('the privacy page of the served build', () => {
+  it.each([
+    ['the example controller details', 'const c={name:"Beispiel Sanftel GmbH",email:"datenschutz@example.ch"}', 1],
+    ['its own controller details', 'const c={name:"Seniorenhilfe Bern",email:"datenschutz@seniorenhilfe.ch"}', 0],
+  ])('with %s: one warning line at start only for the example', async (_, script, lines) => {
+    const build = mkdtempSync(join(dir, 'build-'))
+    mkdirSync(join(build, 'assets'))
+    writeFileSync(join(build, 'assets', 'index-abc.js'), script)
+    const port = await freePort()
+    const service = run(['--import', 'tsx', 'server/main.ts'], { PORT: String(port), DATABASE_URL: 'sqlite::memory:', DIST_DIR: build })
+    const ended = outcome(service)
+    await listening(port)
+    service.kill('SIGTERM')
+    const { stderr } = await ended
+    expect(stderr.split('\n').filter(Boolean)).toEqual(
+      lines ? [expect.stringMatching(/^\[warning\] the privacy page shows the example controller details: set VITE_CONTROLLER_NAME/)] : [],
+    )
   })
 })
 

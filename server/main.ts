@@ -6,6 +6,7 @@ import { createGuideAnswerer } from './answering/guide-answerer'
 import { createApp } from './app'
 import { databaseTarget, readSettings, type Settings } from './config'
 import { DatabaseStartError, openDatabaseAt } from './db/database'
+import { buildShowsExampleController, exampleControllerWarning } from './privacy-check'
 import { createAiTranslator } from './translating/ai-translator'
 import { guidesIn } from './translating/builtin-translations'
 
@@ -87,6 +88,7 @@ async function start() {
     now: () => Date.now(),
     log: (line) => console.log(line),
   })
+  if (buildShowsExampleController(settings.DIST_DIR)) console.warn(exampleControllerWarning)
   const server = serve({ fetch: app.fetch, port: settings.PORT, hostname: settings.HOST }, (info) => {
     server.off('error', onListenError)
     server.on('error', (error) => console.error(`[error] server ${(error as NodeJS.ErrnoException).code ?? error.name}`))
