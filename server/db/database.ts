@@ -104,7 +104,8 @@ async function migrate(db: Kysely<Database>, where: string, fault: (error: unkno
 export function describePostgres(url: string): string {
   try {
     const parsed = new URL(url)
-    return `${parsed.hostname || 'localhost'}:${parsed.port || '5432'}${parsed.pathname}`
+    const host = parsed.hostname || parsed.searchParams.get('host') || 'localhost'
+    return `${host}:${parsed.port || '5432'}${parsed.pathname}`
   } catch {
     return 'the PostgreSQL server'
   }
