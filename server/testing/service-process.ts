@@ -6,16 +6,21 @@ export interface ServiceProcess {
   url: string
   port: number
   process: ChildProcess
+  /** The request log lines so far, when asked for with `keepLog`. */
+  log: () => string
   /** Ends the instance (SIGTERM, or the given signal) and waits for its exit. */
   stop: (signal?: NodeJS.Signals) => Promise<void>
 }
 
-export async function startServiceProcess(env: Record<string, string>): Promise<ServiceProcess> {
+export async function startServiceProcess(env: Record<string, string>, options: { keepLog?: boolean } = {}): Promise<ServiceProcess> {
   const port = await freePort()
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), ...env },
-    stdio: ['ignore', 'ignore', 'pipe'],
+    stdio: ['ignore', options.keepLog ? 'pipe' : 'ignore', 'pipe'],
   })
+  let stdout = ''
+  child.stdout?.on('data', (chunk) => (stdout += chunk))
+  const log = () => stdout
   let stderr = ''
   child.stderr?.on('data', (chunk) => (stderr += chunk))
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()))
@@ -28,7 +33,7 @@ export async function startServiceProcess(env: Record<string, string>): Promise<
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`the service ended at start: ${stderr.trim()}`)
     try {
-      if ((await fetch(`${url}/api/version`)).ok) return { url, port, process: child, stop }
+      if ((await fetch(`${url}/api/version`)).ok) return { url, port, process: child, log, stop }
     } catch {
       // not listening yet
     }
