@@ -1,4 +1,4 @@
-import { sql, type Kysely, type Transaction } from 'kysely'
+import { sql, type Kysely } from 'kysely'
 import type { Database } from './db/schema'
 
 export interface QuestionLimits {
@@ -12,115 +12,114 @@ export interface QuestionLimits {
 
 export type Reservation = { ok: true } | { ok: false; reason: 'daily' | 'monthly' }
 
-/** A limit that refused inside a transaction: it rolls back what the transaction had counted. */
-class Refused extends Error {
-  constructor(readonly reason: 'daily' | 'monthly' | 'device') {
-    super(reason)
-  }
-}
-
-/** Counts one call against the daily limit of all devices, on the day's one row: the row's lock orders the instances. */
-async function countCall(trx: Transaction<Database>, day: string, daily: number) {
-  if (daily <= 0) throw new Refused('daily')
-  const counted = await trx
+/** Counts one call against the daily limit of all devices, on the day's one row, in one guarded statement. */
+async function countCall(db: Kysely<Database>, day: string, daily: number): Promise<boolean> {
+  const counted = await db
     .insertInto('day_counts')
     .values({ day, calls: 1 })
     .onConflict((oc) => oc.column('day').doUpdateSet({ calls: sql`day_counts.calls + 1` }).where('day_counts.calls', '<', daily))
     .returning('calls')
     .executeTakeFirst()
-  if (!counted) throw new Refused('daily')
+  return counted !== undefined
 }
 
-async function reserve<R extends string>(db: Kysely<Database>, counting: (trx: Transaction<Database>) => Promise<void>): Promise<{ ok: true } | { ok: false; reason: R }> {
-  try {
-    await db.transaction().execute(counting)
-    return { ok: true }
-  } catch (error) {
-    if (error instanceof Refused) return { ok: false, reason: error.reason as R }
-    throw error
+/**
+ * Counts a question before it is answered, each limit on its own row changed in one guarded
+ * statement, so that parallel questions on any number of instances cannot slip past a limit: first
+ * the device's month, then the day's calls of all devices. The statements stand alone, outside a
+ * transaction, so that the day's row, which every question changes, is locked only inside the
+ * database for the moment of its change. When the day is full, the month is given back; what stays
+ * counted after a crash between the statements is at most one question too many, never too few.
+ * A question the AI then fails to answer is given back with `releaseQuestion`; its call stays
+ * counted in the daily limit.
+ */
+export async function reserveQuestion(db: Kysely<Database>, deviceId: string, day: string, limits: QuestionLimits): Promise<Reservation> {
+  if (limits.daily <= 0) return { ok: false, reason: 'daily' }
+  if (limits.deviceMonthly <= 0) return { ok: false, reason: 'monthly' }
+  const month = day.slice(0, 7)
+  const counted = await db
+    .insertInto('device_month_counts')
+    .values({ device_id: deviceId, month, questions: 1 })
+    .onConflict((oc) =>
+      oc
+        .columns(['device_id', 'month'])
+        .doUpdateSet({ questions: sql`device_month_counts.questions + 1` })
+        .where('device_month_counts.questions', '<', limits.deviceMonthly),
+    )
+    .returning('questions')
+    .executeTakeFirst()
+  if (!counted) return { ok: false, reason: 'monthly' }
+  if (!(await countCall(db, day, limits.daily))) {
+    await giveBackMonth(db, deviceId, month)
+    return { ok: false, reason: 'daily' }
   }
+  await db
+    .insertInto('question_counts')
+    .values({ device_id: deviceId, day, questions: 1, calls: 1 })
+    .onConflict((oc) => oc.columns(['device_id', 'day']).doUpdateSet({ questions: sql`question_counts.questions + 1`, calls: sql`question_counts.calls + 1` }))
+    .execute()
+  return { ok: true }
+}
+
+function giveBackMonth(db: Kysely<Database>, deviceId: string, month: string) {
+  return db
+    .updateTable('device_month_counts')
+    .set({ questions: sql`questions - 1` })
+    .where('device_id', '=', deviceId)
+    .where('month', '=', month)
+    .where('questions', '>', 0)
+    .execute()
 }
 
 /**
- * Counts a question before it is answered: the day's calls, the device's month and the device's day,
- * each row changed in one guarded statement, all in one transaction, so parallel questions on any
- * number of instances cannot slip past a limit. A question the AI then fails to answer is given back
- * with `releaseQuestion`; its call stays counted in the daily limit.
+ * Counts one AI translation call before it is made, against the device's daily translation
+ * allowance and then the daily limit, each in one guarded statement (as for questions). It is never
+ * given back: the call costs whether or not it is answered.
  */
-export function reserveQuestion(db: Kysely<Database>, deviceId: string, day: string, limits: QuestionLimits): Promise<Reservation> {
-  return reserve<'daily' | 'monthly'>(db, async (trx) => {
-    await countCall(trx, day, limits.daily)
-    if (limits.deviceMonthly <= 0) throw new Refused('monthly')
-    const month = await trx
-      .insertInto('device_month_counts')
-      .values({ device_id: deviceId, month: day.slice(0, 7), questions: 1 })
-      .onConflict((oc) =>
-        oc
-          .columns(['device_id', 'month'])
-          .doUpdateSet({ questions: sql`device_month_counts.questions + 1` })
-          .where('device_month_counts.questions', '<', limits.deviceMonthly),
-      )
-      .returning('questions')
-      .executeTakeFirst()
-    if (!month) throw new Refused('monthly')
-    await trx
-      .insertInto('question_counts')
-      .values({ device_id: deviceId, day, questions: 1, calls: 1 })
-      .onConflict((oc) =>
-        oc.columns(['device_id', 'day']).doUpdateSet({ questions: sql`question_counts.questions + 1`, calls: sql`question_counts.calls + 1` }),
-      )
-      .execute()
-  })
-}
-
-/**
- * Counts one AI translation call before it is made, against the daily limit and the device's daily
- * translation allowance, each in one guarded statement, in one transaction. It is never given back:
- * the call costs whether or not it is answered.
- */
-export function reserveTranslation(
+export async function reserveTranslation(
   db: Kysely<Database>,
   deviceId: string,
   day: string,
   limits: QuestionLimits,
 ): Promise<{ ok: true } | { ok: false; reason: 'daily' | 'device' }> {
   const allowance = limits.deviceDailyTranslations ?? 20
-  return reserve<'daily' | 'device'>(db, async (trx) => {
-    await countCall(trx, day, limits.daily)
-    if (allowance <= 0) throw new Refused('device')
-    const counted = await trx
-      .insertInto('question_counts')
-      .values({ device_id: deviceId, day, calls: 1, translations: 1 })
-      .onConflict((oc) =>
-        oc
-          .columns(['device_id', 'day'])
-          .doUpdateSet({ calls: sql`question_counts.calls + 1`, translations: sql`question_counts.translations + 1` })
-          .where('question_counts.translations', '<', allowance),
-      )
-      .returning('translations')
-      .executeTakeFirst()
-    if (!counted) throw new Refused('device')
-  })
+  if (limits.daily <= 0) return { ok: false, reason: 'daily' }
+  if (allowance <= 0) return { ok: false, reason: 'device' }
+  const counted = await db
+    .insertInto('question_counts')
+    .values({ device_id: deviceId, day, calls: 1, translations: 1 })
+    .onConflict((oc) =>
+      oc
+        .columns(['device_id', 'day'])
+        .doUpdateSet({ calls: sql`question_counts.calls + 1`, translations: sql`question_counts.translations + 1` })
+        .where('question_counts.translations', '<', allowance),
+    )
+    .returning('translations')
+    .executeTakeFirst()
+  if (!counted) return { ok: false, reason: 'device' }
+  if (!(await countCall(db, day, limits.daily))) {
+    await db
+      .updateTable('question_counts')
+      .set({ calls: sql`calls - 1`, translations: sql`translations - 1` })
+      .where('device_id', '=', deviceId)
+      .where('day', '=', day)
+      .where('translations', '>', 0)
+      .execute()
+    return { ok: false, reason: 'daily' }
+  }
+  return { ok: true }
 }
 
 /** Gives back a counted question that could not be answered, in the device's day and month; the AI call it made stays counted. */
 export async function releaseQuestion(db: Kysely<Database>, deviceId: string, day: string): Promise<void> {
-  await db.transaction().execute(async (trx) => {
-    await trx
-      .updateTable('question_counts')
-      .set({ questions: sql`questions - 1` })
-      .where('device_id', '=', deviceId)
-      .where('day', '=', day)
-      .where('questions', '>', 0)
-      .execute()
-    await trx
-      .updateTable('device_month_counts')
-      .set({ questions: sql`questions - 1` })
-      .where('device_id', '=', deviceId)
-      .where('month', '=', day.slice(0, 7))
-      .where('questions', '>', 0)
-      .execute()
-  })
+  await db
+    .updateTable('question_counts')
+    .set({ questions: sql`questions - 1` })
+    .where('device_id', '=', deviceId)
+    .where('day', '=', day)
+    .where('questions', '>', 0)
+    .execute()
+  await giveBackMonth(db, deviceId, day.slice(0, 7))
 }
 
 /** Adds the AI service's token usage of one answer or translation, for the cost estimate. */

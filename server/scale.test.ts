@@ -94,10 +94,12 @@ describe('two instances on one PostgreSQL database', () => {
     const { instances, db } = await twoInstances({ NEW_DEVICES_PER_ADDRESS: '1000' })
     const [doomed, survivor] = instances
     const tokens = await Promise.all(Array.from({ length: 50 }, () => tokenFrom(survivor.url)))
-    let arrived = 0
+    // Killed once it has answered 20 questions, with many more of its own still under way.
+    let answeredByDoomed = 0
+    const started = Date.now()
     const killed = new Promise<void>((resolve) => {
       const watch = setInterval(() => {
-        if (arrived < 40) return
+        if (answeredByDoomed < 20 && Date.now() - started < 10_000) return
         clearInterval(watch)
         doomed.process.kill('SIGKILL')
         resolve()
@@ -106,7 +108,7 @@ describe('two instances on one PostgreSQL database', () => {
     const replies = await Promise.all(
       Array.from({ length: 400 }, (_, i) =>
         askAt(instances[i % 2].url, tokens[i % 50]).then((r) => {
-          arrived += 1
+          if (i % 2 === 0 && r.status === 200) answeredByDoomed += 1
           return { ...r, at: i % 2 }
         }),
       ),
@@ -119,13 +121,14 @@ describe('two instances on one PostgreSQL database', () => {
     expect((await askAt(survivor.url, tokens[0])).status).toBe(200)
     const counted = await figure(db, 'select sum(questions) as n from question_counts')
     console.log(
-      `kill -9 during 400 questions: ${answered.length} answered (${answered.filter((r) => r.at === 0).length} by the killed instance), ${lostOnDoomed.length} cut off, ${counted} counted`,
+      `kill -9 during 400 questions: ${answered.length} answered (${answered.filter((r) => r.at === 0).length} by the killed instance) and 1 after, ${lostOnDoomed.length} cut off, ${counted} counted`,
     )
     expect(lostOnDoomed.length).toBeGreaterThan(0)
-    // Every answer given was counted; at most the questions cut off by the kill were counted without an answer.
-    expect(counted).toBeGreaterThanOrEqual(answered.length + 1)
-    expect(counted).toBeLessThanOrEqual(answered.length + 1 + lostOnDoomed.length)
-    expect(await figure(db, 'select sum(calls) as n from day_counts')).toBe(await figure(db, 'select sum(calls) as n from question_counts'))
-    expect(await figure(db, 'select sum(questions) as n from device_month_counts')).toBe(counted)
+    // Every answer given was counted on every row; at most the questions cut off by the kill were counted without an answer.
+    const given = answered.length + 1
+    for (const n of [counted, await figure(db, 'select sum(calls) as n from day_counts'), await figure(db, 'select sum(questions) as n from device_month_counts')]) {
+      expect(n).toBeGreaterThanOrEqual(given)
+      expect(n).toBeLessThanOrEqual(given + lostOnDoomed.length)
+    }
   })
 })
