@@ -3,9 +3,17 @@ import { Migrator, sql } from 'kysely'
 import type { AddressInfo } from 'node:net'
 import { afterEach, describe, expect, it } from 'vitest'
 import { isAdminStats } from '../src/api-types'
+import { faqCatalogue } from '../src/guides/catalogue'
+import { AnswerError } from './answering/answerer'
 import { parseProxyTrust } from './client-address'
 import { migrationProvider } from './db/migrations'
 import { makeService, makeTestDatabase } from './test-kit'
+import { en } from './translating/builtin/en'
+import { fr } from './translating/builtin/fr'
+import { it as italian } from './translating/builtin/it'
+import { pt } from './translating/builtin/pt'
+import { guideSourcesOf } from './translating/builtin-translations'
+import type { Translator } from './translating/translator'
 
 // These cases run on SQLite in the project "service" and on PostgreSQL in "service on PostgreSQL".
 
@@ -65,6 +73,37 @@ describe('limits under parallel questions on two instances of one database', () 
     expect(res.status).toBe(429)
     expect(((await res.json()) as { error: string }).error).toMatch(/morgen/)
     expect(await service.db.selectFrom('day_counts').selectAll().execute()).toEqual([])
+  })
+})
+
+describe('a refusal by the full day', () => {
+  it('gives back the month of a question it refused', async () => {
+    service = await makeService({ limits: { daily: 1, deviceMonthly: 5 } })
+    expect((await ask(service.app, await service.token())).status).toBe(200)
+    const other = await service.token('22222222-2222-4222-8222-222222222222')
+    expect((await ask(service.app, other)).status).toBe(429)
+    const month = await service.db.selectFrom('device_month_counts').select(['device_id', 'questions']).orderBy('device_id').execute()
+    expect(month).toEqual([
+      { device_id: '22222222-2222-4222-8222-222222222222', questions: 0 },
+      { device_id: '6f1c2a3b-4d5e-4f60-8a7b-9c0d1e2f3a4b', questions: 1 },
+    ])
+    expect(await service.db.selectFrom('question_counts').select('device_id').execute()).toEqual([{ device_id: '6f1c2a3b-4d5e-4f60-8a7b-9c0d1e2f3a4b' }])
+  })
+
+  it('gives back the translation allowance of a translation it refused', async () => {
+    const changed = faqCatalogue.map((g, i) => (i === 7 ? { ...g, answer: `${g.answer}\n\nNeu.` } : g))
+    const translator: Translator = { translate: async () => Promise.reject(new AnswerError('failed', 'down')) }
+    service = await makeService({ limits: { daily: 1, deviceMonthly: 5 }, translator, guides: guideSourcesOf(changed, { en, it: italian, fr, pt }) })
+    const translate = async (token: string) =>
+      (await service!.post('/api/translate', { lang: 'fr', items: [{ id: '7', question: changed[7].question, answer: changed[7].answer }] }, { 'x-device-token': token })).status
+    expect(await translate(await service.token())).toBe(502)
+    expect(await translate(await service.token('22222222-2222-4222-8222-222222222222'))).toBe(429)
+    const rows = await service.db.selectFrom('question_counts').select(['device_id', 'calls', 'translations']).orderBy('device_id').execute()
+    expect(rows).toEqual([
+      { device_id: '22222222-2222-4222-8222-222222222222', calls: 0, translations: 0 },
+      { device_id: '6f1c2a3b-4d5e-4f60-8a7b-9c0d1e2f3a4b', calls: 1, translations: 1 },
+    ])
+    expect(await service.db.selectFrom('day_counts').select('calls').execute()).toEqual([{ calls: 1 }])
   })
 })
 
