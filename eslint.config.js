@@ -70,13 +70,21 @@ export default tseslint.config(
     },
   },
   {
-    // The service never reaches into the app beyond the guide catalogue, which it takes as plain data.
+    // The service takes from the app only the guide catalogue (plain data) and the shared reply types.
     files: ['server/**/*.ts'],
     ignores: ['server/**/*.dom.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['react', 'react-dom', '@tanstack/*', '**/src/*/*.tsx', '**/src/platform/*'], message: 'The service imports no app code.' }] },
+        {
+          patterns: [
+            { group: ['react', 'react-dom', '@tanstack/*'], message: 'The service imports no app code.' },
+            {
+              regex: '(^|/)src/(?!(guides/catalogue|api-types)$)',
+              message: 'The service imports from src/ only the guide catalogue and src/api-types.',
+            },
+          ],
+        },
       ],
     },
   },

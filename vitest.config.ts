@@ -20,7 +20,18 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'service', include: ['server/**/*.test.ts'], environment: 'node' },
+        test: { name: 'service', include: ['server/**/*.test.ts'], exclude: ['server/scale.test.ts'], environment: 'node' },
+      },
+      {
+        // The service's cases once more on a real PostgreSQL (one throwaway cluster per run), and the scale test.
+        extends: true,
+        test: {
+          name: 'service on PostgreSQL',
+          include: ['server/app.test.ts', 'server/counting.test.ts', 'server/scale.test.ts'],
+          environment: 'node',
+          env: { SANFTEL_TEST_DATABASE: 'postgres' },
+          globalSetup: ['server/testing/postgres-setup.ts'],
+        },
       },
     ],
   },

@@ -7,7 +7,7 @@ import { fr } from '../content/guides/fr'
 import { it as italian } from '../content/guides/it'
 import { pt } from '../content/guides/pt'
 import { guideSourcesOf } from './translating/builtin-translations'
-import { makeService, startFakeAi, type FakeAi } from './test-kit'
+import { makeService, startFakeAi, testDatabase, type FakeAi } from './test-kit'
 
 type Service = Awaited<ReturnType<typeof makeService>>
 let service: Service
@@ -523,6 +523,32 @@ describe('everywhere', () => {
     expect(big.status).toBe(413)
   })
 
+  it.each([
+    ['content-security-policy', "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; connect-src 'self'; font-src 'self'; object-src 'none'; base-uri 'self'; frame-ancestors 'none'; form-action 'self'"],
+    ['x-content-type-options', 'nosniff'],
+    ['x-frame-options', 'DENY'],
+    ['referrer-policy', 'no-referrer'],
+    ['cross-origin-opener-policy', 'same-origin'],
+    ['cross-origin-resource-policy', 'same-origin'],
+    ['strict-transport-security', 'max-age=15552000; includeSubDomains'],
+    ['permissions-policy', 'camera=(), geolocation=(), microphone=(self)'],
+  ])('sends %s on pages and API replies alike', async (name, value) => {
+    for (const path of ['/api/version', '/api/nichts', '/frage']) expect((await service.app.request(path)).headers.get(name)).toBe(value)
+  })
+
+  it('lets the listed origin send the device headers', async () => {
+    const res = await service.app.request('/api/ask', {
+      method: 'OPTIONS',
+      headers: { origin: 'https://localhost', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type, x-device-token' },
+    })
+    expect(res.status).toBe(204)
+    expect(res.headers.get('access-control-allow-methods')).toMatch(/POST/)
+    expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toMatch(/content-type.*x-device-token.*x-app-source/)
+    const ask = await service.app.request('/api/version', { headers: { origin: 'https://localhost' } })
+    expect(ask.headers.get('access-control-allow-origin')).toBe('https://localhost')
+    expect(ask.headers.get('vary')).toMatch(/origin/i)
+  })
+
   it.each(['/api/device-token', '/api/ask', '/api/translate', '/api/admin-stats'])('refuses a POST to %s that is not JSON with 415', async (path) => {
     for (const type of ['text/plain', 'application/x-www-form-urlencoded', 'multipart/form-data; boundary=x', undefined]) {
       const res = await service.app.request(path, { method: 'POST', headers: type ? { 'content-type': type } : {}, body: '{"deviceId":"6f1c2a3b-4d5e-4f60-8a7b-9c0d1e2f3a4b"}' })
@@ -547,13 +573,17 @@ describe('everywhere', () => {
     expect(service.lines[0]).toMatch(/^GET \/api\/x\\u000aGET \/api\/version 200\\u000d\\u0000\\u001b\[31m 404 /)
   })
 
-  it('logs a database fault with its SQLite code and message, never the question', async () => {
+  it('logs a database fault with its code and message, never the question', async () => {
     const token = await service.token()
     await service.db.schema.dropTable('question_counts').execute()
     const res = await service.post('/api/ask', { question: 'Mein geheimes Thema?', lang: 'de' }, { 'x-device-token': token })
     expect(res.status).toBe(500)
     const log = service.lines.join('\n')
-    expect(log).toContain('[error] POST /api/ask SqliteError SQLITE_ERROR: no such table: question_counts')
+    expect(log).toContain(
+      testDatabase === 'sqlite'
+        ? '[error] POST /api/ask SqliteError SQLITE_ERROR: no such table: question_counts'
+        : '[error] POST /api/ask DatabaseError 42P01: relation "question_counts" does not exist',
+    )
     expect(log).not.toContain('geheim')
   })
 

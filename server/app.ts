@@ -2,12 +2,14 @@ import { timingSafeEqual, createHash } from 'node:crypto'
 import { getConnInfo } from '@hono/node-server/conninfo'
 import { Hono, type Context } from 'hono'
 import { bodyLimit } from 'hono/body-limit'
+import { createMiddleware } from 'hono/factory'
 import type { Kysely } from 'kysely'
 import { z } from 'zod'
 import { AnswerError, type Answerer } from './answering/answerer'
-import { createSignInGuard, createWindowLimiter } from './client-limits'
+import { clientAddress, trustNoProxy, type ProxyTrust } from './client-address'
+import { createNewDeviceBudget, createSignInGuard } from './client-limits'
 import type { Database } from './db/schema'
-import { responseHeaders } from './headers'
+import { apiCors, securityHeaders } from './headers'
 import { releaseQuestion, recordUsage, reserveQuestion, type QuestionLimits } from './limits'
 import { logSafe } from './log-line'
 import { isServiceLanguage, message, type MessageKey, type ServiceLanguage } from './messages'
@@ -16,7 +18,7 @@ import { serveBuiltApp } from './static-files'
 import { swissDayOf } from './swiss-time'
 import { deviceOfToken, issueToken } from './tokens'
 import type { GuideSources } from './translating/builtin-translations'
-import { createGuideTranslations } from './translating/guide-translations'
+import { createGuideTranslations, type TranslationOutcome } from './translating/guide-translations'
 import type { Translator } from './translating/translator'
 
 export interface AppDeps {
@@ -27,6 +29,8 @@ export interface AppDeps {
   limits: QuestionLimits
   /** New device tokens one network address may obtain per 10 minutes (20 unless set). */
   newDevicesPerAddress?: number
+  /** The proxies allowed to name the client in X-Forwarded-For (none unless set). */
+  trustProxy?: ProxyTrust
   prices: Prices
   /** Without it the statistics refuse everyone. */
   adminPassword?: string
@@ -54,15 +58,47 @@ const translateBody = z.object({
     .max(12),
 })
 
-async function jsonBody(c: Context): Promise<unknown> {
-  return c.req.json().catch(() => undefined)
+/** What the routes share: the JSON body as sent (undefined when it is not JSON) and, once signed in, the device. */
+type ServiceEnv = { Variables: { body: unknown; deviceId: string } }
+
+type RefusalStatus = 400 | 401 | 404 | 413 | 415 | 429 | 500 | 502 | 503 | 504
+
+/** How a failed AI call is answered, for questions and translations alike. */
+const aiFailureReplies: Record<AnswerError['kind'], [MessageKey, RefusalStatus]> = {
+  timeout: ['aiTimeout', 504],
+  failed: ['aiFailed', 502],
 }
 
-function clientOf(c: Context): string {
+const translationRefusals: Record<Exclude<TranslationOutcome, { ok: true }>['reason'], [MessageKey, RefusalStatus]> = {
+  notOurGuide: ['badRequest', 400],
+  unavailable: ['translationUnavailable', 503],
+  dailyLimit: ['translationLimit', 429],
+  deviceLimit: ['translationLimit', 429],
+  ...aiFailureReplies,
+}
+
+/** The language a refusal is written in: the body's `lang` where there is one. */
+const langOf = (body: unknown) => (body as { lang?: unknown } | undefined)?.lang
+
+function refuse(c: Context, key: MessageKey, status: RefusalStatus, lang?: unknown) {
+  return c.json({ error: message(key, lang) }, status)
+}
+
+/** The body checked against its shape, as `input`; anything else is refused in the body's language. */
+function validBody<S extends z.ZodType>(schema: S) {
+  return createMiddleware<ServiceEnv & { Variables: { input: z.infer<S> } }>(async (c, next) => {
+    const parsed = schema.safeParse(c.get('body'))
+    if (!parsed.success) return refuse(c, 'badRequest', 400, langOf(c.get('body')))
+    c.set('input', parsed.data)
+    await next()
+  })
+}
+
+function socketAddressOf(c: Context): string | undefined {
   try {
-    return getConnInfo(c).remote.address ?? 'unknown'
+    return getConnInfo(c).remote.address
   } catch {
-    return 'unknown'
+    return undefined
   }
 }
 
@@ -75,13 +111,13 @@ function sameSecret(given: string, expected: string): boolean {
 /** The whole service: every route, built from its dependencies and no globals. */
 export function createApp(deps: AppDeps) {
   const sleep = deps.sleep ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)))
-  const tokenIssuing = createWindowLimiter({ max: deps.newDevicesPerAddress ?? 20, windowMs: 10 * 60_000, now: deps.now })
-  const signIns = createSignInGuard({ baseMs: 500, maxMs: 8000, lockAfter: 20, lockMs: 15 * 60_000, maxWaiting: 20, now: deps.now, sleep })
+  const trust = deps.trustProxy ?? trustNoProxy
+  // Every per-address guard takes the client's address from here.
+  const clientOf = (c: Context) => clientAddress(socketAddressOf(c), c.req.header('x-forwarded-for'), trust)
+  const tokenIssuing = createNewDeviceBudget({ db: deps.db, max: deps.newDevicesPerAddress ?? 20, windowMs: 10 * 60_000, now: deps.now })
+  const signIns = createSignInGuard({ db: deps.db, baseMs: 500, maxMs: 8000, lockAfter: 20, lockMs: 15 * 60_000, maxWaiting: 20, now: deps.now, sleep })
   const guideTranslations = createGuideTranslations({ db: deps.db, translator: deps.translator, limits: deps.limits, now: deps.now, guides: deps.guides })
-  const refuse = (c: Context, key: MessageKey, status: 400 | 401 | 404 | 413 | 415 | 429 | 500 | 502 | 503 | 504, lang?: unknown) =>
-    c.json({ error: message(key, lang) }, status)
-
-  const app = new Hono()
+  const app = new Hono<ServiceEnv>()
 
   app.use('*', async (c, next) => {
     const started = performance.now()
@@ -89,7 +125,8 @@ export function createApp(deps: AppDeps) {
     // The path alone: a question prefilled in the address ("?q=") never reaches the log.
     deps.log(`${c.req.method} ${logSafe(c.req.path)} ${c.res.status} ${(performance.now() - started).toFixed(1)}ms`)
   })
-  app.use('*', responseHeaders(deps.corsOrigins))
+  app.use('*', securityHeaders)
+  app.use('/api/*', apiCors(deps.corsOrigins))
   // JSON only: a form or plain-text POST from another site would need no preflight.
   app.on('POST', '/api/*', async (c, next) => {
     const type = (c.req.header('content-type') ?? '').split(';')[0].trim().toLowerCase()
@@ -97,29 +134,34 @@ export function createApp(deps: AppDeps) {
     await next()
   })
   app.on('POST', '/api/*', bodyLimit({ maxSize: 64 * 1024, onError: (c) => refuse(c, 'tooLarge', 413) }))
+  app.on('POST', '/api/*', async (c, next) => {
+    c.set('body', await c.req.json().catch(() => undefined))
+    await next()
+  })
+  // Questions and translations need a signed-in device; a refusal speaks the body's language.
+  app.on('POST', ['/api/ask', '/api/translate'], async (c, next) => {
+    const deviceId = await deviceOfToken(deps.db, c.req.header('x-device-token'))
+    if (!deviceId) return refuse(c, 'deviceNotSignedIn', 401, langOf(c.get('body')))
+    c.set('deviceId', deviceId)
+    await next()
+  })
 
-  app.post('/api/device-token', async (c) => {
-    const body = z.object({ deviceId: uuid }).safeParse(await jsonBody(c))
-    if (!body.success) return refuse(c, 'badRequest', 400)
+  app.post('/api/device-token', validBody(z.object({ deviceId: uuid })), async (c) => {
     // Only a valid request uses up the address's budget of new devices.
-    if (!tokenIssuing.allow(clientOf(c))) return refuse(c, 'tooManyDevices', 429)
-    const token = await issueToken(deps.db, body.data.deviceId.toLowerCase(), deps.now())
+    if (!(await tokenIssuing.allow(clientOf(c)))) return refuse(c, 'tooManyDevices', 429)
+    const token = await issueToken(deps.db, c.get('input').deviceId.toLowerCase(), deps.now())
     return c.json({ token })
   })
 
-  app.post('/api/ask', async (c) => {
-    const raw = await jsonBody(c)
-    const lang = (raw as { lang?: unknown } | undefined)?.lang
-    const deviceId = await deviceOfToken(deps.db, c.req.header('x-device-token'))
-    if (!deviceId) return refuse(c, 'deviceNotSignedIn', 401, lang)
-    const body = askBody.safeParse(raw)
-    if (!body.success) return refuse(c, 'badRequest', 400, lang)
-    if (!isServiceLanguage(body.data.lang)) return refuse(c, 'unknownLanguage', 400)
-    const asking: ServiceLanguage = body.data.lang
-    const question = body.data.question.trim()
+  app.post('/api/ask', validBody(askBody), async (c) => {
+    const { lang, question: asked } = c.get('input')
+    if (!isServiceLanguage(lang)) return refuse(c, 'unknownLanguage', 400)
+    const asking: ServiceLanguage = lang
+    const question = asked.trim()
     if (question === '') return refuse(c, 'emptyQuestion', 400, asking)
     if (question.length > 2000) return refuse(c, 'questionTooLong', 400, asking)
 
+    const deviceId = c.get('deviceId')
     const day = swissDayOf(deps.now())
     const reserved = await reserveQuestion(deps.db, deviceId, day, deps.limits)
     if (!reserved.ok) return refuse(c, reserved.reason === 'daily' ? 'dailyLimit' : 'monthlyLimit', 429, asking)
@@ -129,38 +171,18 @@ export function createApp(deps: AppDeps) {
     } catch (error) {
       // The device gets its question back; the AI call stays counted in the daily limit.
       await releaseQuestion(deps.db, deviceId, day)
-      if (error instanceof AnswerError && error.kind === 'timeout') return refuse(c, 'aiTimeout', 504, asking)
-      return refuse(c, 'aiFailed', 502, asking)
+      return refuse(c, ...aiFailureReplies[error instanceof AnswerError ? error.kind : 'failed'], asking)
     }
     await recordUsage(deps.db, deviceId, day, answer.usage)
     return c.json(answer.guides ? { answer: answer.text, guides: answer.guides } : { answer: answer.text })
   })
 
-  app.post('/api/translate', async (c) => {
-    const raw = await jsonBody(c)
-    const lang = (raw as { lang?: unknown } | undefined)?.lang
-    const deviceId = await deviceOfToken(deps.db, c.req.header('x-device-token'))
-    if (!deviceId) return refuse(c, 'deviceNotSignedIn', 401, lang)
-    const body = translateBody.safeParse(raw)
-    if (!body.success) return refuse(c, 'badRequest', 400, lang)
-    const target = body.data.lang
+  app.post('/api/translate', validBody(translateBody), async (c) => {
+    const { lang: target, items } = c.get('input')
     if (!isServiceLanguage(target) || target === 'de') return refuse(c, 'unknownLanguage', 400)
-
-    const outcome = await guideTranslations.translate(deviceId, swissDayOf(deps.now()), target, body.data.items)
+    const outcome = await guideTranslations.translate(c.get('deviceId'), swissDayOf(deps.now()), target, items)
     if (outcome.ok) return c.json({ items: outcome.items })
-    switch (outcome.reason) {
-      case 'notOurGuide':
-        return refuse(c, 'badRequest', 400, target)
-      case 'unavailable':
-        return refuse(c, 'translationUnavailable', 503, target)
-      case 'dailyLimit':
-      case 'deviceLimit':
-        return refuse(c, 'translationLimit', 429, target)
-      case 'timeout':
-        return refuse(c, 'aiTimeout', 504, target)
-      case 'failed':
-        return refuse(c, 'aiFailed', 502, target)
-    }
+    return refuse(c, ...translationRefusals[outcome.reason], target)
   })
 
   app.get('/api/version', (c) => {
@@ -169,7 +191,7 @@ export function createApp(deps: AppDeps) {
   })
 
   app.post('/api/admin-stats', async (c) => {
-    const body = z.object({ password: z.string().max(500) }).safeParse(await jsonBody(c))
+    const body = z.object({ password: z.string().max(500) }).safeParse(c.get('body'))
     const expected = deps.adminPassword
     const outcome = await signIns.check(clientOf(c), () => expected !== undefined && body.success && sameSecret(body.data.password, expected))
     if (outcome === 'locked') return refuse(c, 'signInLocked', 429)
@@ -183,9 +205,14 @@ export function createApp(deps: AppDeps) {
 
   app.all('/api/*', (c) => refuse(c, 'notFound', 404))
   app.onError((error, c) => {
-    // A database error names its SQLite code and message, which never carry a question or a value.
+    // A database error names its code and message (SQLite's, or PostgreSQL's five-character one),
+    // which never carry a question: questions never reach the database.
     const code = (error as { code?: unknown }).code
-    const detail = typeof code === 'string' && code.startsWith('SQLITE_') ? `${error.name} ${code}: ${error.message}` : error.name
+    const fromPostgres = typeof code === 'string' && /^[0-9A-Z]{5}$/.test(code) && 'severity' in error
+    const detail =
+      typeof code === 'string' && (code.startsWith('SQLITE_') || fromPostgres)
+        ? `${fromPostgres ? 'DatabaseError' : error.name} ${code}: ${error.message}`
+        : error.name
     deps.log(`[error] ${c.req.method} ${logSafe(c.req.path)} ${logSafe(detail)}`)
     return refuse(c, 'internalError', 500)
   })

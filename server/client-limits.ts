@@ -1,24 +1,77 @@
-/** In-memory guards per client address. They forget a client once its window has passed. */
+import { createHmac } from 'node:crypto'
+import { sql, type Kysely } from 'kysely'
+import type { Database } from './db/schema'
 
-const MAX_CLIENTS = 10_000
+/**
+ * Guards per client address, kept in the database so that every instance sees the same state. The
+ * address itself is never stored: rows are keyed by an HMAC of it, with a key the database made once.
+ * Rows whose window has passed are removed by the service itself, at most once a minute per guard.
+ */
 
-/** At most `max` attempts per client within `windowMs`. */
-export function createWindowLimiter(options: { max: number; windowMs: number; now: () => number }) {
-  const windows = new Map<string, { start: number; count: number }>()
+type Guard = 'new-device' | 'sign-in'
+
+function createClientKeys(db: Kysely<Database>) {
+  let key: Promise<string> | undefined
+  const load = async () => (await db.selectFrom('service_keys').select('value').where('name', '=', 'client-hash').executeTakeFirstOrThrow()).value
+  return async (address: string) => {
+    key ??= load().catch((error: unknown) => {
+      key = undefined
+      throw error
+    })
+    return createHmac('sha256', await key).update(address).digest('base64url')
+  }
+}
+
+function createSweep(db: Kysely<Database>, guard: Guard, windowMs: number, now: () => number) {
+  let last = -Infinity
+  return async () => {
+    const at = now()
+    if (at - last < 60_000 && at >= last) return
+    last = at
+    await db
+      .deleteFrom('client_guards')
+      .where('guard', '=', guard)
+      .where('window_start', '<=', at - windowMs)
+      .where('locked_until', '<=', at)
+      .execute()
+  }
+}
+
+/**
+ * Counts one attempt of a client in its window, in one guarded statement: a new window when the old
+ * one has passed, else one more attempt while fewer than `max` were made. Returns the attempts of
+ * the window with this one, or null when the client is refused (window used up, or locked).
+ */
+async function countAttempt(db: Kysely<Database>, guard: Guard, client: string, at: number, windowMs: number, max: number): Promise<number | null> {
+  if (max <= 0) return null
+  const passed = at - windowMs
+  const row = await db
+    .insertInto('client_guards')
+    .values({ guard, client, window_start: at, attempts: 1 })
+    .onConflict((oc) =>
+      oc
+        .columns(['guard', 'client'])
+        .doUpdateSet({
+          window_start: sql`case when client_guards.window_start <= ${passed} then ${at} else client_guards.window_start end`,
+          attempts: sql`case when client_guards.window_start <= ${passed} then 1 else client_guards.attempts + 1 end`,
+        })
+        .where('client_guards.locked_until', '<=', at)
+        .where((eb) => eb.or([eb('client_guards.window_start', '<=', passed), eb('client_guards.attempts', '<', max)])),
+    )
+    .returning('attempts')
+    .executeTakeFirst()
+  return row?.attempts ?? null
+}
+
+/** At most `max` new device tokens per client within `windowMs`, across all instances. */
+export function createNewDeviceBudget(options: { db: Kysely<Database>; max: number; windowMs: number; now: () => number }) {
+  const keyOf = createClientKeys(options.db)
+  const sweep = createSweep(options.db, 'new-device', options.windowMs, options.now)
   return {
-    /** Counts one attempt; false when the client has used up its window. */
-    allow(client: string): boolean {
-      const now = options.now()
-      if (windows.size > MAX_CLIENTS) {
-        for (const [key, w] of windows) if (now - w.start >= options.windowMs) windows.delete(key)
-      }
-      const current = windows.get(client)
-      if (!current || now - current.start >= options.windowMs) {
-        windows.set(client, { start: now, count: 1 })
-        return true
-      }
-      current.count += 1
-      return current.count <= options.max
+    /** Counts one new device; false when the client has used up its window. */
+    async allow(address: string): Promise<boolean> {
+      await sweep()
+      return (await countAttempt(options.db, 'new-device', await keyOf(address), options.now(), options.windowMs, options.max)) !== null
     },
   }
 }
@@ -26,12 +79,15 @@ export function createWindowLimiter(options: { max: number; windowMs: number; no
 export type SignInOutcome = 'right' | 'wrong' | 'locked' | 'busy'
 
 /**
- * Guards the operator's sign-in per client address: one password check at a time (up to `maxWaiting`
- * more wait their turn, any further one is refused at once), each failure answered after a wait that
- * doubles up to `maxMs`, and after `lockAfter` failures within `lockMs` the address is refused for
- * `lockMs`. A right password resets the address.
+ * Guards the operator's sign-in per client address. Each check is counted in the database before the
+ * password is compared, so that all instances together check at most `lockAfter` passwords of one
+ * address within `lockMs`; a failure that uses up the window locks the address for `lockMs`, and a
+ * right password starts the count anew. Each failure is answered after a wait that doubles with the
+ * failures of the window, up to `maxMs`. Within this instance one check of an address runs at a time
+ * (up to `maxWaiting` more wait their turn, any further one is refused at once).
  */
 export function createSignInGuard(options: {
+  db: Kysely<Database>
   baseMs: number
   maxMs: number
   lockAfter: number
@@ -40,28 +96,47 @@ export function createSignInGuard(options: {
   now: () => number
   sleep: (ms: number) => Promise<void>
 }) {
-  interface ClientState {
-    line: Promise<void>
-    waiting: number
-    failures: number[]
-    lockedUntil: number
+  const { db } = options
+  const keyOf = createClientKeys(db)
+  const sweep = createSweep(db, 'sign-in', options.lockMs, options.now)
+  const lines = new Map<string, { line: Promise<void>; waiting: number }>()
+  const row = (client: string) => db.selectFrom('client_guards').where('guard', '=', 'sign-in').where('client', '=', client)
+  const isLocked = async (client: string) => {
+    const guard = await row(client).select('locked_until').executeTakeFirst()
+    return guard !== undefined && guard.locked_until > options.now()
   }
-  const clients = new Map<string, ClientState>()
-  const locked = (s: ClientState) => options.now() < s.lockedUntil
-  const forget = (client: string, s: ClientState) => {
-    const recent = s.failures.length > 0 && options.now() - s.failures[s.failures.length - 1] < options.lockMs
-    if (s.waiting === 0 && !locked(s) && !recent) clients.delete(client)
+
+  async function checkOnce(client: string, isRight: () => boolean): Promise<SignInOutcome> {
+    const attempts = await countAttempt(db, 'sign-in', client, options.now(), options.lockMs, options.lockAfter)
+    if (attempts === null) return 'locked'
+    if (isRight()) {
+      await db.deleteFrom('client_guards').where('guard', '=', 'sign-in').where('client', '=', client).execute()
+      return 'right'
+    }
+    if (attempts >= options.lockAfter) {
+      const at = options.now()
+      await db
+        .updateTable('client_guards')
+        .set({ locked_until: at + options.lockMs, window_start: at, attempts: 0 })
+        .where('guard', '=', 'sign-in')
+        .where('client', '=', client)
+        .execute()
+    }
+    // Consecutive failures within the window wait longer each time.
+    await options.sleep(Math.min(options.baseMs * 2 ** (attempts - 1), options.maxMs))
+    return 'wrong'
   }
 
   return {
-    async check(client: string, isRight: () => boolean): Promise<SignInOutcome> {
-      if (clients.size > MAX_CLIENTS) for (const [key, s] of clients) forget(key, s)
-      let s = clients.get(client)
+    async check(address: string, isRight: () => boolean): Promise<SignInOutcome> {
+      await sweep()
+      const client = await keyOf(address)
+      if (await isLocked(client)) return 'locked'
+      let s = lines.get(client)
       if (!s) {
-        s = { line: Promise.resolve(), waiting: 0, failures: [], lockedUntil: 0 }
-        clients.set(client, s)
+        s = { line: Promise.resolve(), waiting: 0 }
+        lines.set(client, s)
       }
-      if (locked(s)) return 'locked'
       if (s.waiting > options.maxWaiting) return 'busy'
       s.waiting += 1
       const before = s.line
@@ -69,25 +144,11 @@ export function createSignInGuard(options: {
       s.line = new Promise<void>((resolve) => (done = resolve))
       try {
         await before
-        if (locked(s)) return 'locked'
-        if (isRight()) {
-          s.failures = []
-          return 'right'
-        }
-        const now = options.now()
-        s.failures = [...s.failures.filter((at) => now - at < options.lockMs), now]
-        if (s.failures.length >= options.lockAfter) {
-          s.lockedUntil = now + options.lockMs
-          s.failures = []
-        }
-        // Consecutive failures within the window wait longer each time.
-        const streak = Math.max(1, s.failures.length || options.lockAfter)
-        await options.sleep(Math.min(options.baseMs * 2 ** (streak - 1), options.maxMs))
-        return 'wrong'
+        return await checkOnce(client, isRight)
       } finally {
         s.waiting -= 1
         done()
-        forget(client, s)
+        if (s.waiting === 0) lines.delete(client)
       }
     },
   }

@@ -1,4 +1,5 @@
 import { z } from 'zod'
+import { parseProxyTrust, trustNoProxy } from './client-address'
 
 /** The service's settings: the only place that reads the environment. */
 const commaList = z
@@ -11,7 +12,7 @@ const settingsSchema = z.object({
   HOST: z.string().min(1).default('127.0.0.1'),
   DATABASE_URL: z
     .string()
-    .regex(/^sqlite:.+/, 'sqlite:<file> or sqlite::memory:')
+    .regex(/^(sqlite:.+|postgres(ql)?:\/\/.+)$/, 'sqlite:<file>, sqlite::memory: or postgres://user:password@host:port/database')
     .default('sqlite:data/sanftel.db'),
   DIST_DIR: z.string().min(1).default('dist'),
   AI_BASE_URL: z.url({ protocol: /^https?$/ }).optional(),
@@ -25,6 +26,17 @@ const settingsSchema = z.object({
   DEVICE_DAILY_TRANSLATIONS: z.coerce.number().int().min(0).default(20),
   NEW_DEVICES_PER_ADDRESS: z.coerce.number().int().min(1).default(20),
   CORS_ORIGINS: commaList.default([]),
+  TRUST_PROXY: z
+    .string()
+    .transform((value, ctx) => {
+      try {
+        return parseProxyTrust(value)
+      } catch (error) {
+        ctx.addIssue({ code: 'custom', message: (error as Error).message })
+        return z.NEVER
+      }
+    })
+    .default(trustNoProxy),
   AI_COST_CHF_PER_1K_INPUT_TOKENS: z.coerce.number().min(0).default(0),
   AI_COST_CHF_PER_1K_OUTPUT_TOKENS: z.coerce.number().min(0).default(0),
 })
@@ -45,7 +57,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
   return parsed.data
 }
 
-/** The database file of a DATABASE_URL, or ":memory:". */
-export function databaseFile(url: string): string {
-  return url.slice('sqlite:'.length)
+/** Where a DATABASE_URL points: a SQLite file (or ":memory:") or a PostgreSQL server. */
+export function databaseTarget(url: string): { kind: 'sqlite'; file: string } | { kind: 'postgres'; url: string } {
+  return url.startsWith('sqlite:') ? { kind: 'sqlite', file: url.slice('sqlite:'.length) } : { kind: 'postgres', url }
 }

@@ -44,8 +44,9 @@ function outcome(child: ChildProcess): Promise<{ code: number | null; stdout: st
   )
 }
 
+// npm start builds the app first when the build is not current: that may take a while.
 async function listening(port: number): Promise<void> {
-  for (let i = 0; i < 200; i++) {
+  for (let i = 0; i < 1200; i++) {
     const up = await fetch(`http://127.0.0.1:${port}/api/version`).then(
       (res) => res.ok,
       () => false,
@@ -108,6 +109,16 @@ describe('a fault at start stops the service with one line and exit code 1', () 
       },
       /^Sanftel cannot start: port \d+ on 127\.0\.0\.1 is already in use by another program \(PORT\)$/,
     ],
+    [
+      'a PostgreSQL server that does not answer',
+      async () => ({ DATABASE_URL: `postgres://sanftel:geheim-wort@127.0.0.1:${await freePort()}/sanftel` }),
+      /^Sanftel cannot start: the database at 127\.0\.0\.1:\d+\/sanftel cannot be reached: ECONNREFUSED (?!.*geheim-wort).*\(DATABASE_URL\)$/,
+    ],
+    [
+      'a TRUST_PROXY that is neither hops nor addresses',
+      async () => ({ DATABASE_URL: 'sqlite::memory:', TRUST_PROXY: 'caddy' }),
+      /^Setting TRUST_PROXY is not valid: a number of proxy hops, or proxy addresses and ranges/,
+    ],
   ])('%s', async (name, prepare, line) => {
     const env = { PORT: String(await freePort()), ...(await prepare()) }
     const result = await outcome(run(['--import', 'tsx', 'server/main.ts'], env, name === 'a read-only database' ? ordinaryUser : undefined))
@@ -117,13 +128,33 @@ describe('a fault at start stops the service with one line and exit code 1', () 
   })
 })
 
+describe('the privacy page of the served build', () => {
+  it.each([
+    ['the example controller details', 'const c={name:"Beispiel Sanftel GmbH",email:"datenschutz@example.ch"}', 1],
+    ['its own controller details', 'const c={name:"Seniorenhilfe Bern",email:"datenschutz@seniorenhilfe.ch"}', 0],
+  ])('with %s: one warning line at start only for the example', async (_, script, lines) => {
+    const build = mkdtempSync(join(dir, 'build-'))
+    mkdirSync(join(build, 'assets'))
+    writeFileSync(join(build, 'assets', 'index-abc.js'), script)
+    const port = await freePort()
+    const service = run(['--import', 'tsx', 'server/main.ts'], { PORT: String(port), DATABASE_URL: 'sqlite::memory:', DIST_DIR: build })
+    const ended = outcome(service)
+    await listening(port)
+    service.kill('SIGTERM')
+    const { stderr } = await ended
+    expect(stderr.split('\n').filter(Boolean)).toEqual(
+      lines ? [expect.stringMatching(/^\[warning\] the privacy page shows the example controller details: set VITE_CONTROLLER_NAME/)] : [],
+    )
+  })
+})
+
 /** The process that `node scripts/start.mjs` started: the service itself. */
 function serviceOf(starter: ChildProcess): number {
   const children = readFileSync(`/proc/${starter.pid}/task/${starter.pid}/children`, 'utf8').trim().split(/\s+/)
   return Number(children[0])
 }
 
-describe('npm start', () => {
+describe('npm start', { timeout: 90_000 }, () => {
   it.each([
     ['killed with kill -9', 'SIGKILL', 137],
     ['stopped with SIGTERM', 'SIGTERM', 0],

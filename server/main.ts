@@ -4,8 +4,9 @@ import { serve } from '@hono/node-server'
 import { createAiAnswerer } from './answering/ai-answerer'
 import { createGuideAnswerer } from './answering/guide-answerer'
 import { createApp } from './app'
-import { databaseFile, readSettings, type Settings } from './config'
-import { DatabaseStartError, openDatabase } from './db/database'
+import { databaseTarget, readSettings, type Settings } from './config'
+import { DatabaseStartError, openDatabaseAt } from './db/database'
+import { buildShowsExampleController, exampleControllerWarning } from './privacy-check'
 import { createAiTranslator } from './translating/ai-translator'
 import { guidesIn } from './translating/builtin-translations'
 
@@ -50,7 +51,9 @@ async function start() {
   }
   let db
   try {
-    db = await openDatabase(databaseFile(settings.DATABASE_URL))
+    db = await openDatabaseAt(databaseTarget(settings.DATABASE_URL), (error) =>
+      console.error(`[error] database connection ${(error as { code?: string }).code ?? error.name}`),
+    )
   } catch (error) {
     cannotStart(error instanceof DatabaseStartError ? error.message : `the database cannot be opened: ${(error as Error).message} (DATABASE_URL)`)
   }
@@ -73,6 +76,7 @@ async function start() {
       deviceDailyTranslations: settings.DEVICE_DAILY_TRANSLATIONS,
     },
     newDevicesPerAddress: settings.NEW_DEVICES_PER_ADDRESS,
+    trustProxy: settings.TRUST_PROXY,
     prices: {
       chfPer1kInputTokens: settings.AI_COST_CHF_PER_1K_INPUT_TOKENS,
       chfPer1kOutputTokens: settings.AI_COST_CHF_PER_1K_OUTPUT_TOKENS,
@@ -84,6 +88,7 @@ async function start() {
     now: () => Date.now(),
     log: (line) => console.log(line),
   })
+  if (buildShowsExampleController(settings.DIST_DIR)) console.warn(exampleControllerWarning)
   const server = serve({ fetch: app.fetch, port: settings.PORT, hostname: settings.HOST }, (info) => {
     server.off('error', onListenError)
     server.on('error', (error) => console.error(`[error] server ${(error as NodeJS.ErrnoException).code ?? error.name}`))

@@ -2,7 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs'
 import { readFile } from 'node:fs/promises'
 import { join, resolve, sep } from 'node:path'
 import { serveStatic } from '@hono/node-server/serve-static'
-import type { Context, Hono } from 'hono'
+import type { Context, Env, Hono } from 'hono'
 import { getMimeType } from 'hono/utils/mime'
 
 /** Which file each screen path is served from: the pages drawn at build time. */
@@ -40,7 +40,7 @@ export function byteRange(header: string, size: number): { start: number; end: n
  * Serves the built app: each screen its own drawn page, the best compressed copy the phone accepts,
  * hashed assets cached for a year and pages revalidated; any other path the not-found page.
  */
-export function serveBuiltApp(app: Hono, distDir: string) {
+export function serveBuiltApp<E extends Env>(app: Hono<E>, distDir: string) {
   const pages = readPages(distDir)
   const fileOf = (path: string) => pages[path] ?? path
   const files = serveStatic({ root: distDir, precompressed: true, rewriteRequestPath: fileOf })

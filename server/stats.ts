@@ -1,5 +1,5 @@
 import { sql, type Kysely } from 'kysely'
-import type { AdminStats } from '../src/operator/admin-stats'
+import type { AdminStats } from '../src/api-types'
 import type { Database } from './db/schema'
 import { addDays, swissDayOf } from './swiss-time'
 
@@ -20,38 +20,39 @@ export async function computeStats(db: Kysely<Database>, now: number, dailyLimit
   const from7 = addDays(today, -6)
   const month = today.slice(0, 7)
 
-  const perDay = await db
+  // What the daily limit counts, from the rows that guard it: questions asked (answered or not) and AI translations.
+  const calls = await db.selectFrom('day_counts').select(['day', 'calls']).where('day', '>=', from30).where('day', '<=', today).execute()
+  const callsOn = new Map(calls.map((row) => [row.day, row.calls]))
+  const usage = await db
     .selectFrom('question_counts')
     .select([
       'day',
-      // What the daily limit counts: questions asked (answered or not) and AI translations.
-      sql<number>`sum(calls)`.as('calls'),
-      sql<number>`sum(input_tokens)`.as('input'),
-      sql<number>`sum(output_tokens)`.as('output'),
+      // Sums are cast so that both databases give whole numbers of the same type.
+      sql<number>`cast(sum(input_tokens) as bigint)`.as('input'),
+      sql<number>`cast(sum(output_tokens) as bigint)`.as('output'),
     ])
     .where('day', '>=', from30)
     .where('day', '<=', today)
     .groupBy('day')
     .execute()
-  const byDay = new Map(perDay.map((row) => [row.day, row]))
 
-  const todayRow = byDay.get(today)
-  const count = todayRow?.calls ?? 0
+  const todayUsage = usage.find((row) => row.day === today)
+  const count = callsOn.get(today) ?? 0
   const last7Days = Array.from({ length: 7 }, (_, i) => {
     const day = addDays(from7, i)
-    return { day, count: byDay.get(day)?.calls ?? 0 }
+    return { day, count: callsOn.get(day) ?? 0 }
   })
-  const total = perDay.reduce((sum, row) => sum + row.calls, 0)
-  const cost30 = perDay.reduce((sum, row) => sum + costChf(row.input, row.output, prices), 0)
+  const total = calls.reduce((sum, row) => sum + row.calls, 0)
+  const cost30 = usage.reduce((sum, row) => sum + costChf(row.input, row.output, prices), 0)
 
-  const allTime = await db.selectFrom('device_tokens').select(sql<number>`count(distinct device_id)`.as('n')).executeTakeFirstOrThrow()
+  const allTime = await db.selectFrom('device_tokens').select(sql<number>`cast(count(distinct device_id) as bigint)`.as('n')).executeTakeFirstOrThrow()
+  // What the monthly limit counts: answered questions.
   const top = await db
-    .selectFrom('question_counts')
-    .select(['device_id', sql<number>`sum(questions)`.as('count')])
-    .where('day', 'like', `${month}-%`)
-    .groupBy('device_id')
-    .having(sql`sum(questions)`, '>', 0)
-    .orderBy('count', 'desc')
+    .selectFrom('device_month_counts')
+    .select(['device_id', 'questions as count'])
+    .where('month', '=', month)
+    .where('questions', '>', 0)
+    .orderBy('questions', 'desc')
     .orderBy('device_id')
     .execute()
 
@@ -60,7 +61,7 @@ export async function computeStats(db: Kysely<Database>, now: number, dailyLimit
       count,
       limit: dailyLimit,
       percentage: dailyLimit > 0 ? (count / dailyLimit) * 100 : count > 0 ? 100 : 0,
-      estimatedCostChf: todayRow ? costChf(todayRow.input, todayRow.output, prices) : 0,
+      estimatedCostChf: todayUsage ? costChf(todayUsage.input, todayUsage.output, prices) : 0,
     },
     last7Days,
     last30Days: { total, estimatedCostChf: Math.round(cost30 * 10_000) / 10_000 },

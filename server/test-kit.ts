@@ -4,19 +4,44 @@ import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { Kysely } from 'kysely'
+import { inject } from 'vitest'
 import { createGuideAnswerer } from './answering/guide-answerer'
 import { createApp, type AppDeps } from './app'
-import { openDatabase } from './db/database'
+import { openDatabase, openPostgres } from './db/database'
 import type { Database } from './db/schema'
+import { throwawayAt } from './testing/throwaway-postgres'
 import { guidesIn } from './translating/builtin-translations'
 
-/** The real service on a fresh SQLite file in a temporary folder; `close` removes both. */
-export async function makeService(overrides: Partial<AppDeps> = {}) {
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** The port of this run's throwaway PostgreSQL cluster. */
+    postgresPort: number
+  }
+}
+
+/** The database the service tests run on: SQLite, or the run's throwaway PostgreSQL in the project "service on PostgreSQL". */
+export const testDatabase: 'sqlite' | 'postgres' = process.env.SANFTEL_TEST_DATABASE === 'postgres' ? 'postgres' : 'sqlite'
+
+/** A fresh, migrated database of the kind under test; `remove` closes and deletes it. */
+export async function makeTestDatabase(): Promise<{ db: Kysely<Database>; url: string; remove: () => Promise<void> }> {
+  if (testDatabase === 'postgres') {
+    const cluster = throwawayAt(inject('postgresPort'))
+    const url = await cluster.createDatabase()
+    const db = await openPostgres(url)
+    return { db, url, remove: async () => (await db.destroy(), await cluster.dropDatabase(url)) }
+  }
   const dir = mkdtempSync(join(tmpdir(), 'sanftel-test-'))
-  const db: Kysely<Database> = await openDatabase(join(dir, 'test.db'))
+  const file = join(dir, 'test.db')
+  const db = await openDatabase(file)
+  return { db, url: `sqlite:${file}`, remove: async () => (await db.destroy(), rmSync(dir, { recursive: true, force: true })) }
+}
+
+/** The real service on a fresh database (a SQLite file in a temporary folder, or a PostgreSQL database); `close` removes it. */
+export async function makeService(overrides: Partial<AppDeps> = {}) {
+  const { db, remove } = await makeTestDatabase()
   const clock = { now: Date.parse('2026-04-27T10:00:00Z') }
   const lines: string[] = []
-  const app = createApp({
+  const deps: AppDeps = {
     db,
     answerer: createGuideAnswerer(guidesIn),
     translator: null,
@@ -29,7 +54,8 @@ export async function makeService(overrides: Partial<AppDeps> = {}) {
     log: (line) => lines.push(line),
     sleep: async () => {},
     ...overrides,
-  })
+  }
+  const app = createApp(deps)
   const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
     app.request(path, {
       method: 'POST',
@@ -42,15 +68,14 @@ export async function makeService(overrides: Partial<AppDeps> = {}) {
   }
   return {
     app,
+    /** A second instance of the service on the same database, with memory of its own. */
+    twin: () => createApp(deps),
     db,
     clock,
     lines,
     post,
     token,
-    close: async () => {
-      await db.destroy()
-      rmSync(dir, { recursive: true, force: true })
-    },
+    close: remove,
   }
 }
 

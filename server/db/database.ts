@@ -1,7 +1,8 @@
 import { mkdirSync, statSync } from 'node:fs'
 import { dirname } from 'node:path'
 import BetterSqlite3 from 'better-sqlite3'
-import { Kysely, Migrator, SqliteDialect } from 'kysely'
+import { Kysely, Migrator, PostgresDialect, SqliteDialect } from 'kysely'
+import pg from 'pg'
 import { migrationProvider } from './migrations'
 import type { Database } from './schema'
 
@@ -79,13 +80,68 @@ export async function openDatabase(file: string): Promise<Kysely<Database>> {
     throw startFault(file, error)
   }
   const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(sqlite) }) })
+  await migrate(db, file, (error) => (String((error as { code?: unknown } | undefined)?.code ?? '').startsWith('SQLITE_') ? startFault(file, error) : null))
+  return db
+}
+
+/** Brings the schema up to date; a failure closes the database and becomes one line for the operator. */
+async function migrate(db: Kysely<Database>, where: string, fault: (error: unknown) => DatabaseStartError | null) {
+  // On PostgreSQL the migrator holds a lock, so instances that start together bring it up to date once.
   const { error, results } = await new Migrator({ db, provider: migrationProvider }).migrateToLatest()
   const failed = results?.find((r) => r.status === 'Error')
   if (error || failed) {
     await db.destroy()
-    const code = String((error as { code?: unknown } | undefined)?.code ?? '')
-    if (code.startsWith('SQLITE_')) throw startFault(file, error)
-    throw new DatabaseStartError(`the database ${file} could not be brought up to date${failed ? ` at ${failed.migrationName}` : ''}: ${String((error as Error | undefined)?.message ?? error).split('\n')[0]} (DATABASE_URL)`)
+    throw (
+      fault(error) ??
+      new DatabaseStartError(
+        `the database ${where} could not be brought up to date${failed ? ` at ${failed.migrationName}` : ''}: ${String((error as Error | undefined)?.message ?? error).split('\n')[0]} (DATABASE_URL)`,
+      )
+    )
   }
+}
+
+/** A PostgreSQL address as the operator may see it in a log: server, port and database, never the password. */
+export function describePostgres(url: string): string {
+  try {
+    const parsed = new URL(url)
+    const host = parsed.hostname || parsed.searchParams.get('host') || 'localhost'
+    return `${host}:${parsed.port || '5432'}${parsed.pathname}`
+  } catch {
+    return 'the PostgreSQL server'
+  }
+}
+
+// Counts come back as JavaScript numbers: bigint (int8) values stay far below 2^53 here.
+const INT8 = 20
+const types = {
+  getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+    oid === INT8 && format !== 'binary' ? (value: string) => Number(value) : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
+}
+
+/**
+ * Connects to PostgreSQL (a pool for this instance), checks that it answers and brings the schema up
+ * to date with the same migrations as SQLite. Every fault is a `DatabaseStartError` with one line that
+ * names the server, never the password.
+ */
+export async function openPostgres(url: string, onPoolError: (error: Error) => void = () => {}): Promise<Kysely<Database>> {
+  const where = describePostgres(url)
+  const pool = new pg.Pool({ connectionString: url, max: 10, connectionTimeoutMillis: 10_000, types })
+  // A connection the server closes while idle must not end the process; the next query connects anew.
+  pool.on('error', onPoolError)
+  try {
+    await pool.query('select 1')
+  } catch (error) {
+    await pool.end().catch(() => {})
+    const code = String((error as { code?: unknown }).code ?? '')
+    const said = String((error as Error).message ?? '').split('\n')[0]
+    throw new DatabaseStartError(`the database at ${where} cannot be reached: ${code ? `${code} ` : ''}${said} (DATABASE_URL)`)
+  }
+  const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) })
+  await migrate(db, `at ${where}`, () => null)
   return db
+}
+
+/** Opens the database a DATABASE_URL names. */
+export function openDatabaseAt(target: { kind: 'sqlite'; file: string } | { kind: 'postgres'; url: string }, onPoolError?: (error: Error) => void) {
+  return target.kind === 'sqlite' ? openDatabase(target.file) : openPostgres(target.url, onPoolError)
 }

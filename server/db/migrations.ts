@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto'
 import { sql, type Kysely, type Migration, type MigrationProvider } from 'kysely'
 
 const migrations: Record<string, Migration> = {
@@ -47,6 +48,47 @@ const migrations: Record<string, Migration> = {
       await db.schema.dropTable('guide_translations').execute()
       await db.schema.alterTable('question_counts').dropColumn('translations').execute()
       await db.schema.alterTable('question_counts').dropColumn('calls').execute()
+    },
+  },
+  '2026-12-26-counter-rows-and-shared-guards': {
+    async up(db: Kysely<unknown>) {
+      // The limits are guarded on one row each, so that several instances cannot overshoot them together.
+      await db.schema
+        .createTable('day_counts')
+        .addColumn('day', 'text', (col) => col.primaryKey())
+        .addColumn('calls', 'integer', (col) => col.notNull().defaultTo(0))
+        .execute()
+      await sql`insert into day_counts (day, calls) select day, cast(sum(calls) as integer) from question_counts group by day`.execute(db)
+      await db.schema
+        .createTable('device_month_counts')
+        .addColumn('device_id', 'text', (col) => col.notNull())
+        .addColumn('month', 'text', (col) => col.notNull())
+        .addColumn('questions', 'integer', (col) => col.notNull().defaultTo(0))
+        .addPrimaryKeyConstraint('device_month_counts_pk', ['device_id', 'month'])
+        .execute()
+      await sql`insert into device_month_counts (device_id, month, questions)
+        select device_id, substr(day, 1, 7), cast(sum(questions) as integer) from question_counts group by device_id, substr(day, 1, 7)`.execute(db)
+      await db.schema
+        .createTable('client_guards')
+        .addColumn('guard', 'text', (col) => col.notNull())
+        .addColumn('client', 'text', (col) => col.notNull())
+        .addColumn('window_start', 'bigint', (col) => col.notNull())
+        .addColumn('attempts', 'integer', (col) => col.notNull())
+        .addColumn('locked_until', 'bigint', (col) => col.notNull().defaultTo(0))
+        .addPrimaryKeyConstraint('client_guards_pk', ['guard', 'client'])
+        .execute()
+      await db.schema
+        .createTable('service_keys')
+        .addColumn('name', 'text', (col) => col.primaryKey())
+        .addColumn('value', 'text', (col) => col.notNull())
+        .execute()
+      await sql`insert into service_keys (name, value) values ('client-hash', ${randomBytes(32).toString('base64url')})`.execute(db)
+    },
+    async down(db: Kysely<unknown>) {
+      await db.schema.dropTable('service_keys').execute()
+      await db.schema.dropTable('client_guards').execute()
+      await db.schema.dropTable('device_month_counts').execute()
+      await db.schema.dropTable('day_counts').execute()
     },
   },
 }

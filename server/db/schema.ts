@@ -1,6 +1,6 @@
 import type { Generated } from 'kysely'
 
-/** What the service keeps: token hashes, counts and translations of its guides. Never a question's text, never an address. */
+/** What the service keeps: token hashes, counts, guards and translations of its guides. Never a question's text, never an address. */
 export interface DeviceTokensTable {
   /** SHA-256 of the token, hex; the token itself is never stored. */
   token_hash: string
@@ -33,8 +33,45 @@ export interface GuideTranslationsTable {
   created_at: string
 }
 
+/** What the daily limit counts, for all devices together, per Swiss calendar day: the row every instance guards. */
+export interface DayCountsTable {
+  day: string
+  calls: Generated<number>
+}
+
+/** A device's answered questions per calendar month (YYYY-MM): the row its monthly limit guards. */
+export interface DeviceMonthCountsTable {
+  device_id: string
+  month: string
+  questions: Generated<number>
+}
+
+/**
+ * The per-address guards every instance shares: new devices per address, the operator's sign-in.
+ * `client` is a keyed hash of the address, never the address; a row goes once its window has passed.
+ */
+export interface ClientGuardsTable {
+  guard: 'new-device' | 'sign-in'
+  client: string
+  /** Milliseconds since 1970 when the current window began. */
+  window_start: number
+  attempts: number
+  /** Milliseconds since 1970 until which the client is refused; 0 when not locked. */
+  locked_until: Generated<number>
+}
+
+/** Random keys the service makes once per database (the key of the client hashes). */
+export interface ServiceKeysTable {
+  name: string
+  value: string
+}
+
 export interface Database {
   device_tokens: DeviceTokensTable
   question_counts: QuestionCountsTable
   guide_translations: GuideTranslationsTable
+  day_counts: DayCountsTable
+  device_month_counts: DeviceMonthCountsTable
+  client_guards: ClientGuardsTable
+  service_keys: ServiceKeysTable
 }

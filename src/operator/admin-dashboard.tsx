@@ -1,4 +1,4 @@
-import type { AdminStats } from './admin-stats'
+import type { AdminStats } from '../api-types'
 import { Card } from '../ui/card'
 import { dayBarWidths, dayLabel, formatAmount, timeOfDay, todayBar } from './admin-figures'
 

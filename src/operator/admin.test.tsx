@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from '../platform/http'
 import { renderScreen } from '../test-support/render-screen'
+import type { AdminStats } from '../api-types'
 import { AdminScreen, REFRESH_MS } from './admin'
 import { dayBarWidths, formatAmount, todayBar } from './admin-figures'
-import type { AdminStats } from './admin-stats'
 
 describe('formatAmount', () => {
   it.each([

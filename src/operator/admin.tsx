@@ -1,11 +1,11 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react'
+import { isAdminStats, type AdminStats } from '../api-types'
 import { requestService, type ServiceReply } from '../backend/api'
 import { useTexts } from '../language/use-language'
 import { AppHeader } from '../ui/app-header'
 import { Button } from '../ui/button'
 import { ScreenFrame } from '../ui/screen-frame'
 import { Dashboard } from './admin-dashboard'
-import type { AdminStats } from './admin-stats'
 
 export type StatsOutcome = { kind: 'stats'; stats: AdminStats | null } | { kind: 'wrong-password' | 'failed' | 'no-connection' }
 
@@ -17,23 +17,6 @@ export const failureTexts = {
 } as const
 
 export const REFRESH_MS = 30_000
-
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-const isNumber = (v: unknown): v is number => typeof v === 'number'
-const listOf = (v: unknown, name: string) =>
-  Array.isArray(v) && v.every((item) => isObject(item) && typeof item[name] === 'string' && isNumber(item.count))
-
-function isAdminStats(v: unknown): v is AdminStats {
-  if (!isObject(v) || !isObject(v.today) || !isObject(v.last30Days) || !isObject(v.devices)) return false
-  const { today, last30Days, devices } = v
-  const figures = [today.count, today.limit, today.percentage, today.estimatedCostChf, last30Days.total, last30Days.estimatedCostChf]
-  return (
-    [...figures, devices.totalAllTime, devices.activeThisMonth].every(isNumber) &&
-    listOf(v.last7Days, 'day') &&
-    listOf(devices.top, 'deviceId') &&
-    typeof v.generatedAt === 'string'
-  )
-}
 
 /**
  * One statistics request, to the origin this screen came from (also in the phone app), with the

@@ -1,0 +1,28 @@
+/** The reply shapes the service and the app share. The service may import this module. */
+
+/** The operator's figures: what the service computes and the statistics screen shows. Every field is always present. */
+export interface AdminStats {
+  today: { count: number; limit: number; percentage: number; estimatedCostChf: number }
+  last7Days: { day: string; count: number }[]
+  last30Days: { total: number; estimatedCostChf: number }
+  devices: { totalAllTime: number; activeThisMonth: number; top: { deviceId: string; count: number }[] }
+  generatedAt: string
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+const isNumber = (v: unknown): v is number => typeof v === 'number'
+const listOf = (v: unknown, name: string) =>
+  Array.isArray(v) && v.every((item) => isObject(item) && typeof item[name] === 'string' && isNumber(item.count))
+
+/** Whether a reply is a whole statistics record. */
+export function isAdminStats(v: unknown): v is AdminStats {
+  if (!isObject(v) || !isObject(v.today) || !isObject(v.last30Days) || !isObject(v.devices)) return false
+  const { today, last30Days, devices } = v
+  const figures = [today.count, today.limit, today.percentage, today.estimatedCostChf, last30Days.total, last30Days.estimatedCostChf]
+  return (
+    [...figures, devices.totalAllTime, devices.activeThisMonth].every(isNumber) &&
+    listOf(v.last7Days, 'day') &&
+    listOf(devices.top, 'deviceId') &&
+    typeof v.generatedAt === 'string'
+  )
+}
