@@ -83,3 +83,19 @@ export async function recordUsage(db: Kysely<Database>, deviceId: string, day: s
     .where('day', '=', day)
     .execute()
 }
+
+/**
+ * Counts a question that the guides answer without an AI call, once the day's AI calls are used up:
+ * against the device's month only, in one statement. False when the device's month is used up.
+ */
+export async function reserveGuideQuestion(db: Kysely<Database>, deviceId: string, day: string, limits: QuestionLimits): Promise<boolean> {
+  const month = day.slice(0, 7)
+  const counted = await sql<{ questions: number }>`
+    insert into question_counts (device_id, day, questions, calls)
+    select ${deviceId}, ${day}, 1, 0
+    where (select coalesce(sum(questions), 0) from question_counts
+           where device_id = ${deviceId} and day between ${`${month}-01`} and ${`${month}-31`}) < ${limits.deviceMonthly}
+    on conflict (device_id, day) do update set questions = questions + 1
+    returning questions`.execute(db)
+  return counted.rows.length > 0
+}
