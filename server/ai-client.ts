@@ -58,7 +58,7 @@ async function readCapped(res: Response, max: number): Promise<string> {
 /** One call to an OpenAI-compatible chat completions service. Never logs what it sends. */
 export async function chat(
   ai: AiSettings,
-  messages: { role: 'system' | 'user'; content: string }[],
+  messages: { role: 'system' | 'user' | 'assistant'; content: string }[],
   options: { temperature?: number; json?: boolean; maxOutputTokens?: number } = {},
 ): Promise<ChatReply> {
   const url = `${ai.baseUrl.replace(/\/+$/, '')}/chat/completions`

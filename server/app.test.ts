@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { faqCatalogue } from '../src/guides/catalogue'
 import { createAiAnswerer } from './answering/ai-answerer'
+import { aiUnreachable } from './answering/fallback'
 import { createAiTranslator } from './translating/ai-translator'
 import { en } from '../content/guides/en'
 import { fr } from '../content/guides/fr'
@@ -175,31 +176,35 @@ describe('with the AI service', () => {
     expect(service.lines.join('\n')).not.toContain('sk-test-key')
   })
 
+  // "Wie?" names no topic, so the guides' answer is the honest one, under the line that says who answers.
+  const unreachable = `${aiUnreachable.de}\nDazu habe ich leider keine passende Anleitung gefunden.`
+
   it.each([
-    ['fails', { status: 500, delayMs: 0 }, 502, 'Der KI-Dienst antwortet gerade nicht. Bitte versuchen Sie es später nochmals.'],
-    ['is too slow', { status: 200, delayMs: 600 }, 504, 'Die Antwort dauert zu lange. Bitte versuchen Sie es nochmals.'],
-    ['sends no text', { status: 200, delayMs: 0, content: '  ' }, 502, 'Der KI-Dienst antwortet gerade nicht. Bitte versuchen Sie es später nochmals.'],
-  ])('when it %s, each call counts in the daily limit but not in the device\'s month', async (_, behaviour, status, error) => {
+    ['fails', { status: 500, delayMs: 0 }],
+    ['is too slow', { status: 200, delayMs: 600 }],
+    ['sends no text', { status: 200, delayMs: 0, content: '  ' }],
+  ])('when it %s, the guides answer instead; each call counts in the daily limit, and past it the guides answer without one', async (_, behaviour) => {
     service = await makeService({
       answerer: createAiAnswerer({ baseUrl: ai.url, model: 'test-model', timeoutMs: 300 }),
       limits: { daily: 3, deviceMonthly: 200 },
     })
     ai.reply = { ...ai.reply, ...behaviour }
     const token = await service.token()
-    const statuses: number[] = []
+    const replies: unknown[] = []
     for (let i = 0; i < 5; i++) {
       const res = await service.post('/api/ask', { question: 'Wie?', lang: 'de' }, { 'x-device-token': token })
-      statuses.push(res.status)
-      if (i === 0) expect(await res.json()).toEqual({ error })
+      expect(res.status).toBe(200)
+      replies.push(await res.json())
     }
-    expect(statuses).toEqual([status, status, status, 429, 429])
+    expect(replies).toEqual(Array(5).fill({ answer: unreachable, guides: [] }))
     expect(ai.requests).toHaveLength(3)
     const stats = (await (await service.post('/api/admin-stats', { password: 'richtig-geheim-123' })).json()) as {
       today: { count: number }
-      devices: { top: unknown[] }
+      devices: { top: { count: number }[] }
     }
+    // Every answered question counts in the device's month; only the AI calls in the day's limit.
     expect(stats.today.count).toBe(3)
-    expect(stats.devices.top).toEqual([])
+    expect(stats.devices.top.map((d) => d.count)).toEqual([5])
   })
 
   it('asks for at most AI_MAX_OUTPUT_TOKENS and stores only sane usage figures', async () => {
@@ -223,19 +228,19 @@ describe('with the AI service', () => {
   })
 
   it.each([
-    ['of 200 KB is answered as sent', 200 * 1024, 200],
-    ['of 300 KB is cut off as a failed answer', 300 * 1024, 502],
-    ['of 50 MB is cut off as a failed answer', 50 * 1024 * 1024, 502],
-  ])('a reply %s', async (_, bytes, status) => {
+    ['of 200 KB is answered as sent', 200 * 1024, false],
+    ['of 300 KB is cut off, and the guides answer', 300 * 1024, true],
+    ['of 50 MB is cut off, and the guides answer', 50 * 1024 * 1024, true],
+  ])('a reply %s', async (_, bytes, cutOff) => {
     service = await withAi(10_000)
     ai.reply = { ...ai.reply, hugeBytes: bytes }
     const token = await service.token()
     const res = await service.post('/api/ask', { question: 'Wie?', lang: 'de' }, { 'x-device-token': token })
-    expect(res.status).toBe(status)
-    const body = (await res.json()) as { answer?: string; error?: string }
-    if (status === 200) expect(body.answer).toHaveLength(bytes)
+    expect(res.status).toBe(200)
+    const body = (await res.json()) as { answer: string }
+    if (!cutOff) expect(body.answer).toHaveLength(bytes)
     else {
-      expect(body.error).toBe('Der KI-Dienst antwortet gerade nicht. Bitte versuchen Sie es später nochmals.')
+      expect(body.answer).toBe(unreachable)
       await expect.poll(() => ai.cutOff).toBe(1)
     }
   })
@@ -244,7 +249,8 @@ describe('with the AI service', () => {
     service = await withAi(10_000)
     ai.reply = { ...ai.reply, status: 500, hugeBytes: 20 * 1024 * 1024 }
     const token = await service.token()
-    expect((await service.post('/api/ask', { question: 'Wie?', lang: 'de' }, { 'x-device-token': token })).status).toBe(502)
+    const res = await service.post('/api/ask', { question: 'Wie?', lang: 'de' }, { 'x-device-token': token })
+    expect(((await res.json()) as { answer: string }).answer).toBe(unreachable)
     await expect.poll(() => ai.cutOff).toBe(1)
   })
 })
@@ -395,10 +401,10 @@ describe('version and statistics', () => {
     service = await makeService()
   })
 
-  it('reports the served build, never cached', async () => {
+  it('reports the served build and that the guides answer, never cached', async () => {
     const res = await service.app.request('/api/version')
     expect(res.headers.get('cache-control')).toBe('no-store')
-    expect(await res.json()).toEqual({ version: '2026-04-27T14:46:03.550Z' })
+    expect(await res.json()).toEqual({ version: '2026-04-27T14:46:03.550Z', assistant: 'guides' })
   })
 
   it('gives a complete record with Swiss days, the last seven in order, and the top devices', async () => {

@@ -5,12 +5,13 @@ import { bodyLimit } from 'hono/body-limit'
 import { createMiddleware } from 'hono/factory'
 import type { Kysely } from 'kysely'
 import { z } from 'zod'
-import { AnswerError, type Answerer } from './answering/answerer'
+import { AnswerError, type Answer, type Answerer } from './answering/answerer'
+import { previousExchange } from './answering/conversation'
 import { clientAddress, trustNoProxy, type ProxyTrust } from './client-address'
 import { createNewDeviceBudget, createSignInGuard } from './client-limits'
 import type { Database } from './db/schema'
 import { apiCors, securityHeaders } from './headers'
-import { releaseQuestion, recordUsage, reserveQuestion, type QuestionLimits } from './limits'
+import { releaseQuestion, recordUsage, reserveGuideQuestion, reserveQuestion, type QuestionLimits } from './limits'
 import { logSafe } from './log-line'
 import { isServiceLanguage, message, type MessageKey, type ServiceLanguage } from './messages'
 import { computeStats, type Prices } from './stats'
@@ -49,7 +50,7 @@ export interface AppDeps {
 }
 
 const uuid = z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i)
-const askBody = z.object({ question: z.string(), lang: z.string() })
+const askBody = z.object({ question: z.string(), lang: z.string(), previous: previousExchange.optional() })
 const translateBody = z.object({
   lang: z.string(),
   items: z
@@ -57,6 +58,9 @@ const translateBody = z.object({
     .min(1)
     .max(12),
 })
+
+/** The reply to a question: the text, and the closest guides when none fitted. */
+const replyOf = (answer: Answer) => (answer.guides ? { answer: answer.text, guides: answer.guides } : { answer: answer.text })
 
 /** What the routes share: the JSON body as sent (undefined when it is not JSON) and, once signed in, the device. */
 type ServiceEnv = { Variables: { body: unknown; deviceId: string } }
@@ -162,19 +166,26 @@ export function createApp(deps: AppDeps) {
     if (question.length > 2000) return refuse(c, 'questionTooLong', 400, asking)
 
     const deviceId = c.get('deviceId')
+    const { previous } = c.get('input')
     const day = swissDayOf(deps.now())
     const reserved = await reserveQuestion(deps.db, deviceId, day, deps.limits)
+    const withoutAi = deps.answerer.withoutAi
+    if (!reserved.ok && reserved.reason === 'daily' && withoutAi) {
+      // The day's AI calls are used up: the guides answer, and the device's month still counts.
+      if (!(await reserveGuideQuestion(deps.db, deviceId, day, deps.limits))) return refuse(c, 'monthlyLimit', 429, asking)
+      return c.json(replyOf(await withoutAi(question, asking, previous)))
+    }
     if (!reserved.ok) return refuse(c, reserved.reason === 'daily' ? 'dailyLimit' : 'monthlyLimit', 429, asking)
     let answer
     try {
-      answer = await deps.answerer.answer(question, asking)
+      answer = await deps.answerer.answer(question, asking, previous)
     } catch (error) {
       // The device gets its question back; the AI call stays counted in the daily limit.
       await releaseQuestion(deps.db, deviceId, day)
       return refuse(c, ...aiFailureReplies[error instanceof AnswerError ? error.kind : 'failed'], asking)
     }
     await recordUsage(deps.db, deviceId, day, answer.usage)
-    return c.json(answer.guides ? { answer: answer.text, guides: answer.guides } : { answer: answer.text })
+    return c.json(replyOf(answer))
   })
 
   app.post('/api/translate', validBody(translateBody), async (c) => {
@@ -187,7 +198,8 @@ export function createApp(deps: AppDeps) {
 
   app.get('/api/version', (c) => {
     c.header('Cache-Control', 'no-store')
-    return c.json({ version: deps.buildVersion })
+    // `assistant` tells the app who answers, so it speaks of an AI service only when there is one.
+    return c.json({ version: deps.buildVersion, assistant: deps.answerer.source })
   })
 
   app.post('/api/admin-stats', async (c) => {

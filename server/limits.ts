@@ -132,3 +132,31 @@ export async function recordUsage(db: Kysely<Database>, deviceId: string, day: s
     .where('day', '=', day)
     .execute()
 }
+
+/**
+ * Counts a question that the guides answer without an AI call, once the day's AI calls are used up:
+ * against the device's month only, in one statement. False when the device's month is used up.
+ */
+export async function reserveGuideQuestion(db: Kysely<Database>, deviceId: string, day: string, limits: QuestionLimits): Promise<boolean> {
+  if (limits.deviceMonthly <= 0) return false
+  const month = day.slice(0, 7)
+  const counted = await db
+    .insertInto('device_month_counts')
+    .values({ device_id: deviceId, month, questions: 1 })
+    .onConflict((oc) =>
+      oc
+        .columns(['device_id', 'month'])
+        .doUpdateSet({ questions: sql`device_month_counts.questions + 1` })
+        .where('device_month_counts.questions', '<', limits.deviceMonthly),
+    )
+    .returning('questions')
+    .executeTakeFirst()
+  if (!counted) return false
+  // The device's day keeps the question for the statistics; no AI call was made.
+  await db
+    .insertInto('question_counts')
+    .values({ device_id: deviceId, day, questions: 1, calls: 0 })
+    .onConflict((oc) => oc.columns(['device_id', 'day']).doUpdateSet({ questions: sql`question_counts.questions + 1` }))
+    .execute()
+  return true
+}

@@ -9,6 +9,9 @@ const answers = {
   en: 'Here is how:\n1. Open ‘Settings’.\n2. Tap ‘Display’.\n3. Drag the ‘Font size’ slider to the right.',
 }
 
+/** The answer to a follow-up: it names the earlier question, so a test sees that it reached the AI. */
+const followUp = (earlier: string) => `Zu Ihrer Frage „${earlier}“ noch einmal genauer:\n1. Wischen Sie vom oberen Rand nach unten.\n2. Tippen Sie auf das Zahnrad.`
+
 createServer((req, res) => {
   if (req.method === 'GET') {
     res.writeHead(200, { 'content-type': 'text/plain' }).end('ok')
@@ -19,12 +22,17 @@ createServer((req, res) => {
   req.on('end', () => {
     const body = JSON.parse(raw) as { messages: { role: string; content: string }[] }
     const system = body.messages.find((m) => m.role === 'system')?.content ?? ''
-    const question = body.messages.find((m) => m.role === 'user')?.content ?? ''
+    const asked = body.messages.filter((m) => m.role === 'user')
+    const question = asked.at(-1)?.content ?? ''
     const english = system.includes('Answer only in English')
-    const content = `${english ? answers.en : answers.de}${question.includes('zweite') || question.includes('second') ? '\n(2)' : ''}`
+    const earlier = body.messages.some((m) => m.role === 'assistant') ? asked[0].content : null
+    const content =
+      earlier !== null ? followUp(earlier) : `${english ? answers.en : answers.de}${question.includes('zweite') || question.includes('second') ? '\n(2)' : ''}`
     const delay = question.includes('langsam') || question.includes('slowly') ? 1500 : 50
+    // "Ausfall" in a question plays an AI service that has broken down.
+    const status = question.includes('Ausfall') ? 500 : 200
     setTimeout(() => {
-      res.writeHead(200, { 'content-type': 'application/json' })
+      res.writeHead(status, { 'content-type': 'application/json' })
       res.end(JSON.stringify({ choices: [{ message: { role: 'assistant', content } }], usage: { prompt_tokens: 500, completion_tokens: 120 } }))
     }, delay)
   })

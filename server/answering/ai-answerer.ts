@@ -1,6 +1,11 @@
 import { chat, type AiSettings } from '../ai-client'
 import type { ServiceLanguage } from '../messages'
-import type { Answerer } from './answerer'
+import { guidesIn as builtinGuidesIn } from '../translating/builtin-translations'
+import { AnswerError, type Answerer } from './answerer'
+import { earlierMessages, rankingText } from './conversation'
+import { answerFromGuides } from './fallback'
+import { createGuideAnswerer, type Guide } from './guide-answerer'
+import { groundingGuides, guideReference } from './grounding'
 
 const languageNames: Record<ServiceLanguage, string> = {
   de: 'German (Swiss spelling: "ss", never "ß"; formal "Sie")',
@@ -10,8 +15,8 @@ const languageNames: Record<ServiceLanguage, string> = {
   pt: 'European Portuguese (formal; "telemóvel", "ecrã", "definições")',
 }
 
-/** What the assistant is told before every question. */
-export function systemPrompt(lang: ServiceLanguage): string {
+/** What the assistant is told before every question, with the guides that fit it as reference. */
+export function systemPrompt(lang: ServiceLanguage, reference = ''): string {
   return [
     'You are Sanftel, a patient helper for older people in Switzerland who use a Samsung Android phone (One UI 6 or newer).',
     `Answer only in ${languageNames[lang]}, whatever language the question is in.`,
@@ -21,18 +26,34 @@ export function systemPrompt(lang: ServiceLanguage): string {
     'For emergencies name the Swiss numbers: 112 (Europe-wide), 117 police, 118 fire brigade, 144 ambulance.',
     'Never ask for or repeat passwords, PINs, bank or health details; warn against scams when money or codes are involved.',
     'If the question is not about phones, tablets, apps or the internet, answer briefly and kindly if it is harmless, otherwise say that you can only help with the phone.',
+    'When the person asks again about your previous answer, explain the step they ask about more slowly and in more detail, without repeating the whole answer.',
+    ...(reference ? [reference] : []),
   ].join('\n')
 }
 
-/** Answers through the configured AI service. */
-export function createAiAnswerer(ai: AiSettings): Answerer {
+/**
+ * Answers through the configured AI service, grounded in the guides that fit the question. When the
+ * AI fails or is too slow, the guides answer instead and say so on their first line.
+ */
+export function createAiAnswerer(ai: AiSettings, guidesIn: (lang: ServiceLanguage) => Guide[] = builtinGuidesIn): Answerer {
+  const guides = createGuideAnswerer(guidesIn)
   return {
-    async answer(question, lang) {
-      const reply = await chat(ai, [
-        { role: 'system', content: systemPrompt(lang) },
-        { role: 'user', content: question },
-      ])
-      return { text: reply.content, usage: reply.usage }
+    source: 'ai',
+    async answer(question, lang, previous) {
+      const all = guidesIn(lang)
+      const fitting = groundingGuides(guides.rank(rankingText(question, previous), lang)).map((index) => all[index])
+      try {
+        const reply = await chat(ai, [
+          { role: 'system', content: systemPrompt(lang, guideReference(fitting)) },
+          ...earlierMessages(previous),
+          { role: 'user', content: question },
+        ])
+        return { text: reply.content, usage: reply.usage }
+      } catch (error) {
+        if (!(error instanceof AnswerError)) throw error
+        return answerFromGuides(guides, question, lang, previous)
+      }
     },
+    withoutAi: (question, lang, previous) => answerFromGuides(guides, question, lang, previous),
   }
 }

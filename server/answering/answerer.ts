@@ -11,9 +11,22 @@ export interface Answer {
   guides?: number[]
 }
 
-/** Answers one question in the asking language. */
+/** The question and answer a follow-up asks about, as the app sent them back (never stored). */
+export interface Exchange {
+  question: string
+  answer: string
+}
+
+/** Answers one question in the asking language, a follow-up with the exchange it asks about. */
 export interface Answerer {
-  answer(question: string, lang: ServiceLanguage): Promise<Answer>
+  /** Who answers: the AI service (grounded in our guides), or our built-in guides alone. */
+  readonly source: 'ai' | 'guides'
+  answer(question: string, lang: ServiceLanguage, previous?: Exchange): Promise<Answer>
+  /**
+   * Answers from the guides without an AI call, for when the day's AI calls are used up. Only where
+   * the AI answers; the guides alone need no such way round.
+   */
+  withoutAi?(question: string, lang: ServiceLanguage, previous?: Exchange): Promise<Answer>
 }
 
 /** The AI service failed (`failed`) or took too long (`timeout`). */

@@ -13,6 +13,7 @@ import MiniSearch from 'minisearch'
 import type { ServiceLanguage } from '../messages'
 import { stepPrefix } from '../../content/guides/guide-text'
 import type { Answerer } from './answerer'
+import { rankingText } from './conversation'
 import { guideExamples } from './guide-examples'
 import { guideKeywords } from './guide-keywords'
 import { expandQuestion } from './synonyms'
@@ -194,10 +195,11 @@ export function createGuideAnswerer(
   }
 
   const answerer: Answerer & { rank: typeof rank } = {
+    source: 'guides',
     rank,
-    async answer(question, lang) {
+    async answer(question, lang, previous) {
       const { guides } = indexFor(lang)
-      const decision = decideAnswer(rank(question, lang))
+      const decision = decideAnswer(rank(rankingText(question, previous), lang))
       const usage = { input: 0, output: 0 }
       if (decision.kind === 'guide') {
         const guide = guides[decision.index]

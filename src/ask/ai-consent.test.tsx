@@ -25,6 +25,9 @@ describe('the AI notice record', () => {
     if (stored !== null) localStorage.setItem(KEY, stored)
     expect(readAiConsent()).toEqual(record)
     expect(shouldShowAiNotice()).toBe(shown)
+    expect(shouldShowAiNotice('ai')).toBe(shown)
+    // Without an AI service no question leaves for one: no notice, whatever is stored.
+    expect(shouldShowAiNotice('guides')).toBe(false)
   })
 
   it('counts as no record when the storage fails', () => {

@@ -1,3 +1,4 @@
+import type { AssistantSource } from '../backend/assistant-source'
 import { clock } from '../platform/clock'
 import { readStored, removeStored, writeStored } from '../platform/storage'
 
@@ -44,8 +45,12 @@ export function clearAiConsent(): void {
   removeStored(CONSENT_KEY)
 }
 
-/** Whether the notice comes before the next question: always, unless accepted with the box ticked. */
-export function shouldShowAiNotice(): boolean {
+/**
+ * Whether the notice comes before the next question: always, unless accepted with the box ticked;
+ * never when our guides answer, since then no question goes to an AI service.
+ */
+export function shouldShowAiNotice(source: AssistantSource = 'ai'): boolean {
+  if (source === 'guides') return false
   const record = readAiConsent()
   if (!record || !record.accepted) return true
   return !record.hideHint

@@ -13,10 +13,30 @@ function guidesOf(value: unknown): number[] | undefined {
   return value.filter((n): n is number => Number.isInteger(n) && n >= 0)
 }
 
-/** Asks the assistant. Messages come in the language the question was sent in; nothing here throws. */
-export async function askAssistant(question: string, language: LanguageCode): Promise<AskOutcome> {
+/** The question and answer a follow-up asks about. */
+export interface Exchange {
+  question: string
+  answer: string
+}
+
+/** The service takes at most this much of each; a longer answer goes with its beginning. */
+export const previousBounds = { question: 2000, answer: 4000 }
+
+/** The exchange as sent: trimmed and cut to the service's bounds. */
+export function previousToSend(previous: Exchange): Exchange {
+  return {
+    question: previous.question.trim().slice(0, previousBounds.question),
+    answer: previous.answer.trim().slice(0, previousBounds.answer),
+  }
+}
+
+/**
+ * Asks the assistant; a follow-up carries the exchange it asks about. Messages come in the language
+ * the question was sent in; nothing here throws.
+ */
+export async function askAssistant(question: string, language: LanguageCode, previous?: Exchange): Promise<AskOutcome> {
   const t = textsFor(language)
-  const reply = await deviceRequest('/api/ask', { question, lang: language })
+  const reply = await deviceRequest('/api/ask', previous ? { question, lang: language, previous: previousToSend(previous) } : { question, lang: language })
   if (reply.kind === 'no-token') return { kind: 'failure', message: t.deviceLoginFailed }
   // A reply that is not JSON never came from the service.
   if (reply.kind === 'unreachable' || reply.body === undefined) return { kind: 'failure', message: t.noConnection }

@@ -175,3 +175,79 @@ describe('QuestionScreen', () => {
     expect(screen.queryByText('spät')).not.toBeInTheDocument()
   })
 })
+
+describe('a typed follow-up', () => {
+  const first = { question: 'Wie mache ich die Schrift grösser?', answer: '1. Einstellungen öffnen\n2. Anzeige tippen' }
+  const followUpField = () => screen.getByRole('textbox', { name: 'Ihre Nachfrage zur Antwort:' })
+  const followUpButton = () => screen.queryByRole('button', { name: 'Dazu nachfragen' })
+  const sentBodies = (fetch: { mock: { calls: unknown[][] } }) => fetch.mock.calls.map((call) => JSON.parse(String((call[1] as RequestInit).body)))
+
+  it('opens the empty field under its own label, sends the exchange it asks about, and shows the new answer', async () => {
+    const fetch = vi
+      .spyOn(http, 'fetch')
+      .mockResolvedValueOnce(json(200, { answer: first.answer }))
+      .mockResolvedValueOnce(json(200, { answer: 'Schritt 2 genauer: Tippen Sie auf ‚Anzeige‘.' }))
+      .mockResolvedValueOnce(json(200, { answer: 'Neue Antwort' }))
+    await renderScreen(() => <QuestionScreen />)
+    await ask(first.question)
+    fireEvent.click(followUpButton()!)
+    expect(followUpField()).toHaveValue('')
+    expect(followUpField()).toHaveFocus()
+    expect(followUpButton()).not.toBeInTheDocument()
+    // The answer in view still belongs to the question it answered.
+    expect(screen.getByText('Einstellungen öffnen')).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', { name: '☆ Speichern' }))
+    expect(JSON.parse(localStorage.getItem('sanftel_favorites_v1')!)).toEqual([expect.objectContaining(first)])
+
+    fireEvent.change(followUpField(), { target: { value: ' Und Schritt 2? ' } })
+    fireEvent.click(askButton())
+    expect(await screen.findByText('Schritt 2 genauer: Tippen Sie auf ‚Anzeige‘.')).toBeInTheDocument()
+    expect(field()).toHaveValue(' Und Schritt 2? ')
+    expect(followUpButton()).toBeInTheDocument()
+
+    // A question typed without the button is a question of its own.
+    await ask('Wie rufe ich an?')
+    expect(sentBodies(fetch)).toEqual([
+      { question: first.question, lang: 'de' },
+      { question: 'Und Schritt 2?', lang: 'de', previous: first },
+      { question: 'Wie rufe ich an?', lang: 'de' },
+    ])
+  })
+
+  it('a failed follow-up keeps asking about the same answer when tried again', async () => {
+    const fetch = vi
+      .spyOn(http, 'fetch')
+      .mockResolvedValueOnce(json(200, { answer: first.answer }))
+      .mockResolvedValueOnce(json(503, { error: 'Gerade nicht.' }))
+      .mockResolvedValueOnce(json(200, { answer: 'Jetzt klappt es.' }))
+    await renderScreen(() => <QuestionScreen />)
+    await ask(first.question)
+    fireEvent.click(followUpButton()!)
+    fireEvent.change(followUpField(), { target: { value: 'Und dann?' } })
+    fireEvent.click(askButton())
+    expect(await screen.findByRole('alert')).toHaveTextContent('Gerade nicht.')
+    expect(followUpField()).toHaveValue('Und dann?')
+    fireEvent.click(askButton())
+    expect(await screen.findByText('Jetzt klappt es.')).toBeInTheDocument()
+    expect(sentBodies(fetch).slice(1)).toEqual([
+      { question: 'Und dann?', lang: 'de', previous: first },
+      { question: 'Und dann?', lang: 'de', previous: first },
+    ])
+  })
+
+  it('after the notice is due, the follow-up still carries its exchange', async () => {
+    const fetch = vi
+      .spyOn(http, 'fetch')
+      .mockResolvedValueOnce(json(200, { answer: first.answer }))
+      .mockResolvedValueOnce(json(200, { answer: 'Gern.' }))
+    await renderScreen(() => <QuestionScreen />)
+    await ask(first.question)
+    localStorage.removeItem('mildora_ai_consent_v1')
+    fireEvent.click(followUpButton()!)
+    fireEvent.change(followUpField(), { target: { value: 'Und dann?' } })
+    fireEvent.click(askButton())
+    fireEvent.click(screen.getByRole('button', { name: 'Verstanden und weiter' }))
+    expect(await screen.findByText('Gern.')).toBeInTheDocument()
+    expect(sentBodies(fetch)[1]).toEqual({ question: 'Und dann?', lang: 'de', previous: first })
+  })
+})

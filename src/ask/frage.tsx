@@ -1,5 +1,6 @@
 import { Link, useSearch } from '@tanstack/react-router'
-import { useId, useState } from 'react'
+import { useId, useRef, useState } from 'react'
+import { useAssistantSource } from '../backend/assistant-source'
 import { textsFor, useLanguage } from '../language/use-language'
 import { FavoriteToggle } from '../personal/favorite-toggle'
 import { AppHeader } from '../ui/app-header'
@@ -8,24 +9,45 @@ import { ErrorBox } from '../ui/error-box'
 import { ScreenFrame } from '../ui/screen-frame'
 import { SpeakButton } from '../voice/speak-button'
 import { AnswerCard } from './answer-card'
+import type { Exchange } from './ask-assistant'
 import { useAsk } from './use-ask'
 
-/** Typing a question: the notice where due, one question at a time, the answer with read-aloud and save. */
+/**
+ * Typing a question: the notice where due, one question at a time, the answer with read-aloud,
+ * a follow-up about it, and save.
+ */
 export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: string }) {
   const { lang } = useLanguage()
   const t = textsFor(lang)
+  const source = useAssistantSource()
   const fieldId = useId()
+  const field = useRef<HTMLTextAreaElement>(null)
   const [question, setQuestion] = useState(initialQuestion)
-  const asking = useAsk()
+  // The exchange that the next question asks about, from "Dazu nachfragen" until its answer arrives.
+  const [followUp, setFollowUp] = useState<Exchange | null>(null)
+  const asking = useAsk(() => setFollowUp(null))
   const trimmed = question.trim()
+
+  const send = () => {
+    if (trimmed === '' || asking.isBusy()) return
+    asking.ask(trimmed, followUp ?? undefined)
+  }
+
+  // The field opens empty for the follow-up; the answer it asks about stays in view.
+  const startFollowUp = () => {
+    setFollowUp({ question: asking.answered, answer: asking.answer })
+    setQuestion('')
+    field.current?.focus()
+  }
 
   return (
     <ScreenFrame header={<AppHeader title={t.typeQuestion} backLabel={t.back} />}>
       <div className="flex flex-col gap-2">
         <label htmlFor={fieldId} className="text-xl font-bold">
-          {t.yourQuestion}
+          {followUp ? t.yourFollowUp : t.yourQuestion}
         </label>
         <textarea
+          ref={field}
           id={fieldId}
           rows={4}
           value={question}
@@ -34,16 +56,22 @@ export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: str
           className="w-full rounded-2xl border-2 border-line bg-card p-4 text-xl placeholder:text-muted"
         />
       </div>
-      <Button onClick={() => asking.ask(trimmed)} disabled={asking.busy || trimmed === ''} className="min-h-16 text-xl">
+      <Button onClick={send} disabled={asking.busy || trimmed === ''} className="min-h-16 text-xl">
         {asking.busy ? t.pleaseWait : t.askQuestion}
       </Button>
       <p className="text-muted">
-        {t.askInfo} <Link to="/datenschutz">{t.moreOnPrivacy}</Link>.
+        {source === 'guides' ? t.askInfoGuides : t.askInfo} <Link to="/datenschutz">{t.moreOnPrivacy}</Link>.
       </p>
       {asking.error !== '' && <ErrorBox>{asking.error}</ErrorBox>}
       <AnswerCard answer={asking.answer} guides={asking.guides}>
         <SpeakButton text={asking.answer} label={`🔊 ${t.speakAnswer}`} />
-        {!asking.guides && <FavoriteToggle question={trimmed} answer={asking.answer} />}
+        {!followUp && (
+          <Button variant="secondary" onClick={startFollowUp}>
+            {t.askFollowUp}
+          </Button>
+        )}
+        {/* The pair shown: while a follow-up is being typed, the answer still belongs to the question it answered. */}
+        {!asking.guides && <FavoriteToggle question={followUp ? followUp.question : trimmed} answer={asking.answer} />}
       </AnswerCard>
       {asking.notice}
     </ScreenFrame>

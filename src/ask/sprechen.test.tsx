@@ -245,3 +245,31 @@ describe('VoiceScreen in the native shell', () => {
     await waitFor(() => expect(listened).toBeGreaterThan(stopsBefore))
   })
 })
+
+describe('a spoken follow-up', () => {
+  it('opens the microphone at once, sends the exchange it asks about, reads the new answer and saves the pair shown', async () => {
+    world.native = true
+    world.rec.listen.mockReset().mockResolvedValueOnce(['Wie mache ich ein Foto']).mockResolvedValueOnce(['Und dann?'])
+    const fetch = vi
+      .spyOn(http, 'fetch')
+      .mockResolvedValueOnce(json(200, { answer: '1. Kamera öffnen' }))
+      .mockResolvedValueOnce(json(200, { answer: 'Tippen Sie auf den runden Knopf.' }))
+    await renderScreen(() => <VoiceScreen />)
+    fireEvent.click(mic())
+    expect(await screen.findByText('Kamera öffnen')).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', { name: '🎤 Dazu nachfragen' }))
+    expect(await screen.findByText('Tippen Sie auf den runden Knopf.')).toBeInTheDocument()
+    expect(world.rec.listen).toHaveBeenCalledTimes(2)
+    expect(world.tones).toEqual([...START, ...SUCCESS, ...START, ...SUCCESS])
+    const sent = fetch.mock.calls.map(([, init]) => JSON.parse(String(init?.body)))
+    expect(sent).toEqual([
+      { question: 'Wie mache ich ein Foto', lang: 'de' },
+      { question: 'Und dann?', lang: 'de', previous: { question: 'Wie mache ich ein Foto', answer: '1. Kamera öffnen' } },
+    ])
+    await waitFor(() => expect(world.spoken.map((s) => s.text)).toContain('Tippen Sie auf den runden Knopf.'))
+    fireEvent.click(screen.getByRole('button', { name: '☆ Speichern' }))
+    expect(JSON.parse(localStorage.getItem('sanftel_favorites_v1')!)).toEqual([
+      expect.objectContaining({ question: 'Und dann?', answer: 'Tippen Sie auf den runden Knopf.' }),
+    ])
+  })
+})

@@ -1,5 +1,6 @@
 import { Link, useHydrated } from '@tanstack/react-router'
 import { useEffect, useRef, useState } from 'react'
+import { useAssistantSource } from '../backend/assistant-source'
 import type { InterfaceTexts } from '../language/catalogue/interface-texts'
 import { speechLocaleFor, textsFor, useLanguage } from '../language/use-language'
 import { FavoriteToggle } from '../personal/favorite-toggle'
@@ -12,6 +13,7 @@ import { canListen, listenOnce, stopListening, type ListenFailure } from '../voi
 import { playTones, startTone, successTone } from '../voice/tones'
 import { speakText, stopSpeaking } from '../voice/tts'
 import { AnswerCard } from './answer-card'
+import type { Exchange } from './ask-assistant'
 import { useAsk } from './use-ask'
 
 /** The message for an utterance that gave no text; "" where there is nothing to say. */
@@ -30,10 +32,14 @@ export function listenFailureMessage(reason: ListenFailure, t: InterfaceTexts): 
   return messages[reason]
 }
 
-/** Asking by voice: tap, speak, hear the tones, see what was understood, hear the answer at once. */
+/**
+ * Asking by voice: tap, speak, hear the tones, see what was understood, hear the answer at once;
+ * then, if wished, ask about it by voice.
+ */
 export function VoiceScreen() {
   const { lang } = useLanguage()
   const t = textsFor(lang)
+  const source = useAssistantSource()
   // Only the phone or browser knows; the page drawn at build time shows the button as usable.
   const hydrated = useHydrated()
   const [canListenHere] = useState(() => canListen(speechLocaleFor(lang)))
@@ -60,7 +66,8 @@ export function VoiceScreen() {
     }
   }, [])
 
-  const tap = async () => {
+  /** One utterance, asked as a question; a follow-up carries the exchange it asks about. */
+  const tap = async (previous?: Exchange) => {
     if (now.current.listening || asking.isBusy()) return
     setTranscript('')
     setListenError('')
@@ -80,7 +87,7 @@ export function VoiceScreen() {
     }
     playTones(successTone)
     setTranscript(result.text)
-    asking.ask(result.text)
+    asking.ask(result.text, previous)
   }
 
   const error = listenError || asking.error
@@ -102,7 +109,7 @@ export function VoiceScreen() {
         <span>{listening ? t.listening : asking.busy ? t.pleaseWait : t.tapAndSpeak}</span>
       </Button>
       <p className="text-muted">
-        {t.micInfo} <Link to="/datenschutz">{t.moreOnPrivacy}</Link>.
+        {source === 'guides' ? t.micInfoGuides : t.micInfo} <Link to="/datenschutz">{t.moreOnPrivacy}</Link>.
       </p>
       {transcript !== '' && (
         <Card>
@@ -114,6 +121,10 @@ export function VoiceScreen() {
       <AnswerCard answer={asking.answer} guides={asking.guides}>
         <Button onClick={() => void speakText(asking.answer, speechLocaleFor(lang))} className="min-h-16 text-xl">
           {`🔊 ${t.speakAgain}`}
+        </Button>
+        {/* Opens the microphone at once: the follow-up is spoken like the question. */}
+        <Button variant="secondary" onClick={() => void tap({ question: asking.answered, answer: asking.answer })} disabled={listening || asking.busy}>
+          {`🎤 ${t.askFollowUp}`}
         </Button>
         {transcript !== '' && !asking.guides && <FavoriteToggle question={transcript} answer={asking.answer} />}
       </AnswerCard>

@@ -1,19 +1,25 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { assistantSource } from '../backend/assistant-source'
 import { useLanguage, type LanguageCode } from '../language/use-language'
 import { AiConsentDialog } from './ai-consent-dialog'
 import { shouldShowAiNotice } from './ai-consent'
-import { askAssistant } from './ask-assistant'
+import { askAssistant, type Exchange } from './ask-assistant'
 
 export interface Asking {
   busy: boolean
   /** The last answer; "" while there is none. */
   answer: string
+  /** The question that answer answers, as sent. */
+  answered: string
   /** Set only when no guide fitted: the closest guides, which the answer links; such an answer is not for saving. */
   guides: readonly number[] | undefined
   /** The last failure's message; "" while there is none. */
   error: string
-  /** Asks, after the AI notice where it is due; does nothing while a question is under way. */
-  ask: (question: string) => void
+  /**
+   * Asks, after the AI notice where it is due; a follow-up with the exchange it asks about. Does
+   * nothing while a question is under way.
+   */
+  ask: (question: string, previous?: Exchange) => void
   /** Whether a question is under way as of now, for handlers that run between renders. */
   isBusy: () => boolean
   /** Clears the answer and the message before something new starts. */
@@ -30,9 +36,10 @@ export function useAsk(onAnswer?: (answer: string, sentIn: LanguageCode) => void
   const { lang } = useLanguage()
   const [busy, setBusy] = useState(false)
   const [answer, setAnswer] = useState('')
+  const [answered, setAnswered] = useState('')
   const [guides, setGuides] = useState<readonly number[] | undefined>()
   const [error, setError] = useState('')
-  const [pending, setPending] = useState<string | null>(null)
+  const [pending, setPending] = useState<{ question: string; previous?: Exchange } | null>(null)
   // As of now: replies and handlers arrive between renders.
   const now = useRef({ lang, busy: false, shown: true, onAnswer })
 
@@ -49,18 +56,19 @@ export function useAsk(onAnswer?: (answer: string, sentIn: LanguageCode) => void
     }
   }, [])
 
-  const send = async (question: string) => {
+  const send = async (question: string, previous?: Exchange) => {
     const sentIn = now.current.lang
     now.current.busy = true
     setBusy(true)
     setError('')
     setAnswer('')
     setGuides(undefined)
-    const outcome = await askAssistant(question, sentIn)
+    const outcome = await askAssistant(question, sentIn, previous)
     now.current.busy = false
     if (!now.current.shown) return
     if (outcome.kind === 'answer') {
       setAnswer(outcome.answer)
+      setAnswered(question)
       setGuides(outcome.guides)
       now.current.onAnswer?.(outcome.answer, sentIn)
     } else {
@@ -69,10 +77,10 @@ export function useAsk(onAnswer?: (answer: string, sentIn: LanguageCode) => void
     setBusy(false)
   }
 
-  const ask = (question: string) => {
+  const ask = (question: string, previous?: Exchange) => {
     if (question === '' || now.current.busy) return
-    if (shouldShowAiNotice()) setPending(question)
-    else void send(question)
+    if (shouldShowAiNotice(assistantSource())) setPending({ question, previous })
+    else void send(question, previous)
   }
 
   const notice =
@@ -80,7 +88,7 @@ export function useAsk(onAnswer?: (answer: string, sentIn: LanguageCode) => void
       <AiConsentDialog
         onAccept={() => {
           setPending(null)
-          void send(pending)
+          void send(pending.question, pending.previous)
         }}
         onCancel={() => setPending(null)}
       />
@@ -89,6 +97,7 @@ export function useAsk(onAnswer?: (answer: string, sentIn: LanguageCode) => void
   return {
     busy,
     answer,
+    answered,
     guides,
     error,
     ask,

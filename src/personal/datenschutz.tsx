@@ -1,5 +1,6 @@
 import { Link } from '@tanstack/react-router'
 import type { ReactNode } from 'react'
+import { useAssistantSource } from '../backend/assistant-source'
 import { appConfig } from '../config'
 import { textsFor, useLanguage } from '../language/use-language'
 import { clock } from '../platform/clock'
@@ -27,9 +28,11 @@ export function PrivacyScreen() {
   const { lang } = useLanguage()
   const t = textsFor(lang)
   const { controller } = appConfig
+  // Without an AI service the page says so, and names no AI provider among the third parties.
+  const withAi = useAssistantSource() === 'ai'
   const thirdParties = [
     [t.legalThirdParty1Name, t.legalThirdParty1Desc],
-    [t.legalThirdParty2Name, t.legalThirdParty2Desc],
+    ...(withAi ? [[t.legalThirdParty2Name, t.legalThirdParty2Desc]] : []),
     [t.legalThirdParty3Name, t.legalThirdParty3Desc],
   ]
   return (
@@ -47,8 +50,8 @@ export function PrivacyScreen() {
 
       <Card title={t.privacyThirdTitle}>
         <div className="space-y-3">
-          <p>{t.privacyThird1}</p>
-          <p>{t.privacyThird2}</p>
+          <p>{withAi ? t.privacyThird1 : t.privacyThird1Guides}</p>
+          <p>{withAi ? t.privacyThird2 : t.privacyThird2Guides}</p>
           <p>{t.privacyThird3}</p>
         </div>
       </Card>

@@ -1,6 +1,7 @@
-import { HeadContent, Outlet } from '@tanstack/react-router'
+import { HeadContent, Outlet, useRouterState } from '@tanstack/react-router'
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react'
 import { isNativeApp } from '../backend/api'
+import { loadAssistantSource } from '../backend/assistant-source'
 import { textSizeStep, useTextSize } from '../language/text-size'
 import { useLanguage } from '../language/use-language'
 import { DevVersionBadge } from '../operator/dev-version-badge'
@@ -14,6 +15,11 @@ export function RootLayout() {
   const { lang } = useLanguage()
   const [native] = useState(isNativeApp)
   const textSize = useTextSize()
+  const path = useRouterState({ select: (state) => state.location.pathname })
+  // Who answers (AI or guides) decides what the question and privacy screens say; asked until known.
+  useEffect(() => {
+    void loadAssistantSource()
+  }, [path])
   useEffect(() => {
     document.documentElement.lang = lang
   }, [lang])

@@ -67,7 +67,7 @@ describe('interface text catalogue', () => {
       expect(busy).toMatch(/[^.]\.\.\.$/)
       expect(busy).not.toContain('…')
     }
-    for (const label of [record.answerLabel, record.questionLabel, record.youSaid, record.yourQuestion, record.legalUpdated]) {
+    for (const label of [record.answerLabel, record.questionLabel, record.youSaid, record.yourQuestion, record.yourFollowUp, record.legalUpdated]) {
       expect(label).toMatch(/:$/)
     }
     expect([record.save.slice(0, 2), record.saved.slice(0, 2), record.remove.slice(0, 3)]).toEqual(['☆ ', '★ ', '🗑 '])
@@ -101,6 +101,13 @@ describe('interface text catalogue', () => {
     ['pt', 'legalUpdated', 'Atualizado em:'],
   ])('%s %s reads exactly as agreed', (code, key, expected) => {
     expect(byCode[code][key]).toBe(expected)
+  })
+
+  it.each(records)('%s: without an AI service the voice note keeps what it says about the microphone', (_, record) => {
+    const microphone = record.micInfo.slice(0, record.micInfo.indexOf('. ') + 2)
+    expect(microphone.length).toBeGreaterThan(20)
+    expect(record.micInfoGuides.startsWith(microphone)).toBe(true)
+    expect(record.micInfoGuides).not.toBe(record.micInfo)
   })
 
   it('writes the as-of date in the locale of each language', () => {

@@ -31,6 +31,12 @@ export interface InterfaceTexts {
   questionPlaceholder: string
   askQuestion: string
   askInfo: string
+  /** Instead of `askInfo` when our guides answer, without an AI service. */
+  askInfoGuides: string
+  /** The label over the question field once a follow-up was started. */
+  yourFollowUp: string
+  /** Under an answer on both question screens: ask about it. */
+  askFollowUp: string
 
   // Read-aloud button and its confirmation
   speakAnswer: string
@@ -46,6 +52,8 @@ export interface InterfaceTexts {
   listening: string
   tapAndSpeak: string
   micInfo: string
+  /** Instead of `micInfo` when our guides answer, without an AI service. */
+  micInfoGuides: string
   micUnsupported: string
   micBlocked: string
   micNotAllowed: string
@@ -120,6 +128,9 @@ export interface InterfaceTexts {
   privacyThirdTitle: string
   privacyThird1: string
   privacyThird2: string
+  /** Instead of `privacyThird1` and `privacyThird2` when our guides answer, without an AI service. */
+  privacyThird1Guides: string
+  privacyThird2Guides: string
   privacyThird3: string
   privacyAccessTitle: string
   privacyAccessLocation: string
