@@ -5,6 +5,8 @@ import './index.css'
 import { isNativeApp } from './backend/api'
 import { drawnPage, forgetDrawnHead, forgetDrawnPage } from './platform/drawn-page'
 import { registerOfflineWorker } from './platform/offline-worker'
+import { loadAllTexts, loadTexts } from './language/text-catalogue'
+import { currentLanguage } from './language/use-language'
 import { makeRouter } from './shell/routes'
 
 // Make the phone's speech recognition and system bars available at start; the web never loads them.
@@ -24,8 +26,9 @@ const app = (
   </StrictMode>
 )
 
-// The screen's code first, so that the first render matches the page drawn at build time.
-void router.load().then(() => {
+// The screen's code and the current language's texts first, so that the first render matches the
+// page drawn at build time (or shows the right language at once); the other languages follow.
+void Promise.all([router.load(), loadTexts(currentLanguage())]).then(() => {
   const root = document.getElementById('root')!
   const drawn = drawnPage()
   if (drawn.fits) {
@@ -35,4 +38,5 @@ void router.load().then(() => {
     forgetDrawnPage()
     createRoot(root).render(app)
   }
+  setTimeout(() => void loadAllTexts(), 0)
 })

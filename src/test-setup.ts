@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom/vitest'
 import { cleanup } from '@testing-library/react'
 import { afterEach, beforeAll } from 'vitest'
+import { loadAllTexts } from './language/text-catalogue'
 
 // jsdom has no scrolling; the router scrolls to the top on every screen.
-beforeAll(() => {
+beforeAll(async () => {
   window.scrollTo = () => {}
+  // The app loads each language's texts on its own; the tests have them all from the start.
+  await loadAllTexts()
 })
 
 afterEach(() => {

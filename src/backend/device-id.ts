@@ -31,19 +31,30 @@ export function getDeviceId(): string {
  * is; otherwise one is asked for in exchange for the device id. Concurrent calls are not merged.
  */
 export async function getDeviceToken(): Promise<string | null> {
+  const token = await obtainDeviceToken()
+  return token === 'unreachable' ? null : token
+}
+
+/** As getDeviceToken, but says when the service could not be reached at all (no connection). */
+export async function obtainDeviceToken(): Promise<string | null | 'unreachable'> {
   const stored = readStoredOrThrow(DEVICE_TOKEN_KEY)
   if (stored) return stored
   const deviceId = getDeviceId()
+  let reply
   try {
-    const reply = await requestService(apiUrl('/api/device-token'), { method: 'POST', headers: apiHeaders(), body: { deviceId } })
-    if (!reply.ok) return null
-    const token = (reply.body as { token?: unknown } | null | undefined)?.token
-    if (typeof token !== 'string' || token.length <= 20) return null
+    reply = await requestService(apiUrl('/api/device-token'), { method: 'POST', headers: apiHeaders(), body: { deviceId } })
+  } catch {
+    return 'unreachable'
+  }
+  if (!reply.ok) return null
+  const token = (reply.body as { token?: unknown } | null | undefined)?.token
+  if (typeof token !== 'string' || token.length <= 20) return null
+  try {
     writeStored(DEVICE_TOKEN_KEY, token)
-    return token
   } catch {
     return null
   }
+  return token
 }
 
 /**

@@ -37,6 +37,12 @@ describe('deviceRequest', () => {
     expect(localStorage.getItem('lotsenwerk_device_token')).toBeNull()
   })
 
+  it('offline before the device has a token is no connection, not a failed sign-in', async () => {
+    localStorage.clear()
+    vi.spyOn(http, 'fetch').mockRejectedValue(new TypeError('offline'))
+    expect(await deviceRequest('/api/ask', {})).toEqual({ kind: 'unreachable' })
+  })
+
   it.each([
     ['no token can be had', () => json(503, {}), 'no-token'],
     ['no service is reached', () => Promise.reject(new TypeError('offline')), 'unreachable'],

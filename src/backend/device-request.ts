@@ -1,5 +1,5 @@
 import { apiHeaders, apiUrl, requestService, type ServiceReply } from './api'
-import { forgetDeviceToken, getDeviceToken } from './device-id'
+import { forgetDeviceToken, obtainDeviceToken } from './device-id'
 
 /** A device request's outcome: the service's reply, no token to be had, or no service reached. */
 export type DeviceReply = ({ kind: 'reply' } & ServiceReply) | { kind: 'no-token' } | { kind: 'unreachable' }
@@ -10,12 +10,14 @@ export type DeviceReply = ({ kind: 'reply' } & ServiceReply) | { kind: 'no-token
  */
 export async function deviceRequest(path: string, payload: unknown): Promise<DeviceReply> {
   for (let attempt = 1; ; attempt++) {
-    let token: string | null
+    let token: string | null | 'unreachable'
     try {
-      token = await getDeviceToken()
+      token = await obtainDeviceToken()
     } catch {
       token = null
     }
+    // Without a connection the device cannot sign in either: that is a connection fault.
+    if (token === 'unreachable') return { kind: 'unreachable' }
     if (!token) return { kind: 'no-token' }
     let reply: ServiceReply
     try {

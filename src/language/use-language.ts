@@ -1,14 +1,9 @@
-import { useCallback, useState, useSyncExternalStore } from 'react'
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react'
 import { listen, notify } from '../platform/notifications'
 import { onStorageChangedElsewhere, readStored, writeStored } from '../platform/storage'
-import { de } from './catalogue/de'
-import { en } from './catalogue/en'
-import { fr } from './catalogue/fr'
 import type { InterfaceTexts } from './catalogue/interface-texts'
-import { it } from './catalogue/it'
-import { pt } from './catalogue/pt'
 import { inLanguage, isLanguageCode, type LanguageCode } from './language-codes'
-import { typesetRecord } from './typography'
+import { hasTexts, loadedTexts, loadTexts, onTextsLoaded, textsLoadedCount } from './text-catalogue'
 
 export type { LanguageCode }
 
@@ -31,8 +26,6 @@ export const supportedLanguages: readonly LanguageOption[] = [
 const LANGUAGE_KEY = 'sanftel.language'
 const LANG_CHANGE = 'sanftel:lang-change'
 
-// As shown on screen: French with its no-break spaces.
-const textCatalogue: Record<LanguageCode, InterfaceTexts> = { de, en, it, fr: typesetRecord(fr, 'fr'), pt }
 
 /** The stored language when it is exactly one of the five codes; "de" otherwise, and on any failure. */
 export function currentLanguage(): LanguageCode {
@@ -52,7 +45,7 @@ export function setLanguage(code: LanguageCode): void {
 
 /** The texts of a language; German for any code without its own record. */
 export function textsFor(code: string): InterfaceTexts {
-  return inLanguage(textCatalogue, code)
+  return loadedTexts(code)
 }
 
 const speechLocales: Record<LanguageCode, string> = {
@@ -90,6 +83,11 @@ export function useLanguage(): LanguageStore {
   const stored = useSyncExternalStore(subscribeLanguage, currentLanguage, () => 'de' as const)
   const [ownChoice, setOwnChoice] = useState<{ code: LanguageCode; over: LanguageCode } | null>(null)
   const lang = ownChoice && ownChoice.over === stored ? ownChoice.code : stored
+  // The texts of a language chosen before they arrived: the holder draws again when they do.
+  useSyncExternalStore(onTextsLoaded, textsLoadedCount, () => 1)
+  useEffect(() => {
+    if (!hasTexts(lang)) void loadTexts(lang)
+  }, [lang])
 
   const setLang = useCallback((code: LanguageCode) => {
     setLanguage(code)
