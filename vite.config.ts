@@ -52,11 +52,11 @@ const offlineApp = VitePWA({
     background_color: '#fffcf5',
     icons: [
       { src: '/icon-192.png', sizes: '192x192', type: 'image/png' },
-      { src: '/logo.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: '/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{js,css,html,png,webmanifest}'],
+    globPatterns: ['**/*.{js,css,html,png,svg,webmanifest}'],
     globIgnores: ['cordova*.js'],
     // Screens without a page of their own open from the not-found page, which the app then redraws.
     navigateFallback: '/404.html',

@@ -1,44 +1,98 @@
-// First load per route: every JS and CSS file that Chromium fetches to show the route, gzip-sized.
-import { gzipSync } from 'node:zlib'
+// What a phone receives: each screen's first load as the service sends it (compressed), Lighthouse
+// mobile on four screens, and a repeat visit of home with the network cut. Printed, never asserted.
 import { chromium } from '@playwright/test'
+import * as chromeLauncher from 'chrome-launcher'
+import lighthouse from 'lighthouse'
 // @ts-expect-error plain ES module shared with the browser tests
 import { findChromium } from '../scripts/find-chromium.mjs'
 import { startService } from './serve'
 
-// Every screen, each opened as the first page of a visit.
 const routes = ['/', '/hilfe', '/faq/50', '/frage', '/sprechen', '/favoriten', '/meine-daten', '/datenschutz', '/admin', '/gibt-es-nicht']
+const lighthouseRoutes = ['/', '/frage', '/hilfe', '/datenschutz']
 const BUDGET_KB = 150
+const kb = (bytes: number) => (bytes / 1024).toFixed(1)
 
-export async function measureFirstLoad(baseUrl: string) {
+/** Every byte of a screen's first load as sent: headers and bodies, compressed as the service sends them. */
+async function firstLoadBytes(baseUrl: string) {
   const browser = await chromium.launch({ executablePath: findChromium() as string })
-  const rows: { route: string; js: number; css: number; files: number }[] = []
+  const rows: { route: string; bytes: number; requests: number }[] = []
   for (const route of routes) {
-    const page = await browser.newPage()
-    const sizes = { js: 0, css: 0, files: 0 }
-    page.on('response', async (res) => {
-      const type = res.request().resourceType()
-      if (type !== 'script' && type !== 'stylesheet') return
-      const body = await res.body().catch(() => Buffer.alloc(0))
-      sizes[type === 'script' ? 'js' : 'css'] += gzipSync(body, { level: 9 }).length
-      sizes.files += 1
+    const context = await browser.newContext({ serviceWorkers: 'block' })
+    const page = await context.newPage()
+    const sizes: Promise<number>[] = []
+    page.on('requestfinished', (request) => {
+      sizes.push(request.sizes().then((s) => s.responseBodySize + s.responseHeadersSize))
     })
     await page.goto(baseUrl + route, { waitUntil: 'networkidle' })
-    rows.push({ route, ...sizes })
-    await page.close()
+    const all = await Promise.all(sizes)
+    rows.push({ route, bytes: all.reduce((a, b) => a + b, 0), requests: all.length })
+    await context.close()
   }
   await browser.close()
   return rows
 }
 
+/** Lighthouse's mobile run (slow 4G, CPU 4× slower), as Lighthouse itself sets it. */
+async function lighthouseMobile(baseUrl: string) {
+  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+  if (process.getuid?.() === 0) flags.push('--no-sandbox')
+  const chrome = await chromeLauncher.launch({ chromePath: findChromium() as string, chromeFlags: flags })
+  const rows = []
+  try {
+    for (const route of lighthouseRoutes) {
+      const result = await lighthouse(baseUrl + route, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] })
+      const lhr = result!.lhr
+      const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN
+      rows.push({
+        route,
+        performance: lhr.categories.performance.score,
+        accessibility: lhr.categories.accessibility.score,
+        lcp: audit('largest-contentful-paint'),
+        tbt: audit('total-blocking-time'),
+        cls: audit('cumulative-layout-shift'),
+        bytes: audit('total-byte-weight'),
+      })
+    }
+  } finally {
+    chrome.kill()
+  }
+  return rows
+}
+
+/** A second visit of home with the network cut: how many requests still go out. */
+async function repeatVisitOffline(baseUrl: string) {
+  const browser = await chromium.launch({ executablePath: findChromium() as string })
+  const context = await browser.newContext()
+  const page = await context.newPage()
+  await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' })
+  await page.evaluate('navigator.serviceWorker.ready.then(() => true)')
+  await context.setOffline(true)
+  let sent = 0
+  let failed = 0
+  page.on('requestfinished', async (request) => {
+    const response = await request.response()
+    if (response && !response.fromServiceWorker()) sent += 1
+  })
+  page.on('requestfailed', () => (failed += 1))
+  await page.reload({ waitUntil: 'networkidle' })
+  const shown = await page.getByRole('heading', { level: 1 }).textContent()
+  await browser.close()
+  return { sent, failed, shown }
+}
+
 async function main() {
   const service = await startService(3401)
   try {
-    const rows = await measureFirstLoad(service.url)
-    console.log('First load (gzip, KB), budget %d KB:', BUDGET_KB)
-    for (const r of rows) {
-      const total = (r.js + r.css) / 1024
-      console.log(`  ${r.route.padEnd(16)} JS ${(r.js / 1024).toFixed(1).padStart(6)}  CSS ${(r.css / 1024).toFixed(1).padStart(5)}  total ${total.toFixed(1).padStart(6)}  (${r.files} files)`)
+    console.log(`First load as sent (KB, headers and compressed bodies), budget ${BUDGET_KB} KB:`)
+    for (const r of await firstLoadBytes(service.url)) console.log(`  ${r.route.padEnd(16)} ${kb(r.bytes).padStart(6)}  (${r.requests} requests)`)
+    console.log('Lighthouse mobile:')
+    for (const r of await lighthouseMobile(service.url)) {
+      console.log(
+        `  ${r.route.padEnd(14)} performance ${r.performance?.toFixed(2)}  accessibility ${r.accessibility?.toFixed(2)}  LCP ${(r.lcp / 1000).toFixed(2)} s  TBT ${r.tbt.toFixed(0)} ms  CLS ${r.cls.toFixed(3)}  transferred ${kb(r.bytes)} KB`,
+      )
     }
+    const repeat = await repeatVisitOffline(service.url)
+    console.log(`Repeat visit of home, network cut: ${repeat.sent} requests sent, ${repeat.failed} failed, shows "${repeat.shown}"`)
   } finally {
     service.stop()
   }

@@ -5,8 +5,10 @@ cd "$(dirname "$0")/.."
 src=assets-src
 res=android/app/src/main/res
 
-rsvg-convert -w 512 -h 512 "$src/logo.svg" -o public/logo.png
+rsvg-convert -w 512 -h 512 "$src/logo.svg" -o public/icon-512.png
 rsvg-convert -w 192 -h 192 "$src/logo.svg" -o public/icon-192.png
+cp public/icon-192.png public/logo.png
+cp "$src/logo.svg" public/logo.svg
 rsvg-convert -w 1200 -h 630 "$src/preview.svg" -o public/preview.png
 
 declare -A launcher=([mdpi]=48 [hdpi]=72 [xhdpi]=96 [xxhdpi]=144 [xxxhdpi]=192)

@@ -5,7 +5,7 @@ import './index.css'
 import { isNativeApp } from './backend/api'
 import { drawnPage, forgetDrawnHead, forgetDrawnPage } from './platform/drawn-page'
 import { registerOfflineWorker } from './platform/offline-worker'
-import { loadAllTexts, loadTexts } from './language/text-catalogue'
+import { loadTexts } from './language/text-catalogue'
 import { currentLanguage } from './language/use-language'
 import { makeRouter } from './shell/routes'
 
@@ -27,7 +27,7 @@ const app = (
 )
 
 // The screen's code and the current language's texts first, so that the first render matches the
-// page drawn at build time (or shows the right language at once); the other languages follow.
+// page drawn at build time (or shows the right language at once).
 void Promise.all([router.load(), loadTexts(currentLanguage())]).then(() => {
   const root = document.getElementById('root')!
   const drawn = drawnPage()
@@ -38,5 +38,4 @@ void Promise.all([router.load(), loadTexts(currentLanguage())]).then(() => {
     forgetDrawnPage()
     createRoot(root).render(app)
   }
-  setTimeout(() => void loadAllTexts(), 0)
 })

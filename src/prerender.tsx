@@ -1,5 +1,5 @@
 // Draws the German screens at build time, so a phone paints them from HTML before any script ran.
-import { RouterProvider } from '@tanstack/react-router'
+import { RouterContextProvider, RouterProvider } from '@tanstack/react-router'
 import { StrictMode, Suspense } from 'react'
 import { renderToString } from 'react-dom/server'
 import { textsFor } from './language/use-language'
@@ -44,5 +44,12 @@ export async function prerenderScreen(path: string): Promise<PrerenderedPage> {
 export async function prerenderShell(path: string, title: (t: ReturnType<typeof textsFor>) => string): Promise<PrerenderedPage> {
   const { head } = await prerenderScreen(path)
   const t = textsFor('de')
-  return { head, body: renderToString(<ScreenFrame header={<AppHeader title={title(t)} backLabel={t.back} />}>{null}</ScreenFrame>) }
+  const router = makeRouter(path)
+  await router.load()
+  const body = renderToString(
+    <RouterContextProvider router={router}>
+      <ScreenFrame header={<AppHeader title={title(t)} backLabel={t.back} />}>{null}</ScreenFrame>
+    </RouterContextProvider>,
+  )
+  return { head, body }
 }

@@ -1,8 +1,22 @@
-import type { ReactNode } from 'react'
+import { lazy, Suspense, type ReactNode } from 'react'
 import { useTexts } from '../language/use-language'
 import { Card } from '../ui/card'
 import { AnswerDisplay } from './answer-display'
-import { AnswerGuideLinks, withoutGuideList } from './answer-guide-links'
+
+// Only an answer without a fitting guide shows the guide links, so they load when one comes.
+const AnswerGuideLinks = lazy(() => import('./answer-guide-links').then((m) => ({ default: m.AnswerGuideLinks })))
+
+/**
+ * A no-guide answer as the screen shows it: the service names the closest guides as "• " lines for
+ * apps without links; here the links stand in their place, so the names are not shown twice.
+ */
+export function withoutGuideList(answer: string): string {
+  return answer
+    .split('\n')
+    .filter((line) => !line.startsWith('• '))
+    .join('\n')
+}
+
 
 /**
  * The answer of both question screens, announced politely when it arrives: its steps, the links to
@@ -18,7 +32,11 @@ export function AnswerCard({ answer, guides, children }: { answer: string; guide
         <Card>
           <h2 className="mb-3 text-xl font-bold">{t.answerLabel}</h2>
           <AnswerDisplay answer={guides ? withoutGuideList(answer) : answer} />
-          {guides && <AnswerGuideLinks guides={guides} />}
+          {guides && (
+            <Suspense fallback={null}>
+              <AnswerGuideLinks guides={guides} />
+            </Suspense>
+          )}
           <div className="mt-5 flex flex-col gap-3">{children}</div>
         </Card>
       )}

@@ -4,17 +4,6 @@ import { useTranslatedFaqs } from '../guides/use-translated-faqs'
 import { ListRowContent, listRowClass } from '../ui/list-row'
 
 /**
- * A no-guide answer as the screen shows it: the service names the closest guides as "• " lines for
- * apps without links; here the links stand in their place, so the names are not shown twice.
- */
-export function withoutGuideList(answer: string): string {
-  return answer
-    .split('\n')
-    .filter((line) => !line.startsWith('• '))
-    .join('\n')
-}
-
-/**
  * Where to go on when no guide fitted the question: the closest guides, each a link to its guide
  * screen in the current language, and all guides on the help screen. Numbers that name no guide
  * are left out.

@@ -79,6 +79,7 @@ describe('QuestionScreen', () => {
     // The links stand in place of the names the text carries for apps without links.
     expect(screen.getByText('Dazu habe ich leider keine passende Anleitung gefunden.')).toBeInTheDocument()
     expect(screen.queryByText(/•/)).not.toBeInTheDocument()
+    await screen.findByRole('link', { name: 'Alle Anleitungen' })
     const links = screen.getAllByRole('link').filter((a) => a.getAttribute('href') !== '/datenschutz')
     expect(links.map((a) => [a.textContent, a.getAttribute('href')])).toEqual([
       ...shown.map((i) => [`${faqCatalogue[i].question}›`, `/faq/${i}`]),

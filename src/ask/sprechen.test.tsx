@@ -223,7 +223,7 @@ describe('VoiceScreen in the native shell', () => {
     await renderScreen(() => <VoiceScreen />)
     fireEvent.click(mic())
     expect(await screen.findByText('Keine passende Anleitung. Vielleicht diese:')).toBeInTheDocument()
-    expect(screen.getByRole('link', { name: 'Wie schalte ich die Taschenlampe ein?' })).toHaveAttribute('href', '/faq/42')
+    expect(await screen.findByRole('link', { name: 'Wie schalte ich die Taschenlampe ein?' })).toHaveAttribute('href', '/faq/42')
     expect(screen.getByRole('link', { name: 'Alle Anleitungen' })).toHaveAttribute('href', '/hilfe')
     expect(screen.queryByRole('button', { name: '☆ Speichern' })).not.toBeInTheDocument()
     // Read aloud with the names, which the screen shows as links.

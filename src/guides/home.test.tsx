@@ -44,7 +44,7 @@ describe('HomeScreen', () => {
   it('leads to every screen, and lists guides 0 to 7 as the most common questions', async () => {
     await renderScreen(() => <HomeScreen />)
     expect(screen.getByRole('heading', { level: 1, name: 'Sanftel' })).toBeInTheDocument()
-    expect(screen.getByRole('img', { name: 'Sanftel Logo' })).toHaveAttribute('src', '/logo.png')
+    expect(screen.getByRole('img', { name: 'Sanftel Logo' })).toHaveAttribute('src', '/logo.svg')
     const links = screen.getAllByRole('link').map((a) => [a.textContent, a.getAttribute('href')])
     expect(links).toEqual([
       ['\u270F\uFE0FFrage eintippen Schreiben Sie Ihre Frage', '/frage'],

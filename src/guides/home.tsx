@@ -1,7 +1,8 @@
 import { Link } from '@tanstack/react-router'
-import { useId, type ReactNode } from 'react'
+import { useEffect, useId, type ReactNode } from 'react'
+import { loadAllTexts } from '../language/text-catalogue'
 import { supportedLanguages, textsFor, useLanguage, type LanguageStore } from '../language/use-language'
-import { LOGO } from '../ui/logo'
+import { LOGO_PICTURE } from '../ui/logo'
 import { ListRowContent, listRowClass } from '../ui/list-row'
 import { ScreenFrame } from '../ui/screen-frame'
 import { TipOfTheDay } from './tip-of-the-day'
@@ -27,6 +28,11 @@ function SmallTileContent({ icon, children }: { icon: string; children: ReactNod
 
 // Five side by side; only with very large text do the buttons wrap instead of running off the screen.
 function LanguagePicker({ lang, setLang }: LanguageStore) {
+  // The other languages' texts load once the picker is shown, so a tap switches at once.
+  useEffect(() => {
+    const timer = setTimeout(() => void loadAllTexts(), 0)
+    return () => clearTimeout(timer)
+  }, [])
   return (
     <div role="group" aria-label={textsFor(lang).languageLabel} className="flex flex-wrap gap-1">
       {supportedLanguages.map((option) => {
@@ -63,7 +69,7 @@ export function HomeScreen() {
   return (
     <ScreenFrame>
       <div className="flex flex-wrap items-center gap-4">
-        <img src={LOGO} alt="Sanftel Logo" width={80} height={80} className="h-16 w-16 shrink-0 rounded-2xl" />
+        <img src={LOGO_PICTURE} alt="Sanftel Logo" width={80} height={80} className="h-16 w-16 shrink-0 rounded-2xl" />
         <div className="max-w-full flex-1">
           <h1 className="text-4xl leading-tight font-bold">{t.appTitle}</h1>
           <p className="text-xl text-muted">{t.appTagline}</p>
