@@ -56,7 +56,7 @@ export default tseslint.config(
           zones: [
             zone('platform', []),
             zone('ui', ['platform']),
-            zone('language', ['platform', 'config.ts']),
+            zone('language', ['platform', 'config.ts', 'api-types.ts']),
             zone('backend', ['platform', 'config.ts']),
             { target: './src/voice', from: './src/ask', message: 'voice/ is speech in and out; asking lives in ask/.' },
             {

@@ -65,7 +65,11 @@ async function repeatVisitOffline(baseUrl: string) {
   const context = await browser.newContext()
   const page = await context.newPage()
   await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' })
-  await page.evaluate('navigator.serviceWorker.ready.then(() => true)')
+  const worker = await page.evaluate('Promise.race([navigator.serviceWorker.ready.then(() => true), new Promise((done) => setTimeout(() => done(false), 10000))])')
+  if (!worker) {
+    await browser.close()
+    return { sent: NaN, failed: NaN, shown: 'no offline worker' }
+  }
   await context.setOffline(true)
   let sent = 0
   let failed = 0
@@ -81,7 +85,8 @@ async function repeatVisitOffline(baseUrl: string) {
 }
 
 async function main() {
-  const service = await startService(3401)
+  // BENCH_URL measures a service already running (another build, say); otherwise this one starts.
+  const service = process.env.BENCH_URL ? { url: process.env.BENCH_URL, stop: () => {} } : await startService(3401)
   try {
     console.log(`First load as sent (KB, headers and compressed bodies), budget ${BUDGET_KB} KB:`)
     for (const r of await firstLoadBytes(service.url)) console.log(`  ${r.route.padEnd(16)} ${kb(r.bytes).padStart(6)}  (${r.requests} requests)`)

@@ -1,11 +1,10 @@
 /** The service's own messages, shown to the user unchanged, in the asking language. */
-export type ServiceLanguage = 'de' | 'en' | 'it' | 'fr' | 'pt'
+import { isLanguageCode, languageCodes, type LanguageCode } from '../src/api-types'
 
-export const serviceLanguages: readonly ServiceLanguage[] = ['de', 'en', 'it', 'fr', 'pt']
-
-export function isServiceLanguage(value: unknown): value is ServiceLanguage {
-  return typeof value === 'string' && (serviceLanguages as readonly string[]).includes(value)
-}
+// The app's five languages, one list for both.
+export type ServiceLanguage = LanguageCode
+export const serviceLanguages = languageCodes
+export const isServiceLanguage = isLanguageCode
 
 const messages = {
   badRequest: {

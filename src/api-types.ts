@@ -1,5 +1,14 @@
 /** The reply shapes the service and the app share. The service may import this module. */
 
+/** The five languages of questions, answers and texts, in the order of the home screen's picker; German is the default. */
+export const languageCodes = ['de', 'en', 'it', 'fr', 'pt'] as const
+
+export type LanguageCode = (typeof languageCodes)[number]
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return typeof value === 'string' && (languageCodes as readonly string[]).includes(value)
+}
+
 /** The operator's figures: what the service computes and the statistics screen shows. Every field is always present. */
 export interface AdminStats {
   today: { count: number; limit: number; percentage: number; estimatedCostChf: number }

@@ -1,11 +1,7 @@
-/** The five interface languages, in the order of the home screen's picker; German is the default. */
-export const languageCodes = ['de', 'en', 'it', 'fr', 'pt'] as const
+import { isLanguageCode, type LanguageCode } from '../api-types'
 
-export type LanguageCode = (typeof languageCodes)[number]
-
-export function isLanguageCode(value: unknown): value is LanguageCode {
-  return typeof value === 'string' && (languageCodes as readonly string[]).includes(value)
-}
+// One list of the five languages for the app and the service.
+export { isLanguageCode, languageCodes, type LanguageCode } from '../api-types'
 
 /** A language's entry of a five-language table; German for any other code. */
 export function inLanguage<T>(table: Readonly<Record<LanguageCode, T>>, lang: string): T {
