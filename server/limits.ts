@@ -37,17 +37,7 @@ export async function reserveQuestion(db: Kysely<Database>, deviceId: string, da
   if (limits.daily <= 0) return { ok: false, reason: 'daily' }
   if (limits.deviceMonthly <= 0) return { ok: false, reason: 'monthly' }
   const month = day.slice(0, 7)
-  const counted = await db
-    .insertInto('device_month_counts')
-    .values({ device_id: deviceId, month, questions: 1 })
-    .onConflict((oc) =>
-      oc
-        .columns(['device_id', 'month'])
-        .doUpdateSet({ questions: sql`device_month_counts.questions + 1` })
-        .where('device_month_counts.questions', '<', limits.deviceMonthly),
-    )
-    .returning('questions')
-    .executeTakeFirst()
+  const counted = await countMonth(db, deviceId, month, limits.deviceMonthly)
   if (!counted) return { ok: false, reason: 'monthly' }
   if (!(await countCall(db, day, limits.daily))) {
     await giveBackMonth(db, deviceId, month)
@@ -59,6 +49,21 @@ export async function reserveQuestion(db: Kysely<Database>, deviceId: string, da
     .onConflict((oc) => oc.columns(['device_id', 'day']).doUpdateSet({ questions: sql`question_counts.questions + 1`, calls: sql`question_counts.calls + 1` }))
     .execute()
   return { ok: true }
+}
+
+/** One more question in the device's month, unless the month is full: one guarded statement. */
+function countMonth(db: Kysely<Database>, deviceId: string, month: string, limit: number) {
+  return db
+    .insertInto('device_month_counts')
+    .values({ device_id: deviceId, month, questions: 1 })
+    .onConflict((oc) =>
+      oc
+        .columns(['device_id', 'month'])
+        .doUpdateSet({ questions: sql`device_month_counts.questions + 1` })
+        .where('device_month_counts.questions', '<', limit),
+    )
+    .returning('questions')
+    .executeTakeFirst()
 }
 
 function giveBackMonth(db: Kysely<Database>, deviceId: string, month: string) {
@@ -140,17 +145,7 @@ export async function recordUsage(db: Kysely<Database>, deviceId: string, day: s
 export async function reserveGuideQuestion(db: Kysely<Database>, deviceId: string, day: string, limits: QuestionLimits): Promise<boolean> {
   if (limits.deviceMonthly <= 0) return false
   const month = day.slice(0, 7)
-  const counted = await db
-    .insertInto('device_month_counts')
-    .values({ device_id: deviceId, month, questions: 1 })
-    .onConflict((oc) =>
-      oc
-        .columns(['device_id', 'month'])
-        .doUpdateSet({ questions: sql`device_month_counts.questions + 1` })
-        .where('device_month_counts.questions', '<', limits.deviceMonthly),
-    )
-    .returning('questions')
-    .executeTakeFirst()
+  const counted = await countMonth(db, deviceId, month, limits.deviceMonthly)
   if (!counted) return false
   // The device's day keeps the question for the statistics; no AI call was made.
   await db
