@@ -11,8 +11,11 @@ const dist = 'dist'
 const ssrDir = 'node_modules/.cache/sanftel/ssr'
 const GUIDE_COUNT = 56
 
+// A build is always the production build, also when started from a test run (NODE_ENV=test).
+process.env.NODE_ENV = 'production'
+
 function run(args) {
-  const done = spawnSync('npx', ['vite', ...args], { stdio: 'inherit' })
+  const done = spawnSync('npx', ['vite', ...args], { stdio: 'inherit', env: process.env })
   if (done.status !== 0) process.exit(done.status ?? 1)
 }
 
