@@ -100,7 +100,7 @@ for (const { screen, lang } of cases) {
   })
 }
 
-test('home at 360×780 with normal text: the whole voice tile without scrolling, five languages side by side', async ({ page }) => {
+test('home: the whole voice tile on the first screen at 360×780 with normal text, and the five languages side by side on every phone and text size', async ({ page }) => {
   await page.setViewportSize(phones[1])
   await page.goto('/')
   const tile = page.locator('a[href="/sprechen"]')
@@ -109,9 +109,9 @@ test('home at 360×780 with normal text: the whole voice tile without scrolling,
   expect(box.y + box.height).toBeLessThanOrEqual(780)
 
   const languageButtons = page.getByRole('group', { name: 'Sprache' }).getByRole('button')
-  for (const phone of [phones[0], phones[1]]) {
+  for (const phone of phones) {
     await page.setViewportSize(phone)
-    for (const size of [16, 21]) {
+    for (const size of fontSizes) {
       await setPhoneFontSize(page, size)
       const tops = await languageButtons.evaluateAll((buttons) => buttons.map((b) => Math.round(b.getBoundingClientRect().top)))
       expect(new Set(tops).size, `${phone.width} px at ${size} px`).toBe(1)

@@ -26,7 +26,7 @@ function SmallTileContent({ icon, children }: { icon: string; children: ReactNod
   )
 }
 
-// Five side by side; only with very large text do the buttons wrap instead of running off the screen.
+// Five side by side: the flag and the code grow with the text only as far as five still fit in a row.
 function LanguagePicker({ lang, setLang }: LanguageStore) {
   // The other languages' texts load once the picker is shown, so a tap switches at once.
   useEffect(() => {
@@ -45,11 +45,11 @@ function LanguagePicker({ lang, setLang }: LanguageStore) {
             title={option.label}
             aria-pressed={pressed}
             onClick={() => setLang(option.code)}
-            className={`flex min-h-14 max-w-full flex-1 flex-col items-center justify-center rounded-2xl border-2 px-0.5 py-1 text-base font-bold ${
+            className={`flex min-h-14 max-w-full flex-1 flex-col items-center justify-center rounded-2xl border-2 px-0.5 py-1 text-[min(1rem,6vw)] font-bold ${
               pressed ? 'border-primary bg-primary text-white' : 'border-line/40 bg-secondary text-ink'
             }`}
           >
-            <span aria-hidden="true" className="text-lg leading-none">
+            <span aria-hidden="true" className="text-[min(1.125rem,8vw)] leading-none">
               {option.flag}
             </span>
             <span>{option.code.toUpperCase()}</span>

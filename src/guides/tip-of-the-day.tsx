@@ -2,7 +2,8 @@ import { ClientOnly } from '@tanstack/react-router'
 import { useId, useState, type ReactNode } from 'react'
 import { useLanguage } from '../language/use-language'
 import { clock } from '../platform/clock'
-import { tipOfTheDay } from './daily-tips'
+import { inLanguage } from '../language/language-codes'
+import { tipHeadings, tipOfTheDay } from './daily-tips'
 
 /**
  * The tip of the day, chosen when the box appears and again when the language changes. A box left
@@ -20,8 +21,7 @@ export function TipOfTheDay() {
 
 function TipFrame({ lang, children }: { lang: string; children?: ReactNode }) {
   const headingId = useId()
-  // The day's own tip is not known yet; the heading is the same every day.
-  const { heading } = tipOfTheDay(0, lang)
+  const heading = inLanguage(tipHeadings, lang)
   return (
     <section aria-labelledby={headingId} className="min-h-56 rounded-2xl border-2 border-warning bg-warning-soft p-5">
       <h2 id={headingId} className="mb-3 text-xl font-bold">
