@@ -84,6 +84,12 @@ beforeEach(() => {
 
 const mic = () => screen.getByRole('button', { name: /Tippen und sprechen|Ich höre zu|Bitte warten|Tap and speak|I'm listening/ })
 
+/** Taps the microphone and waits until the browser's recognizer listens. */
+async function tapAndListen(r: WebRecognizer) {
+  fireEvent.click(mic())
+  await waitFor(() => expect(r.start).toHaveBeenCalled())
+}
+
 describe('VoiceScreen on the web', () => {
   it('without a recognizer shows the banner, disables the button and plays nothing', async () => {
     await renderScreen(() => <VoiceScreen />)
@@ -111,8 +117,7 @@ describe('VoiceScreen on the web', () => {
   ])('a recognizer error %j shows its message', async (code, message) => {
     const r = fakeRecognizer()
     await renderScreen(() => <VoiceScreen />)
-    fireEvent.click(mic())
-    await waitFor(() => expect(r.start).toHaveBeenCalled())
+    await tapAndListen(r)
     expect(mic()).toHaveTextContent('Ich höre zu...')
     await act(async () => r.onError?.(code))
     expect(screen.getByRole('alert')).toHaveTextContent(message)
@@ -123,8 +128,7 @@ describe('VoiceScreen on the web', () => {
     const r = fakeRecognizer()
     const fetch = vi.spyOn(http, 'fetch')
     await renderScreen(() => <VoiceScreen />)
-    fireEvent.click(mic())
-    await waitFor(() => expect(r.start).toHaveBeenCalled())
+    await tapAndListen(r)
     await act(async () => {
       r.onResult?.('')
       r.onEnd?.()
@@ -139,8 +143,7 @@ describe('VoiceScreen on the web', () => {
     const r = fakeRecognizer()
     const fetch = vi.spyOn(http, 'fetch').mockResolvedValue(json(200, { answer: '1. Open the camera' }))
     await renderScreen(() => <VoiceScreen />)
-    fireEvent.click(mic())
-    await waitFor(() => expect(r.start).toHaveBeenCalled())
+    await tapAndListen(r)
     expect(r.lang).toBe('en-US')
     await act(async () => r.onResult?.('how do I take a photo'))
     expect(world.tones).toEqual([...START, ...SUCCESS])
@@ -159,8 +162,7 @@ describe('VoiceScreen on the web', () => {
     const r = fakeRecognizer()
     const fetch = vi.spyOn(http, 'fetch')
     await renderScreen(() => <VoiceScreen />)
-    fireEvent.click(mic())
-    await waitFor(() => expect(r.start).toHaveBeenCalled())
+    await tapAndListen(r)
     await act(async () => {
       r.onResult?.('Wie geht das')
       r.onEnd?.()
