@@ -1,11 +1,9 @@
+import { SECOND_OPINION_MAX_LENGTH } from '../api-types'
 import { deviceRequest } from '../backend/device-request'
 import { textsFor, type LanguageCode } from '../language/use-language'
 
 /** The AI assistant's view of a message, or a message ready to show. */
 export type OpinionOutcome = { kind: 'opinion'; opinion: string } | { kind: 'failure'; message: string }
-
-/** The service takes at most this much of a message; the app sends no more. */
-export const MESSAGE_MAX_LENGTH = 5000
 
 /**
  * Sends the message once to the service for the AI assistant's view, counted like a question.
@@ -13,7 +11,7 @@ export const MESSAGE_MAX_LENGTH = 5000
  */
 export async function askSecondOpinion(message: string, language: LanguageCode): Promise<OpinionOutcome> {
   const t = textsFor(language)
-  const reply = await deviceRequest('/api/second-opinion', { message: message.slice(0, MESSAGE_MAX_LENGTH), lang: language })
+  const reply = await deviceRequest('/api/second-opinion', { message: message.slice(0, SECOND_OPINION_MAX_LENGTH), lang: language })
   if (reply.kind === 'no-token') return { kind: 'failure', message: t.deviceLoginFailed }
   if (reply.kind === 'unreachable' || reply.body === undefined) return { kind: 'failure', message: t.noConnection }
   const body = reply.body as { opinion?: unknown; error?: unknown } | null
