@@ -4,7 +4,6 @@ import { useAssistantSource } from '../backend/assistant-source'
 import { textsFor, useLanguage } from '../language/use-language'
 import { AppHeader } from '../ui/app-header'
 import { Button } from '../ui/button'
-import { Card } from '../ui/card'
 import { ErrorBox } from '../ui/error-box'
 import { ScreenFrame } from '../ui/screen-frame'
 import { checkMessage, type MessageVerdict } from './check-message'
@@ -21,6 +20,7 @@ export function MessageCheckScreen({ initialMessage = '' }: { initialMessage?: s
   const t = textsFor(lang)
   const source = useAssistantSource()
   const fieldId = useId()
+  const opinionId = useId()
   const [message, setMessage] = useState(initialMessage)
   // The verdict belongs to the text it was made for; editing the text takes it away.
   const [checked, setChecked] = useState<{ text: string; verdict: MessageVerdict } | null>(null)
@@ -74,9 +74,13 @@ export function MessageCheckScreen({ initialMessage = '' }: { initialMessage?: s
           {opinion.error !== '' && <ErrorBox>{opinion.error}</ErrorBox>}
           <div aria-live="polite">
             {opinion.opinion !== '' && (
-              <Card title={<><span aria-hidden="true">🤖 </span>{t.secondOpinionTitle}</>}>
+              <section aria-labelledby={opinionId} className="rounded-2xl border-2 border-primary bg-card p-5">
+                <h2 id={opinionId} className="mb-3 text-xl font-bold">
+                  <span aria-hidden="true">🤖 </span>
+                  {t.secondOpinionTitle}
+                </h2>
                 <p className="text-xl whitespace-pre-wrap">{opinion.opinion}</p>
-              </Card>
+              </section>
             )}
           </div>
           <WhatToDo />
