@@ -38,7 +38,7 @@ export function FaqScreen() {
       </section>
       <SpeakButton text={faq.answer} />
       {idx === SCAM_GUIDE && (
-        <Link to="/nachricht-pruefen" className={buttonClass('primary', 'min-h-16 text-xl')}>
+        <Link to="/nachricht-pruefen" className={buttonClass('secondary', 'min-h-16 text-xl')}>
           {t.checkMessageButton}
         </Link>
       )}

@@ -9,7 +9,7 @@ import { ScreenFrame } from '../ui/screen-frame'
 import { checkMessage, type MessageVerdict } from './check-message'
 import { sharedMessage } from './shared-message'
 import { useSecondOpinion } from './use-second-opinion'
-import { VerdictCard, WhatToDo } from './verdict-card'
+import { cardPadding, VerdictCard, WhatToDo } from './verdict-card'
 
 /**
  * "Ist das Betrug?": the person pastes a message and taps "Prüfen"; the check runs on the phone.
@@ -74,7 +74,7 @@ export function MessageCheckScreen({ initialMessage = '' }: { initialMessage?: s
           {opinion.error !== '' && <ErrorBox>{opinion.error}</ErrorBox>}
           <div aria-live="polite">
             {opinion.opinion !== '' && (
-              <section aria-labelledby={opinionId} className="rounded-2xl border-2 border-primary bg-card p-5">
+              <section aria-labelledby={opinionId} className={`rounded-2xl border-2 border-primary bg-card ${cardPadding}`}>
                 <h2 id={opinionId} className="mb-3 text-xl font-bold">
                   <span aria-hidden="true">🤖 </span>
                   {t.secondOpinionTitle}

@@ -6,6 +6,10 @@ import type { MessageVerdict } from './check-message'
 
 const REPORTING_SITE = 'https://www.antiphishing.ch/'
 
+// Side room that stays small as text grows, so the words keep the width on a 320 px phone.
+export const cardPadding = 'py-5 px-[min(1.25rem,4vw)]'
+const listIndent = 'list-disc pl-[min(1.5rem,6vw)]'
+
 /**
  * The outcome of a check: the warning with each sign in one sentence, or none found with the
  * reminder that this is no guarantee. Its heading takes the focus when it appears, so a screen
@@ -22,16 +26,16 @@ export function VerdictCard({ verdict }: { verdict: MessageVerdict }) {
   return (
     <section
       aria-labelledby={headingId}
-      className={`rounded-2xl border-4 p-5 ${warning ? 'border-destructive bg-warning-soft text-warning' : 'border-success bg-card'}`}
+      className={`rounded-2xl border-4 ${cardPadding} ${warning ? 'border-destructive bg-warning-soft text-warning' : 'border-success bg-card'}`}
     >
-      <h2 id={headingId} ref={heading} tabIndex={-1} className="mb-3 flex gap-2 text-2xl leading-snug font-bold">
-        <span aria-hidden="true">{warning ? '⚠' : '✓'}</span>
-        <span className="max-w-full flex-1">{warning ? t.verdictWarning : t.verdictNoSigns}</span>
+      <h2 id={headingId} ref={heading} tabIndex={-1} className="mb-3 text-2xl leading-snug font-bold">
+        <span aria-hidden="true">{warning ? '⚠ ' : '✓ '}</span>
+        {warning ? t.verdictWarning : t.verdictNoSigns}
       </h2>
       {warning ? (
         <>
           <p className="mb-2 text-xl">{t.verdictSignsIntro}</p>
-          <ul className="flex list-disc flex-col gap-2 pl-6 text-xl">
+          <ul className={`flex flex-col gap-2 text-xl ${listIndent}`}>
             {verdict.signs.map((sign) => (
               <li key={sign}>{t[sign]}</li>
             ))}
@@ -49,11 +53,11 @@ export function WhatToDo() {
   const t = useTexts()
   const headingId = useId()
   return (
-    <section aria-labelledby={headingId} className="rounded-2xl border-2 border-line/40 bg-card p-5">
+    <section aria-labelledby={headingId} className={`rounded-2xl border-2 border-line/40 bg-card ${cardPadding}`}>
       <h2 id={headingId} className="mb-3 text-xl font-bold">
         {t.whatToDoTitle}
       </h2>
-      <ul className="flex list-disc flex-col gap-2 pl-6 text-xl">
+      <ul className={`flex flex-col gap-2 text-xl ${listIndent}`}>
         <li>{t.adviceNoLink}</li>
         <li>{t.adviceNoAnswer}</li>
         <li>{t.adviceNoCode}</li>
@@ -61,8 +65,9 @@ export function WhatToDo() {
         <li>{t.adviceDelete}</li>
         <li>
           {t.adviceReport}{' '}
-          <a href={REPORTING_SITE} target="_blank" rel="noopener noreferrer" className="inline-flex min-h-12 items-center font-semibold">
-            antiphishing.ch
+          {/* The address may wrap after its dot on a narrow phone with large text. */}
+          <a href={REPORTING_SITE} target="_blank" rel="noopener noreferrer" className="font-semibold">
+            antiphishing.<wbr />ch
           </a>
         </li>
       </ul>

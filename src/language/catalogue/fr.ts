@@ -163,7 +163,7 @@ export const fr: InterfaceTexts = {
   adviceNoCode: 'Ne communiquez jamais un code, un mot de passe ou un code PIN.',
   adviceCallKnown: "Appelez la banque ou l'expéditeur au numéro que vous connaissez, pas à celui du message.",
   adviceDelete: 'Supprimez ensuite le message.',
-  adviceReport: 'Signalez le message au service de signalement de la Confédération :',
+  adviceReport: 'Signalez le message au bureau fédéral de signalement :',
   guideScamsLink: 'Guide : reconnaître les messages frauduleux',
   secondOpinion: "Deuxième avis de l'assistant IA",
   secondOpinionInfo: "Pour cela, le message est envoyé une fois à un service d'IA externe. Cela compte comme une question.",

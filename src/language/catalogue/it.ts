@@ -163,7 +163,7 @@ export const it: InterfaceTexts = {
   adviceNoCode: 'Non dare mai a nessuno un codice, una password o un PIN.',
   adviceCallKnown: 'Chiama la banca o il mittente al numero che conosci, non a quello del messaggio.',
   adviceDelete: 'Poi cancella il messaggio.',
-  adviceReport: "Segnala il messaggio all'ufficio di segnalazione della Confederazione:",
+  adviceReport: "Segnala il messaggio all'ufficio federale di segnalazione:",
   guideScamsLink: 'Guida: come riconoscere i messaggi truffa',
   secondOpinion: "Secondo parere dell'assistente IA",
   secondOpinionInfo: 'Per questo il messaggio viene inviato una volta a un servizio di IA esterno. Conta come una domanda.',
