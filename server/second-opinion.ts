@@ -1,4 +1,5 @@
 import { chat, type AiSettings } from './ai-client'
+import { languageNames } from './answering/ai-answerer'
 import type { Answer } from './answering/answerer'
 import type { ServiceLanguage } from './messages'
 import { guidesIn as builtinGuidesIn } from './translating/builtin-translations'
@@ -9,14 +10,6 @@ const SCAM_GUIDE = 41
 /** The AI assistant's view of one message: whether it is a scam and why. Fails with `AnswerError`. */
 export interface SecondOpinionGiver {
   opinion(message: string, lang: ServiceLanguage): Promise<Pick<Answer, 'text' | 'usage'>>
-}
-
-const languageNames: Record<ServiceLanguage, string> = {
-  de: 'German (Swiss spelling: "ss", never "ß"; formal "Sie")',
-  en: 'English (plain and polite)',
-  it: 'Italian (informal "tu")',
-  fr: 'French (formal "vous")',
-  pt: 'European Portuguese (formal)',
 }
 
 /** What the AI is told: judge the message the person received, in plain words, grounded in our guide on fake messages. */
