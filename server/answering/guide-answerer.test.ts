@@ -2,21 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { measureAnswerQuality, questionSets } from '../../bench/answer-quality'
 import { makeService } from '../test-kit'
 import { guidesIn } from '../translating/builtin-translations'
-import { createGuideAnswerer, guideAsAnswer } from './guide-answerer'
+import { guideAnswerCases } from '../../src/answering/guide-answer-cases'
+import { guideLabel, noGuideFound } from '../../src/answering/guide-answer'
+import { createGuideAnswerer } from './guide-answerer'
 
 const answerer = createGuideAnswerer(guidesIn)
-
-describe('guideAsAnswer', () => {
-  it.each([
-    ['de', 'Öffnen Sie ‚Uhr‘.\n\nSchritt 1: Tippen Sie auf ‚Alarm‘.\n\nSchritt 2: Fertig.', 'Öffnen Sie ‚Uhr‘.\n1. Tippen Sie auf ‚Alarm‘.\n2. Fertig.'],
-    ['fr', 'Ouvrez.\n\nÉtape 1 : Appuyez.\n\nÉtape 2 : Terminé.', 'Ouvrez.\n1. Appuyez.\n2. Terminé.'],
-    ['it', 'Passo 1: Tocca.\n\nUn consiglio.', '1. Tocca.\nUn consiglio.'],
-    ['de', 'Zuerst:\n• Akku laden\n• Kabel prüfen', 'Zuerst:\n• Akku laden\n• Kabel prüfen'],
-    ['en', 'Schritt 1: stays German in an English guide', 'Schritt 1: stays German in an English guide'],
-  ] as const)('%s: %j', (lang, answer, expected) => {
-    expect(guideAsAnswer(answer, lang)).toBe(expected)
-  })
-})
 
 describe('the offline answerer', () => {
   it.each([
@@ -28,6 +18,18 @@ describe('the offline answerer', () => {
     const { text, guides } = await answerer.answer(question, lang)
     expect(text.split('\n')[0]).toBe(firstLine)
     expect(guides).toBeUndefined()
+  })
+
+  it.each(guideAnswerCases)('$lang $question (after $after): guide $guide', async ({ lang, question, after, guide }) => {
+    const previous = after === undefined ? undefined : { question: after, answer: 'Die Antwort darauf.' }
+    const { text, guides } = await answerer.answer(question, lang, previous)
+    if (guide === 'none') {
+      expect(text.startsWith(noGuideFound[lang].sorry)).toBe(true)
+      expect(guides).toBeDefined()
+    } else {
+      expect(text.split('\n')[0]).toBe(`${guideLabel[lang]} ${guidesIn(lang)[guide].question}`)
+      expect(guides).toBeUndefined()
+    }
   })
 
   it('says honestly when no guide fits, and names the closest ones, or none', async () => {

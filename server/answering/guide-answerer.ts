@@ -1,38 +1,8 @@
 import { createHash } from 'node:crypto'
-import { stepPrefix } from '../../content/guides/guide-text'
+import { answerWithGuides } from '../../src/answering/guide-answer'
 import { createGuideRanking, type Guide, type GuideRanking } from '../../src/answering/guide-ranking'
 import type { ServiceLanguage } from '../messages'
 import type { Answerer } from './answerer'
-import { rankingText } from './conversation'
-
-const noGuideFound: Record<ServiceLanguage, { sorry: string; closest: string }> = {
-  de: { sorry: 'Dazu habe ich leider keine passende Anleitung gefunden.', closest: 'Vielleicht hilft Ihnen eine von diesen:' },
-  en: { sorry: "I'm sorry, I could not find a guide that fits your question.", closest: 'Perhaps one of these will help:' },
-  it: { sorry: 'Mi dispiace, non ho trovato una guida adatta alla tua domanda.', closest: 'Forse ti aiuta una di queste:' },
-  fr: { sorry: "Je suis désolé, je n'ai pas trouvé de guide adapté à votre question.", closest: "L'un de ceux-ci vous aidera peut-être :" },
-  pt: { sorry: 'Lamento, não encontrei um guia adequado à sua pergunta.', closest: 'Talvez um destes o ajude:' },
-}
-
-/** The first line of a guide's answer, so a person sees which guide answered and can tell a mismatch. */
-const guideLabel: Record<ServiceLanguage, string> = {
-  de: 'Anleitung:',
-  en: 'Guide:',
-  it: 'Guida:',
-  fr: 'Guide :',
-  pt: 'Guia:',
-}
-
-/** The guide's "Schritt N: " lines (or their translation) become "N. " so the app shows numbered steps. */
-export function guideAsAnswer(answer: string, lang: ServiceLanguage): string {
-  return answer
-    .split('\n')
-    .map((line) => {
-      const match = /^(\S+) (\d+) ?: (.*)$/.exec(line)
-      return match && line.startsWith(stepPrefix(lang, Number(match[2]))) ? `${match[2]}. ${match[3]}` : line
-    })
-    .filter((line) => line !== '')
-    .join('\n')
-}
 
 /**
  * Many people ask the same (the help page's quick topics, word for word). The ranking is remembered
@@ -62,17 +32,8 @@ export function createGuideAnswerer(guidesIn: (lang: ServiceLanguage) => Guide[]
     source: 'guides',
     ranking: known,
     async answer(question, lang, previous) {
-      const guides = guidesIn(lang)
-      const decision = known.decide(rankingText(question, previous), lang)
-      const usage = { input: 0, output: 0 }
-      if (decision.kind === 'guide') {
-        const guide = guides[decision.index]
-        return { text: `${guideLabel[lang]} ${guide.question}\n${guideAsAnswer(guide.answer, lang)}`, usage }
-      }
-      const { sorry, closest } = noGuideFound[lang]
-      const near = decision.closest.map((index) => `• ${guides[index].question}`)
-      const text = near.length ? [`${sorry} ${closest}`, ...near].join('\n') : sorry
-      return { text, usage, guides: decision.closest }
+      const { text, guides } = answerWithGuides(known, guidesIn(lang), question, lang, previous)
+      return { text, usage: { input: 0, output: 0 }, ...(guides && { guides }) }
     },
   }
   return answerer

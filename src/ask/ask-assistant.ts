@@ -1,5 +1,6 @@
 import { deviceRequest } from '../backend/device-request'
 import { textsFor, type LanguageCode } from '../language/use-language'
+import { phoneIsOffline } from '../platform/connection'
 
 /**
  * An answer (possibly empty) or a message ready to show. `guides` is there only when the offline
@@ -31,15 +32,34 @@ export function previousToSend(previous: Exchange): Exchange {
 }
 
 /**
- * Asks the assistant; a follow-up carries the exchange it asks about. Messages come in the language
- * the question was sent in; nothing here throws.
+ * The built-in guides answer on the phone, with the service's own ranking, loaded only now. When
+ * even that cannot load (the app was never kept for offline use), there is no connection to speak of.
+ */
+async function answerWithoutService(question: string, language: LanguageCode, previous?: Exchange): Promise<AskOutcome> {
+  try {
+    const { answerOnPhone } = await import('./answer-on-phone')
+    return await answerOnPhone(question, language, previous)
+  } catch {
+    return { kind: 'failure', message: textsFor(language).noConnection }
+  }
+}
+
+/**
+ * Asks the assistant; a follow-up carries the exchange it asks about. When the service cannot be
+ * reached (the phone is offline, or the request fails on the way), the guides on the phone answer;
+ * a slow or refusing service is the service's answer. Messages come in the language the question
+ * was sent in; nothing here throws.
  */
 export async function askAssistant(question: string, language: LanguageCode, previous?: Exchange): Promise<AskOutcome> {
   const t = textsFor(language)
-  const reply = await deviceRequest('/api/ask', previous ? { question, lang: language, previous: previousToSend(previous) } : { question, lang: language })
+  const sent = previous && previousToSend(previous)
+  // Offline, the question is not even tried: it stays on the phone.
+  if (phoneIsOffline()) return answerWithoutService(question, language, sent)
+  const reply = await deviceRequest('/api/ask', sent ? { question, lang: language, previous: sent } : { question, lang: language })
   if (reply.kind === 'no-token') return { kind: 'failure', message: t.deviceLoginFailed }
+  if (reply.kind === 'unreachable') return answerWithoutService(question, language, sent)
   // A reply that is not JSON never came from the service.
-  if (reply.kind === 'unreachable' || reply.body === undefined) return { kind: 'failure', message: t.noConnection }
+  if (reply.body === undefined) return { kind: 'failure', message: t.noConnection }
   const body = reply.body as { answer?: unknown; guides?: unknown; error?: unknown } | null
   if (reply.ok) {
     // An answer that is not text counts as none, rather than breaking the screen.

@@ -56,7 +56,6 @@ describe('QuestionScreen', () => {
     ['500 without a message', () => json(500, { detail: 'x' }), 'Es gab ein Problem.'],
     ['a refusal whose message is empty', () => json(503, { error: '' }), 'Es gab ein Problem.'],
     ['502 with an HTML page', () => new Response('<html>Bad gateway</html>', { status: 502 }), 'Keine Verbindung. Bitte später erneut versuchen.'],
-    ['a network failure', () => Promise.reject(new TypeError('offline')), 'Keine Verbindung. Bitte später erneut versuchen.'],
   ])('%s', async (_, reply, message) => {
     vi.spyOn(http, 'fetch').mockImplementation(async () => reply())
     await renderScreen(() => <QuestionScreen />)
@@ -64,6 +63,34 @@ describe('QuestionScreen', () => {
     if (message) expect(screen.getByRole('alert')).toHaveTextContent(message)
     else expect(screen.queryByRole('alert')).not.toBeInTheDocument()
     expect(screen.queryByText('Antwort:')).not.toBeInTheDocument()
+  })
+
+  it('a service that cannot be reached: the guides on the phone answer, and the first line says so', async () => {
+    vi.spyOn(http, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'))
+    await renderScreen(() => <QuestionScreen />)
+    await ask('Wie mache ich die Schrift grösser?')
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument()
+    expect(await screen.findByText(/^Ohne Verbindung: Antwort aus den eingebauten Anleitungen\. Anleitung: Wie mache ich die Schrift grösser\?/)).toBeInTheDocument()
+    expect(screen.getAllByRole('listitem').length).toBeGreaterThan(1)
+    expect(screen.getByRole('button', { name: '☆ Speichern' })).toBeInTheDocument()
+  })
+
+  it('offline: no AI notice and no request; the line under the button says the built-in guides answer', async () => {
+    localStorage.removeItem('mildora_ai_consent_v1')
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+    const fetch = vi.spyOn(http, 'fetch')
+    await renderScreen(() => <QuestionScreen />)
+    expect(screen.getByText(/^Ohne Verbindung antworten die eingebauten Anleitungen\. Ihre Frage bleibt auf dem Handy\./)).toBeInTheDocument()
+    await ask('Notfall, wen rufe ich an?')
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    expect(await screen.findByText(/^Ohne Verbindung: Antwort aus den eingebauten Anleitungen\. Anleitung: Wie rufe ich den Notruf an\?/)).toBeInTheDocument()
+    expect(fetch).not.toHaveBeenCalled()
+    expect(localStorage.getItem('lotsenwerk_device_token')).toBe(TOKEN)
+
+    // Back online, the line speaks of the AI service again.
+    online.mockReturnValue(true)
+    act(() => void window.dispatchEvent(new Event('online')))
+    expect(screen.getByText(/^Ihre Frage wird an einen externen KI-Dienst gesendet\./)).toBeInTheDocument()
   })
 
   it.each([

@@ -1,6 +1,7 @@
 import { Link, useSearch } from '@tanstack/react-router'
 import { useId, useRef, useState } from 'react'
 import { useAssistantSource } from '../backend/assistant-source'
+import { usePhoneOffline } from '../backend/connection'
 import { textsFor, useLanguage } from '../language/use-language'
 import { FavoriteToggle } from '../personal/favorite-toggle'
 import { AppHeader } from '../ui/app-header'
@@ -20,6 +21,7 @@ export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: str
   const { lang } = useLanguage()
   const t = textsFor(lang)
   const source = useAssistantSource()
+  const offline = usePhoneOffline()
   const fieldId = useId()
   const field = useRef<HTMLTextAreaElement>(null)
   const [question, setQuestion] = useState(initialQuestion)
@@ -60,7 +62,7 @@ export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: str
         {asking.busy ? t.pleaseWait : t.askQuestion}
       </Button>
       <p className="text-muted">
-        {source === 'guides' ? t.askInfoGuides : t.askInfo} <Link to="/datenschutz">{t.moreOnPrivacy}</Link>.
+        {offline ? t.askInfoOffline : source === 'guides' ? t.askInfoGuides : t.askInfo} <Link to="/datenschutz">{t.moreOnPrivacy}</Link>.
       </p>
       {asking.error !== '' && <ErrorBox>{asking.error}</ErrorBox>}
       <AnswerCard answer={asking.answer} guides={asking.guides}>

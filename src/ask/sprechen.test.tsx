@@ -274,4 +274,24 @@ describe('a spoken follow-up', () => {
       expect.objectContaining({ question: 'Und dann?', answer: 'Tippen Sie auf den runden Knopf.' }),
     ])
   })
+
+  it('offline: the spoken question and its follow-up are answered from the guides on the phone and read aloud, nothing sent', async () => {
+    world.native = true
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+    localStorage.removeItem('mildora_ai_consent_v1')
+    world.rec.listen.mockReset().mockResolvedValueOnce(['Wie mache ich die Schrift grösser']).mockResolvedValueOnce(['und Schritt zwei?'])
+    const fetch = vi.spyOn(http, 'fetch')
+    await renderScreen(() => <VoiceScreen />)
+    expect(screen.getByText(/Ohne Verbindung antworten die eingebauten Anleitungen\./)).toBeInTheDocument()
+    fireEvent.click(mic())
+    const offlineAnswer = /^Ohne Verbindung: Antwort aus den eingebauten Anleitungen\. Anleitung: Wie mache ich die Schrift grösser\?/
+    expect(await screen.findByText(offlineAnswer)).toBeInTheDocument()
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    await waitFor(() => expect(world.spoken[0]?.text).toMatch(/^Ohne Verbindung: Antwort aus den eingebauten Anleitungen\.\nAnleitung: Wie mache ich die Schrift grösser\?/))
+    // The follow-up alone names no topic: it is answered with the question it asks about.
+    fireEvent.click(screen.getByRole('button', { name: '🎤 Dazu nachfragen' }))
+    await waitFor(() => expect(world.rec.listen).toHaveBeenCalledTimes(2))
+    expect(await screen.findByText(offlineAnswer)).toBeInTheDocument()
+    expect(fetch).not.toHaveBeenCalled()
+  })
 })

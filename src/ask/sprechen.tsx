@@ -1,6 +1,7 @@
 import { Link, useHydrated } from '@tanstack/react-router'
 import { useEffect, useRef, useState } from 'react'
 import { useAssistantSource } from '../backend/assistant-source'
+import { usePhoneOffline } from '../backend/connection'
 import type { InterfaceTexts } from '../language/catalogue/interface-texts'
 import { speechLocaleFor, textsFor, useLanguage } from '../language/use-language'
 import { FavoriteToggle } from '../personal/favorite-toggle'
@@ -40,6 +41,7 @@ export function VoiceScreen() {
   const { lang } = useLanguage()
   const t = textsFor(lang)
   const source = useAssistantSource()
+  const offline = usePhoneOffline()
   // Only the phone or browser knows; the page drawn at build time shows the button as usable.
   const hydrated = useHydrated()
   const [canListenHere] = useState(() => canListen(speechLocaleFor(lang)))
@@ -109,7 +111,7 @@ export function VoiceScreen() {
         <span>{listening ? t.listening : asking.busy ? t.pleaseWait : t.tapAndSpeak}</span>
       </Button>
       <p className="text-muted">
-        {source === 'guides' ? t.micInfoGuides : t.micInfo} <Link to="/datenschutz">{t.moreOnPrivacy}</Link>.
+        {offline ? t.micInfoOffline : source === 'guides' ? t.micInfoGuides : t.micInfo} <Link to="/datenschutz">{t.moreOnPrivacy}</Link>.
       </p>
       {transcript !== '' && (
         <Card>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { assistantSource } from '../backend/assistant-source'
 import { useLanguage, type LanguageCode } from '../language/use-language'
+import { phoneIsOffline } from '../platform/connection'
 import { AiConsentDialog } from './ai-consent-dialog'
 import { shouldShowAiNotice } from './ai-consent'
 import { askAssistant, type Exchange } from './ask-assistant'
@@ -79,7 +80,8 @@ export function useAsk(onAnswer?: (answer: string, sentIn: LanguageCode) => void
 
   const ask = (question: string, previous?: Exchange) => {
     if (question === '' || now.current.busy) return
-    if (shouldShowAiNotice(assistantSource())) setPending({ question, previous })
+    // Offline the guides on the phone answer, and nothing goes to an AI service.
+    if (!phoneIsOffline() && shouldShowAiNotice(assistantSource())) setPending({ question, previous })
     else void send(question, previous)
   }
 

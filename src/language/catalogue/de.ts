@@ -32,6 +32,8 @@ export const de: InterfaceTexts = {
   askQuestion: 'Frage stellen',
   askInfo: 'Ihre Frage wird an einen externen KI-Dienst gesendet.',
   askInfoGuides: 'Die Antworten kommen aus den eingebauten Anleitungen. Ihre Frage wird an keinen KI-Dienst gesendet.',
+  askInfoOffline: 'Ohne Verbindung antworten die eingebauten Anleitungen. Ihre Frage bleibt auf dem Handy.',
+  answeredWithoutConnection: 'Ohne Verbindung: Antwort aus den eingebauten Anleitungen.',
   yourFollowUp: 'Ihre Nachfrage zur Antwort:',
   askFollowUp: 'Dazu nachfragen',
 
@@ -48,6 +50,7 @@ export const de: InterfaceTexts = {
   tapAndSpeak: 'Tippen und sprechen',
   micInfo: 'Das Mikrofon wird nur verwendet, solange Sie sprechen. Ihre Frage wird an einen externen KI-Dienst gesendet.',
   micInfoGuides: 'Das Mikrofon wird nur verwendet, solange Sie sprechen. Die Antworten kommen aus den eingebauten Anleitungen.',
+  micInfoOffline: 'Das Mikrofon wird nur verwendet, solange Sie sprechen. Ohne Verbindung antworten die eingebauten Anleitungen.',
   micUnsupported: 'Ihr Browser unterstützt leider keine Sprache. Bitte benutzen Sie ‚Frage eintippen‘.',
   micBlocked: 'Das Mikrofon ist gesperrt. Bitte öffnen Sie: Einstellungen → Apps → Sanftel → Berechtigungen → Mikrofon erlauben.',
   micNotAllowed: 'Bitte erlauben Sie den Zugriff auf das Mikrofon in Ihrem Browser.',

@@ -32,6 +32,8 @@ export const en: InterfaceTexts = {
   askQuestion: 'Ask question',
   askInfo: 'Your question will be sent to an external AI service.',
   askInfoGuides: 'Answers come from the built-in guides. Your question is not sent to any AI service.',
+  askInfoOffline: 'Without a connection, the built-in guides answer. Your question stays on your phone.',
+  answeredWithoutConnection: 'No connection: this answer comes from the built-in guides.',
   yourFollowUp: 'Your question about the answer:',
   askFollowUp: 'Ask about this answer',
 
@@ -48,6 +50,7 @@ export const en: InterfaceTexts = {
   tapAndSpeak: 'Tap and speak',
   micInfo: 'The microphone is only used while you speak. Your question is sent to an external AI service.',
   micInfoGuides: 'The microphone is only used while you speak. Answers come from the built-in guides.',
+  micInfoOffline: 'The microphone is only used while you speak. Without a connection, the built-in guides answer.',
   micUnsupported: "Your browser does not support speech recognition. Please use 'Type a question'.",
   micBlocked: 'The microphone is blocked. Please open: Settings → Apps → Sanftel → Permissions → allow Microphone.',
   micNotAllowed: 'Please allow microphone access in your browser.',

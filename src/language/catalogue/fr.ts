@@ -32,6 +32,8 @@ export const fr: InterfaceTexts = {
   askQuestion: 'Poser une question',
   askInfo: "Votre question est envoyée à un service d'IA externe.",
   askInfoGuides: "Les réponses proviennent des guides intégrés. Votre question n'est envoyée à aucun service d'IA.",
+  askInfoOffline: 'Hors connexion, ce sont les guides intégrés qui répondent. Votre question reste sur votre téléphone.',
+  answeredWithoutConnection: 'Hors connexion : réponse tirée des guides intégrés.',
   yourFollowUp: 'Votre question sur la réponse :',
   askFollowUp: 'Poser une question sur cette réponse',
 
@@ -48,6 +50,7 @@ export const fr: InterfaceTexts = {
   tapAndSpeak: 'Touchez et parlez',
   micInfo: "Le microphone n'est utilisé que pendant que vous parlez. Votre question est envoyée à un service d'IA externe.",
   micInfoGuides: "Le microphone n'est utilisé que pendant que vous parlez. Les réponses proviennent des guides intégrés.",
+  micInfoOffline: "Le microphone n'est utilisé que pendant que vous parlez. Hors connexion, ce sont les guides intégrés qui répondent.",
   micUnsupported: 'Votre navigateur ne prend malheureusement pas en charge la reconnaissance vocale. Veuillez utiliser « Taper une question ».',
   micBlocked: 'Le microphone est bloqué. Veuillez ouvrir : Paramètres → Applications → Sanftel → Autorisations → Micro → Autoriser.',
   micNotAllowed: "Veuillez autoriser l'accès au microphone dans votre navigateur.",

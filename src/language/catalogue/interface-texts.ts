@@ -33,6 +33,10 @@ export interface InterfaceTexts {
   askInfo: string
   /** Instead of `askInfo` when our guides answer, without an AI service. */
   askInfoGuides: string
+  /** Instead of `askInfo` while the phone has no connection: the guides on the phone answer. */
+  askInfoOffline: string
+  /** The first line of an answer the guides on the phone gave because the service could not be reached. */
+  answeredWithoutConnection: string
   /** The label over the question field once a follow-up was started. */
   yourFollowUp: string
   /** Under an answer on both question screens: ask about it. */
@@ -54,6 +58,8 @@ export interface InterfaceTexts {
   micInfo: string
   /** Instead of `micInfo` when our guides answer, without an AI service. */
   micInfoGuides: string
+  /** Instead of `micInfo` while the phone has no connection. */
+  micInfoOffline: string
   micUnsupported: string
   micBlocked: string
   micNotAllowed: string

@@ -32,6 +32,8 @@ export const it: InterfaceTexts = {
   askQuestion: 'Fai una domanda',
   askInfo: 'La tua domanda viene inviata a un servizio di IA esterno.',
   askInfoGuides: 'Le risposte vengono dalle guide integrate. La tua domanda non viene inviata a nessun servizio di IA.',
+  askInfoOffline: 'Senza connessione rispondono le guide integrate. La tua domanda resta sul telefono.',
+  answeredWithoutConnection: 'Senza connessione: risposta dalle guide integrate.',
   yourFollowUp: 'La tua domanda sulla risposta:',
   askFollowUp: 'Chiedi di più su questa risposta',
 
@@ -48,6 +50,7 @@ export const it: InterfaceTexts = {
   tapAndSpeak: 'Tocca e parla',
   micInfo: 'Il microfono viene usato solo mentre parli. La tua domanda viene inviata a un servizio di IA esterno.',
   micInfoGuides: 'Il microfono viene usato solo mentre parli. Le risposte vengono dalle guide integrate.',
+  micInfoOffline: 'Il microfono viene usato solo mentre parli. Senza connessione rispondono le guide integrate.',
   micUnsupported: 'Il tuo browser purtroppo non supporta il riconoscimento vocale. Usa «Digita una domanda».',
   micBlocked: 'Il microfono è bloccato. Apri: Impostazioni → App → Sanftel → Autorizzazioni → Microfono → Consenti.',
   micNotAllowed: "Consenti l'accesso al microfono nel tuo browser.",

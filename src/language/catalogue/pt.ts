@@ -32,6 +32,8 @@ export const pt: InterfaceTexts = {
   askQuestion: 'Fazer uma pergunta',
   askInfo: 'A sua pergunta é enviada para um serviço de IA externo.',
   askInfoGuides: 'As respostas vêm dos guias integrados. A sua pergunta não é enviada para nenhum serviço de IA.',
+  askInfoOffline: 'Sem ligação, respondem os guias integrados. A sua pergunta fica no telemóvel.',
+  answeredWithoutConnection: 'Sem ligação: resposta dos guias integrados.',
   yourFollowUp: 'A sua pergunta sobre a resposta:',
   askFollowUp: 'Perguntar sobre esta resposta',
 
@@ -48,6 +50,7 @@ export const pt: InterfaceTexts = {
   tapAndSpeak: 'Toque e fale',
   micInfo: 'O microfone só é utilizado enquanto fala. A sua pergunta é enviada para um serviço de IA externo.',
   micInfoGuides: 'O microfone só é utilizado enquanto fala. As respostas vêm dos guias integrados.',
+  micInfoOffline: 'O microfone só é utilizado enquanto fala. Sem ligação, respondem os guias integrados.',
   micUnsupported: 'Infelizmente, o seu navegador não suporta o reconhecimento de voz. Utilize «Escrever uma pergunta».',
   micBlocked: 'O microfone está bloqueado. Abra: Definições → Aplicações → Sanftel → Permissões → Microfone → Permitir.',
   micNotAllowed: 'Permita o acesso ao microfone no seu navegador.',

@@ -1,0 +1,28 @@
+import type { LanguageCode } from '../api-types'
+
+/** A question and the guide that answers it (its number), or `'none'` where honestly none fits. */
+export interface GuideAnswerCase {
+  lang: LanguageCode
+  question: string
+  /** The question a follow-up asks about. */
+  after?: string
+  guide: number | 'none'
+}
+
+/**
+ * The answers the guides give, the same in the service and on the phone: both sides test against
+ * this one table.
+ */
+export const guideAnswerCases: readonly GuideAnswerCase[] = [
+  { lang: 'de', question: 'Wie mache ich die Schrift grösser?', guide: 21 },
+  { lang: 'de', question: 'Notfall, wen rufe ich an?', guide: 50 },
+  { lang: 'fr', question: 'Comment allumer la lampe de poche ?', guide: 42 },
+  { lang: 'fr', question: 'Urgence : quel numéro appeler pour une ambulance ?', guide: 50 },
+  { lang: 'fr', question: 'Ma banque me demande mon code par SMS, est-ce une arnaque ?', guide: 41 },
+  { lang: 'it', question: 'Come faccio una foto?', guide: 13 },
+  { lang: 'pt', question: 'como guardo um contacto novo', guide: 0 },
+  { lang: 'en', question: 'How do I make the text on my Samsung phone bigger?', guide: 21 },
+  { lang: 'de', question: 'und Schritt 2?', after: 'Wie mache ich die Schrift grösser?', guide: 21 },
+  { lang: 'de', question: 'Wie lange muss ein Zopf im Ofen backen?', guide: 'none' },
+  { lang: 'en', question: 'zzz qqq', guide: 'none' },
+]
