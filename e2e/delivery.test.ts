@@ -68,7 +68,7 @@ test('a French visitor never sees the German page: it stays hidden until the Fre
   await expect(page.getByText('Hilfe & Anleitungen')).toHaveCount(0)
 })
 
-test('offline after the first visit: home, help and a guide open, and a question says there is no connection', async ({ page, context }) => {
+test('offline after the first visit: home, help and a guide open, and the guides on the phone answer a question', async ({ page, context }) => {
   await page.goto('/')
   await expect(page.getByRole('heading', { level: 1, name: 'Sanftel' })).toBeVisible()
   // The worker has kept every page once it is active.
@@ -85,9 +85,8 @@ test('offline after the first visit: home, help and a guide open, and a question
   await page.goto('/frage')
   await page.getByRole('textbox', { name: 'Ihre Frage:' }).fill('Wie mache ich die Schrift grösser?')
   await page.getByRole('button', { name: 'Frage stellen' }).click()
-  const notice = page.getByRole('dialog')
-  if (await notice.isVisible()) await notice.getByRole('button').first().click()
-  await expect(page.getByRole('alert')).toHaveText(/Keine Verbindung/)
+  await expect(page.getByText(/^Ohne Verbindung: Antwort aus den eingebauten Anleitungen\. Anleitung: Wie mache ich die Schrift grösser\?/)).toBeVisible()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
 })
 
 test('a new build waits until the app is next started, never changing the screen in use', async ({ browser, baseURL }) => {
