@@ -1,7 +1,6 @@
 import type { GuideTranslation } from '../../content/guides/guide-text'
 import type { Guide } from '../answering/guide-ranking'
 import type { LanguageCode } from '../language/use-language'
-import { faqCatalogue } from './catalogue'
 
 type TranslatedLanguage = Exclude<LanguageCode, 'de'>
 
@@ -32,7 +31,7 @@ const loaded = new Map<LanguageCode, Promise<readonly Guide[]>>()
 export function guidesOnPhone(lang: LanguageCode): Promise<readonly Guide[]> {
   let guides = loaded.get(lang)
   if (!guides) {
-    guides = lang === 'de' ? Promise.resolve(germanGuides()) : translatedGuides(lang)
+    guides = germanGuides().then((german) => (lang === 'de' ? german : translatedGuides(lang, german)))
     // A chunk that failed to load (the phone offline before the app was kept) is tried again next time.
     guides.catch(() => loaded.delete(lang))
     loaded.set(lang, guides)
@@ -40,13 +39,15 @@ export function guidesOnPhone(lang: LanguageCode): Promise<readonly Guide[]> {
   return guides
 }
 
-function germanGuides(): Guide[] {
-  return faqCatalogue.map((guide, index) => ({ index, question: guide.question, answer: guide.answer }))
+async function germanGuides(): Promise<Guide[]> {
+  // Through the guide screens' own list, so that the catalogue stays in their code and loads once.
+  const { germanFaqs } = await import('./use-translated-faqs')
+  return germanFaqs.map((guide, index) => ({ index, question: guide.question, answer: guide.answer }))
 }
 
-async function translatedGuides(lang: TranslatedLanguage): Promise<Guide[]> {
-  const [translations, fingerprints] = await Promise.all([builtinTranslations[lang](), Promise.all(faqCatalogue.map(germanFingerprint))])
-  return germanGuides().map((german, index) => {
+async function translatedGuides(lang: TranslatedLanguage, germanGuides: readonly Guide[]): Promise<Guide[]> {
+  const [translations, fingerprints] = await Promise.all([builtinTranslations[lang](), Promise.all(germanGuides.map(germanFingerprint))])
+  return germanGuides.map((german, index) => {
     const translation = translations[index]
     return translation && fingerprints[index] !== null && translation.source === fingerprints[index]
       ? { index, question: translation.question, answer: translation.answer }

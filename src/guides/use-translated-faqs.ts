@@ -28,7 +28,8 @@ type Translations = ReadonlyMap<string, GuideText>
 const BATCH_SIZE = 12
 const cacheKey = (lang: string) => `sanftel.faqs.v1.${lang}`
 
-const germanFaqs: readonly ListedFaq[] = faqCatalogue.map((faq, index) => ({ ...faq, id: String(index) }))
+/** The guides in German, as the catalogue has them. */
+export const germanFaqs: readonly ListedFaq[] = faqCatalogue.map((faq, index) => ({ ...faq, id: String(index) }))
 
 /**
  * A short mark of a German guide's text (FNV-1a). Each cached translation carries the mark of the

@@ -1,0 +1,89 @@
+// An answer from the guides on the phone, offline after one visit, on a slow phone (CPU 4× slower):
+// time from the tap to the drawn answer, the first one (loading the ranking and building its index
+// included) and the next; and the size of what that answer loads. Printed, never asserted.
+import { existsSync, statSync } from 'node:fs'
+import { basename, join } from 'node:path'
+import { chromium, devices, type Browser } from '@playwright/test'
+// @ts-expect-error plain ES module shared with the browser tests
+import { findChromium } from '../scripts/find-chromium.mjs'
+import { startService } from './serve'
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5)
+const CPU_SLOWDOWN = 4
+const cases = [
+  { lang: 'de', field: 'Ihre Frage:', button: 'Frage stellen', first: 'Ohne Verbindung:', questions: ['Wie mache ich die Schrift grösser?', 'Notfall, wen rufe ich an?'] },
+  { lang: 'fr', field: 'Votre question\u00a0:', button: 'Poser une question', first: 'Hors connexion\u00a0:', questions: ['Comment allumer la lampe de poche ?', 'Urgence : quel numéro appeler pour une ambulance ?'] },
+] as const
+const kb = (bytes: number) => (bytes / 1024).toFixed(1)
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+/** One visit, then offline: the milliseconds from each tap to the frame that shows its answer, and the scripts the answers loaded. */
+async function offlineAnswers(browser: Browser, baseUrl: string, c: (typeof cases)[number]) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] })
+  await context.addInitScript(`localStorage.setItem('sanftel.language', '${c.lang}')`)
+  const page = await context.newPage()
+  await page.goto(`${baseUrl}/frage`, { waitUntil: 'networkidle' })
+  await page.evaluate('navigator.serviceWorker.ready.then(() => undefined)')
+  await context.setOffline(true)
+  await page.goto(`${baseUrl}/frage`, { waitUntil: 'networkidle' })
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  const loaded: string[] = []
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) loaded.push(new URL(response.url()).pathname)
+  })
+  const times: number[] = []
+  for (const question of c.questions) {
+    await page.getByRole('textbox', { name: c.field }).fill(question)
+    // The tap's own time stamp, and the frame after the answer's first line is in the page.
+    // Set up before the tap; the promise is read after it.
+    await page.evaluate(`void (window.__drawn = new Promise((done) => {
+      let tapped = 0
+      addEventListener('click', (event) => (tapped = event.timeStamp), { capture: true, once: true })
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[aria-live="polite"]')?.textContent?.includes(${JSON.stringify(c.first)})) return
+        seen.disconnect()
+        requestAnimationFrame(() => done(performance.now() - tapped))
+      })
+      seen.observe(document.body, { childList: true, subtree: true, characterData: true })
+    }))`)
+    await page.getByRole('button', { name: c.button, exact: true }).click()
+    times.push((await page.evaluate('window.__drawn')) as number)
+  }
+  await context.close()
+  return { times, loaded }
+}
+
+/** A built file's size as stored and as sent (brotli, gzip). */
+function sizes(path: string) {
+  const file = join('dist', path)
+  const of = (p: string) => (existsSync(p) ? statSync(p).size : NaN)
+  return { raw: of(file), br: of(`${file}.br`), gz: of(`${file}.gz`) }
+}
+
+async function main() {
+  const service = process.env.BENCH_URL ? { url: process.env.BENCH_URL, stop: () => {} } : await startService(3406)
+  const browser = await chromium.launch({ executablePath: findChromium() as string })
+  try {
+    console.log(`Answer from the guides on the phone, offline, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} (ms from the tap to the drawn answer):`)
+    const chunks = new Set<string>()
+    for (const c of cases) {
+      const runs = []
+      for (let i = 0; i < RUNS; i++) runs.push(await offlineAnswers(browser, service.url, c))
+      for (const run of runs) for (const path of run.loaded) chunks.add(path)
+      const first = median(runs.map((r) => r.times[0]))
+      const next = median(runs.map((r) => r.times[1]))
+      console.log(`  ${c.lang}  first answer ${first.toFixed(0)} ms (loading the ranking and building its index)  next answer ${next.toFixed(0)} ms`)
+    }
+    console.log('What an answer on the phone loads (from the offline worker, KB):')
+    for (const path of [...chunks].sort()) {
+      const s = sizes(path)
+      console.log(`  ${basename(path).padEnd(32)} ${kb(s.raw).padStart(6)} as built  ${kb(s.br).padStart(5)} brotli  ${kb(s.gz).padStart(5)} gzip`)
+    }
+  } finally {
+    await browser.close()
+    service.stop()
+  }
+}
+
+await main()
