@@ -1,4 +1,5 @@
 import MiniSearch from 'minisearch'
+import type { GuideTable } from '../../content/guides/guide-text'
 import type { LanguageCode } from '../api-types'
 import { guideExamples } from './guide-examples'
 import { guideKeywords } from './guide-keywords'
@@ -40,8 +41,8 @@ export interface SearchWeights {
 
 /** What the ranking searches beside the guides themselves; other values only to compare variants. */
 export interface RankingTables {
-  keywords: Record<LanguageCode, readonly string[]>
-  examples: Record<LanguageCode, readonly string[]>
+  keywords: Record<LanguageCode, GuideTable<string>>
+  examples: Record<LanguageCode, GuideTable<string>>
   weights: SearchWeights
 }
 
@@ -91,8 +92,8 @@ export function createGuideRanking(
         guidesIn(lang).map((g) => ({
           id: g.index,
           question: g.question,
-          examples: examples[lang][g.index] ?? '',
-          keywords: keywords[lang][g.index] ?? '',
+          examples: examples[lang][g.index],
+          keywords: keywords[lang][g.index],
           answer: g.answer,
         })),
       )
