@@ -3,6 +3,7 @@
 import { createGuideRanking, type GuideRanking } from '../src/answering/guide-ranking'
 import { indirectQuestionSet } from '../src/answering/indirect-question-set'
 import { questionSet, type SetQuestion } from '../src/answering/question-set'
+import { safetyQuestionSet } from '../src/answering/safety-question-set'
 import type { ServiceLanguage } from '../server/messages'
 import { guidesIn } from '../server/translating/builtin-translations'
 
@@ -44,6 +45,7 @@ export const questionSets = {
   tuning: indirectQuestionSet.filter((q) => q.half === 'tuning'),
   'held-out': indirectQuestionSet.filter((q) => q.half === 'held-out'),
   own: ownQuestions,
+  safety: safetyQuestionSet,
 } satisfies Record<string, readonly SetQuestion[]>
 
 export function measureAnswerQuality(set: readonly SetQuestion[], ranking: GuideRanking = createGuideRanking(guidesIn)): Quality {
@@ -52,7 +54,7 @@ export function measureAnswerQuality(set: readonly SetQuestion[], ranking: Guide
     const ranked = ranking.rank(question, lang)
     const decision = ranking.decide(question, lang)
     const offered = decision.kind === 'guide' ? decision.index : null
-    const top = ranked.slice(0, 3).map((r) => `${r.index}:${r.score.toFixed(1)}`).join(' ')
+    const top = (decision.kind === 'guide' ? `=${decision.index} ` : '=none ') + ranked.slice(0, 3).map((r) => `${r.index}:${r.score.toFixed(1)}`).join(' ')
     if (guide === null) {
       q.nulls += 1
       if (offered === null) q.honest += 1
@@ -99,6 +101,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       parts.push(`Swiss German ${c.top1}/${c.n}`)
     }
     console.log(`           ${parts.join('  ')}`)
-    if (showMisses && (name === 'tuning' || name === 'own')) console.log(q.misses.map((m) => `      ${m}`).join('\n'))
+    if (showMisses && name !== 'held-out') console.log(q.misses.map((m) => `      ${m}`).join('\n'))
   }
 }

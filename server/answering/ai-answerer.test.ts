@@ -29,6 +29,9 @@ describe('grounded in our guides', () => {
     ['de', schrift, [21]],
     ['fr', 'Comment agrandir le texte ?', [21]],
     ['de', 'Wie mache ich das Handy lauter?', [19, 4]],
+    // Safety before score: the emergency numbers and the scam signs always go along, first.
+    ['de', 'Ich brauche schnell einen Krankenwagen, der Akku ist fast leer', [50, 31]],
+    ['it', 'La banca mi chiede il codice via SMS', [41]],
   ] as const)('%s %j goes to the AI with the fitting guides, word for word in the asking language', async (lang, question, indexes) => {
     service = await withAi()
     expect((await ask({ question, lang })).status).toBe(200)
@@ -36,6 +39,7 @@ describe('grounded in our guides', () => {
     expect(system).toContain('Use their menu and button names if they fit the question')
     for (const index of indexes) expect(system).toContain(`--- Guide: ${guidesIn(lang)[index].question}\n${guidesIn(lang)[index].answer}`)
     expect(system.match(/^--- Guide: /gm)).toHaveLength(indexes.length)
+    expect(system.match(/^--- Guide: (.*)$/m)?.[1]).toBe(guidesIn(lang)[indexes[0]].question)
     // The menu names the person will see on the phone, as the guide has them.
     if (lang === 'de' && indexes[0] === 21) expect(system).toContain('‚Schriftgrösse‘')
   })

@@ -3,6 +3,7 @@ import type { GuideTable } from '../../content/guides/guide-text'
 import type { LanguageCode } from '../api-types'
 import { guideExamples } from './guide-examples'
 import { guideKeywords } from './guide-keywords'
+import { DELETE_APP_GUIDE, EMERGENCY_GUIDE, SCAM_GUIDE, SUBSCRIPTION_GUIDES, safetyTopicOf } from './safety-topics'
 import { termsOf } from './search-terms'
 import { expandQuestion } from './synonyms'
 
@@ -113,13 +114,27 @@ export function createGuideRanking(
       .map((hit) => ({ index: hit.id as number, score: hit.score / Math.max(searched, 1) }))
   }
 
-  return {
-    rank,
-    decide: (question, lang) => decideAnswer(rank(question, lang)),
-    grounding: (question, lang) =>
-      rank(question, lang)
-        .filter((r) => r.score >= answerBars.confident)
-        .slice(0, MOST_GROUNDING_GUIDES)
-        .map((r) => r.index),
+  /** Safety before score: an emergency or a scam has its guide first; a subscription never deletes the app. */
+  function decide(question: string, lang: LanguageCode): GuideDecision {
+    const topic = safetyTopicOf(question, lang)
+    if (topic === 'emergency') return { kind: 'guide', index: EMERGENCY_GUIDE }
+    if (topic === 'scam') return { kind: 'guide', index: SCAM_GUIDE }
+    if (topic === 'ending subscription') return { kind: 'guide', index: SUBSCRIPTION_GUIDES[0] }
+    const ranked = rank(question, lang)
+    if (topic !== 'subscription') return decideAnswer(ranked)
+    const subscription = ranked.find((r) => (SUBSCRIPTION_GUIDES as readonly number[]).includes(r.index))
+    return { kind: 'guide', index: subscription?.index ?? SUBSCRIPTION_GUIDES[0] }
   }
+
+  function grounding(question: string, lang: LanguageCode): number[] {
+    const decision = decide(question, lang)
+    const first = decision.kind === 'guide' ? [decision.index] : []
+    const subscription = first.some((index) => (SUBSCRIPTION_GUIDES as readonly number[]).includes(index))
+    const confident = rank(question, lang)
+      .filter((r) => r.score >= answerBars.confident && !first.includes(r.index) && !(subscription && r.index === DELETE_APP_GUIDE))
+      .map((r) => r.index)
+    return [...first, ...confident].slice(0, MOST_GROUNDING_GUIDES)
+  }
+
+  return { rank, decide, grounding }
 }
