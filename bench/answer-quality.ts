@@ -3,6 +3,7 @@
 import { createGuideRanking, type GuideRanking } from '../src/answering/guide-ranking'
 import { indirectQuestionSet } from '../src/answering/indirect-question-set'
 import { questionSet, type SetQuestion } from '../src/answering/question-set'
+import { coverageQuestionSet } from '../src/answering/coverage-question-set'
 import { safetyQuestionSet } from '../src/answering/safety-question-set'
 import type { ServiceLanguage } from '../server/messages'
 import { guidesIn } from '../server/translating/builtin-translations'
@@ -46,6 +47,7 @@ export const questionSets = {
   'held-out': indirectQuestionSet.filter((q) => q.half === 'held-out'),
   own: ownQuestions,
   safety: safetyQuestionSet,
+  coverage: coverageQuestionSet,
 } satisfies Record<string, readonly SetQuestion[]>
 
 export function measureAnswerQuality(set: readonly SetQuestion[], ranking: GuideRanking = createGuideRanking(guidesIn)): Quality {
@@ -101,6 +103,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       parts.push(`Swiss German ${c.top1}/${c.n}`)
     }
     console.log(`           ${parts.join('  ')}`)
-    if (showMisses && name !== 'held-out') console.log(q.misses.map((m) => `      ${m}`).join('\n'))
+    if (showMisses) console.log(q.misses.map((m) => `      ${m}`).join('\n'))
   }
 }

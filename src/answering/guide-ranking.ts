@@ -3,9 +3,10 @@ import type { GuideTable } from '../../content/guides/guide-text'
 import type { LanguageCode } from '../api-types'
 import { guideExamples } from './guide-examples'
 import { guideKeywords } from './guide-keywords'
+import { isOutsideTopic } from './outside-topics'
 import { DELETE_APP_GUIDE, EMERGENCY_GUIDE, SCAM_GUIDE, SUBSCRIPTION_GUIDES, safetyTopicOf } from './safety-topics'
 import { termsOf } from './search-terms'
-import { expandQuestion } from './synonyms'
+import { expandQuestion, synonymsOf, wordsOf } from './synonyms'
 
 /** One guide in the asking language; `index` is its number in the catalogue. */
 export interface Guide {
@@ -18,6 +19,8 @@ export interface RankedGuide {
   index: number
   /** The search score divided by the number of searched words: comparable across questions. */
   score: number
+  /** The share of the question's own words (stop words aside) that this guide speaks of, 0 to 1. */
+  covers: number
 }
 
 /** The answer the guides give: one guide, or honestly none, with the closest ones to offer. */
@@ -55,6 +58,9 @@ export const searchWeights: SearchWeights = { boost: { question: 2, examples: 5,
  * guides from `suggestion` up are named as the closest ones.
  */
 export const answerBars = { confident: 16, suggestion: 8 }
+
+/** The weight of a word that no guide knows: as much as a word that every guide knows twice over. */
+const unknownWeight = 1
 
 /** At most this many guides go with a question to the AI: enough for a near second, short enough to read. */
 const MOST_GROUNDING_GUIDES = 2
@@ -108,10 +114,25 @@ export function createGuideRanking(
     const { search, terms } = indexFor(lang)
     const expanded = expandQuestion(question, lang)
     const searched = new Set(expanded.split(/[^\p{L}\p{N}]+/u).map(terms).filter(Boolean)).size
-    return search
-      .search(expanded)
-      .slice(0, 5)
-      .map((hit) => ({ index: hit.id as number, score: hit.score / Math.max(searched, 1) }))
+    // Each word of the question with the guide words it stands for: a guide speaks of the word when
+    // it matches any of them.
+    const words = wordsOf(question)
+      .map((word) => [word, ...synonymsOf(word, lang)].flatMap((w) => w.split(/[^\p{L}\p{N}]+/u)).map(terms).filter((t) => t !== null))
+      .filter((group) => group.length > 0)
+    const hits = search.search(expanded)
+    // How many guides speak of a word: a word few guides know tells more about the question's topic.
+    const known = (term: string) => hits.filter((hit) => hit.queryTerms.includes(term)).length
+    const weightOf = (group: string[]) => {
+      const guides = Math.max(...group.map(known))
+      return guides === 0 ? unknownWeight : Math.log(1 + hits.length / guides)
+    }
+    const weights = words.map(weightOf)
+    const total = weights.reduce((a, b) => a + b, 0)
+    return hits.slice(0, 5).map((hit) => {
+      const matched = new Set(hit.queryTerms)
+      const covered = words.reduce((sum, group, i) => (group.some((term) => matched.has(term)) ? sum + weights[i] : sum), 0)
+      return { index: hit.id as number, score: hit.score / Math.max(searched, 1), covers: total ? covered / total : 0 }
+    })
   }
 
   /** Safety before score: an emergency or a scam has its guide first; a subscription never deletes the app. */
@@ -121,7 +142,7 @@ export function createGuideRanking(
     if (topic === 'scam') return { kind: 'guide', index: SCAM_GUIDE }
     if (topic === 'ending subscription') return { kind: 'guide', index: SUBSCRIPTION_GUIDES[0] }
     const ranked = rank(question, lang)
-    if (topic !== 'subscription') return decideAnswer(ranked)
+    if (topic !== 'subscription') return decideAnswer(ranked, isOutsideTopic(question, lang) ? { ...answerBars, confident: Infinity } : answerBars)
     const subscription = ranked.find((r) => (SUBSCRIPTION_GUIDES as readonly number[]).includes(r.index))
     return { kind: 'guide', index: subscription?.index ?? SUBSCRIPTION_GUIDES[0] }
   }
