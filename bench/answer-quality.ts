@@ -41,14 +41,17 @@ export const ownQuestions: SetQuestion[] = languages.flatMap((lang) => [
   ...quickTopicQuestions[lang].map((question, i) => ({ lang, question, guide: quickTopicGuides[i] })),
 ])
 
-export const questionSets = {
+/** Every set the ranking may be tuned on: the older sets (the indirect set's both halves), the guides' own questions, ours. */
+export const tuningSets = {
   old: questionSet,
-  tuning: indirectQuestionSet.filter((q) => q.half === 'tuning'),
-  'held-out': indirectQuestionSet.filter((q) => q.half === 'held-out'),
+  'indirect 1': indirectQuestionSet.filter((q) => q.half === 'tuning'),
+  'indirect 2': indirectQuestionSet.filter((q) => q.half === 'held-out'),
   own: ownQuestions,
   safety: safetyQuestionSet,
   coverage: coverageQuestionSet,
-} satisfies Record<string, readonly SetQuestion[]>
+}
+
+export const questionSets = tuningSets satisfies Record<string, readonly SetQuestion[]>
 
 export function measureAnswerQuality(set: readonly SetQuestion[], ranking: GuideRanking = createGuideRanking(guidesIn)): Quality {
   const q: Quality = { n: 0, top1: 0, wrong: 0, top3: 0, nulls: 0, honest: 0, nullsNaming: 0, abstained: 0, abstainedNamingIt: 0, misses: [] }

@@ -41,8 +41,8 @@ describe('the offline answerer', () => {
   // Floors a little under the figures measured when the ranking was last tuned (npm run bench).
   it.each([
     ['old', 0.92, 0.8],
-    ['tuning', 0.93, 0.83],
-    ['held-out', 0.75, 0.85],
+    ['indirect 1', 0.93, 0.83],
+    ['indirect 2', 0.75, 0.85],
     ['own', 0.98, 1],
   ] as const)('keeps its quality on the %s questions', (name, top1Floor, honestFloor) => {
     const q = measureAnswerQuality(questionSets[name], answerer.ranking)

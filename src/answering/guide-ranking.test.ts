@@ -4,7 +4,7 @@ import { answerBars, decideAnswer } from './guide-ranking'
 const { confident, suggestion } = answerBars
 
 describe('the honest-answer rule', () => {
-  const at = (...scores: number[]) => scores.map((score, i) => ({ index: 10 + i, score, covers: 1 }))
+  const at = (...scores: number[]) => scores.map((score, i) => ({ index: 10 + i, score }))
   it.each([
     ['a sure best guide answers', at(confident, confident - 1), { kind: 'guide', index: 10 }],
     ['a sure best guide answers even with a close second', at(confident + 0.1, confident), { kind: 'guide', index: 10 }],

@@ -1,12 +1,13 @@
 import MiniSearch from 'minisearch'
 import type { GuideTable } from '../../content/guides/guide-text'
 import type { LanguageCode } from '../api-types'
+import { compoundParts } from './compounds'
 import { guideExamples } from './guide-examples'
 import { guideKeywords } from './guide-keywords'
 import { isOutsideTopic } from './outside-topics'
 import { DELETE_APP_GUIDE, EMERGENCY_GUIDE, SCAM_GUIDE, SUBSCRIPTION_GUIDES, safetyTopicOf } from './safety-topics'
 import { termsOf } from './search-terms'
-import { expandQuestion, synonymsOf, wordsOf } from './synonyms'
+import { expandQuestion, wordsOf } from './synonyms'
 
 /** One guide in the asking language; `index` is its number in the catalogue. */
 export interface Guide {
@@ -19,8 +20,6 @@ export interface RankedGuide {
   index: number
   /** The search score divided by the number of searched words: comparable across questions. */
   score: number
-  /** The share of the question's own words (stop words aside) that this guide speaks of, 0 to 1. */
-  covers: number
 }
 
 /** The answer the guides give: one guide, or honestly none, with the closest ones to offer. */
@@ -48,6 +47,9 @@ export interface RankingTables {
   keywords: Record<LanguageCode, GuideTable<string>>
   examples: Record<LanguageCode, GuideTable<string>>
   weights: SearchWeights
+  /** Whether German compounds that no guide uses are searched as their parts. */
+  compounds: boolean
+  bars: AnswerBars
 }
 
 /** Chosen on the tuning half of the indirect set and the guides' own questions (bench/answer-quality.ts). */
@@ -57,10 +59,14 @@ export const searchWeights: SearchWeights = { boost: { question: 2, examples: 5,
  * Scores measured on the question sets: from `confident` up the best guide answers; below it, the
  * guides from `suggestion` up are named as the closest ones.
  */
-export const answerBars = { confident: 16, suggestion: 8 }
+export const answerBars: AnswerBars = { confident: 18, suggestion: 8 }
 
-/** The weight of a word that no guide knows: as much as a word that every guide knows twice over. */
-const unknownWeight = 1
+export interface AnswerBars {
+  /** The best guide answers from this score up. */
+  confident: number
+  /** Below, the guides from this score up are named as the closest ones. */
+  suggestion: number
+}
 
 /** At most this many guides go with a question to the AI: enough for a near second, short enough to read. */
 const MOST_GROUNDING_GUIDES = 2
@@ -72,22 +78,45 @@ export function decideAnswer(ranked: readonly RankedGuide[], bars = answerBars):
   return { kind: 'none', closest: ranked.filter((r) => r.score >= bars.suggestion).slice(0, 3).map((r) => r.index) }
 }
 
+/** The guides' words after stemming: as a set, and sorted to find the words that start alike. */
+interface Vocabulary {
+  words: ReadonlySet<string>
+  sorted: readonly string[]
+}
+
+function startsSomeWord({ sorted }: Vocabulary, term: string): boolean {
+  let low = 0
+  let high = sorted.length
+  while (low < high) {
+    const middle = (low + high) >> 1
+    if (sorted[middle] < term) low = middle + 1
+    else high = middle
+  }
+  return low < sorted.length && sorted[low].startsWith(term)
+}
+
 /** Ranks the guides that `guidesIn` gives for each language; the search index is built on first use. */
 export function createGuideRanking(
   guidesIn: (lang: LanguageCode) => readonly Guide[],
   tables: Partial<RankingTables> = {},
 ): GuideRanking {
-  const { keywords = guideKeywords, examples = guideExamples, weights = searchWeights } = tables
-  const indexes = new Map<LanguageCode, { search: MiniSearch; terms: (t: string) => string | null }>()
+  const { keywords = guideKeywords, examples = guideExamples, weights = searchWeights, compounds = true, bars = answerBars } = tables
+  const indexes = new Map<LanguageCode, { search: MiniSearch; terms: (t: string) => string | null; vocabulary: Vocabulary }>()
 
   function indexFor(lang: LanguageCode) {
     let entry = indexes.get(lang)
     if (!entry) {
       const terms = termsOf(lang)
+      const vocabulary = new Set<string>()
       const search = new MiniSearch({
         fields: ['question', 'examples', 'keywords', 'answer'],
-        processTerm: terms,
+        processTerm: (term) => {
+          const processed = terms(term)
+          if (processed) vocabulary.add(processed)
+          return processed
+        },
         searchOptions: {
+          processTerm: terms,
           boost: weights.boost,
           // Typos and word beginnings count, but less than the word itself; short words must be exact.
           fuzzy: (term) => (term.length > 4 ? weights.fuzzy : false),
@@ -104,35 +133,34 @@ export function createGuideRanking(
           answer: g.answer,
         })),
       )
-      entry = { search, terms }
+      const sorted = [...vocabulary].sort()
+      entry = { search, terms, vocabulary: { words: vocabulary, sorted } }
       indexes.set(lang, entry)
     }
     return entry
   }
 
   function rank(question: string, lang: LanguageCode): RankedGuide[] {
-    const { search, terms } = indexFor(lang)
-    const expanded = expandQuestion(question, lang)
-    const searched = new Set(expanded.split(/[^\p{L}\p{N}]+/u).map(terms).filter(Boolean)).size
-    // Each word of the question with the guide words it stands for: a guide speaks of the word when
-    // it matches any of them.
-    const words = wordsOf(question)
-      .map((word) => [word, ...synonymsOf(word, lang)].flatMap((w) => w.split(/[^\p{L}\p{N}]+/u)).map(terms).filter((t) => t !== null))
-      .filter((group) => group.length > 0)
-    const hits = search.search(expanded)
-    // How many guides speak of a word: a word few guides know tells more about the question's topic.
-    const known = (term: string) => hits.filter((hit) => hit.queryTerms.includes(term)).length
-    const weightOf = (group: string[]) => {
-      const guides = Math.max(...group.map(known))
-      return guides === 0 ? unknownWeight : Math.log(1 + hits.length / guides)
+    const { search, terms, vocabulary } = indexFor(lang)
+    // A word the search finds as it is (a guide's word starts with it), or a part a guide uses.
+    const found = (word: string) => {
+      const term = terms(word)
+      return term !== null && startsSomeWord(vocabulary, term)
     }
-    const weights = words.map(weightOf)
-    const total = weights.reduce((a, b) => a + b, 0)
-    return hits.slice(0, 5).map((hit) => {
-      const matched = new Set(hit.queryTerms)
-      const covered = words.reduce((sum, group, i) => (group.some((term) => matched.has(term)) ? sum + weights[i] : sum), 0)
-      return { index: hit.id as number, score: hit.score / Math.max(searched, 1), covers: total ? covered / total : 0 }
-    })
+    const usedInGuides = (part: string) => {
+      const term = terms(part)
+      if (term === null) return false
+      if (startsSomeWord(vocabulary, term)) return true
+      for (let end = term.length - 1; end >= 4; end -= 1) if (vocabulary.words.has(term.slice(0, end))) return true
+      return false
+    }
+    const parts = compounds && lang === 'de' ? wordsOf(question).flatMap((word) => compoundParts(word, found, usedInGuides)) : []
+    const expanded = [expandQuestion(question, lang), ...parts].join(' ')
+    const searched = new Set(expanded.split(/[^\p{L}\p{N}]+/u).map(terms).filter(Boolean)).size
+    return search
+      .search(expanded)
+      .slice(0, 5)
+      .map((hit) => ({ index: hit.id as number, score: hit.score / Math.max(searched, 1) }))
   }
 
   /** Safety before score: an emergency or a scam has its guide first; a subscription never deletes the app. */
@@ -142,7 +170,7 @@ export function createGuideRanking(
     if (topic === 'scam') return { kind: 'guide', index: SCAM_GUIDE }
     if (topic === 'ending subscription') return { kind: 'guide', index: SUBSCRIPTION_GUIDES[0] }
     const ranked = rank(question, lang)
-    if (topic !== 'subscription') return decideAnswer(ranked, isOutsideTopic(question, lang) ? { ...answerBars, confident: Infinity } : answerBars)
+    if (topic !== 'subscription') return decideAnswer(ranked, isOutsideTopic(question, lang) ? { ...bars, confident: Infinity } : bars)
     const subscription = ranked.find((r) => (SUBSCRIPTION_GUIDES as readonly number[]).includes(r.index))
     return { kind: 'guide', index: subscription?.index ?? SUBSCRIPTION_GUIDES[0] }
   }
@@ -152,7 +180,7 @@ export function createGuideRanking(
     const first = decision.kind === 'guide' ? [decision.index] : []
     const subscription = first.some((index) => (SUBSCRIPTION_GUIDES as readonly number[]).includes(index))
     const confident = rank(question, lang)
-      .filter((r) => r.score >= answerBars.confident && !first.includes(r.index) && !(subscription && r.index === DELETE_APP_GUIDE))
+      .filter((r) => r.score >= bars.confident && !first.includes(r.index) && !(subscription && r.index === DELETE_APP_GUIDE))
       .map((r) => r.index)
     return [...first, ...confident].slice(0, MOST_GROUNDING_GUIDES)
   }

@@ -161,7 +161,7 @@ const separableVerbs: readonly (readonly [verb: string, particle: string, whole:
 export const wordsOf = (question: string) => question.toLowerCase().split(/[^\p{L}\p{N}‑-]+/u).filter(Boolean)
 
 /** The guide words that an everyday word stands for (none when the guides use it themselves). */
-export function synonymsOf(word: string, lang: LanguageCode): readonly string[] {
+function synonymsOf(word: string, lang: LanguageCode): readonly string[] {
   return Object.hasOwn(synonyms[lang], word) ? synonyms[lang][word] : []
 }
 
