@@ -7,6 +7,7 @@ import { measureAnswerQuality, tuningSets } from './answer-quality'
 const variants: Record<string, Partial<RankingTables>> = {
   'as shipped': {},
   'no compounds': { compounds: false },
+  'no swaps': { swaps: false },
   'sure 14': { bars: { ...answerBars, confident: 14 } },
   'sure 16': { bars: { ...answerBars, confident: 16 } },
   'sure 22': { bars: { ...answerBars, confident: 22 } },

@@ -7,6 +7,7 @@ import { guideKeywords } from './guide-keywords'
 import { isOutsideTopic } from './outside-topics'
 import { DELETE_APP_GUIDE, EMERGENCY_GUIDE, SCAM_GUIDE, SUBSCRIPTION_GUIDES, safetyTopicOf } from './safety-topics'
 import { termsOf } from './search-terms'
+import { swappedLetters } from './typing-errors'
 import { expandQuestion, wordsOf } from './synonyms'
 
 /** One guide in the asking language; `index` is its number in the catalogue. */
@@ -49,6 +50,8 @@ export interface RankingTables {
   weights: SearchWeights
   /** Whether German compounds that no guide uses are searched as their parts. */
   compounds: boolean
+  /** Whether words that no guide uses are searched with two neighbouring letters swapped as well. */
+  swaps: boolean
   bars: AnswerBars
 }
 
@@ -100,7 +103,7 @@ export function createGuideRanking(
   guidesIn: (lang: LanguageCode) => readonly Guide[],
   tables: Partial<RankingTables> = {},
 ): GuideRanking {
-  const { keywords = guideKeywords, examples = guideExamples, weights = searchWeights, compounds = true, bars = answerBars } = tables
+  const { keywords = guideKeywords, examples = guideExamples, weights = searchWeights, compounds = true, swaps = true, bars = answerBars } = tables
   const indexes = new Map<LanguageCode, { search: MiniSearch; terms: (t: string) => string | null; vocabulary: Vocabulary }>()
 
   function indexFor(lang: LanguageCode) {
@@ -154,8 +157,10 @@ export function createGuideRanking(
       for (let end = term.length - 1; end >= 4; end -= 1) if (vocabulary.words.has(term.slice(0, end))) return true
       return false
     }
-    const parts = compounds && lang === 'de' ? wordsOf(question).flatMap((word) => compoundParts(word, found, usedInGuides)) : []
-    const expanded = [expandQuestion(question, lang), ...parts].join(' ')
+    const words = wordsOf(question)
+    const parts = compounds && lang === 'de' ? words.flatMap((word) => compoundParts(word, found, usedInGuides)) : []
+    const swapped = swaps ? words.flatMap((word) => swappedLetters(word, found)) : []
+    const expanded = [expandQuestion(question, lang), ...parts, ...swapped].join(' ')
     const searched = new Set(expanded.split(/[^\p{L}\p{N}]+/u).map(terms).filter(Boolean)).size
     return search
       .search(expanded)
