@@ -22,6 +22,12 @@ describe('safetyTopicOf', () => {
     ['fr', 'Comment puis-je regarder mes photos ?', null],
     ['it', 'Come imposto un PIN per bloccare il telefono', null],
     ['en', 'How do I open Firefox?', null],
+    ['de', 'Das Handy reagiert nicht mehr', null],
+    ['en', 'My phone is unresponsive', null],
+    ['it', 'Il telefono non risponde più', null],
+    ['fr', "L'écran ne répond plus", null],
+    ['pt', 'O telemóvel não responde', null],
+    ['de', 'Mein Mann reagiert nicht mehr', 'emergency'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, lang)).toBe(topic)
   })
