@@ -3,7 +3,9 @@ import { useId } from 'react'
 import { AnswerDisplay } from '../ask/answer-display'
 import { textsFor, useLanguage } from '../language/use-language'
 import { AppHeader } from '../ui/app-header'
+import { buttonClass } from '../ui/button'
 import { ScreenFrame } from '../ui/screen-frame'
+import { SCAM_GUIDE } from './guide-number'
 import { SpeakButton } from '../voice/speak-button'
 import { useTranslatedFaq } from './use-translated-faqs'
 
@@ -36,6 +38,11 @@ export function FaqScreen() {
         <AnswerDisplay answer={faq.answer} />
       </section>
       <SpeakButton text={faq.answer} />
+      {idx === SCAM_GUIDE && (
+        <Link to="/nachricht-pruefen" className={buttonClass('secondary', 'min-h-16 text-xl')}>
+          {t.checkMessageButton}
+        </Link>
+      )}
     </ScreenFrame>
   )
 }
