@@ -112,7 +112,15 @@ export async function startFakeAi(): Promise<FakeAi> {
     let raw = ''
     req.on('data', (chunk) => (raw += chunk))
     req.on('end', () => {
-      fake.requests.push({ headers: req.headers, body: JSON.parse(raw) })
+      // A caller that gave up while sending (a test's short timeout on a busy machine) leaves no whole
+      // request; the real service would see none either.
+      let body: FakeAi['requests'][number]['body']
+      try {
+        body = JSON.parse(raw)
+      } catch {
+        return
+      }
+      fake.requests.push({ headers: req.headers, body })
       const { status, content, delayMs, usage, hugeBytes } = fake.reply
       res.on('close', () => {
         if (!res.writableFinished) fake.cutOff += 1
