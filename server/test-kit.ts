@@ -8,6 +8,7 @@ import { inject } from 'vitest'
 import { createGuideAnswerer } from './answering/guide-answerer'
 import { createApp, type AppDeps } from './app'
 import { openDatabase, openPostgres } from './db/database'
+import { createServiceLog } from './log'
 import type { Database } from './db/schema'
 import { throwawayAt } from './testing/throwaway-postgres'
 import { guidesIn } from './translating/builtin-translations'
@@ -51,7 +52,8 @@ export async function makeService(overrides: Partial<AppDeps> = {}) {
     corsOrigins: ['https://localhost'],
     buildVersion: '2026-04-27T14:46:03.550Z',
     now: () => clock.now,
-    log: (line) => lines.push(line),
+    guardKey: 'test-guard-key-0123456789abcdefghijklmnop',
+    log: createServiceLog({ write: (line: string) => void lines.push(line.trimEnd()) }),
     sleep: async () => {},
     ...overrides,
   }
