@@ -8,7 +8,8 @@ import { fr } from '../content/guides/fr'
 import { it as italian } from '../content/guides/it'
 import { pt } from '../content/guides/pt'
 import { guideSourcesOf } from './translating/builtin-translations'
-import { makeService, startFakeAi, testDatabase, type FakeAi } from './test-kit'
+import { deviceLabel } from './device-label'
+import { makeService, startFakeAi, testDatabase, testGuardKey, type FakeAi } from './test-kit'
 
 type Service = Awaited<ReturnType<typeof makeService>>
 let service: Service
@@ -435,8 +436,8 @@ describe('version and statistics', () => {
         totalAllTime: 2,
         activeThisMonth: 2,
         top: [
-          { deviceId: ids[1], count: 3 },
-          { deviceId: ids[0], count: 2 },
+          { label: deviceLabel(testGuardKey, ids[1]), count: 3 },
+          { label: deviceLabel(testGuardKey, ids[0]), count: 2 },
         ],
       },
       generatedAt: '2026-04-28T22:30:00.000Z',

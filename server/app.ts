@@ -11,6 +11,7 @@ import { createAsking, type AskingOutcome } from './asking'
 import { clientAddress, trustNoProxy, type ProxyTrust } from './client-address'
 import { createNewDeviceBudget, createSignInGuard } from './client-limits'
 import { databaseFault, whereThrown } from './db/database-error'
+import { deviceLabel } from './device-label'
 import type { Database } from './db/schema'
 import { apiCors, securityHeaders } from './headers'
 import type { QuestionLimits } from './limits'
@@ -152,9 +153,13 @@ export function createApp(deps: AppDeps) {
   const ask = createAsking({ db: deps.db, answerer: deps.answerer, limits: deps.limits, now: deps.now, metrics })
   const app = new Hono<ServiceEnv>()
 
-  /** A database error counted and logged by its code or class; anything else by its name and where it was thrown. */
-  const logError = (c: Context, error: unknown) => {
-    const fault = databaseFault(error)
+  /**
+   * A database error counted and logged by its code or class; anything else by its name and where it
+   * was thrown, unless it is known to come from the database.
+   */
+  const logError = (c: Context, error: unknown, fromDatabase = false) => {
+    const name = error instanceof Error ? error.name : 'Error'
+    const fault = databaseFault(error) ?? (fromDatabase ? { code: name, text: `database ${name}` } : null)
     if (fault) metrics.databaseErrors.inc({ code: fault.code })
     deps.log.error({ method: c.req.method, path: c.req.path, error: fault?.text ?? whereThrown(error) })
   }
@@ -223,7 +228,7 @@ export function createApp(deps: AppDeps) {
       await withinTime(sql`select 1`.execute(deps.db), HEALTH_TIMEOUT_MS)
       return c.json({ ok: true })
     } catch (error) {
-      logError(c, error)
+      logError(c, error, true)
       return c.json({ ok: false }, 503)
     }
   })
@@ -252,9 +257,7 @@ export function createApp(deps: AppDeps) {
     if (outcome === 'busy') return refuse(c, 'signInBusy', 429)
     if (outcome === 'wrong') return refuse(c, 'wrongPassword', 401)
     c.header('Cache-Control', 'no-store')
-    return c.json(
-      await computeStats(deps.db, deps.now(), deps.limits.daily, deps.prices),
-    )
+    return c.json(await computeStats(deps.db, deps.now(), deps.limits.daily, deps.prices, (id) => deviceLabel(guardKey, id)))
   })
 
   app.all('/api/*', (c) => refuse(c, 'notFound', 404))

@@ -20,6 +20,9 @@ declare module 'vitest' {
   }
 }
 
+/** The service's GUARD_KEY in the service tests. */
+export const testGuardKey = 'test-guard-key-0123456789abcdefghijklmnop'
+
 /** The database the service tests run on: SQLite, or the run's throwaway PostgreSQL in the project "service on PostgreSQL". */
 export const testDatabase: 'sqlite' | 'postgres' = process.env.SANFTEL_TEST_DATABASE === 'postgres' ? 'postgres' : 'sqlite'
 
@@ -52,7 +55,7 @@ export async function makeService(overrides: Partial<AppDeps> = {}) {
     corsOrigins: ['https://localhost'],
     buildVersion: '2026-04-27T14:46:03.550Z',
     now: () => clock.now,
-    guardKey: 'test-guard-key-0123456789abcdefghijklmnop',
+    guardKey: testGuardKey,
     log: createServiceLog({ write: (line: string) => void lines.push(line.trimEnd()) }),
     sleep: async () => {},
     ...overrides,
