@@ -1,7 +1,6 @@
 import { timingSafeEqual, createHash } from 'node:crypto'
 import { getConnInfo } from '@hono/node-server/conninfo'
 import { Hono, type Context } from 'hono'
-import { bodyLimit } from 'hono/body-limit'
 import { createMiddleware } from 'hono/factory'
 import { sql, type Kysely } from 'kysely'
 import { z } from 'zod'
@@ -18,6 +17,7 @@ import type { QuestionLimits } from './limits'
 import type { ServiceLog } from './log'
 import { isServiceLanguage, message, type MessageKey, type ServiceLanguage } from './messages'
 import { createMetrics, type Metrics } from './metrics'
+import { readBodyText } from './request-body'
 import { computeStats, type Prices } from './stats'
 import { serveBuiltApp } from './static-files'
 import { swissDayOf } from './swiss-time'
@@ -108,6 +108,15 @@ function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
   return Promise.race([work, late]).finally(() => clearTimeout(timer))
 }
 
+/** The body as sent, or undefined when it is not JSON. */
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return undefined
+  }
+}
+
 /** The language a refusal is written in: the body's `lang` where there is one. */
 const langOf = (body: unknown) => (body as { lang?: unknown } | undefined)?.lang
 
@@ -177,9 +186,10 @@ export function createApp(deps: AppDeps) {
     if (type !== 'application/json') return refuse(c, 'notJson', 415)
     await next()
   })
-  app.on('POST', '/api/*', bodyLimit({ maxSize: 64 * 1024, onError: (c) => refuse(c, 'tooLarge', 413) }))
   app.on('POST', '/api/*', async (c, next) => {
-    c.set('body', await c.req.json().catch(() => undefined))
+    const text = await readBodyText(c)
+    if (text === null) return refuse(c, 'tooLarge', 413)
+    c.set('body', parseJson(text))
     await next()
   })
   // Questions and translations need a signed-in device; a refusal speaks the body's language.

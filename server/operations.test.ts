@@ -228,3 +228,30 @@ describe('GET /metrics', () => {
     for (const secret of ['geheim', 'Zopf', token, '203.0.113', '127.0.0.1']) expect(text).not.toContain(secret)
   })
 })
+
+describe('a request body read on the real server', () => {
+  it.each([
+    ['with its length declared', false],
+    ['sent in chunks, without a length', true],
+  ])('over 64 KB, %s, is refused with 413; a small one is read', async (_, chunked) => {
+    await behindProxy()
+    const base = `http://127.0.0.1:${(server!.address() as AddressInfo).port}`
+    const send = (text: string) => {
+      const bytes = new TextEncoder().encode(text)
+      const body = chunked
+        ? new ReadableStream<Uint8Array>({
+            start(controller) {
+              for (let i = 0; i < bytes.length; i += 8192) controller.enqueue(bytes.slice(i, i + 8192))
+              controller.close()
+            },
+          })
+        : bytes
+      return fetch(`${base}/api/device-token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body, ...(chunked ? { duplex: 'half' } : {}) } as RequestInit)
+    }
+    const big = await send(JSON.stringify({ deviceId: crypto.randomUUID(), pad: 'x'.repeat(70_000) }))
+    expect(big.status).toBe(413)
+    expect(await big.json()).toEqual({ error: expect.stringMatching(/./) })
+    const small = await send(JSON.stringify({ deviceId: crypto.randomUUID() }))
+    expect(small.status).toBe(200)
+  })
+})
