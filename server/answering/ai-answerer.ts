@@ -1,10 +1,11 @@
 import { chat, type AiSettings } from '../ai-client'
 import type { ServiceLanguage } from '../messages'
 import { guidesIn as builtinGuidesIn } from '../translating/builtin-translations'
+import type { Guide } from '../../src/answering/guide-ranking'
 import type { Answerer } from './answerer'
 import { personMessage, rankingText } from './conversation'
-import { createGuideAnswerer, type Guide } from './guide-answerer'
-import { groundingGuides, guideReference } from './grounding'
+import { createGuideAnswerer } from './guide-answerer'
+import { guideReference } from './grounding'
 
 const languageNames: Record<ServiceLanguage, string> = {
   de: 'German (Swiss spelling: "ss", never "ß"; formal "Sie")',
@@ -52,7 +53,7 @@ export function createAiAnswerer(ai: AiSettings, guidesIn: (lang: ServiceLanguag
     source: 'ai',
     async answer(question, lang, previous) {
       const all = guidesIn(lang)
-      const fitting = groundingGuides(guides.rank(rankingText(question, previous), lang)).map((index) => all[index])
+      const fitting = guides.ranking.grounding(rankingText(question, previous), lang).map((index) => all[index])
       const reply = await chat(ai, [
         { role: 'system', content: systemPrompt(lang, guideReference(fitting)) },
         { role: 'user', content: personMessage(question, previous) },
