@@ -24,6 +24,10 @@ function readBuildVersion(distDir: string): string {
   }
 }
 
+/** Several instances share one PostgreSQL database: without one key of theirs each guards an address on its own. */
+const guardKeyWarning =
+  '[warning] GUARD_KEY is not set: each instance keys the per-address guards and the device labels with its own key, so they do not hold across instances or restarts; set the same GUARD_KEY on every instance'
+
 /** Stops the start with one line for the operator, never a stack trace. */
 function cannotStart(cause: string): never {
   console.error(`Sanftel cannot start: ${cause}`)
@@ -103,6 +107,7 @@ async function start() {
     console.log(`Sanftel läuft auf http://${settings.HOST}:${info.port} (${ai ? 'KI-Dienst' : 'eingebaute Anleitungen'})`)
     // Only once it runs: a start that fails says one thing, the fault.
     if (buildShowsExampleController(settings.DIST_DIR)) console.warn(exampleControllerWarning)
+    if (!settings.GUARD_KEY && !settings.DATABASE_URL.startsWith('sqlite:')) console.warn(guardKeyWarning)
   })
   const onListenError = (error: NodeJS.ErrnoException) => {
     void db.destroy().finally(() => cannotStart(listenFault(error, settings)))
