@@ -21,7 +21,7 @@ import { readBodyText } from './request-body'
 import { computeStats, type Prices } from './stats'
 import { serveBuiltApp } from './static-files'
 import { swissDayOf } from './swiss-time'
-import { deviceOfToken, issueToken } from './tokens'
+import { createTokenLookup, issueToken } from './tokens'
 import type { GuideSources } from './translating/builtin-translations'
 import { createGuideTranslations, type TranslationOutcome } from './translating/guide-translations'
 import type { Translator } from './translating/translator'
@@ -159,6 +159,7 @@ export function createApp(deps: AppDeps) {
   const signIns = createSignInGuard({ db: deps.db, guardKey, baseMs: 500, maxMs: 8000, lockAfter: 20, lockMs: 15 * 60_000, maxWaiting: 20, now: deps.now, sleep })
   const guideTranslations = createGuideTranslations({ db: deps.db, translator: deps.translator, limits: deps.limits, now: deps.now, guides: deps.guides })
   const metrics = deps.metrics ?? createMetrics()
+  const deviceOf = createTokenLookup(deps.db, deps.now)
   const ask = createAsking({ db: deps.db, answerer: deps.answerer, limits: deps.limits, now: deps.now, metrics })
   const app = new Hono<ServiceEnv>()
 
@@ -194,7 +195,7 @@ export function createApp(deps: AppDeps) {
   })
   // Questions and translations need a signed-in device; a refusal speaks the body's language.
   app.on('POST', ['/api/ask', '/api/translate'], async (c, next) => {
-    const deviceId = await deviceOfToken(deps.db, c.req.header('x-device-token'))
+    const deviceId = await deviceOf(c.req.header('x-device-token'))
     if (!deviceId) return refuse(c, 'deviceNotSignedIn', 401, langOf(c.get('body')))
     c.set('deviceId', deviceId)
     await next()

@@ -255,3 +255,18 @@ describe('a request body read on the real server', () => {
     expect(small.status).toBe(200)
   })
 })
+
+describe('a device token', () => {
+  it('seen recently is taken from memory, and one removed by hand stops working within a minute', async () => {
+    service = await makeService()
+    const token = await service.token()
+    expect((await ask(service, 'Akku?', token)).status).toBe(200)
+    await service.db.deleteFrom('device_tokens').execute()
+    expect((await ask(service, 'Akku?', token)).status).toBe(200)
+    service.clock.now += 60_000
+    expect((await ask(service, 'Akku?', token)).status).toBe(401)
+    // A twin instance never saw it, and a made-up token is always looked up.
+    expect((await service.twin().request('/api/ask', { method: 'POST', headers: { 'content-type': 'application/json', 'x-device-token': token }, body: '{}' })).status).toBe(401)
+    expect((await ask(service, 'Akku?', 'B'.repeat(43))).status).toBe(401)
+  })
+})
