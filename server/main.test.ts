@@ -68,7 +68,8 @@ function exampleBuild(): string {
 // root may write any file: the read-only case runs the service as an ordinary user there.
 const ordinaryUser = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : undefined
 
-describe('a fault at start stops the service with one line and exit code 1', () => {
+// Each case starts the service as a process of its own, which takes a while on a busy machine.
+describe('a fault at start stops the service with one line and exit code 1', { timeout: 30_000 }, () => {
   it.each([
     [
       'a read-only database',
@@ -171,7 +172,7 @@ describe('a fault at start stops the service with one line and exit code 1', () 
   })
 })
 
-describe('the privacy page of the served build', () => {
+describe('the privacy page of the served build', { timeout: 30_000 }, () => {
   it.each([
     ['the example controller details', 'const c={name:"Beispiel Sanftel GmbH",email:"datenschutz@example.ch"}', 1],
     ['its own controller details', 'const c={name:"Seniorenhilfe Bern",email:"datenschutz@seniorenhilfe.ch"}', 0],

@@ -18,7 +18,7 @@ afterEach(async () => {
 })
 
 const withAi = (overrides: Parameters<typeof makeService>[0] = {}) =>
-  makeService({ answerer: createAiAnswerer({ baseUrl: ai.url, model: 'test-model', timeoutMs: 300 }), ...overrides })
+  makeService({ answerer: createAiAnswerer({ baseUrl: ai.url, model: 'test-model', timeoutMs: 1500 }), ...overrides })
 
 const ask = async (body: unknown) => service.post('/api/ask', body, { 'x-device-token': await service.token() })
 const systemSent = (i = 0) => ai.requests[i].body.messages[0].content
@@ -56,7 +56,7 @@ describe('grounded in our guides', () => {
 describe('never a dead end', () => {
   it.each([
     ['fails', { status: 503 }, 'de', schrift, 'Anleitung: Wie mache ich die Schrift grösser?'],
-    ['is too slow', { delayMs: 600 }, 'fr', 'Comment agrandir le texte ?', `Guide : ${guidesIn('fr')[21].question}`],
+    ['is too slow', { delayMs: 2500 }, 'fr', 'Comment agrandir le texte ?', `Guide : ${guidesIn('fr')[21].question}`],
   ] as const)('when the AI %s, the guides answer with 200, saying so on the first line', async (_, behaviour, lang, question, guideLine) => {
     service = await withAi()
     ai.reply = { ...ai.reply, ...behaviour }
