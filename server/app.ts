@@ -4,6 +4,7 @@ import { Hono, type Context } from 'hono'
 import { createMiddleware } from 'hono/factory'
 import { sql, type Kysely } from 'kysely'
 import { z } from 'zod'
+import { SECOND_OPINION_MAX_LENGTH } from '../src/api-types'
 import { AnswerError, type Answer, type Answerer } from './answering/answerer'
 import { previousExchange } from './answering/conversation'
 import { createAsking, type AskingOutcome } from './asking'
@@ -13,12 +14,13 @@ import { databaseFault, whereThrown } from './db/database-error'
 import { deviceLabel } from './device-label'
 import type { Database } from './db/schema'
 import { apiCors, securityHeaders } from './headers'
-import type { QuestionLimits } from './limits'
+import { recordUsage, releaseQuestion, reserveQuestion, type QuestionLimits } from './limits'
 import type { ServiceLog } from './log'
 import { isServiceLanguage, message, type MessageKey, type ServiceLanguage } from './messages'
 import { createMetrics, type Metrics } from './metrics'
 import { readBodyText } from './request-body'
 import { computeStats, type Prices } from './stats'
+import type { SecondOpinionGiver } from './second-opinion'
 import { serveBuiltApp } from './static-files'
 import { swissDayOf } from './swiss-time'
 import { createTokenLookup, issueToken } from './tokens'
@@ -31,6 +33,8 @@ export interface AppDeps {
   answerer: Answerer
   /** Translates our guides where neither a built-in nor a stored translation fits; null without an AI service. */
   translator: Translator | null
+  /** The AI assistant's view of a message the person received; null without an AI service. */
+  secondOpinion?: SecondOpinionGiver | null
   limits: QuestionLimits
   /** New device tokens one network address may obtain per 10 minutes (20 unless set). */
   newDevicesPerAddress?: number
@@ -61,6 +65,7 @@ export interface AppDeps {
 
 const uuid = z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i)
 const askBody = z.object({ question: z.string(), lang: z.string(), previous: previousExchange.optional() })
+const opinionBody = z.object({ message: z.string(), lang: z.string() })
 const translateBody = z.object({
   lang: z.string(),
   items: z
@@ -194,7 +199,7 @@ export function createApp(deps: AppDeps) {
     await next()
   })
   // Questions and translations need a signed-in device; a refusal speaks the body's language.
-  app.on('POST', ['/api/ask', '/api/translate'], async (c, next) => {
+  app.on('POST', ['/api/ask', '/api/translate', '/api/second-opinion'], async (c, next) => {
     const deviceId = await deviceOf(c.req.header('x-device-token'))
     if (!deviceId) return refuse(c, 'deviceNotSignedIn', 401, langOf(c.get('body')))
     c.set('deviceId', deviceId)
@@ -219,6 +224,34 @@ export function createApp(deps: AppDeps) {
     const outcome = await ask(c.get('deviceId'), question, asking, c.get('input').previous)
     if ('refusedBy' in outcome) return refuse(c, questionRefusals[outcome.refusedBy], 429, asking)
     return c.json(replyOf(outcome.answer))
+  })
+
+  // The message check's second opinion: counted like a question; the message is never stored or logged.
+  app.post('/api/second-opinion', validBody(opinionBody), async (c) => {
+    const { lang, message: sent } = c.get('input')
+    if (!isServiceLanguage(lang)) return refuse(c, 'unknownLanguage', 400)
+    const message = sent.trim()
+    if (message === '') return refuse(c, 'emptyMessage', 400, lang)
+    if (message.length > SECOND_OPINION_MAX_LENGTH) return refuse(c, 'messageTooLong', 400, lang)
+    if (!deps.secondOpinion) return refuse(c, 'secondOpinionUnavailable', 503, lang)
+    const deviceId = c.get('deviceId')
+    const day = swissDayOf(deps.now())
+    const reserved = await reserveQuestion(deps.db, deviceId, day, deps.limits)
+    if (!reserved.ok) {
+      metrics.refusals.inc({ request: 'second-opinion', limit: reserved.reason })
+      return refuse(c, questionRefusals[reserved.reason], 429, lang)
+    }
+    let opinion
+    try {
+      opinion = await deps.secondOpinion.opinion(message, lang)
+    } catch (error) {
+      await releaseQuestion(deps.db, deviceId, day).catch(() => {})
+      // Only the AI service failing is answered as such; any other error is the error handler's.
+      if (!(error instanceof AnswerError)) throw error
+      return refuse(c, ...aiFailureReplies[error.kind], lang)
+    }
+    await recordUsage(deps.db, deviceId, day, opinion.usage)
+    return c.json({ opinion: opinion.text })
   })
 
   app.post('/api/translate', validBody(translateBody), async (c) => {

@@ -10,6 +10,7 @@ import { DatabaseStartError, openDatabaseAt } from './db/database'
 import { databaseFault } from './db/database-error'
 import { createServiceLog } from './log'
 import { createMetrics } from './metrics'
+import { createAiSecondOpinion } from './second-opinion'
 import { buildShowsExampleController, exampleControllerWarning } from './privacy-check'
 import { createAiTranslator } from './translating/ai-translator'
 import { guidesIn } from './translating/builtin-translations'
@@ -79,6 +80,7 @@ async function start() {
     db,
     answerer: ai ? createAiAnswerer(ai) : createGuideAnswerer(guidesIn),
     translator: ai ? createAiTranslator(ai) : null,
+    secondOpinion: ai ? createAiSecondOpinion(ai) : null,
     limits: {
       daily: settings.DAILY_LIMIT,
       deviceMonthly: settings.DEVICE_MONTHLY_LIMIT,

@@ -7,7 +7,8 @@ import { personMessage, rankingText } from './conversation'
 import { createGuideAnswerer } from './guide-answerer'
 import { guideReference } from './grounding'
 
-const languageNames: Record<ServiceLanguage, string> = {
+/** How the AI is told which language and register to answer in. */
+export const languageNames: Record<ServiceLanguage, string> = {
   de: 'German (Swiss spelling: "ss", never "ß"; formal "Sie")',
   en: 'English (formal, polite)',
   it: 'Italian (informal "tu")',
