@@ -67,6 +67,14 @@ describe('the asking policy', () => {
     expect(await service.db.selectFrom('device_month_counts').select('questions').execute()).toEqual([{ questions: 0 }])
   })
 
+  it('a second opinion meets the same rule: an unexpected error is a 500, and the device gets its question back', async () => {
+    service = await makeService({ secondOpinion: { opinion: async () => Promise.reject(new RangeError('kaputt')) } })
+    const res = await service.post('/api/second-opinion', { message: 'Ihr Paket wartet, zahlen Sie 2 CHF.', lang: 'de' }, { 'x-device-token': await service.token() })
+    expect(res.status).toBe(500)
+    expect(service.lines.join('\n')).toMatch(/"error":"RangeError at server\/operations\.test\.ts:\d+"/)
+    expect(await service.db.selectFrom('device_month_counts').select('questions').execute()).toEqual([{ questions: 0 }])
+  })
+
   it.each([
     ['the AI answers', {}, 'ai'],
     ['the AI fails', { status: 503 }, 'fallback'],
