@@ -25,31 +25,3 @@ export function forgetDrawnPage(): void {
   }
   forgetDrawnHead()
 }
-
-/** How long a page that is never painted (a tab in the background, say) waits for its app at most. */
-const PAINT_WAIT_MS = 3000
-
-/**
- * Runs `work` once the phone has shown the page's first text or picture (the paint it reports, not
- * the frame the page asked for), or after a short wait where no paint is reported.
- */
-export function afterFirstPaint(work: () => void): void {
-  let started = false
-  let observer: PerformanceObserver | undefined
-  const start = () => {
-    if (started) return
-    started = true
-    observer?.disconnect()
-    work()
-  }
-  try {
-    observer = new PerformanceObserver((list) => {
-      if (list.getEntriesByName('first-contentful-paint').length > 0) start()
-    })
-    observer.observe({ type: 'paint', buffered: true })
-  } catch {
-    start()
-    return
-  }
-  setTimeout(start, PAINT_WAIT_MS)
-}

@@ -4,11 +4,9 @@
  */
 export function registerOfflineWorker(): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || import.meta.env.DEV) return
-  const register = () =>
+  window.addEventListener('load', () => {
     navigator.serviceWorker.register('/sw.js').catch(() => {
       // Without the worker the app works as before, only not offline.
     })
-  // The app may start after the page has loaded (it waits for the first paint).
-  if (document.readyState === 'complete') void register()
-  else window.addEventListener('load', () => void register())
+  })
 }
