@@ -7,7 +7,7 @@ import lighthouse from 'lighthouse'
 import { findChromium } from '../scripts/find-chromium.mjs'
 import { startService } from './serve'
 
-const routes = ['/', '/hilfe', '/faq/50', '/frage', '/sprechen', '/favoriten', '/meine-daten', '/datenschutz', '/admin', '/gibt-es-nicht']
+const routes = ['/', '/hilfe', '/faq/50', '/frage', '/sprechen', '/nachricht-pruefen', '/favoriten', '/meine-daten', '/datenschutz', '/admin', '/gibt-es-nicht']
 /** The screens a French visitor opens first: the page drawn in German gives way to the French one. */
 const frenchRoutes = ['/', '/hilfe', '/faq/50', '/favoriten']
 /**
