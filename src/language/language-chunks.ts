@@ -10,7 +10,7 @@ export interface LanguageChunks<T> {
   failed(code: string): boolean
   /** Loads a language's part once; a failed load is tried again next time. Never rejects. */
   load(code: string): Promise<void>
-  /** Called whenever a part arrives or fails. Returns the unsubscribe. */
+  /** Called whenever a part arrives, or fails where it had not failed before. Returns the unsubscribe. */
   subscribe(listener: () => void): () => void
   /** Grows with every arrival and failure, so views can follow. */
   version(): number
@@ -39,10 +39,15 @@ export function languageChunks<T>(loaders: Record<OtherLanguage, () => Promise<T
           (part) => {
             loaded.set(code, part)
             failed.delete(code)
+            changed()
           },
-          () => void failed.add(code),
+          () => {
+            // A second failure changes nothing, so nobody draws again for it.
+            if (failed.has(code)) return
+            failed.add(code)
+            changed()
+          },
         )
-        .then(changed)
         .finally(() => underway.delete(code))
       underway.set(code, load)
       return load
