@@ -3,7 +3,7 @@ import { openWithStorage } from './support/app'
 import { installFakeNativeBridge } from './support/fake-native-bridge'
 import { installFakeSpeech } from './support/fake-speech'
 import { installFakeRecognition, sayNext } from './support/fake-recognition'
-import { appSizes, fontSizes, headerFaults, layoutFaults, phones, setAppTextSize, setPhoneFontSize, type AppSize } from './support/layout-probe'
+import { headerFaults, inEveryLayout, layoutFaults, phones, setAppTextSize, setPhoneFontSize, type AppSize } from './support/layout-probe'
 
 const languages = ['de', 'en', 'it', 'fr', 'pt'] as const
 type Lang = (typeof languages)[number]
@@ -99,19 +99,11 @@ for (const { screen, lang } of cases) {
     if (screen.native) await expect(page.getByRole('dialog')).toBeVisible()
 
     const found: string[] = []
-    for (const appSize of appSizes) {
-      await setAppTextSize(page, appSize)
-      for (const phone of phones) {
-        await page.setViewportSize(phone)
-        for (const size of fontSizes) {
-          await setPhoneFontSize(page, size)
-          const where = `${phone.width}×${phone.height} at ${size} px, ${appSize}`
-          for (const fault of await layoutFaults(page, screen.action, capAt(phone.width))) found.push(`${where}: ${fault}`)
-          // With the phone's normal text, the header stays on top, its title beside the back button.
-          if (size === 16 && appSize === 'normal' && !screen.native) for (const fault of await headerFaults(page)) found.push(`${where}: ${fault}`)
-        }
-      }
-    }
+    await inEveryLayout(page, async ({ appSize, phone, size, where }) => {
+      for (const fault of await layoutFaults(page, screen.action, capAt(phone.width))) found.push(`${where}: ${fault}`)
+      // With the phone's normal text, the header stays on top, its title beside the back button.
+      if (size === 16 && appSize === 'normal' && !screen.native) for (const fault of await headerFaults(page)) found.push(`${where}: ${fault}`)
+    })
     if (pictures.has(`${screen.name} ${lang}`)) {
       await page.setViewportSize({ width: 320, height: 640 })
       await setPhoneFontSize(page, 32)
@@ -123,7 +115,7 @@ for (const { screen, lang } of cases) {
   })
 }
 
-test('home: the whole voice tile on the first screen at 360×780 with normal text, and the five languages side by side on every phone and text size', async ({ page }) => {
+test('home: the whole voice tile on the first screen at 360×780 with normal text, and the five languages side by side on every phone, text size and app size', async ({ page }) => {
   await page.setViewportSize(phones[1])
   await page.goto('/')
   const tile = page.locator('a[href="/sprechen"]')
@@ -132,14 +124,10 @@ test('home: the whole voice tile on the first screen at 360×780 with normal tex
   expect(box.y + box.height).toBeLessThanOrEqual(780)
 
   const languageButtons = page.getByRole('group', { name: 'Sprache' }).getByRole('button')
-  for (const phone of phones) {
-    await page.setViewportSize(phone)
-    for (const size of fontSizes) {
-      await setPhoneFontSize(page, size)
-      const tops = await languageButtons.evaluateAll((buttons) => buttons.map((b) => Math.round(b.getBoundingClientRect().top)))
-      expect(new Set(tops).size, `${phone.width} px at ${size} px`).toBe(1)
-    }
-  }
+  await inEveryLayout(page, async ({ where }) => {
+    const tops = await languageButtons.evaluateAll((buttons) => buttons.map((b) => Math.round(b.getBoundingClientRect().top)))
+    expect(new Set(tops).size, where).toBe(1)
+  })
 })
 
 test("the app's own text size: chosen on the help screen, followed by every screen at once, kept by «Alle Daten löschen»", async ({ page }) => {
@@ -174,16 +162,9 @@ const fontPx = (page: Page, selector: string) => page.locator(selector).first().
 /** Every size of the table, as the page shows it: guide or answer text per width, phone text and app size. */
 async function measuredTable(page: Page, selector: string) {
   const table: Record<number, Record<number, number[]>> = {}
-  for (const appSize of appSizes) {
-    await setAppTextSize(page, appSize)
-    for (const phone of phones) {
-      await page.setViewportSize(phone)
-      for (const size of fontSizes) {
-        await setPhoneFontSize(page, size)
-        ;((table[phone.width] ??= {})[size] ??= []).push(Math.round((await fontPx(page, selector)) * 10) / 10)
-      }
-    }
-  }
+  await inEveryLayout(page, async ({ phone, size }) => {
+    ;((table[phone.width] ??= {})[size] ??= []).push(Math.round((await fontPx(page, selector)) * 10) / 10)
+  })
   return table
 }
 
@@ -245,21 +226,13 @@ test('headings stay above body text, and no text grows past the cap: the privacy
     await setPhoneFontSize(page, 16)
     await page.goto(path)
     await expect(page.locator(body).first()).toBeVisible()
-    for (const appSize of appSizes) {
-      await setAppTextSize(page, appSize)
-      for (const phone of phones) {
-        await page.setViewportSize(phone)
-        for (const size of fontSizes) {
-          await setPhoneFontSize(page, size)
-          const where = `${path} ${phone.width} px at ${size} px, ${appSize}`
-          const bodyPx = await fontPx(page, body)
-          const headings = await page.locator('h1, h2').evaluateAll((all) => all.map((h) => [h.textContent, parseFloat(getComputedStyle(h).fontSize)] as const))
-          for (const [name, px] of headings) if (px <= bodyPx) found.push(`${where}: heading "${name}" at ${px} px, body text at ${bodyPx} px`)
-          const largest = await page.evaluate(() => Math.max(...[...document.querySelectorAll('body *')].map((el) => parseFloat(getComputedStyle(el).fontSize))))
-          if (largest > capAt(phone.width) + 0.05) found.push(`${where}: text at ${largest} px`)
-        }
-      }
-    }
+    await inEveryLayout(page, async ({ phone, where }) => {
+      const bodyPx = await fontPx(page, body)
+      const headings = await page.locator('h1, h2').evaluateAll((all) => all.map((h) => [h.textContent, parseFloat(getComputedStyle(h).fontSize)] as const))
+      for (const [name, px] of headings) if (px <= bodyPx) found.push(`${path} ${where}: heading "${name}" at ${px} px, body text at ${bodyPx} px`)
+      const largest = await page.evaluate(() => Math.max(...[...document.querySelectorAll('body *')].map((el) => parseFloat(getComputedStyle(el).fontSize))))
+      if (largest > capAt(phone.width) + 0.05) found.push(`${path} ${where}: text at ${largest} px`)
+    })
   }
   expect(found).toEqual([])
 })

@@ -32,6 +32,28 @@ export async function setPhoneFontSize(page: Page, standard: number) {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
 }
 
+export interface Layout {
+  appSize: AppSize
+  phone: (typeof phones)[number]
+  size: (typeof fontSizes)[number]
+  /** For messages: "320×568 at 21 px, larger". */
+  where: string
+}
+
+/** Shows the page in every layout a person may meet, app size by app size, and runs `check` in each. */
+export async function inEveryLayout(page: Page, check: (layout: Layout) => Promise<void>) {
+  for (const appSize of appSizes) {
+    await setAppTextSize(page, appSize)
+    for (const phone of phones) {
+      await page.setViewportSize(phone)
+      for (const size of fontSizes) {
+        await setPhoneFontSize(page, size)
+        await check({ appSize, phone, size, where: `${phone.width}×${phone.height} at ${size} px, ${appSize}` })
+      }
+    }
+  }
+}
+
 /**
  * Everything a person would trip over on this screen as it is shown now: sideways scrolling, a pinned
  * header that takes more than a fifth of the screen, small targets, dialog actions off screen, words
