@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { offlineURL } from '../playwright.config'
 import { openWithStorage } from './support/app'
 import { installFakeNativeBridge } from './support/fake-native-bridge'
 import { installFakeSpeech } from './support/fake-speech'
@@ -50,6 +51,17 @@ const screens: Screen[] = [
     prepare: (page) => page.locator('main button').first().click(),
   },
   { name: 'answer', path: '/frage', action: 'main [aria-live] button', prepare: askAndAnswer, pictured: 'main [aria-live] section' },
+  {
+    name: 'no-guide answer',
+    // The built-in guides answer here, and name the closest guides when none fits.
+    path: `${offlineURL}/frage`,
+    action: 'main [aria-live] a[href="/hilfe"]',
+    prepare: async (page) => {
+      await page.locator('textarea').fill('Wie backe ich einen Zopf mit Hefe?')
+      await page.locator('main button').first().click()
+      await expect(page.locator('main [aria-live] a[href="/hilfe"]')).toBeVisible()
+    },
+  },
   { name: 'voice', path: '/sprechen', action: 'main button' },
   { name: 'guide', path: '/faq/3', action: 'main button' },
   {
@@ -312,20 +324,25 @@ test('someone who scrolls during the wait stays where they are; a failure comes 
   await expect(alert).toBeInViewport()
 })
 
+/** What keeps the open dialog from starting at its top: its message scrolled, its title out of view, the focus outside. */
+async function dialogStartFaults(page: Page, where: string): Promise<string[]> {
+  const dialog = page.getByRole('dialog')
+  await expect(dialog).toBeVisible()
+  const state = await dialog.evaluate((d) => {
+    const title = d.querySelector('h2')!.getBoundingClientRect()
+    const area = d.querySelector('h2')!.parentElement!
+    return { titleTop: title.top, titleBottom: title.bottom, scrolled: area.scrollTop, focusInside: d.contains(document.activeElement) }
+  })
+  const faults: string[] = []
+  if (state.scrolled !== 0 || state.titleTop < 0 || state.titleBottom > 640) faults.push(`${where}: opens scrolled by ${state.scrolled} px, title at ${Math.round(state.titleTop)} px`)
+  if (!state.focusInside) faults.push(`${where}: focus outside the dialog`)
+  return faults
+}
+
 test('every dialog opens at its top, with the focus inside, at 320 px with the largest text of phone and app', async ({ page }) => {
   await installFakeSpeech(page)
   const found: string[] = []
-  const openedAtTop = async (where: string) => {
-    const dialog = page.getByRole('dialog')
-    await expect(dialog).toBeVisible()
-    const state = await dialog.evaluate((d) => {
-      const title = d.querySelector('h2')!.getBoundingClientRect()
-      const area = d.querySelector('h2')!.parentElement!
-      return { titleTop: title.top, titleBottom: title.bottom, scrolled: area.scrollTop, focusInside: d.contains(document.activeElement) }
-    })
-    if (state.scrolled !== 0 || state.titleTop < 0 || state.titleBottom > 640) found.push(`${where}: opens scrolled by ${state.scrolled} px, title at ${Math.round(state.titleTop)} px`)
-    if (!state.focusInside) found.push(`${where}: focus outside the dialog`)
-  }
+  const openedAtTop = async (where: string) => void found.push(...(await dialogStartFaults(page, where)))
   await page.setViewportSize({ width: 320, height: 640 })
   for (const lang of ['de', 'fr'] as const) {
     await page.goto('/')
@@ -348,3 +365,13 @@ test('every dialog opens at its top, with the focus inside, at 320 px with the l
   }
   expect(found).toEqual([])
 })
+
+test('the microphone prompt of the Android app opens at its top too, at 320 px with the largest text of phone and app', async ({ page }) => {
+  test.info().annotations.push({ type: 'setting', description: 'Android shell' })
+  await installFakeNativeBridge(page)
+  await page.setViewportSize({ width: 320, height: 640 })
+  await setPhoneFontSize(page, 32)
+  await openWithStorage(page, '/sprechen', { sanftel_text_size_v1: 'largest' })
+  expect(await dialogStartFaults(page, 'microphone prompt')).toEqual([])
+})
+
