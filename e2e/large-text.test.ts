@@ -62,6 +62,16 @@ const screens: Screen[] = [
       await expect(page.locator('main [aria-live] a[href="/hilfe"]')).toBeVisible()
     },
   },
+  {
+    name: 'message check',
+    path: '/nachricht-pruefen',
+    action: 'main section a[href^="/faq/"]',
+    prepare: async (page) => {
+      await page.locator('textarea').fill('Die Post: Ihr Paket konnte nicht zugestellt werden. Bitte bezahlen Sie die Zollgebühr von CHF 2.99 unter https://post-ch-zustellung.info/track')
+      await page.locator('main button').first().click()
+      await expect(page.locator('main section h2').first()).toBeVisible()
+    },
+  },
   { name: 'voice', path: '/sprechen', action: 'main button' },
   { name: 'guide', path: '/faq/3', action: 'main button' },
   {
