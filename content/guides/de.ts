@@ -1,11 +1,11 @@
-import { lines, paragraphs, type FaqEntry } from './guide-text'
+import { lines, paragraphs, type FaqEntry, type GuideTable } from './guide-text'
 
 /**
  * The 56 German guides for Samsung phones. A guide's position is its identity everywhere
  * (links, translation cache, favorites): add new guides at the end of their category only
  * together with a new cache version, never reorder.
  */
-export const de: readonly FaqEntry[] = [
+export const de: GuideTable<FaqEntry> = [
   // Anrufe
   {
     category: 'Anrufe',

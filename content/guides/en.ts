@@ -1,7 +1,7 @@
-import { lines, paragraphs, type GuideTranslation } from './guide-text'
+import { lines, paragraphs, type GuideTable, type GuideTranslation } from './guide-text'
 
 /** The built-in guides in English, in catalogue order; `source` is the German text's fingerprint. */
-export const en: readonly GuideTranslation[] = [
+export const en: GuideTable<GuideTranslation> = [
   // Calls
   {
     source: '84b1f0c192624d7a', // 0

@@ -1,10 +1,10 @@
-import { lines, paragraphs, type GuideTranslation } from './guide-text'
+import { lines, paragraphs, type GuideTable, type GuideTranslation } from './guide-text'
 
 /**
  * The built-in guides in Italian, in catalogue order; `source` is the German text's fingerprint.
  * Menu names are those a Samsung phone set to Italian shows; the user is addressed with "tu".
  */
-export const it: readonly GuideTranslation[] = [
+export const it: GuideTable<GuideTranslation> = [
   // Chiamate
   {
     source: '84b1f0c192624d7a', // 0

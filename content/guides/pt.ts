@@ -1,7 +1,7 @@
-import { lines, paragraphs, type GuideTranslation } from './guide-text'
+import { lines, paragraphs, type GuideTable, type GuideTranslation } from './guide-text'
 
 /** The built-in guides in Portuguese, in catalogue order; `source` is the German text's fingerprint. */
-export const pt: readonly GuideTranslation[] = [
+export const pt: GuideTable<GuideTranslation> = [
   // Chamadas
   {
     source: '84b1f0c192624d7a', // 0
