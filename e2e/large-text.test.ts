@@ -63,6 +63,18 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'emergency answer',
+    // An emergency always leads to the guide with the Swiss numbers, each a button that calls it.
+    path: `${offlineURL}/frage`,
+    action: 'main [aria-live] a[href^="tel:"]',
+    prepare: async (page) => {
+      const asked = { de: 'Notfall! Wen rufe ich an?', en: 'Emergency! Who do I call?', it: 'Emergenza! Chi chiamo?', fr: 'Urgence ! Qui dois-je appeler ?', pt: 'Emergência! A quem ligo?' }
+      await page.locator('textarea').fill(asked[(await page.evaluate(() => document.documentElement.lang)) as Lang])
+      await page.locator('main button').first().click()
+      await expect(page.locator('main [aria-live] a[href^="tel:"]').first()).toBeVisible()
+    },
+  },
+  {
     name: 'message check',
     path: '/nachricht-pruefen',
     action: 'main section a[href^="/faq/"]',
