@@ -40,7 +40,8 @@ test('after one visit, offline: French questions get the guides on the phone, wi
   await field.fill('Urgence : quel numéro appeler pour une ambulance ?')
   await page.getByRole('button', { name: 'Poser une question', exact: true }).click()
   await expect(card).toContainText(onScreen(`Guide : ${fr[50].question}`))
-  await expect(card).toContainText('144')
+  // The emergency numbers the guide names are buttons that call them.
+  await expect(card.getByRole('link', { name: 'Appeler le 144 (ambulance)' })).toHaveAttribute('href', 'tel:144')
   await expect(page.getByRole('dialog')).toHaveCount(0)
   expect(sent).toEqual([])
 })

@@ -18,6 +18,7 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'de', question: 'Notfall, wen rufe ich an?', guide: 50 },
   { lang: 'fr', question: 'Comment allumer la lampe de poche ?', guide: 42 },
   { lang: 'fr', question: 'Urgence : quel numéro appeler pour une ambulance ?', guide: 50 },
+  { lang: 'fr', question: 'Mon mari est tombé et ne respire plus, que faire ?', guide: 50 },
   { lang: 'fr', question: 'Ma banque me demande mon code par SMS, est-ce une arnaque ?', guide: 41 },
   { lang: 'it', question: 'Come faccio una foto?', guide: 13 },
   { lang: 'pt', question: 'como guardo um contacto novo', guide: 0 },

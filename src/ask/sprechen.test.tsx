@@ -275,6 +275,28 @@ describe('a spoken follow-up', () => {
     ])
   })
 
+  it('waits on its own button, under the answer it asks about, and keeps that answer when listening fails', async () => {
+    world.native = true
+    let heard!: (texts: string[]) => void
+    world.rec.listen
+      .mockReset()
+      .mockResolvedValueOnce(['Wie mache ich ein Foto'])
+      .mockReturnValueOnce(new Promise((resolve) => (heard = resolve)))
+    vi.spyOn(http, 'fetch').mockResolvedValueOnce(json(200, { answer: '1. Kamera öffnen' }))
+    await renderScreen(() => <VoiceScreen />)
+    fireEvent.click(mic())
+    expect(await screen.findByText('Kamera öffnen')).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', { name: '🎤 Dazu nachfragen' }))
+    const buttons = await screen.findAllByRole('button', { name: 'Ich höre zu...' })
+    // The microphone on top and the follow-up's own button, which stays in the answer card.
+    expect(buttons).toHaveLength(2)
+    expect(buttons[1].closest('section')).toHaveTextContent('Kamera öffnen')
+    await act(async () => heard([]))
+    expect(screen.getByRole('alert')).toHaveTextContent('Ich habe nichts gehört.')
+    expect(screen.getByText('Kamera öffnen')).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: '🎤 Dazu nachfragen' })).toBeEnabled()
+  })
+
   it('offline: the spoken question and its follow-up are answered from the guides on the phone and read aloud, nothing sent', async () => {
     world.native = true
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
@@ -290,8 +312,8 @@ describe('a spoken follow-up', () => {
     await waitFor(() => expect(world.spoken[0]?.text).toMatch(/^Ohne Verbindung: Antwort aus den eingebauten Anleitungen\.\nAnleitung: Wie mache ich die Schrift grösser\?/))
     // The follow-up alone names no topic: it is answered with the question it asks about.
     fireEvent.click(screen.getByRole('button', { name: '🎤 Dazu nachfragen' }))
-    await waitFor(() => expect(world.rec.listen).toHaveBeenCalledTimes(2))
-    expect(await screen.findByText(offlineAnswer)).toBeInTheDocument()
+    await waitFor(() => expect(world.spoken).toHaveLength(2))
+    expect(world.spoken[1].text).toMatch(/\nAnleitung: Wie mache ich die Schrift grösser\?/)
     expect(fetch).not.toHaveBeenCalled()
   })
 })

@@ -1,5 +1,6 @@
 import { getRouteApi, Link } from '@tanstack/react-router'
 import { useId } from 'react'
+import { AnswerDisplay } from '../ask/answer-display'
 import { textsFor, useLanguage } from '../language/use-language'
 import { AppHeader } from '../ui/app-header'
 import { buttonClass } from '../ui/button'
@@ -12,7 +13,7 @@ const faqRoute = getRouteApi('/faq/$id')
 
 /**
  * One built-in guide: its question, its answer as written (the "Schritt" lines stay paragraphs, not a
- * list of steps), and the read-aloud button.
+ * list of steps) with the buttons for the numbers it names, and the read-aloud button.
  */
 export function FaqScreen() {
   const { idx } = faqRoute.useLoaderData()
@@ -24,17 +25,17 @@ export function FaqScreen() {
   if (!faq) return null
   return (
     <ScreenFrame header={<AppHeader title={t.answerTitle} backLabel={t.back} />}>
-      <section aria-labelledby={questionId} className="rounded-2xl border-2 border-line/40 bg-card p-5">
+      <section aria-labelledby={questionId} className="rounded-2xl border-2 border-line/40 bg-card sides-card py-5">
         <h2 id={questionId} className="mb-1 text-lg font-semibold text-muted">
           {t.questionLabel}
         </h2>
         <p className="text-2xl leading-snug font-bold">{faq.question}</p>
       </section>
-      <section aria-labelledby={answerId} className="rounded-2xl border-4 border-primary bg-card p-5">
+      <section aria-labelledby={answerId} className="rounded-2xl border-4 border-primary bg-card sides-card py-5">
         <h2 id={answerId} className="mb-2 text-lg font-semibold text-muted">
           {t.answerLabel}
         </h2>
-        <p className="text-xl whitespace-pre-wrap">{faq.answer}</p>
+        <AnswerDisplay answer={faq.answer} />
       </section>
       <SpeakButton text={faq.answer} />
       {idx === SCAM_GUIDE && (
