@@ -79,6 +79,8 @@ test('in the Android shell: the phone fails every second start, and each of thre
     'sf-mic-asked-v1': '1',
     mildora_ai_consent_v1: JSON.stringify({ accepted: true, hideHint: true, acceptedAt: 1 }),
   })
+  // A tap on the drawn page before the app has taken it over does nothing.
+  await page.waitForLoadState('networkidle')
 
   const mic = page.getByRole('button', { name: /Tippen und sprechen|Ich höre zu|Bitte warten/ })
   for (const [i, question] of questions.entries()) {
