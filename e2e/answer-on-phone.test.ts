@@ -26,7 +26,7 @@ test('after one visit, offline: French questions get the guides on the phone, wi
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
   const sent = questionsSent(page)
   await context.setOffline(true)
-  await page.goto('/frage')
+  await page.goto('/frage', { waitUntil: 'networkidle' })
 
   await expect(page.getByText(onScreen('Hors connexion, ce sont les guides intégrés qui répondent. Votre question reste sur votre téléphone.'))).toBeVisible()
   const field = page.getByRole('textbox', { name: onScreen('Votre question :') })
@@ -49,6 +49,8 @@ test('after one visit, offline: French questions get the guides on the phone, wi
 test('the request fails on the way: the guides answer; a refusal with a status stays the service\'s message', async ({ page }) => {
   await openWithStorage(page, '/frage', consent)
   await page.route('**/api/ask', (route) => route.abort('connectionrefused'))
+  // Typing into the drawn page before the app has taken it over would be lost.
+  await page.waitForLoadState('networkidle')
   const field = page.getByRole('textbox', { name: 'Ihre Frage:' })
   await field.fill('Wie lange muss ein Zopf im Ofen backen?')
   await page.getByRole('button', { name: 'Frage stellen' }).click()
