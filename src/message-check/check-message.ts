@@ -1,3 +1,4 @@
+import { codeNotice } from './scam-sign-words'
 import { knownAddresses, shorteners, signRows, type SignKey, type SignRow, type Words } from './scam-signs'
 
 export type { SignKey } from './scam-signs'
@@ -75,18 +76,27 @@ export function checkMessage(message: string): MessageVerdict {
     found.add(row.sign)
     enough ||= row.alone
   }
+  // A code message names what the code is for (a payment, the bank, how long it is valid): those
+  // words are no sign there, only what is enough alone or a link is.
+  if (!enough && patternOf(codeNotice).test(text)) for (const sign of explainedByCode) found.delete(sign)
   if (!enough && found.size < 2) return { kind: 'no-signs' }
   return { kind: 'warning', signs: signOrder.filter((sign) => found.has(sign)) }
 }
 
+const explainedByCode: readonly SignKey[] = ['signMoneyDemand', 'signClaimsAuthority', 'signTimePressure']
+
 /** The order the signs are listed in: what to do least of all first. */
 const signOrder: readonly SignKey[] = [
   'signAsksForSecret',
+  'signHandOverValuables',
   'signShortLink',
   'signUnknownLink',
   'signAnswerToActivate',
   'signRemoteAccess',
   'signNewNumber',
+  'signLoveAndMoney',
+  'signEasyMoney',
+  'signCallNumber',
   'signTwintOrGiftCards',
   'signMoneyDemand',
   'signTimePressure',
