@@ -24,6 +24,9 @@ describe('checkMessage', () => {
     ['Mon amour, je dois payer 2000 CHF pour mon billet d’avion pour te voir.', ['signLoveAndMoney', 'signMoneyDemand']],
     ['Lüted Sie bitte uf 0901 555 123 aa.', ['signCallNumber']],
     ['Microsoft: o seu computador foi infetado por um vírus. Ligue já: +351 21 000 0000.', ['signCallNumber', 'signTimePressure', 'signClaimsAuthority']],
+    ['Neue Sprachnachricht für Sie: https://swisscom-combox.info/v', ['signUnknownLink', 'signClaimsAuthority']],
+    ['Nouveau message vocal : http://ecouter-message.top/v', ['signUnknownLink']],
+    ['Hi Mum, my phone is broken. Can you send me money for a new one?', ['signNewNumber', 'signMoneyDemand']],
     // Two signs that honest messages also have alone are enough together
     ['Kantonspolizei: Rufen Sie sofort zurück, sonst wird ein Haftbefehl ausgestellt.', ['signTimePressure', 'signClaimsAuthority']],
     // No typical signs
@@ -43,6 +46,7 @@ describe('checkMessage', () => {
     ['Swisscom: Ihre Rechnung von CHF 65.30 ist bereit.', 'no-signs'],
     ['Ihre Rechnung über CHF 120.50 ist fällig. Bei Fragen rufen Sie uns an: 044 123 45 67.', 'no-signs'],
     ['DPD: Ihr Paket kommt heute. Sendung verfolgen: https://tracking.dpd.de/status', 'no-signs'],
+    ['Frühlingsmarkt am Samstag, alle Infos: https://www.gartenfreunde-baden.ch', 'no-signs'],
     ['Schreiben Sie uns an info@praxis-keller.ch, wenn Sie verhindert sind.', 'no-signs'],
     ['Apotheke: geöffnet Mo–Fr 8–18.30 Uhr, Paket 99.00.123456.12345678.', 'no-signs'],
     ['', 'no-signs'],

@@ -108,12 +108,12 @@ const prize: Words = {
 }
 
 const newNumber: Words = {
-  de: ['neue nummer', 'neuen nummer', 'neue handynummer', 'neues handy und eine neue'],
-  gsw: ['neui nummer', 'neui nummere'],
-  fr: ['nouveau numero', 'change de numero'],
-  it: ['nuovo numero', 'cambiato numero'],
-  en: ['new number', 'new phone number'],
-  pt: ['numero novo', 'novo numero'],
+  de: ['neue nummer', 'neuen nummer', 'neue handynummer', 'neues handy und eine neue', 'ersatznummer', 'provisorische nummer', '(handy|telefon) ist kaputt', 'handy ist ins wasser'],
+  gsw: ['neui nummer', 'neui nummere', 'handy isch kaputt'],
+  fr: ['nouveau numero', 'change de numero', 'telephone est casse', "tombe dans l'eau"],
+  it: ['nuovo numero', 'cambiato numero', 'telefono (si e )?rotto'],
+  en: ['new number', 'new phone number', 'phone (is broken|broke)', 'dropped my phone', 'lost my phone'],
+  pt: ['numero novo', 'novo numero', 'telemovel (avariou|partiu)'],
 }
 
 const moneyOrHelp: Words = {
@@ -183,11 +183,11 @@ export const signRows: readonly SignRow[] = [
     sign: 'signClaimsAuthority',
     all: [
       {
-        de: ['\\bpost\\b', 'postfinance', 'swisscom', '\\bbank\\b', 'kantonalbank', '\\bubs\\b', 'raiffeisen', '\\bzkb\\b', 'credit suisse', 'polizei', 'steuer', '\\bestv\\b', 'microsoft', '\\bapple\\b', 'icloud', '\\bwindows\\b', '\\bdhl\\b', '\\bdpd\\b', 'kundendienst', '\\bsupport\\b'],
-        fr: ['la poste', 'banque', 'police', '\\bimpots?\\b', 'contributions', 'service clients?', 'service technique', 'support technique'],
-        it: ['la posta', '\\bbanca\\b', 'bancastato', 'polizia', 'imposte', '\\bfisco\\b', 'servizio clienti', 'supporto tecnico'],
-        en: ['swiss post', '\\bbank\\b', 'police', '\\btax\\b', 'customer service', 'security team', 'technicians?', 'fraud department', 'court office'],
-        pt: ['correios', '\\bbanco\\b', 'policia', 'impostos', 'financas', 'suporte tecnico'],
+        de: ['\\bpost\\b', 'postfinance', 'swisscom', '\\bbank\\b', 'kantonalbank', '\\bubs\\b', 'raiffeisen', '\\bzkb\\b', 'credit suisse', 'polizei', 'steuer', '\\bestv\\b', 'microsoft', '\\bapple\\b', 'icloud', '\\bwindows\\b', '\\bdhl\\b', '\\bdpd\\b', 'kundendienst', '\\bsupport\\b', 'betreibung', 'inkasso', 'gericht', 'staatsanwalt', 'interpol', 'europol', 'fedpol', 'krankenkasse', '\\bahv\\b'],
+        fr: ['la poste', 'banque', 'police', '\\bimpots?\\b', 'contributions', 'service clients?', 'service technique', 'support technique', 'tribunal', 'poursuites', 'recouvrement', 'procureur', 'caisse maladie', '\\bavs\\b'],
+        it: ['la posta', '\\bbanca\\b', 'bancastato', 'polizia', 'imposte', '\\bfisco\\b', 'servizio clienti', 'supporto tecnico', 'tribunale', 'procura', 'esecuzion', 'cassa malati'],
+        en: ['swiss post', '\\bbank\\b', 'police', '\\btax\\b', 'customer service', 'security team', 'technicians?', 'fraud department', '\\bcourt\\b', 'interpol', 'debt collect', 'health insurance'],
+        pt: ['correios', '\\bbanco\\b', 'policia', 'impostos', 'financas', 'suporte tecnico', 'tribunal', 'cobranca', 'seguro de saude'],
       },
     ],
     alone: false,
@@ -206,6 +206,15 @@ export const knownAddresses: readonly string[] = [
   'dhl.com', 'dhl.de', 'dpd.de', 'dpd.com', 'ups.com', 'fedex.com', 'planzer.ch', 'quickpac.ch', 'brack.ch', 'zalando.ch',
   'ricardo.ch', 'tutti.ch', 'anibis.ch', 'apple.com', 'microsoft.com', 'google.com', 'whatsapp.com',
 ]
+
+/** The names of known senders, as they appear in the parts of a look-alike address. */
+export const senderNames: readonly string[] = [
+  'post', 'swisspost', 'postfinance', 'swisscom', 'sunrise', 'twint', 'sbb', 'ubs', 'raiffeisen', 'zkb', 'bcv', 'bancastato', 'migros', 'coop',
+  'dhl', 'dpd', 'ricardo', 'tutti', 'anibis', 'netflix', 'apple', 'icloud', 'microsoft', 'paypal', 'estv', 'admin', 'polizei', 'police', 'polizia',
+]
+
+/** Address endings that cost nothing and are gone tomorrow: no Swiss sender uses them. */
+export const throwawayEndings: readonly string[] = ['top', 'xyz', 'vu', 'icu', 'tk', 'ml', 'ga', 'cf', 'gq', 'pw', 'su', 'gy', 'ink', 'club', 'live', 'link', 'online', 'site']
 
 /** Link shorteners: a short link hides where it leads. */
 export const shorteners: readonly string[] = [
