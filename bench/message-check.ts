@@ -1,7 +1,7 @@
 // The message check on the phone: every scam should get the warning, at most one honest message
 // in ten. Measured on the tuning data (the first set, the first held-out set since it was measured
 // once, and the second round's families) and, apart, on a held-out set nobody tuned on.
-import { measureMessageCheck, messageTuningSets } from './message-check/measure'
+import { measureMessageCheck, messageHeldOutSet, messageTuningSets } from './message-check/measure'
 import type { SampleMessage } from './message-check/sample-message'
 
 const percent = (part: number, whole: number) => `${whole === 0 ? 0 : Math.round((part / whole) * 1000) / 10} %`
@@ -17,3 +17,4 @@ function report(name: string, set: readonly SampleMessage[]) {
 console.log('Message check (on the phone, no network)')
 for (const [name, set] of Object.entries(messageTuningSets)) report(`tuning data, ${name}`, set)
 report('tuning data, all', Object.values(messageTuningSets).flat())
+report('held-out set (written unseen, not tuned on)', messageHeldOutSet)

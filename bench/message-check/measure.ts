@@ -1,10 +1,12 @@
 // The figures of the message check on a set of messages, and the sets it may be tuned on: the first
-// set, the first held-out set (measured once, now tuning data) and the second round's families.
+// set, the first held-out set (measured once, now tuning data) and the second round's families; and
+// the held-out set nobody tuned on.
 import { checkMessage } from '../../src/message-check/check-message'
 import { familyMessages } from './family-messages'
 import { heldOutMessages } from './held-out-messages'
 import type { SampleMessage } from './sample-message'
 import { tuningMessages } from './tuning-messages'
+import { unseenMessages } from './unseen-messages'
 
 export interface CheckFigures {
   scams: number
@@ -13,6 +15,9 @@ export interface CheckFigures {
   honestFlagged: number
   misses: string[]
 }
+
+/** The held-out set: written by someone who saw nothing of the check, measured once after the second round's tuning. */
+export const messageHeldOutSet: readonly SampleMessage[] = unseenMessages
 
 /** Every set the check may be tuned on. */
 export const messageTuningSets = {
