@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { measureMessageCheck, messageTuningSets } from '../../bench/message-check/measure'
+import { measureMessageCheck, messageHeldOutSet, messageTuningSets } from '../../bench/message-check/measure'
 import { checkMessage, linksIn, type SignKey } from './check-message'
 
 describe('checkMessage', () => {
@@ -82,4 +82,12 @@ describe('the tuning data', () => {
     expect(figures.scams).toBe(scamsFlagged)
     expect(figures.honestFlagged).toBe(honestFlagged)
   })
+})
+
+// The held-out set, written by someone who saw nothing of the check and measured once after the
+// tuning (34 of 35 scams, 2 of 25 honest messages flagged): floors a little under those figures.
+it('keeps its figures on the held-out set', () => {
+  const figures = measureMessageCheck(messageHeldOutSet)
+  expect(figures.scamsFlagged / figures.scams).toBeGreaterThanOrEqual(0.94)
+  expect(figures.honestFlagged / figures.honest).toBeLessThanOrEqual(0.12)
 })
