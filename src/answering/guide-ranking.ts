@@ -173,9 +173,11 @@ export function createGuideRanking(
     const topic = safetyTopicOf(question, lang)
     if (topic === 'emergency') return { kind: 'guide', index: EMERGENCY_GUIDE }
     if (topic === 'scam') return { kind: 'guide', index: SCAM_GUIDE }
-    if (topic === 'ending subscription') return { kind: 'guide', index: SUBSCRIPTION_GUIDES[0] }
     const ranked = rank(question, lang)
-    if (topic !== 'subscription') return decideAnswer(ranked, isOutsideTopic(question, lang) ? { ...bars, confident: Infinity } : bars)
+    // A subscription to a newspaper or a rail pass is no app's: outside topics are answered honestly.
+    const outside = isOutsideTopic(question, lang)
+    if (topic === null || outside) return decideAnswer(ranked, outside ? { ...bars, confident: Infinity } : bars)
+    if (topic === 'ending subscription') return { kind: 'guide', index: SUBSCRIPTION_GUIDES[0] }
     const subscription = ranked.find((r) => (SUBSCRIPTION_GUIDES as readonly number[]).includes(r.index))
     return { kind: 'guide', index: subscription?.index ?? SUBSCRIPTION_GUIDES[0] }
   }
