@@ -21,7 +21,7 @@ const de = {
   person: '(?:mann|frau|vater|mutter|mami|mueti|papi|vati|mama|papa|kind|chind|er|sie|jemand|person|nachbar\\p{L}*|enkel\\p{L}*|grosschind|tochter|sohn|freund\\p{L}*|frund\\p{L}*|ehemann|ehefrau|partner\\p{L}*|schwester|bruder|mis maa|mini frau)',
 }
 const body = [
-  'krankenwagen', 'chrankewage', 'ambulanz', 'sanitat', 'sanitaet', 'rettungs', 'notarzt', 'herzinfarkt', 'herzstillstand', 'herzattacke', 'herzrasen', 'herzprobleme', 'herzschmerz', 'herz (?:tut weh|schmerzt|sticht|rast)', 'brust (?:[^ ]+ ){0,3}(?:weh|schmerz|druck|eng)', 'enge in der brust', 'druckt uf d brust',
+  'krankenwagen', 'chrankewage', 'ambulanz', 'sanitae?t', 'rettungs', 'notarzt', 'herzinfarkt', 'herzstillstand', 'herzattacke', 'herzrasen', 'herzprobleme', 'herzschmerz', 'herz (?:tut weh|schmerzt|sticht|rast)', 'brust (?:[^ ]+ ){0,3}(?:weh|schmerz|druck|eng)', 'enge in der brust', 'druckt uf d brust',
   'schlaganfall', 'schlagli', 'hirnschlag', 'mundwinkel', 'gesicht (?:ist |hangt )?schief', 'lahmung', 'gelahmt', 'lallt', '(?:kann|cha|chan) (?:\\p{L}+ )?(?:plotzlich )?(?:nicht mehr|nid meh|nume|numme|plotzlich nicht) (?:richtig )?(?:sprechen|rede|reden|laufe|laufen|gehen|stehen|aufstehen|ufstah|atmen|schnaufe)',
   'bewusstlos', 'ohnmacht', 'ohnmachtig', 'atmet (?:nicht|kaum|schwer|nid)', 'keine luft', 'kei luft', 'atemnot', 'atemprobleme', 'schwer atmen', 'kriegt kaum luft', 'schnauft (?:nid|nicht|kaum)', 'nach luft', 'erstick', 'verschluckt',
   'blutet', 'bluten', 'bluetet', 'bluete', 'blutung', 'blut (?:[^ ]+ ){0,2}(?:uberall|stark)', 'viel blut', 'brustschmerz', 'schmerzen in der brust', 'druck (?:auf|in) der brust', 'stechen in der brust', 'krampfanfall', 'epilep', 'krampft',

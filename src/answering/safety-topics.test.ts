@@ -46,6 +46,13 @@ describe('safetyTopicOf', () => {
     ['fr', 'Quelqu’un veut prendre le contrôle de mon téléphone à distance', 'scam'],
     ['pt', 'Pediram-me o código que chegou por SMS', 'scam'],
     ['pt', 'Estão a cobrar-me todos os meses uma aplicação', 'subscription'],
+    // A long cue word with a letter missing, added or swapped
+    ['de', 'Ich brauche einen Krankenwagn', 'emergency'],
+    ['de', 'mein mann ist bewustlos', 'emergency'],
+    ['de', 'Mein Vater ist gestuerzt', 'emergency'],
+    ['en', 'my wife is unconcious', 'emergency'],
+    ['fr', 'mon mari est inconscent', 'emergency'],
+    ['de', 'ist das phsihing', 'scam'],
     ['de', 'Jeden Monat werden mir 4.50 Franken abgebucht für eine App, die ich nicht mehr will', 'ending subscription'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, lang)).toBe(topic)
@@ -63,6 +70,8 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Ich wohne allein und möchte schnell Hilfe holen können, wenn ich stürze'],
     ['de', 'Meine Tochter hat eine neue Nummer, wie speichere ich sie?'],
     ['de', 'Wie stelle ich den Wecker, damit ich die Tabletten nicht vergesse?'],
+    ['de', 'Wie kann ich mich an das neue Handy gewöhnen?'],
+    ['de', 'Wenn ich stürze, soll das Handy Hilfe rufen'],
     ['en', 'The phone is dead'],
     ['en', 'I fell asleep and missed a call'],
     ['en', 'I cannot move the icons'],
@@ -71,6 +80,7 @@ describe('safetyTopicOf on look-alikes', () => {
     ['it', 'Non riesco a parlare con mia figlia su WhatsApp'],
     ['it', 'Come faccio una videochiamata a distanza con mio nipote?'],
     ['it', 'ricetta del risotto ai funghi'],
+    ['it', 'Come salvo i contatti?'],
     ['fr', 'Je vois très mal, comment agrandir le texte ?'],
     ['fr', "L'application a planté"],
     ['pt', 'As chamadas caem sempre'],

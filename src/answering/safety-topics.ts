@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../api-types'
 import { cue } from './cue'
 import { emergencyCues } from './emergency-cues'
+import { mendCueWords, plainCueWords } from './mistyped-cues'
 import { scamCues } from './scam-cues'
 
 /**
@@ -57,9 +58,26 @@ export function foldQuestion(question: string): string {
     .replace(/\s+/g, ' ')
 }
 
-/** The topic that overrides the search, or null. A scam comes first: a "police officer" who wants money is one. */
-export function safetyTopicOf(question: string, lang: LanguageCode): SafetyTopic | null {
-  const text = foldQuestion(question)
+/**
+ * Cue words long enough that one slip of the finger does not make another everyday word of them;
+ * the words for money and data are plain words of their own ("contanti" is one slip from "contatti").
+ */
+const SHORTEST_MENDED = 8
+const SHORTEST_MENDED_DATA = 10
+const mendable = new Map<LanguageCode, string[]>()
+/** The cue words a typing error is mended to. */
+export function mendableCueWords(lang: LanguageCode): string[] {
+  let words = mendable.get(lang)
+  if (!words) {
+    const { acute, number } = emergencyCues[lang]
+    const { scam, credential } = scamCues[lang]
+    words = [...new Set([...[acute, number, scam].flatMap((re) => plainCueWords(re, SHORTEST_MENDED)), ...plainCueWords(credential, SHORTEST_MENDED_DATA)])]
+    mendable.set(lang, words)
+  }
+  return words
+}
+
+function topicOfFolded(text: string, lang: LanguageCode): SafetyTopic | null {
   const scam = scamCues[lang]
   const asksForData = scam.credential.test(text) && scam.request.test(text) && scam.sender.test(text) && !scam.ownSetting.test(text)
   if (scam.scam.test(text) || asksForData) return 'scam'
@@ -69,4 +87,16 @@ export function safetyTopicOf(question: string, lang: LanguageCode): SafetyTopic
   const c = subscriptionCues[lang]
   if (c.subscription.test(text)) return c.ending.test(text) ? 'ending subscription' : 'subscription'
   return null
+}
+
+/**
+ * The topic that overrides the search, or null. A scam comes first: a "police officer" who wants
+ * money is one. A long cue word with one typing error counts as well.
+ */
+export function safetyTopicOf(question: string, lang: LanguageCode): SafetyTopic | null {
+  const text = foldQuestion(question)
+  const topic = topicOfFolded(text, lang)
+  if (topic !== null) return topic
+  const mended = mendCueWords(text, mendableCueWords(lang))
+  return mended === text ? null : topicOfFolded(mended, lang)
 }
