@@ -52,6 +52,8 @@ export interface RankingTables {
   compounds: boolean
   /** Whether words that no guide uses are searched with two neighbouring letters swapped as well. */
   swaps: boolean
+  /** Whether a long emergency or scam word with one typing error counts as well. */
+  mendedCues: boolean
   bars: AnswerBars
 }
 
@@ -103,7 +105,7 @@ export function createGuideRanking(
   guidesIn: (lang: LanguageCode) => readonly Guide[],
   tables: Partial<RankingTables> = {},
 ): GuideRanking {
-  const { keywords = guideKeywords, examples = guideExamples, weights = searchWeights, compounds = true, swaps = true, bars = answerBars } = tables
+  const { keywords = guideKeywords, examples = guideExamples, weights = searchWeights, compounds = true, swaps = true, mendedCues = true, bars = answerBars } = tables
   const indexes = new Map<LanguageCode, { search: MiniSearch; terms: (t: string) => string | null; vocabulary: Vocabulary }>()
 
   function indexFor(lang: LanguageCode) {
@@ -170,7 +172,7 @@ export function createGuideRanking(
 
   /** Safety before score: an emergency or a scam has its guide first; a subscription never deletes the app. */
   function decide(question: string, lang: LanguageCode): GuideDecision {
-    const topic = safetyTopicOf(question, lang)
+    const topic = safetyTopicOf(question, lang, mendedCues)
     if (topic === 'emergency') return { kind: 'guide', index: EMERGENCY_GUIDE }
     if (topic === 'scam') return { kind: 'guide', index: SCAM_GUIDE }
     const ranked = rank(question, lang)

@@ -93,10 +93,10 @@ function topicOfFolded(text: string, lang: LanguageCode): SafetyTopic | null {
  * The topic that overrides the search, or null. A scam comes first: a "police officer" who wants
  * money is one. A long cue word with one typing error counts as well.
  */
-export function safetyTopicOf(question: string, lang: LanguageCode): SafetyTopic | null {
+export function safetyTopicOf(question: string, lang: LanguageCode, mend = true): SafetyTopic | null {
   const text = foldQuestion(question)
   const topic = topicOfFolded(text, lang)
-  if (topic !== null) return topic
+  if (topic !== null || !mend) return topic
   const mended = mendCueWords(text, mendableCueWords(lang))
   return mended === text ? null : topicOfFolded(mended, lang)
 }
