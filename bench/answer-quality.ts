@@ -8,6 +8,7 @@ import { indirectQuestionSet } from '../src/answering/indirect-question-set'
 import { questionSet, type SetQuestion } from '../src/answering/question-set'
 import { coverageQuestionSet } from '../src/answering/coverage-question-set'
 import { safetyQuestionSet } from '../src/answering/safety-question-set'
+import { secondUnseenQuestionSet } from '../src/answering/second-unseen-question-set'
 import { unseenQuestionSet } from '../src/answering/unseen-question-set'
 import type { ServiceLanguage } from '../server/messages'
 import { guidesIn } from '../server/translating/builtin-translations'
@@ -44,6 +45,9 @@ export const tuningSets = {
 }
 
 export const questionSets = tuningSets satisfies Record<string, readonly SetQuestion[]>
+
+/** The held-out set: written by someone who saw only the guides' questions, measured, never looked into, never tuned on. */
+export const heldOutSet: readonly (SetQuestion & { kind: string })[] = secondUnseenQuestionSet
 
 
 export interface Quality {
@@ -123,6 +127,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const showMisses = process.argv.includes('--misses')
   const ranking = createGuideRanking(guidesIn)
   console.log('Offline answers from the built-in guides')
+  console.log('Held-out (second set, never tuned on):')
+  console.log(`  ${qualityLine('all', measureAnswerQuality(heldOutSet, ranking))}`)
+  for (const kind of [...new Set(heldOutSet.map((x) => x.kind))]) {
+    console.log(`  ${qualityLine(kind, measureAnswerQuality(heldOutSet.filter((x) => x.kind === kind), ranking))}`)
+  }
+  for (const lang of languages) console.log(`  ${qualityLine(lang, measureAnswerQuality(heldOutSet.filter((x) => x.lang === lang), ranking))}`)
   console.log('Tuning data:')
   console.log(`  ${qualityLine('all', measureAnswerQuality(Object.values(tuningSets).flat(), ranking))}`)
   for (const [name, set] of Object.entries(tuningSets)) {
