@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { measureAnswerQuality, questionSets, wrongShare } from '../../bench/answer-quality'
+import { heldOutSet, measureAnswerQuality, questionSets, wrongShare } from '../../bench/answer-quality'
 import { makeService } from '../test-kit'
 import { guidesIn } from '../translating/builtin-translations'
 import { createGuideAnswerer, guideAsAnswer } from './guide-answerer'
@@ -66,6 +66,16 @@ describe('the offline answerer', () => {
   it('sends no other question of its tuning data to the emergency or the scam guide', () => {
     const q = measureAnswerQuality(Object.values(questionSets).flat(), answerer.ranking)
     expect(q.falseAlarms).toBe(0)
+  })
+
+  // The second held-out set, measured once when this ranking was done (npm run bench) and never tuned on.
+  it('keeps its quality on the held-out questions', () => {
+    const q = measureAnswerQuality(heldOutSet, answerer.ranking)
+    expect(q.top1 / q.n).toBeGreaterThanOrEqual(0.79)
+    expect(q.honest / q.nulls).toBeGreaterThanOrEqual(0.77)
+    expect(wrongShare(q)).toBeLessThanOrEqual(0.1)
+    expect(q.safety / q.safetyN).toBeGreaterThanOrEqual(0.88)
+    expect(q.falseAlarms / q.calmN).toBeLessThanOrEqual(0.01)
   })
 })
 
