@@ -9,6 +9,14 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && (languageCodes as readonly string[]).includes(value)
 }
 
+/** The one shape of every five-language table, in the app and the service: an entry for each language. */
+export type LanguageTable<T> = Readonly<Record<LanguageCode, T>>
+
+/** A language's entry of a five-language table, as written; German for any other code. */
+export function entryFor<T>(table: LanguageTable<T>, lang: unknown): T {
+  return isLanguageCode(lang) ? table[lang] : table.de
+}
+
 /** The operator's figures: what the service computes and the statistics screen shows. Every field is always present. */
 export interface AdminStats {
   today: { count: number; limit: number; percentage: number; estimatedCostChf: number }

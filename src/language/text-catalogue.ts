@@ -1,7 +1,7 @@
 import { de } from './catalogue/de'
 import type { InterfaceTexts } from './catalogue/interface-texts'
 import { isLanguageCode, languageCodes, type LanguageCode } from './language-codes'
-import { typesetRecord } from './typography'
+import { typeset } from './typography'
 
 /**
  * The interface texts by language. German is part of the app's first load; each other language
@@ -11,8 +11,7 @@ import { typesetRecord } from './typography'
 const loaders: Record<Exclude<LanguageCode, 'de'>, () => Promise<InterfaceTexts>> = {
   en: () => import('./catalogue/en').then((m) => m.en),
   it: () => import('./catalogue/it').then((m) => m.it),
-  // As shown on screen: French with its no-break spaces.
-  fr: () => import('./catalogue/fr').then((m) => typesetRecord(m.fr, 'fr')),
+  fr: () => import('./catalogue/fr').then((m) => m.fr),
   pt: () => import('./catalogue/pt').then((m) => m.pt),
 }
 
@@ -21,9 +20,10 @@ const loading = new Map<LanguageCode, Promise<void>>()
 const listeners = new Set<() => void>()
 let loadedCount = 1
 
-/** A language's texts when they are here; German until then and for any other code. */
+/** A language's texts as shown (French typeset) when they are here; German until then and for any other code. */
 export function loadedTexts(code: string): InterfaceTexts {
-  return (isLanguageCode(code) && loaded[code]) || de
+  const texts = isLanguageCode(code) ? loaded[code] : undefined
+  return texts ? typeset(texts, code) : de
 }
 
 export function hasTexts(code: string): boolean {
