@@ -8,7 +8,8 @@ import { fr } from '../content/guides/fr'
 import { it as italian } from '../content/guides/it'
 import { pt } from '../content/guides/pt'
 import { guideSourcesOf } from './translating/builtin-translations'
-import { makeService, startFakeAi, testDatabase, type FakeAi } from './test-kit'
+import { makeService, testDatabase } from './test-kit'
+import { startFakeAi, type FakeAi } from './testing/fake-ai'
 
 type Service = Awaited<ReturnType<typeof makeService>>
 let service: Service

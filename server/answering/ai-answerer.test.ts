@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { makeService, startFakeAi, type FakeAi } from '../test-kit'
+import { makeService } from '../test-kit'
+import { startFakeAi, type FakeAi } from '../testing/fake-ai'
 import { guidesIn } from '../translating/builtin-translations'
 import { createAiAnswerer } from './ai-answerer'
 import { previousBounds } from './conversation'
