@@ -57,7 +57,7 @@ export default tseslint.config(
             zone('platform', []),
             zone('ui', ['platform']),
             zone('language', ['platform', 'config.ts', 'api-types.ts']),
-            zone('backend', ['platform', 'config.ts']),
+            zone('backend', ['platform', 'config.ts', 'api-types.ts', 'api-contract.ts']),
             { target: './src/voice', from: './src/ask', message: 'voice/ is speech in and out; asking lives in ask/.' },
             {
               target: ['./src/platform', './src/ui', './src/language', './src/backend', ...features.map((f) => `./src/${f}`)],
@@ -70,7 +70,7 @@ export default tseslint.config(
     },
   },
   {
-    // The service takes from the app only the guide catalogue (plain data) and the shared reply types.
+    // The service takes from the app only the guide catalogue (plain data) and the shared contract.
     files: ['server/**/*.ts'],
     ignores: ['server/**/*.dom.test.ts'],
     rules: {
@@ -80,8 +80,8 @@ export default tseslint.config(
           patterns: [
             { group: ['react', 'react-dom', '@tanstack/*'], message: 'The service imports no app code.' },
             {
-              regex: '(^|/)src/(?!(guides/catalogue|api-types)$)',
-              message: 'The service imports from src/ only the guide catalogue and src/api-types.',
+              regex: '(^|/)src/(?!(guides/catalogue|api-types|api-contract)$)',
+              message: 'The service imports from src/ only the guide catalogue, src/api-types and src/api-contract.',
             },
           ],
         },

@@ -4,9 +4,10 @@ import { Hono, type Context } from 'hono'
 import { bodyLimit } from 'hono/body-limit'
 import { createMiddleware } from 'hono/factory'
 import type { Kysely } from 'kysely'
-import { z } from 'zod'
+import type { z } from 'zod/mini'
+import { adminStatsRequest, askRequest, deviceTokenRequest, translateRequest, type AskReply } from '../src/api-contract'
+import { questionMaxLength } from '../src/api-types'
 import { AnswerError, type Answer, type Answerer } from './answering/answerer'
-import { previousExchange } from './answering/conversation'
 import { clientAddress, trustNoProxy, type ProxyTrust } from './client-address'
 import { createNewDeviceBudget, createSignInGuard } from './client-limits'
 import type { Database } from './db/schema'
@@ -49,18 +50,8 @@ export interface AppDeps {
   sleep?: (ms: number) => Promise<void>
 }
 
-const uuid = z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i)
-const askBody = z.object({ question: z.string(), lang: z.string(), previous: previousExchange.optional() })
-const translateBody = z.object({
-  lang: z.string(),
-  items: z
-    .array(z.object({ id: z.string().max(8), question: z.string().max(300), answer: z.string().max(3000) }))
-    .min(1)
-    .max(12),
-})
-
 /** The reply to a question: the text, and the closest guides when none fitted. */
-const replyOf = (answer: Answer) => (answer.guides ? { answer: answer.text, guides: answer.guides } : { answer: answer.text })
+const replyOf = (answer: Answer): AskReply => (answer.guides ? { answer: answer.text, guides: answer.guides } : { answer: answer.text })
 
 /** What the routes share: the JSON body as sent (undefined when it is not JSON) and, once signed in, the device. */
 type ServiceEnv = { Variables: { body: unknown; deviceId: string } }
@@ -89,7 +80,7 @@ function refuse(c: Context, key: MessageKey, status: RefusalStatus, lang?: unkno
 }
 
 /** The body checked against its shape, as `input`; anything else is refused in the body's language. */
-function validBody<S extends z.ZodType>(schema: S) {
+function validBody<S extends z.ZodMiniType>(schema: S) {
   return createMiddleware<ServiceEnv & { Variables: { input: z.infer<S> } }>(async (c, next) => {
     const parsed = schema.safeParse(c.get('body'))
     if (!parsed.success) return refuse(c, 'badRequest', 400, langOf(c.get('body')))
@@ -150,20 +141,20 @@ export function createApp(deps: AppDeps) {
     await next()
   })
 
-  app.post('/api/device-token', validBody(z.object({ deviceId: uuid })), async (c) => {
+  app.post('/api/device-token', validBody(deviceTokenRequest), async (c) => {
     // Only a valid request uses up the address's budget of new devices.
     if (!(await tokenIssuing.allow(clientOf(c)))) return refuse(c, 'tooManyDevices', 429)
     const token = await issueToken(deps.db, c.get('input').deviceId.toLowerCase(), deps.now())
     return c.json({ token })
   })
 
-  app.post('/api/ask', validBody(askBody), async (c) => {
+  app.post('/api/ask', validBody(askRequest), async (c) => {
     const { lang, question: asked } = c.get('input')
     if (!isServiceLanguage(lang)) return refuse(c, 'unknownLanguage', 400)
     const asking: ServiceLanguage = lang
     const question = asked.trim()
     if (question === '') return refuse(c, 'emptyQuestion', 400, asking)
-    if (question.length > 2000) return refuse(c, 'questionTooLong', 400, asking)
+    if (question.length > questionMaxLength) return refuse(c, 'questionTooLong', 400, asking)
 
     const deviceId = c.get('deviceId')
     const { previous } = c.get('input')
@@ -188,7 +179,7 @@ export function createApp(deps: AppDeps) {
     return c.json(replyOf(answer))
   })
 
-  app.post('/api/translate', validBody(translateBody), async (c) => {
+  app.post('/api/translate', validBody(translateRequest), async (c) => {
     const { lang: target, items } = c.get('input')
     if (!isServiceLanguage(target) || target === 'de') return refuse(c, 'unknownLanguage', 400)
     const outcome = await guideTranslations.translate(c.get('deviceId'), swissDayOf(deps.now()), target, items)
@@ -203,7 +194,7 @@ export function createApp(deps: AppDeps) {
   })
 
   app.post('/api/admin-stats', async (c) => {
-    const body = z.object({ password: z.string().max(500) }).safeParse(c.get('body'))
+    const body = adminStatsRequest.safeParse(c.get('body'))
     const expected = deps.adminPassword
     const outcome = await signIns.check(clientOf(c), () => expected !== undefined && body.success && sameSecret(body.data.password, expected))
     if (outcome === 'locked') return refuse(c, 'signInLocked', 429)

@@ -8,6 +8,8 @@ beforeAll(async () => {
   window.scrollTo = () => {}
   // The app loads each language's texts on its own; the tests have them all from the start.
   await loadAllTexts()
+  // So is the contract the app loads with the first reply it reads.
+  await import('./api-contract')
 })
 
 afterEach(() => {

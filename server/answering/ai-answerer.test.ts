@@ -3,7 +3,7 @@ import { makeService } from '../test-kit'
 import { startFakeAi, type FakeAi } from '../testing/fake-ai'
 import { guidesIn } from '../translating/builtin-translations'
 import { createAiAnswerer } from './ai-answerer'
-import { previousBounds } from './conversation'
+import { previousBounds } from '../../src/api-types'
 import { aiUnreachable } from './fallback'
 
 type Service = Awaited<ReturnType<typeof makeService>>

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http } from '../platform/http'
+import { versionReply } from '../api-contract'
 import { assistantOf, assistantSource, loadAssistantSource } from './assistant-source'
 
 describe('assistantOf', () => {
@@ -16,7 +17,8 @@ describe('assistantOf', () => {
     [['guides'], null],
     ['guides', null],
   ])('%j → %s', (body, source) => {
-    expect(assistantOf(body)).toBe(source)
+    const reply = versionReply.safeParse(body)
+    expect(assistantOf(reply.success ? reply.data : null)).toBe(source)
   })
 })
 

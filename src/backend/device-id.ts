@@ -1,6 +1,6 @@
 import { clock } from '../platform/clock'
 import { readStoredOrThrow, removeStored, writeStored } from '../platform/storage'
-import { apiHeaders, apiUrl, requestService } from './api'
+import { apiHeaders, apiUrl, requestService, serviceContract } from './api'
 
 const DEVICE_ID_KEY = 'lotsenwerk_device_id'
 const DEVICE_TOKEN_KEY = 'lotsenwerk_device_token'
@@ -47,8 +47,9 @@ export async function obtainDeviceToken(): Promise<string | null | 'unreachable'
     return 'unreachable'
   }
   if (!reply.ok) return null
-  const token = (reply.body as { token?: unknown } | null | undefined)?.token
-  if (typeof token !== 'string' || token.length <= 20) return null
+  const parsed = (await serviceContract()).deviceTokenReply.safeParse(reply.body)
+  if (!parsed.success) return null
+  const { token } = parsed.data
   try {
     writeStored(DEVICE_TOKEN_KEY, token)
   } catch {

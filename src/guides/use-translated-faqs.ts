@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
+import { serviceContract } from '../backend/api'
 import { deviceRequest } from '../backend/device-request'
 import { typeset } from '../language/typography'
 import { useLanguage } from '../language/use-language'
@@ -96,15 +97,14 @@ function overlay(translations: Translations, lang: string): readonly ListedFaq[]
   })
 }
 
-function isReplyItem(value: unknown): value is GuideText & { id: string } {
-  return isGuideText(value) && typeof (value as { id?: unknown }).id === 'string'
-}
-
 /** The usable items of a reply; a reply without a list of items brings none. */
-function replyItems(body: unknown): [string, GuideText][] {
-  const items = typeof body === 'object' && body !== null ? (body as { items?: unknown }).items : undefined
-  if (!Array.isArray(items)) return []
-  return items.filter(isReplyItem).map(({ id, question, answer }) => [id, { question, answer }])
+async function replyItems(body: unknown): Promise<[string, GuideText][]> {
+  const { translateReply, translatedGuide } = await serviceContract()
+  const reply = translateReply.safeParse(body)
+  return (reply.success ? reply.data.items : []).flatMap((item) => {
+    const guide = translatedGuide.safeParse(item)
+    return guide.success ? [[guide.data.id, { question: guide.data.question, answer: guide.data.answer }] as [string, GuideText]] : []
+  })
 }
 
 /**
