@@ -4,6 +4,7 @@
  */
 import * as z from 'zod/mini'
 import { previousBounds, questionMaxLength } from './api-types'
+export { readVersionReply, type VersionReply } from './api-types'
 
 const nonBlank = z.string().check(z.refine((text) => text.trim() !== ''))
 
@@ -52,12 +53,7 @@ export const translatedGuide = z.object({ id: z.string(), ...guideText })
 /** The translated guides: each item is read on its own, and a reply without a list brings none. */
 export const translateReply = z.object({ items: z.catch(z.array(z.unknown()), []) })
 
-// GET /api/version
-/** The build the service serves and who answers; a field of the wrong kind counts as absent. */
-export const versionReply = z.object({
-  version: z.catch(z.optional(z.string()), undefined),
-  assistant: z.catch(z.optional(z.enum(['ai', 'guides'])), undefined),
-})
+// GET /api/version: read at every start, so its reply is read without zod (readVersionReply in api-types.ts).
 
 // POST /api/admin-stats
 export const adminStatsRequest = z.object({ password: z.string().check(z.maxLength(500)) })
@@ -73,5 +69,4 @@ export const adminStats = z.object({
 
 export type AskReply = z.infer<typeof askReply>
 export type TranslatedGuide = z.infer<typeof translatedGuide>
-export type VersionReply = z.infer<typeof versionReply>
 export type AdminStats = z.infer<typeof adminStats>

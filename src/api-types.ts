@@ -23,5 +23,24 @@ export const questionMaxLength = 2000
 /** The longest question and answer a follow-up may carry back; the app cuts a longer answer to this. */
 export const previousBounds = { question: 2000, answer: 4000 } as const
 
+/** The reply of GET /api/version: the build the service serves and who answers. */
+export interface VersionReply {
+  version?: string
+  assistant?: 'ai' | 'guides'
+}
+
+/**
+ * The version reply as read; null when it is no record. A field of the wrong kind counts as absent.
+ * Written without zod: the app reads it at every start, and zod stays out of the first load.
+ */
+export function readVersionReply(body: unknown): VersionReply | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null
+  const { version, assistant } = body as Record<string, unknown>
+  return {
+    ...(typeof version === 'string' && { version }),
+    ...((assistant === 'ai' || assistant === 'guides') && { assistant }),
+  }
+}
+
 /** The operator's figures; their shape is checked in the contract (api-contract.ts). */
 export type { AdminStats } from './api-contract'

@@ -41,6 +41,8 @@ interface ServiceRequest {
   fresh?: boolean
   /** Aborts the request; its reply is then never read. */
   signal?: AbortSignal
+  /** The reply is read without the contract (the version at start), which then is not loaded. */
+  withoutContract?: boolean
 }
 
 /** The request and reply shapes, loaded with the first reply read, so that they never weigh on the first load. */
@@ -51,8 +53,8 @@ export const serviceContract = () => import('../api-contract')
  * alongside, so that a reply can always be read: without it the reply counts as never arrived.
  */
 export async function requestService(url: string, request: ServiceRequest): Promise<ServiceReply> {
-  const contract = serviceContract()
-  contract.catch(() => {})
+  const contract = request.withoutContract ? undefined : serviceContract()
+  contract?.catch(() => {})
   const res = await http.fetch(url, {
     method: request.method,
     ...(request.headers && { headers: request.headers }),

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http } from '../platform/http'
-import { versionReply } from '../api-contract'
+import { readVersionReply } from '../api-types'
 import { assistantOf, assistantSource, loadAssistantSource } from './assistant-source'
 
 describe('assistantOf', () => {
@@ -17,8 +17,7 @@ describe('assistantOf', () => {
     [['guides'], null],
     ['guides', null],
   ])('%j → %s', (body, source) => {
-    const reply = versionReply.safeParse(body)
-    expect(assistantOf(reply.success ? reply.data : null)).toBe(source)
+    expect(assistantOf(readVersionReply(body))).toBe(source)
   })
 })
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react'
-import type { VersionReply } from '../api-contract'
-import { apiUrl, requestService, serviceContract } from './api'
+import { readVersionReply, type VersionReply } from '../api-types'
+import { apiUrl, requestService } from './api'
 
 /** Who answers the questions: an AI service (with our guides), or our built-in guides alone. */
 export type AssistantSource = 'ai' | 'guides'
@@ -28,13 +28,12 @@ export function assistantOf(reply: VersionReply | null): AssistantSource | null 
 export async function fetchServiceVersion(): Promise<VersionReply | null> {
   let reply
   try {
-    reply = await requestService(apiUrl('/api/version'), { method: 'GET', fresh: true })
+    reply = await requestService(apiUrl('/api/version'), { method: 'GET', fresh: true, withoutContract: true })
   } catch {
     return null
   }
   if (!reply.ok) return null
-  const parsed = (await serviceContract()).versionReply.safeParse(reply.body)
-  const version = parsed.success ? parsed.data : null
+  const version = readVersionReply(reply.body)
   learn(assistantOf(version))
   return version
 }

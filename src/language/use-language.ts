@@ -26,7 +26,7 @@ const languageNames: LanguageTable<Omit<LanguageOption, 'code'>> = {
 /** The five languages, in the order of the home screen's picker. */
 export const supportedLanguages: readonly LanguageOption[] = languageCodes.map((code) => ({ code, ...languageNames[code] }))
 
-const LANGUAGE_KEY = 'sanftel.language'
+export const LANGUAGE_KEY = 'sanftel.language'
 const LANG_CHANGE = 'sanftel:lang-change'
 
 

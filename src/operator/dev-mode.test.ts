@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { currentSearchParam } from '../platform/address'
 import { http } from '../platform/http'
-import { versionReply } from '../api-contract'
+import { readVersionReply } from '../api-types'
 import { applyDevModeParam, appBuildVersion, checkBackendVersion, formatVersion, isDevMode, judgeVersionReply } from './dev-mode'
 
 vi.mock('../platform/address', () => ({ currentSearchParam: vi.fn() }))
@@ -83,8 +83,7 @@ describe('the version check', () => {
     [['2026-04-27T14:46:03.550Z'], 'offline', null],
     ['2026-04-27T14:46:03.550Z', 'offline', null],
   ])('reply %j → %s', (body, state, backendVersion) => {
-    const reply = versionReply.safeParse(body)
-    expect(judgeVersionReply(reply.success ? reply.data : null)).toEqual({ state, backendVersion })
+    expect(judgeVersionReply(readVersionReply(body))).toEqual({ state, backendVersion })
   })
 
   it('asks past every cache, with no headers and no body', async () => {

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react'
-import type { VersionReply } from '../api-contract'
+import type { VersionReply } from '../api-types'
 import { fetchServiceVersion } from '../backend/assistant-source'
 import { currentSearchParam } from '../platform/address'
 import { listen, notify } from '../platform/notifications'
@@ -8,7 +8,7 @@ import { hasStorage, readStored, removeStored, writeStored } from '../platform/s
 /** The moment of this build (UTC, ISO with milliseconds); the service reports the same stamp for the build it serves. */
 export const appBuildVersion: string = __APP_BUILD_VERSION__
 
-const DEV_MODE_KEY = 'sanftel.devMode'
+export const DEV_MODE_KEY = 'sanftel.devMode'
 
 /** Developer mode is on only when the device holds exactly "1". */
 export function isDevMode(): boolean {
