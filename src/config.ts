@@ -11,7 +11,8 @@ export interface AppConfig {
   hostingProviderName: string
 }
 
-const env: Partial<ImportMetaEnv> = import.meta.env
+// Outside a Vite build (the browser tests' own code reads the stores' keys) every value is its default.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {}
 
 const orExample = (value: string | undefined, example: string) => (value && value.trim() !== '' ? value.trim() : example)
 
