@@ -5,7 +5,7 @@ import { http } from '../platform/http'
 import { renderScreen } from '../test-support/render-screen'
 import { faqCatalogue } from './catalogue'
 import { HomeScreen } from './home'
-import { guideMark } from './use-translated-faqs'
+import { guideFingerprint } from './guide-fingerprint'
 
 beforeEach(() => {
   // No device token to be had: the guides stay as cached, and nothing is translated.
@@ -16,7 +16,7 @@ beforeEach(() => {
 describe('HomeScreen', () => {
   it('marks the current language pressed, and a tap switches every text at once', async () => {
     localStorage.setItem('sanftel.language', 'fr')
-    localStorage.setItem('sanftel.faqs.v1.it', JSON.stringify({ 0: { question: 'Come salvo un nuovo contatto?', answer: 'Apri…', source: guideMark(faqCatalogue[0]) } }))
+    localStorage.setItem('sanftel.faqs.v1.it', JSON.stringify({ 0: { question: 'Come salvo un nuovo contatto?', answer: 'Apri…', source: guideFingerprint(faqCatalogue[0]) } }))
     await renderScreen(() => <HomeScreen />)
     const picker = screen.getByRole('group', { name: 'Langue' })
     expect(within(picker).getAllByRole('button').map((b) => [b.getAttribute('aria-label'), b.title, b.textContent, b.getAttribute('aria-pressed')])).toEqual([

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setLanguage } from '../language/use-language'
 import { http } from '../platform/http'
 import { faqCatalogue } from './catalogue'
-import { guideMark, useTranslatedFaqs } from './use-translated-faqs'
+import { guideFingerprint } from './guide-fingerprint'
+import { useTranslatedFaqs } from './use-translated-faqs'
 
 const TOKEN = 'tok-1234567890-abcdefgh'
 const germanQuestions = faqCatalogue.map((faq) => faq.question)
@@ -17,7 +18,7 @@ const seedCache = (lang: string, batch: string[]) =>
   localStorage.setItem(
     `sanftel.faqs.v1.${lang}`,
     JSON.stringify(
-      Object.fromEntries(batch.map((id) => [id, { question: `${lang} cached ${id}`, answer: `${lang} cached answer ${id}`, source: guideMark(faqCatalogue[Number(id)]) }])),
+      Object.fromEntries(batch.map((id) => [id, { question: `${lang} cached ${id}`, answer: `${lang} cached answer ${id}`, source: guideFingerprint(faqCatalogue[Number(id)]) }])),
     ),
   )
 /** Lets replies under way run to their end. */
@@ -120,7 +121,7 @@ describe('useTranslatedFaqs', () => {
   it('a guide cached from an older German text, or cached before texts were marked, is asked for again and replaced', async () => {
     seedCache('fr', ids(0, 55))
     const stored = cache('fr')!
-    stored['40'] = { question: 'fr ancien 40', answer: 'fr ancienne réponse 40', source: guideMark({ question: 'alt', answer: 'alt' }) }
+    stored['40'] = { question: 'fr ancien 40', answer: 'fr ancienne réponse 40', source: guideFingerprint({ question: 'alt', answer: 'alt' }) }
     stored['7'] = { question: 'fr ancien 7', answer: 'fr ancienne réponse 7' }
     localStorage.setItem('sanftel.faqs.v1.fr', JSON.stringify(stored))
     const { sent } = answeringService()
@@ -129,7 +130,7 @@ describe('useTranslatedFaqs', () => {
     await waitFor(() => expect(result.current.loading).toBe(false))
     expect(sent.map((s) => s.ids)).toEqual([['7', '40']])
     expect(result.current.faqs[40].question).toBe('fr question 40')
-    expect(cache('fr')!['40']).toEqual({ question: 'fr question 40', answer: 'fr answer 40', source: guideMark(faqCatalogue[40]) })
+    expect(cache('fr')!['40']).toEqual({ question: 'fr question 40', answer: 'fr answer 40', source: guideFingerprint(faqCatalogue[40]) })
   })
 
   it('skips a failing batch: the later ones still go, and only the next run asks for it again', async () => {

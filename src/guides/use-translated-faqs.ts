@@ -5,6 +5,7 @@ import { typeset } from '../language/typography'
 import { useLanguage } from '../language/use-language'
 import { readStored, writeStored } from '../platform/storage'
 import { faqCatalogue, type FaqEntry } from './catalogue'
+import { guideFingerprint } from './guide-fingerprint'
 
 /** A guide as the screens list it: the catalogue entry with its index as decimal text. */
 export interface ListedFaq extends FaqEntry {
@@ -31,20 +32,8 @@ const cacheKey = (lang: string) => `sanftel.faqs.v1.${lang}`
 
 const germanFaqs: readonly ListedFaq[] = faqCatalogue.map((faq, index) => ({ ...faq, id: String(index) }))
 
-/**
- * A short mark of a German guide's text (FNV-1a). Each cached translation carries the mark of the
- * German it was made from, so a guide corrected later is fetched again instead of shown stale.
- */
-export function guideMark(guide: { question: string; answer: string }): string {
-  let hash = 0x811c9dc5
-  for (const char of `${guide.question}\u0000${guide.answer}`) {
-    hash ^= char.codePointAt(0)!
-    hash = Math.imul(hash, 0x01000193) >>> 0
-  }
-  return hash.toString(16).padStart(8, '0')
-}
-
-const germanMarks = new Map(germanFaqs.map((faq) => [faq.id, guideMark(faq)]))
+// A cached translation made from another German text than today's is fetched again, not shown stale.
+const germanMarks = new Map(germanFaqs.map((faq) => [faq.id, guideFingerprint(faq)]))
 
 // Empty or broken texts would put blank guides on screen; such an entry counts as not translated.
 function isGuideText(value: unknown): value is GuideText {
