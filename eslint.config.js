@@ -80,8 +80,8 @@ export default tseslint.config(
           patterns: [
             { group: ['react', 'react-dom', '@tanstack/*'], message: 'The service imports no app code.' },
             {
-              regex: '(^|/)src/(?!(guides/catalogue|guides/guide-fingerprint|api-types|api-contract)$)',
-              message: 'The service imports from src/ only the guide catalogue and its fingerprint, src/api-types and src/api-contract.',
+              regex: '(^|/)src/(?!(guides/catalogue|guides/guide-fingerprint|api-types|api-contract|example-settings)$)',
+              message: 'The service imports from src/ only the guide catalogue and its fingerprint, src/api-types, src/api-contract and src/example-settings.',
             },
           ],
         },
