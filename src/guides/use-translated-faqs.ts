@@ -15,8 +15,6 @@ export interface ListedFaq extends FaqEntry {
 /** One screen's list of all 56 guides in its language. */
 export interface TranslatedFaqs {
   faqs: readonly ListedFaq[]
-  /** True while translations are still being fetched; no screen shows it. */
-  loading: boolean
 }
 
 interface GuideText {
@@ -109,7 +107,6 @@ async function translateBatch(lang: string, batch: readonly ListedFaq[]): Promis
 interface RunListener {
   /** After each answered batch, with everything translated so far. */
   translated(translations: Translations): void
-  finished(): void
 }
 
 /**
@@ -129,7 +126,6 @@ function startRun(lang: string, cached: Translations, missing: readonly ListedFa
       saveTranslations(lang, working)
       if (!cancelled) listener.translated(new Map(working))
     }
-    if (!cancelled) listener.finished()
   })()
   return () => {
     cancelled = true
@@ -162,17 +158,14 @@ export function useTranslatedFaqs(): TranslatedFaqs {
   useEffect(() => {
     if (start.missing.length === 0) return
     return startRun(start.lang, start.cached, start.missing, {
-      translated: (translations) => setProgress({ start, faqs: overlay(translations, start.lang), loading: true }),
-      finished: () => setProgress((p) => ({ start, faqs: p?.start === start ? p.faqs : start.faqs, loading: false })),
+      translated: (translations) => setProgress({ start, faqs: overlay(translations, start.lang) }),
     })
   }, [start])
 
-  if (progress?.start === start) return { faqs: progress.faqs, loading: progress.loading }
-  return { faqs: start.faqs, loading: start.missing.length > 0 }
+  return { faqs: progress?.start === start ? progress.faqs : start.faqs }
 }
 
 /** One guide of the list, for the guide screen; undefined when there is none at that index. */
-export function useTranslatedFaq(index: number): { faq: ListedFaq | undefined; loading: boolean } {
-  const { faqs, loading } = useTranslatedFaqs()
-  return { faq: faqs[index], loading }
+export function useTranslatedFaq(index: number): { faq: ListedFaq | undefined } {
+  return { faq: useTranslatedFaqs().faqs[index] }
 }
