@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
-const features = ['ask', 'voice', 'guides', 'personal', 'operator']
+const features = ['ask', 'voice', 'guides', 'personal', 'operator', 'message-check']
 
 /** A folder that may import only from itself and the named places in src/. */
 const zone = (folder, allowed) => ({
@@ -70,7 +70,30 @@ export default tseslint.config(
     },
   },
   {
-    // The service takes from the app only the guide catalogue (plain data) and the shared contract.
+    // The guide ranking runs in the service and on the phone alike: plain code over the guide texts,
+    // nothing of the app, the platform or Node.
+    files: ['src/answering/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^node:', message: 'The guide ranking runs on the phone too: no Node modules.' },
+            { group: ['react', 'react-dom', '@tanstack/*', '@capacitor/*', '@capacitor-community/*'], message: 'The guide ranking is plain code, no app framework.' },
+            {
+              regex: '^\\.\\./(?!(api-types|guides/catalogue|guides/guide-number)$|\\.\\./)',
+              message: 'src/answering imports only itself, the guide catalogue and count, and the language codes.',
+            },
+            { regex: '^(\\.\\./){2,}(?!content/guides/)', message: 'src/answering imports only the guide texts from content/.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The service takes from the app only the guide catalogue (plain data) and its fingerprint, the
+    // shared contract, the example build settings and the guide ranking.
     files: ['server/**/*.ts'],
     ignores: ['server/**/*.dom.test.ts'],
     rules: {
@@ -80,8 +103,8 @@ export default tseslint.config(
           patterns: [
             { group: ['react', 'react-dom', '@tanstack/*'], message: 'The service imports no app code.' },
             {
-              regex: '(^|/)src/(?!(guides/catalogue|guides/guide-fingerprint|api-types|api-contract|example-settings)$)',
-              message: 'The service imports from src/ only the guide catalogue and its fingerprint, src/api-types, src/api-contract and src/example-settings.',
+              regex: '(^|/)src/(?!(guides/catalogue|guides/guide-fingerprint|api-types|api-contract|example-settings)$|answering/)',
+              message: 'The service imports from src/ only the guide catalogue and its fingerprint, src/api-types, src/api-contract, src/example-settings and the guide ranking.',
             },
           ],
         },

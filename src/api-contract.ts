@@ -40,6 +40,11 @@ export const askReply = z.object({
 })
 export { questionMaxLength }
 
+// POST /api/second-opinion: the message checks (trimmed, not empty, at most SECOND_OPINION_MAX_LENGTH) each have their own message.
+export const secondOpinionRequest = z.object({ message: z.string(), lang: z.string() })
+/** The AI assistant's view; an empty one counts as none. */
+export const secondOpinionReply = z.object({ opinion: nonBlank })
+
 // POST /api/translate
 const guideText = { question: nonBlank, answer: nonBlank }
 export const translateRequest = z.object({
@@ -69,4 +74,5 @@ export const adminStats = z.object({
 
 export type AskReply = z.infer<typeof askReply>
 export type TranslatedGuide = z.infer<typeof translatedGuide>
+export type SecondOpinionReply = z.infer<typeof secondOpinionReply>
 export type AdminStats = z.infer<typeof adminStats>

@@ -17,6 +17,9 @@ export function entryFor<T>(table: LanguageTable<T>, lang: unknown): T {
   return isLanguageCode(lang) ? table[lang] : table.de
 }
 
+/** The most characters of a message that POST /api/second-opinion takes. */
+export const SECOND_OPINION_MAX_LENGTH = 5000
+
 /** The longest question the service takes. */
 export const questionMaxLength = 2000
 

@@ -5,8 +5,9 @@ import { guidesIn as builtinGuidesIn } from '../translating/builtin-translations
 import { AnswerError, type Answerer } from './answerer'
 import { earlierMessages, rankingText } from './conversation'
 import { answerFromGuides } from './fallback'
-import { createGuideAnswerer, type Guide } from './guide-answerer'
-import { groundingGuides, guideReference } from './grounding'
+import type { Guide } from '../../src/answering/guide-ranking'
+import { createGuideAnswerer } from './guide-answerer'
+import { guideReference } from './grounding'
 
 /** What the assistant is told before every question, with the guides that fit it as reference. */
 export function systemPrompt(lang: ServiceLanguage, reference = ''): string {
@@ -34,7 +35,7 @@ export function createAiAnswerer(ai: AiSettings, guidesIn: (lang: ServiceLanguag
     source: 'ai',
     async answer(question, lang, previous) {
       const all = guidesIn(lang)
-      const fitting = groundingGuides(guides.rank(rankingText(question, previous), lang)).map((index) => all[index])
+      const fitting = guides.ranking.grounding(rankingText(question, previous), lang).map((index) => all[index])
       try {
         const reply = await chat(ai, [
           { role: 'system', content: systemPrompt(lang, guideReference(fitting)) },

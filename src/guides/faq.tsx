@@ -2,7 +2,9 @@ import { getRouteApi, Link } from '@tanstack/react-router'
 import { useId } from 'react'
 import { textsFor, useLanguage } from '../language/use-language'
 import { AppHeader } from '../ui/app-header'
+import { buttonClass } from '../ui/button'
 import { ScreenFrame } from '../ui/screen-frame'
+import { SCAM_GUIDE } from './guide-number'
 import { SpeakButton } from '../voice/speak-button'
 import { useTranslatedFaq } from './use-translated-faqs'
 
@@ -35,6 +37,11 @@ export function FaqScreen() {
         <p className="text-xl whitespace-pre-wrap">{faq.answer}</p>
       </section>
       <SpeakButton text={faq.answer} />
+      {idx === SCAM_GUIDE && (
+        <Link to="/nachricht-pruefen" className={buttonClass('secondary', 'min-h-16 text-xl')}>
+          {t.checkMessageButton}
+        </Link>
+      )}
     </ScreenFrame>
   )
 }
