@@ -1,4 +1,4 @@
-import { inLanguage, type LanguageTable } from '../language/language-codes'
+import { entryFor, inLanguage, type LanguageTable } from '../language/language-codes'
 
 /** A prepared question to the assistant on the help screen. */
 export interface QuickTopic {
@@ -42,7 +42,10 @@ export const quickTopics: LanguageTable<readonly QuickTopic[]> = {
   ],
 }
 
-/** The four quick topics of a language as shown; German for any other code. */
+/** The four quick topics of a language, their titles as shown; German for any other code. */
 export function quickTopicsFor(lang: string): readonly QuickTopic[] {
-  return inLanguage(quickTopics, lang)
+  const written = entryFor(quickTopics, lang)
+  const shown = inLanguage(quickTopics, lang)
+  // The question goes to the assistant as written, not typeset.
+  return shown === written ? written : shown.map((topic, i) => ({ ...topic, q: written[i].q }))
 }
