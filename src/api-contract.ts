@@ -63,12 +63,15 @@ export const translateReply = z.object({ items: z.catch(z.array(z.unknown()), []
 // POST /api/admin-stats
 export const adminStatsRequest = z.object({ password: z.string().check(z.maxLength(500)) })
 const countOf = <K extends string>(name: K) => z.object({ [name]: z.string(), count: z.number() } as Record<K, z.ZodMiniString> & { count: z.ZodMiniNumber })
-/** The operator's figures: what the service computes and the statistics screen shows. Every field is always present. */
+/**
+ * The operator's figures: what the service computes and the statistics screen shows. Every field is
+ * always present. A top device shows as a short label (a keyed hash), never as its id.
+ */
 export const adminStats = z.object({
   today: z.object({ count: z.number(), limit: z.number(), percentage: z.number(), estimatedCostChf: z.number() }),
   last7Days: z.array(countOf('day')),
   last30Days: z.object({ total: z.number(), estimatedCostChf: z.number() }),
-  devices: z.object({ totalAllTime: z.number(), activeThisMonth: z.number(), top: z.array(countOf('deviceId')) }),
+  devices: z.object({ totalAllTime: z.number(), activeThisMonth: z.number(), top: z.array(countOf('label')) }),
   generatedAt: z.string(),
 })
 

@@ -20,7 +20,8 @@ await startFakeAi({
     const asked = messages.filter((m) => m.role === 'user')
     const question = asked.at(-1)?.content ?? ''
     const english = system.includes('Answer only in English')
-    const earlier = messages.some((m) => m.role === 'assistant') ? asked[0].content : null
+    // A follow-up quotes the earlier question inside the person's message, each line marked "> ".
+    const earlier = /^Earlier question:\n> (.*)$/m.exec(question)?.[1] ?? null
     const content = system.includes('whether it is a scam')
       ? opinion
       : earlier !== null

@@ -41,7 +41,14 @@ export async function startFakeAi(options: { port?: number; answer?: FakeAiAnswe
     let raw = ''
     req.on('data', (chunk) => (raw += chunk))
     req.on('end', () => {
-      const body = JSON.parse(raw) as FakeAi['requests'][number]['body']
+      // A caller that gave up while sending (a test's short timeout on a busy machine) leaves no whole
+      // request; the real service would see none either.
+      let body: FakeAi['requests'][number]['body']
+      try {
+        body = JSON.parse(raw)
+      } catch {
+        return
+      }
       fake.requests.push({ headers: req.headers, body })
       const { status, content, delayMs, usage, hugeBytes } = { ...fake.reply, ...options.answer?.(body) }
       res.on('close', () => {

@@ -1,5 +1,6 @@
 import { getRouteApi, Link } from '@tanstack/react-router'
 import { useId } from 'react'
+import { AnswerDisplay } from '../ask/answer-display'
 import { textsFor, useLanguage } from '../language/use-language'
 import { AppHeader } from '../ui/app-header'
 import { buttonClass } from '../ui/button'
@@ -12,7 +13,7 @@ const faqRoute = getRouteApi('/faq/$id')
 
 /**
  * One built-in guide: its question, its answer as written (the "Schritt" lines stay paragraphs, not a
- * list of steps), and the read-aloud button.
+ * list of steps) with the buttons for the numbers it names, and the read-aloud button.
  */
 export function FaqScreen() {
   const { idx } = faqRoute.useLoaderData()
@@ -34,7 +35,7 @@ export function FaqScreen() {
         <h2 id={answerId} className="mb-2 text-lg font-semibold text-muted">
           {t.answerLabel}
         </h2>
-        <p className="text-xl whitespace-pre-wrap">{faq.answer}</p>
+        <AnswerDisplay answer={faq.answer} />
       </section>
       <SpeakButton text={faq.answer} />
       {idx === SCAM_GUIDE && (
