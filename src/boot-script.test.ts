@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootScript } from './boot-script'
-import { setTextSize } from './language/text-size'
+import { setTextSize, textSizeStep } from './language/text-size'
 import { setLanguage } from './language/use-language'
 
 const root = document.documentElement
@@ -14,8 +14,8 @@ afterEach(() => {
 describe('boot.js', () => {
   it.each([
     ['nothing stored', () => {}, { lang: '', step: '', anew: false }],
-    ['French at the largest size', () => (setLanguage('fr'), setTextSize('largest')), { lang: 'fr', step: '1.5', anew: true }],
-    ['German, larger', () => (setLanguage('de'), setTextSize('larger')), { lang: '', step: '1.25', anew: false }],
+    ['French at the largest size', () => (setLanguage('fr'), setTextSize('largest')), { lang: 'fr', step: String(textSizeStep.largest), anew: true }],
+    ['German, larger', () => (setLanguage('de'), setTextSize('larger')), { lang: '', step: String(textSizeStep.larger), anew: false }],
     ['developer mode', () => localStorage.setItem('sanftel.devMode', '1'), { lang: '', step: '', anew: true }],
   ])('applies what the stores wrote before the first paint: %s', (_, store, shown) => {
     store()
