@@ -42,6 +42,7 @@ export const tuningSets = {
   safety: safetyQuestionSet,
   coverage: coverageQuestionSet,
   'first held-out, now tuning': unseenQuestionSet,
+  'second held-out, now tuning': secondUnseenQuestionSet,
 }
 
 export const questionSets = tuningSets satisfies Record<string, readonly SetQuestion[]>
