@@ -3,18 +3,18 @@ import { getConnInfo } from '@hono/node-server/conninfo'
 import { Hono, type Context } from 'hono'
 import { createMiddleware } from 'hono/factory'
 import { sql, type Kysely } from 'kysely'
-import { z } from 'zod'
-import { SECOND_OPINION_MAX_LENGTH } from '../src/api-types'
+import type { z } from 'zod/mini'
+import { adminStatsRequest, askRequest, deviceTokenRequest, secondOpinionRequest, translateRequest, type AskReply, type SecondOpinionReply } from '../src/api-contract'
+import { questionMaxLength, SECOND_OPINION_MAX_LENGTH } from '../src/api-types'
 import { AnswerError, type Answer, type Answerer } from './answering/answerer'
-import { previousExchange } from './answering/conversation'
-import { createAsking, type AskingOutcome } from './asking'
+import { createAiOnlyAsking, createAsking, type AskingOutcome } from './asking'
 import { clientAddress, trustNoProxy, type ProxyTrust } from './client-address'
 import { createNewDeviceBudget, createSignInGuard } from './client-limits'
 import { databaseFault, whereThrown } from './db/database-error'
 import { deviceLabel } from './device-label'
 import type { Database } from './db/schema'
 import { apiCors, securityHeaders } from './headers'
-import { recordUsage, releaseQuestion, reserveQuestion, type QuestionLimits } from './limits'
+import type { QuestionLimits } from './limits'
 import type { ServiceLog } from './log'
 import { isServiceLanguage, message, type MessageKey, type ServiceLanguage } from './messages'
 import { createMetrics, type Metrics } from './metrics'
@@ -63,19 +63,8 @@ export interface AppDeps {
   sleep?: (ms: number) => Promise<void>
 }
 
-const uuid = z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i)
-const askBody = z.object({ question: z.string(), lang: z.string(), previous: previousExchange.optional() })
-const opinionBody = z.object({ message: z.string(), lang: z.string() })
-const translateBody = z.object({
-  lang: z.string(),
-  items: z
-    .array(z.object({ id: z.string().max(8), question: z.string().max(300), answer: z.string().max(3000) }))
-    .min(1)
-    .max(12),
-})
-
 /** The reply to a question: the text, and the closest guides when none fitted. */
-const replyOf = (answer: Answer) => (answer.guides ? { answer: answer.text, guides: answer.guides } : { answer: answer.text })
+const replyOf = (answer: Answer): AskReply => (answer.guides ? { answer: answer.text, guides: answer.guides } : { answer: answer.text })
 
 /** What the routes share: the JSON body as sent (undefined when it is not JSON) and, once signed in, the device. */
 type ServiceEnv = { Variables: { body: unknown; deviceId: string } }
@@ -130,7 +119,7 @@ function refuse(c: Context, key: MessageKey, status: RefusalStatus, lang?: unkno
 }
 
 /** The body checked against its shape, as `input`; anything else is refused in the body's language. */
-function validBody<S extends z.ZodType>(schema: S) {
+function validBody<S extends z.ZodMiniType>(schema: S) {
   return createMiddleware<ServiceEnv & { Variables: { input: z.infer<S> } }>(async (c, next) => {
     const parsed = schema.safeParse(c.get('body'))
     if (!parsed.success) return refuse(c, 'badRequest', 400, langOf(c.get('body')))
@@ -166,6 +155,7 @@ export function createApp(deps: AppDeps) {
   const metrics = deps.metrics ?? createMetrics()
   const deviceOf = createTokenLookup(deps.db, deps.now)
   const ask = createAsking({ db: deps.db, answerer: deps.answerer, limits: deps.limits, now: deps.now, metrics })
+  const askForOpinion = createAiOnlyAsking({ db: deps.db, limits: deps.limits, now: deps.now, metrics }, 'second-opinion')
   const app = new Hono<ServiceEnv>()
 
   /**
@@ -206,20 +196,20 @@ export function createApp(deps: AppDeps) {
     await next()
   })
 
-  app.post('/api/device-token', validBody(z.object({ deviceId: uuid })), async (c) => {
+  app.post('/api/device-token', validBody(deviceTokenRequest), async (c) => {
     // Only a valid request uses up the address's budget of new devices.
     if (!(await tokenIssuing.allow(clientOf(c)))) return refuse(c, 'tooManyDevices', 429)
     const token = await issueToken(deps.db, c.get('input').deviceId.toLowerCase(), deps.now())
     return c.json({ token })
   })
 
-  app.post('/api/ask', validBody(askBody), async (c) => {
+  app.post('/api/ask', validBody(askRequest), async (c) => {
     const { lang, question: asked } = c.get('input')
     if (!isServiceLanguage(lang)) return refuse(c, 'unknownLanguage', 400)
     const asking: ServiceLanguage = lang
     const question = asked.trim()
     if (question === '') return refuse(c, 'emptyQuestion', 400, asking)
-    if (question.length > 2000) return refuse(c, 'questionTooLong', 400, asking)
+    if (question.length > questionMaxLength) return refuse(c, 'questionTooLong', 400, asking)
 
     const outcome = await ask(c.get('deviceId'), question, asking, c.get('input').previous)
     if ('refusedBy' in outcome) return refuse(c, questionRefusals[outcome.refusedBy], 429, asking)
@@ -227,34 +217,27 @@ export function createApp(deps: AppDeps) {
   })
 
   // The message check's second opinion: counted like a question; the message is never stored or logged.
-  app.post('/api/second-opinion', validBody(opinionBody), async (c) => {
+  app.post('/api/second-opinion', validBody(secondOpinionRequest), async (c) => {
     const { lang, message: sent } = c.get('input')
     if (!isServiceLanguage(lang)) return refuse(c, 'unknownLanguage', 400)
     const message = sent.trim()
     if (message === '') return refuse(c, 'emptyMessage', 400, lang)
     if (message.length > SECOND_OPINION_MAX_LENGTH) return refuse(c, 'messageTooLong', 400, lang)
-    if (!deps.secondOpinion) return refuse(c, 'secondOpinionUnavailable', 503, lang)
-    const deviceId = c.get('deviceId')
-    const day = swissDayOf(deps.now())
-    const reserved = await reserveQuestion(deps.db, deviceId, day, deps.limits)
-    if (!reserved.ok) {
-      metrics.refusals.inc({ request: 'second-opinion', limit: reserved.reason })
-      return refuse(c, questionRefusals[reserved.reason], 429, lang)
-    }
-    let opinion
+    const giver = deps.secondOpinion
+    if (!giver) return refuse(c, 'secondOpinionUnavailable', 503, lang)
+    let outcome
     try {
-      opinion = await deps.secondOpinion.opinion(message, lang)
+      outcome = await askForOpinion(c.get('deviceId'), () => giver.opinion(message, lang))
     } catch (error) {
-      await releaseQuestion(deps.db, deviceId, day).catch(() => {})
       // Only the AI service failing is answered as such; any other error is the error handler's.
       if (!(error instanceof AnswerError)) throw error
       return refuse(c, ...aiFailureReplies[error.kind], lang)
     }
-    await recordUsage(deps.db, deviceId, day, opinion.usage)
-    return c.json({ opinion: opinion.text })
+    if ('refusedBy' in outcome) return refuse(c, questionRefusals[outcome.refusedBy], 429, lang)
+    return c.json({ opinion: outcome.result.text } satisfies SecondOpinionReply)
   })
 
-  app.post('/api/translate', validBody(translateBody), async (c) => {
+  app.post('/api/translate', validBody(translateRequest), async (c) => {
     const { lang: target, items } = c.get('input')
     if (!isServiceLanguage(target) || target === 'de') return refuse(c, 'unknownLanguage', 400)
     const outcome = await guideTranslations.translate(c.get('deviceId'), swissDayOf(deps.now()), target, items)
@@ -294,7 +277,7 @@ export function createApp(deps: AppDeps) {
   })
 
   app.post('/api/admin-stats', async (c) => {
-    const body = z.object({ password: z.string().max(500) }).safeParse(c.get('body'))
+    const body = adminStatsRequest.safeParse(c.get('body'))
     const expected = deps.adminPassword
     const outcome = await signIns.check(clientOf(c), () => expected !== undefined && body.success && sameSecret(body.data.password, expected))
     if (outcome === 'locked') return refuse(c, 'signInLocked', 429)

@@ -49,6 +49,8 @@ describe('the offline answerer', () => {
     ['indirect 2', 0.78, 0.95, 0.12],
     ['own', 0.99, 1, 0.01],
     ['coverage', 0.9, 0.95, 0.03],
+    ['first held-out, now tuning', 0.87, 0.97, 0.06],
+    ['second held-out, now tuning', 0.82, 0.78, 0.08],
   ] as const)('keeps its quality on the %s questions it was tuned on', (name, top1Floor, honestFloor, wrongCeiling) => {
     const q = measureAnswerQuality(questionSets[name], answerer.ranking)
     expect(q.top1 / q.n).toBeGreaterThanOrEqual(top1Floor)
@@ -60,15 +62,24 @@ describe('the offline answerer', () => {
     const q = measureAnswerQuality(questionSets.safety, answerer.ranking)
     expect(q.safety).toBe(q.safetyN)
     expect(q.top1).toBe(q.n)
+    const all = measureAnswerQuality(Object.values(questionSets).flat(), answerer.ranking)
+    expect(all.safety).toBe(all.safetyN)
   })
 
-  // The held-out set, measured once when this ranking was done (npm run bench) and never tuned on.
-  it('keeps its quality on the held-out questions', () => {
+  it('sends no other question of its tuning data to the emergency or the scam guide', () => {
+    const q = measureAnswerQuality(Object.values(questionSets).flat(), answerer.ranking)
+    expect(q.falseAlarms).toBe(0)
+  })
+
+  // The third held-out set (safety questions only), measured once when this ranking was done (npm run
+  // bench) and never tuned on: floors a little under the figures measured then.
+  it('keeps its safety on the held-out questions, and raises no more false alarms there', () => {
     const q = measureAnswerQuality(heldOutSet, answerer.ranking)
-    expect(q.top1 / q.n).toBeGreaterThanOrEqual(0.8)
-    expect(q.honest / q.nulls).toBeGreaterThanOrEqual(0.7)
-    expect(wrongShare(q)).toBeLessThanOrEqual(0.12)
-    expect(q.safety / q.safetyN).toBeGreaterThanOrEqual(0.73)
+    expect(q.safety / q.safetyN).toBeGreaterThanOrEqual(0.79)
+    expect(q.falseAlarms / q.calmN).toBeLessThanOrEqual(0.13)
+    const lookAlikes = measureAnswerQuality(heldOutSet.filter((x) => x.kind === 'look-alike'), answerer.ranking)
+    expect(lookAlikes.top1 / lookAlikes.n).toBeGreaterThanOrEqual(0.7)
+    expect(lookAlikes.honest / lookAlikes.nulls).toBeGreaterThanOrEqual(0.8)
   })
 })
 

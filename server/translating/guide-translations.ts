@@ -4,7 +4,7 @@ import type { Database } from '../db/schema'
 import { recordUsage, reserveTranslation, type QuestionLimits } from '../limits'
 import type { ServiceLanguage } from '../messages'
 import { shippedGuideSources, type GuideSources, type GuideText } from './builtin-translations'
-import { guideFingerprint } from './guide-fingerprint'
+import { guideFingerprint } from '../../src/guides/guide-fingerprint'
 import type { GuideItem, Translator } from './translator'
 
 type Target = Exclude<ServiceLanguage, 'de'>
@@ -53,6 +53,12 @@ export function createGuideTranslations(deps: {
       if (index === null || ids.has(item.id)) return null
       ids.add(item.id)
       const source = guideFingerprint(item)
+      const current = guides.currentFor(index, source)
+      if (current) {
+        // An older app's text of a corrected guide: it gets the guide as it is now.
+        wanted.push({ item: { id: item.id, question: current.question, answer: current.answer }, index, source: guideFingerprint(current) })
+        continue
+      }
       if (!guides.known(index).has(source)) {
         const stored = await deps.db
           .selectFrom('guide_translations')
