@@ -1,6 +1,7 @@
-// An answer from the guides on the phone, offline after one visit, on a slow phone (CPU 4× slower):
-// time from the tap to the drawn answer, the first one (loading the ranking and building its index
-// included) and the next; and the size of what that answer loads. Printed, never asserted.
+// An answer from the guides on the phone on a slow phone (CPU 4× slower), after one visit: time from
+// the tap to the drawn answer, the first one and the next, offline (the ranking loads once the screen
+// is drawn) and with the phone online but the service unreachable (the ranking loads and builds its
+// index after the tap); and the size of what that answer loads. Printed, never asserted.
 import { existsSync, statSync } from 'node:fs'
 import { basename, join } from 'node:path'
 import { chromium, devices, type Browser } from '@playwright/test'
@@ -18,13 +19,16 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(1)
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
 /** One visit, then offline: the milliseconds from each tap to the frame that shows its answer, and the scripts the answers loaded. */
-async function offlineAnswers(browser: Browser, baseUrl: string, c: (typeof cases)[number]) {
+async function answersOnPhone(browser: Browser, baseUrl: string, c: (typeof cases)[number], how: 'offline' | 'unreachable') {
   const context = await browser.newContext({ ...devices['Pixel 7'] })
-  await context.addInitScript(`localStorage.setItem('sanftel.language', '${c.lang}')`)
+  // The AI notice accepted once, as by someone who asked before.
+  const consent = JSON.stringify({ accepted: true, hideHint: true, acceptedAt: 1 })
+  await context.addInitScript(`localStorage.setItem('sanftel.language', '${c.lang}'); localStorage.setItem('mildora_ai_consent_v1', '${consent}')`)
   const page = await context.newPage()
   await page.goto(`${baseUrl}/frage`, { waitUntil: 'networkidle' })
   await page.evaluate('navigator.serviceWorker.ready.then(() => undefined)')
-  await context.setOffline(true)
+  if (how === 'offline') await context.setOffline(true)
+  else await page.route('**/api/**', (route) => route.abort('connectionrefused'))
   await page.goto(`${baseUrl}/frage`, { waitUntil: 'networkidle' })
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
@@ -65,15 +69,18 @@ async function main() {
   const service = process.env.BENCH_URL ? { url: process.env.BENCH_URL, stop: () => {} } : await startService(3406)
   const browser = await chromium.launch({ executablePath: findChromium() as string })
   try {
-    console.log(`Answer from the guides on the phone, offline, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} (ms from the tap to the drawn answer):`)
+    console.log(`Answer from the guides on the phone, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} (ms from the tap to the drawn answer):`)
     const chunks = new Set<string>()
-    for (const c of cases) {
-      const runs = []
-      for (let i = 0; i < RUNS; i++) runs.push(await offlineAnswers(browser, service.url, c))
-      for (const run of runs) for (const path of run.loaded) chunks.add(path)
-      const first = median(runs.map((r) => r.times[0]))
-      const next = median(runs.map((r) => r.times[1]))
-      console.log(`  ${c.lang}  first answer ${first.toFixed(0)} ms (loading the ranking and building its index)  next answer ${next.toFixed(0)} ms`)
+    for (const how of ['offline', 'unreachable'] as const) {
+      for (const c of cases) {
+        const runs = []
+        for (let i = 0; i < RUNS; i++) runs.push(await answersOnPhone(browser, service.url, c, how))
+        for (const run of runs) for (const path of run.loaded) chunks.add(path)
+        const first = median(runs.map((r) => r.times[0]))
+        const next = median(runs.map((r) => r.times[1]))
+        const label = how === 'offline' ? 'offline (ranking ready before the tap)' : 'service unreachable (ranking loaded and built after the tap)'
+        console.log(`  ${c.lang}  ${label.padEnd(60)} first answer ${first.toFixed(0).padStart(4)} ms  next answer ${next.toFixed(0).padStart(4)} ms`)
+      }
     }
     console.log('What an answer on the phone loads (from the offline worker, KB):')
     for (const path of [...chunks].sort()) {

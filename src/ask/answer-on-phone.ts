@@ -27,3 +27,9 @@ export async function answerOnPhone(question: string, lang: LanguageCode, previo
   const text = `${textsFor(lang).answeredWithoutConnection}\n${answer.text}`
   return answer.guides ? { kind: 'answer', answer: text, guides: answer.guides } : { kind: 'answer', answer: text }
 }
+
+/** Loads the ranking and builds its index for a language ahead of the first question. */
+export async function prepareAnswerOnPhone(lang: LanguageCode): Promise<void> {
+  const { ranking } = await rankingFor(lang)
+  ranking.rank('', lang)
+}

@@ -37,6 +37,15 @@ async function answerWithoutService(question: string, language: LanguageCode, pr
   }
 }
 
+/** While the phone is offline every answer comes from the guides: have them ready before the tap. */
+export function prepareAnswerWithoutService(language: LanguageCode): void {
+  import('./answer-on-phone')
+    .then(({ prepareAnswerOnPhone }) => prepareAnswerOnPhone(language))
+    .catch(() => {
+      // The question itself will say there is no connection.
+    })
+}
+
 /**
  * Asks the assistant; a follow-up carries the exchange it asks about. When the service cannot be
  * reached (the phone is offline, or the request fails on the way), the guides on the phone answer;

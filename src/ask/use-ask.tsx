@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { assistantSource } from '../backend/assistant-source'
+import { usePhoneOffline } from '../backend/connection'
 import { useLanguage, type LanguageCode } from '../language/use-language'
 import { phoneIsOffline } from '../platform/connection'
 import { AiConsentDialog } from './ai-consent-dialog'
 import { shouldShowAiNotice } from './ai-consent'
-import { askAssistant, type Exchange } from './ask-assistant'
+import { askAssistant, prepareAnswerWithoutService, type Exchange } from './ask-assistant'
 
 export interface Asking {
   busy: boolean
@@ -48,6 +49,14 @@ export function useAsk(onAnswer?: (answer: string, sentIn: LanguageCode) => void
     now.current.lang = lang
     now.current.onAnswer = onAnswer
   })
+
+  // Offline, the guides on the phone will answer: they load once the screen is drawn, not at the tap.
+  const offline = usePhoneOffline()
+  useEffect(() => {
+    if (!offline) return
+    const later = setTimeout(() => prepareAnswerWithoutService(lang), 0)
+    return () => clearTimeout(later)
+  }, [offline, lang])
 
   useEffect(() => {
     const state = now.current
