@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { measureAnswerQuality, questionSets } from '../../bench/answer-quality'
 import { makeService } from '../test-kit'
 import { guidesIn } from '../translating/builtin-translations'
-import { answerBars, createGuideAnswerer, decideAnswer, guideAsAnswer } from './guide-answerer'
+import { guideAsAnswer } from '../../content/guides/guide-text'
+import { answerBars, createGuideAnswerer, decideAnswer } from './guide-answerer'
 
 const answerer = createGuideAnswerer(guidesIn)
 const { confident, suggestion } = answerBars

@@ -11,7 +11,7 @@ import { stopwords as italianStopwords } from '@orama/stopwords/italian'
 import { stopwords as portugueseStopwords } from '@orama/stopwords/portuguese'
 import MiniSearch from 'minisearch'
 import type { ServiceLanguage } from '../messages'
-import { stepPrefix } from '../../content/guides/guide-text'
+import { guideAsAnswer } from '../../content/guides/guide-text'
 import type { Answerer } from './answerer'
 import { rankingText } from './conversation'
 import { guideExamples } from './guide-examples'
@@ -117,18 +117,6 @@ const guideLabel: Record<ServiceLanguage, string> = {
   it: 'Guida:',
   fr: 'Guide :',
   pt: 'Guia:',
-}
-
-/** The guide's "Schritt N: " lines (or their translation) become "N. " so the app shows numbered steps. */
-export function guideAsAnswer(answer: string, lang: ServiceLanguage): string {
-  return answer
-    .split('\n')
-    .map((line) => {
-      const match = /^(\S+) (\d+) ?: (.*)$/.exec(line)
-      return match && line.startsWith(stepPrefix(lang, Number(match[2]))) ? `${match[2]}. ${match[3]}` : line
-    })
-    .filter((line) => line !== '')
-    .join('\n')
 }
 
 /** Answers from the built-in guides: the best guide, or an honest "none fits" with the closest ones. */

@@ -1,6 +1,7 @@
 import { Link, useHydrated } from '@tanstack/react-router'
 import { useEffect, useRef, useState } from 'react'
 import { useAssistantSource } from '../backend/assistant-source'
+import { AnswerStepByStep } from '../follow-along/step-by-step'
 import type { InterfaceTexts } from '../language/catalogue/interface-texts'
 import { speechLocaleFor, textsFor, useLanguage } from '../language/use-language'
 import { FavoriteToggle } from '../personal/favorite-toggle'
@@ -122,6 +123,7 @@ export function VoiceScreen() {
         <Button onClick={() => void speakText(asking.answer, speechLocaleFor(lang))} className="min-h-16 text-xl">
           {`🔊 ${t.speakAgain}`}
         </Button>
+        <AnswerStepByStep question={asking.answered} answer={asking.answer} />
         {/* Opens the microphone at once: the follow-up is spoken like the question. */}
         <Button variant="secondary" onClick={() => void tap({ question: asking.answered, answer: asking.answer })} disabled={listening || asking.busy}>
           {`🎤 ${t.askFollowUp}`}

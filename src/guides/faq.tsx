@@ -1,5 +1,8 @@
 import { getRouteApi, Link } from '@tanstack/react-router'
 import { useId } from 'react'
+import { guideSteps } from '../follow-along/follow-along-steps'
+import { SettingsShortcut } from '../follow-along/settings-shortcut'
+import { StepByStep } from '../follow-along/step-by-step'
 import { textsFor, useLanguage } from '../language/use-language'
 import { AppHeader } from '../ui/app-header'
 import { ScreenFrame } from '../ui/screen-frame'
@@ -10,7 +13,7 @@ const faqRoute = getRouteApi('/faq/$id')
 
 /**
  * One built-in guide: its question, its answer as written (the "Schritt" lines stay paragraphs, not a
- * list of steps), and the read-aloud button.
+ * list of steps), following it step by step, its settings screen in the Android app, and read-aloud.
  */
 export function FaqScreen() {
   const { idx } = faqRoute.useLoaderData()
@@ -34,6 +37,8 @@ export function FaqScreen() {
         </h2>
         <p className="text-xl whitespace-pre-wrap">{faq.answer}</p>
       </section>
+      <StepByStep source={{ kind: 'guide', guide: idx }} steps={guideSteps(faq.answer, lang)} />
+      <SettingsShortcut guide={idx} />
       <SpeakButton text={faq.answer} />
     </ScreenFrame>
   )

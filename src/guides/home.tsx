@@ -1,5 +1,6 @@
 import { Link } from '@tanstack/react-router'
 import { useEffect, useId, type ReactNode } from 'react'
+import { ResumeCard } from '../follow-along/resume-card'
 import { loadAllTexts } from '../language/text-catalogue'
 import { supportedLanguages, textsFor, useLanguage, type LanguageStore } from '../language/use-language'
 import { LOGO_PICTURE } from '../ui/logo'
@@ -77,6 +78,8 @@ export function HomeScreen() {
       </div>
 
       <LanguagePicker {...language} />
+
+      <ResumeCard faqs={faqs} />
 
       <Link to="/frage" className="flex min-h-20 flex-wrap items-center gap-x-4 gap-y-2 rounded-3xl border-2 border-primary bg-card p-4 text-ink no-underline">
         <span aria-hidden="true" className="text-4xl leading-none">

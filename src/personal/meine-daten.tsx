@@ -1,6 +1,8 @@
 import { Link } from '@tanstack/react-router'
 import { useState, type ReactNode } from 'react'
 import { clearAiConsent, readAiConsent } from '../ask/ai-consent'
+import { OpenStepSection } from '../follow-along/open-step-section'
+import { clear as clearFollowAlong } from '../follow-along/follow-along-store'
 import { useTexts } from '../language/use-language'
 import { DevVersionBadge } from '../operator/dev-version-badge'
 import { askToConfirm } from '../platform/confirm'
@@ -27,9 +29,10 @@ export function clearFavorites(): void {
   removeInOrder(FAVORITES_KEYS)
 }
 
-/** Deletes the saved answers, the notice answer and the device id. Throws when the storage refuses. */
+/** Deletes the saved answers, the notice answer, the device id and the open step. Throws when the storage refuses. */
 export function clearAllAppData(): void {
   removeInOrder(ALL_APP_DATA_KEYS)
+  clearFollowAlong()
 }
 
 
@@ -71,6 +74,8 @@ export function MyDataScreen() {
           </Button>
         )}
       </Section>
+
+      <OpenStepSection />
 
       <Section title={t.aiHintTitle}>
         <p>{accepted ? t.aiHintAccepted : t.aiHintNotAccepted}</p>

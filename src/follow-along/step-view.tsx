@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react'
+import { useLanguage } from '../language/use-language'
+import { Button } from '../ui/button'
+import { Modal } from '../ui/modal'
+import { SpeakButton } from '../voice/speak-button'
+import type { StepsToFollow } from './follow-along-steps'
+import { stepWithin } from './follow-along-steps'
+import { dropFollowAlong, saveFollowAlong, type FollowAlongSource } from './follow-along-store'
+import { followAlongTextsFor } from './follow-along-texts'
+import { SettingsShortcut } from './settings-shortcut'
+
+interface StepViewProps {
+  source: FollowAlongSource
+  steps: StepsToFollow
+  /** The step to start at, counted from 1. */
+  startAt: number
+  /** The view closes: "Fertig" or "Beenden"; the open step is already removed. */
+  onClose: () => void
+}
+
+/**
+ * One step at a time over the whole screen: the step in the largest type, read aloud on request,
+ * "Zurück" and "Weiter" at the bottom. Each step shown is kept, so the person finds it again.
+ */
+export function StepView({ source, steps, startAt, onClose }: StepViewProps) {
+  const { lang } = useLanguage()
+  const texts = followAlongTextsFor(lang)
+  const [step, setStep] = useState(() => stepWithin(startAt, steps))
+  const stepText = useRef<HTMLDivElement>(null)
+  const total = steps.steps.length
+  const shown = stepWithin(step, steps)
+  const isLast = shown === total
+
+  // The step's text takes the focus at each step, after the dialog has placed its own.
+  useEffect(() => {
+    const timer = setTimeout(() => stepText.current?.focus(), 0)
+    return () => clearTimeout(timer)
+  }, [shown])
+
+  const goTo = (next: number) => {
+    saveFollowAlong(source, next)
+    setStep(next)
+  }
+  const close = () => {
+    dropFollowAlong()
+    onClose()
+  }
+
+  const { text } = steps.steps[shown - 1]
+  const before = shown === 1 ? steps.intro : []
+  const after = isLast ? steps.outro : []
+  const spoken = [...before, text, ...after].join(' ')
+
+  return (
+    <Modal title={texts.stepOf(shown, total)} onDismiss={close} fullScreen>
+      <div className="flex flex-1 flex-col gap-5">
+        <Button variant="secondary" onClick={close} className="w-auto self-end px-6">
+          {texts.leave}
+        </Button>
+        <div ref={stepText} tabIndex={-1} className="flex flex-col gap-4">
+          {before.length > 0 && <p className="text-xl">{before.join(' ')}</p>}
+          <p className="text-3xl leading-snug font-semibold">{text}</p>
+          {after.length > 0 && <p className="text-xl">{after.join(' ')}</p>}
+        </div>
+        <SpeakButton key={shown} text={spoken} label={texts.readAloud} />
+        {source.kind === 'guide' && <SettingsShortcut guide={source.guide} />}
+        {/* At the bottom within reach of the thumb; side by side while both fit, else "Weiter" lowest. */}
+        <div className="mt-auto flex flex-wrap gap-3 pt-4 *:w-auto *:flex-auto">
+          {shown > 1 && (
+            <Button variant="secondary" onClick={() => goTo(shown - 1)} className="min-h-20 text-2xl">
+              <span aria-hidden="true">←</span>
+              <span>{texts.previous}</span>
+            </Button>
+          )}
+          <Button onClick={() => (isLast ? close() : goTo(shown + 1))} className="min-h-20 text-2xl">
+            <span>{isLast ? texts.done : texts.next}</span>
+            <span aria-hidden="true">{isLast ? '✓' : '→'}</span>
+          </Button>
+        </div>
+      </div>
+    </Modal>
+  )
+}
