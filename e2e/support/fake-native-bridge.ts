@@ -35,6 +35,7 @@ export async function installFakeNativeBridge(page: Page, phone: FakePhone = {})
         { name: 'SpeechRecognition', methods: methods('available', 'start', 'stop', 'checkPermissions', 'requestPermissions') },
         { name: 'TextToSpeech', methods: methods('speak', 'stop') },
         { name: 'StatusBar', methods: methods('setStyle', 'setBackgroundColor', 'show', 'hide') },
+        { name: 'NativeSettings', methods: methods('open', 'openAndroid', 'openIOS') },
       ],
       nativePromise: (plugin: string, method: string, options: unknown) => {
         calls.push({ plugin, method, options: options ?? {} })
@@ -56,6 +57,7 @@ export async function installFakeNativeBridge(page: Page, phone: FakePhone = {})
           return Promise.resolve({})
         }
         if (plugin === 'TextToSpeech' && method === 'speak') return after(800, undefined)
+        if (plugin === 'NativeSettings') return Promise.resolve({ status: true })
         return Promise.resolve(undefined)
       },
     }

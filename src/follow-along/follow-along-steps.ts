@@ -19,10 +19,11 @@ export function answerSteps(answer: string, lang: LanguageCode): StepsToFollow |
 
 /**
  * The steps of a built-in guide: its "Schritt N: " lines, in the language shown, or in German while
- * the translation has not arrived yet.
+ * the translation has not arrived yet. A guide may come as shown, French with its no-break spaces.
  */
 export function guideSteps(answer: string, lang: LanguageCode): StepsToFollow | null {
-  return answerSteps(guideAsAnswer(guideAsAnswer(answer, lang), 'de'), lang)
+  const asWritten = answer.replaceAll('\u00A0', ' ')
+  return answerSteps(guideAsAnswer(guideAsAnswer(asWritten, lang), 'de'), lang)
 }
 
 /** The step to show: the one asked for, kept within the answer's steps. */

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useId, useRef, useState } from 'react'
+import { createPortal } from 'react-dom'
 import { useLanguage } from '../language/use-language'
 import { Button } from '../ui/button'
-import { Modal } from '../ui/modal'
+import { holdAppInert } from '../ui/modal'
 import { SpeakButton } from '../voice/speak-button'
 import type { StepsToFollow } from './follow-along-steps'
 import { stepWithin } from './follow-along-steps'
@@ -21,20 +22,35 @@ interface StepViewProps {
 /**
  * One step at a time over the whole screen: the step in the largest type, read aloud on request,
  * "Zurück" and "Weiter" at the bottom. Each step shown is kept, so the person finds it again.
+ * A layer over the screen rather than a screen of its own, so that "Beenden" finds the answer as it
+ * was left. Like a screen, it scrolls as a whole when the text is large.
  */
 export function StepView({ source, steps, startAt, onClose }: StepViewProps) {
   const { lang } = useLanguage()
   const texts = followAlongTextsFor(lang)
   const [step, setStep] = useState(() => stepWithin(startAt, steps))
+  const layer = useRef<HTMLElement>(null)
   const stepText = useRef<HTMLDivElement>(null)
+  const headingId = useId()
   const total = steps.steps.length
   const shown = stepWithin(step, steps)
   const isLast = shown === total
 
-  // The step's text takes the focus at each step, after the dialog has placed its own.
+  // The app below sleeps while the view is open; focus returns where it was when the view closes.
   useEffect(() => {
-    const timer = setTimeout(() => stepText.current?.focus(), 0)
-    return () => clearTimeout(timer)
+    const before = document.activeElement as HTMLElement | null
+    const release = holdAppInert()
+    return () => {
+      release()
+      before?.focus?.()
+    }
+  }, [])
+
+  // Each step starts at the top, with its heading in view; its text takes the focus, so a screen
+  // reader reads it at once.
+  useEffect(() => {
+    if (layer.current) layer.current.scrollTop = 0
+    stepText.current?.focus({ preventScroll: true })
   }, [shown])
 
   const goTo = (next: number) => {
@@ -51,12 +67,22 @@ export function StepView({ source, steps, startAt, onClose }: StepViewProps) {
   const after = isLast ? steps.outro : []
   const spoken = [...before, text, ...after].join(' ')
 
-  return (
-    <Modal title={texts.stepOf(shown, total)} onDismiss={close} fullScreen>
-      <div className="flex flex-1 flex-col gap-5">
-        <Button variant="secondary" onClick={close} className="w-auto self-end px-6">
-          {texts.leave}
-        </Button>
+  return createPortal(
+    <section
+      ref={layer}
+      aria-labelledby={headingId}
+      onKeyDown={(event) => event.key === 'Escape' && close()}
+      className="fixed inset-0 z-30 overflow-y-auto bg-paper"
+    >
+      <div className="mx-auto flex min-h-full w-full max-w-2xl flex-col gap-5 px-4 pt-4 pb-6">
+        <div className="flex flex-wrap items-center justify-between gap-3">
+          <h1 id={headingId} className="text-2xl leading-tight font-bold">
+            {texts.stepOf(shown, total)}
+          </h1>
+          <Button variant="secondary" onClick={close} className="w-auto grow-0 px-6">
+            {texts.leave}
+          </Button>
+        </div>
         <div ref={stepText} tabIndex={-1} className="flex flex-col gap-4">
           {before.length > 0 && <p className="text-xl">{before.join(' ')}</p>}
           <p className="text-3xl leading-snug font-semibold">{text}</p>
@@ -78,6 +104,7 @@ export function StepView({ source, steps, startAt, onClose }: StepViewProps) {
           </Button>
         </div>
       </div>
-    </Modal>
+    </section>,
+    document.body,
   )
 }

@@ -15,8 +15,6 @@ interface ModalProps {
   /** Stacking: the microphone prompt stands above every other dialog. */
   layer?: 'dialog' | 'top'
   titleClassName?: string
-  /** The whole screen, its content one column that scrolls as a whole (the step-by-step view). */
-  fullScreen?: boolean
 }
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])'
@@ -24,33 +22,35 @@ const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), texta
 let openCount = 0
 
 /**
+ * Makes the app below inert while a layer over it is open (a dialog, the step-by-step view), so taps
+ * and screen readers reach only the layer. Returns the release; the app wakes when the last is released.
+ */
+export function holdAppInert(): () => void {
+  const root = document.getElementById('root')
+  openCount += 1
+  root?.setAttribute('inert', '')
+  return () => {
+    openCount -= 1
+    if (openCount === 0) root?.removeAttribute('inert')
+  }
+}
+
+/**
  * A modal dialog over a dimmed screen. Focus moves in and stays in; it returns where it was on close.
  * While open, the app below is inert, so taps and screen readers reach only the dialog.
  */
-export function Modal({
-  title,
-  children,
-  actions,
-  actionsSideBySide = false,
-  onDismiss,
-  layer = 'dialog',
-  titleClassName = '',
-  fullScreen = false,
-}: ModalProps) {
+export function Modal({ title, children, actions, actionsSideBySide = false, onDismiss, layer = 'dialog', titleClassName = '' }: ModalProps) {
   const titleId = useId()
   const panel = useRef<HTMLDivElement>(null)
 
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null
-    const root = document.getElementById('root')
-    openCount += 1
-    root?.setAttribute('inert', '')
+    const release = holdAppInert()
     const node = panel.current
     const first = node?.querySelector<HTMLElement>(FOCUSABLE)
     ;(first ?? node)?.focus()
     return () => {
-      openCount -= 1
-      if (openCount === 0) root?.removeAttribute('inert')
+      release()
       before?.focus?.()
     }
   }, [])
@@ -80,7 +80,7 @@ export function Modal({
 
   return createPortal(
     <div
-      className={`fixed inset-0 flex items-center justify-center bg-ink/70 ${fullScreen ? '' : 'p-2 sm:p-4'} ${layer === 'top' ? 'z-50' : 'z-40'}`}
+      className={`fixed inset-0 flex items-center justify-center bg-ink/70 p-2 sm:p-4 ${layer === 'top' ? 'z-50' : 'z-40'}`}
       onClick={(event) => {
         if (event.target === event.currentTarget) onDismiss?.()
       }}
@@ -92,12 +92,10 @@ export function Modal({
         aria-modal="true"
         aria-labelledby={titleId}
         tabIndex={-1}
-        className={`flex w-full flex-col overflow-hidden ${fullScreen ? 'h-full bg-paper' : 'max-h-full max-w-lg rounded-3xl bg-card shadow-2xl'}`}
+        className="flex max-h-full w-full max-w-lg flex-col overflow-hidden rounded-3xl bg-card shadow-2xl"
       >
         {/* Only the message scrolls; the buttons below it never leave the screen. */}
-        <div
-          className={`scroll-edges min-h-0 flex-1 overflow-y-auto px-4 pt-5 pb-3 ${fullScreen ? 'mx-auto flex w-full max-w-2xl flex-col' : ''}`}
-        >
+        <div className="scroll-edges min-h-0 flex-1 overflow-y-auto px-4 pt-5 pb-3">
           <h2 id={titleId} className={`mb-3 text-2xl leading-tight font-bold ${titleClassName}`}>
             {title}
           </h2>
