@@ -29,10 +29,10 @@ export function clearFavorites(): void {
   removeInOrder(FAVORITES_KEYS)
 }
 
-/** Deletes the saved answers, the notice answer, the device id and the open step. Throws when the storage refuses. */
+/** Deletes the open step, the saved answers, the notice answer and the device id. Throws when the storage refuses. */
 export function clearAllAppData(): void {
-  removeInOrder(ALL_APP_DATA_KEYS)
   clearFollowAlong()
+  removeInOrder(ALL_APP_DATA_KEYS)
 }
 
 
