@@ -1,15 +1,22 @@
-import { useState } from 'react'
+import { lazy, Suspense, useEffect, useState } from 'react'
 import { useLanguage } from '../language/use-language'
 import { Button } from '../ui/button'
 import { answerSteps, type StepsToFollow } from './follow-along-steps'
 import { saveFollowAlong, type FollowAlongSource } from './follow-along-store'
 import { followAlongTextsFor } from './follow-along-texts'
-import { StepView } from './step-view'
+
+const loadStepView = () => import('./step-view')
+const StepView = lazy(() => loadStepView().then((m) => ({ default: m.StepView })))
 
 /** "Schritt für Schritt": opens the one-step view at the first step; nothing for fewer than two steps. */
 export function StepByStep({ source, steps }: { source: FollowAlongSource; steps: StepsToFollow | null }) {
   const { lang } = useLanguage()
   const [open, setOpen] = useState(false)
+  const hasSteps = steps !== null
+  // The view loads once the button is shown, so it opens at once when tapped.
+  useEffect(() => {
+    if (hasSteps) void loadStepView()
+  }, [hasSteps])
   if (!steps) return null
 
   const start = () => {
@@ -23,7 +30,11 @@ export function StepByStep({ source, steps }: { source: FollowAlongSource; steps
         <span aria-hidden="true">👣</span>
         <span>{followAlongTextsFor(lang).stepByStep}</span>
       </Button>
-      {open && <StepView source={source} steps={steps} startAt={1} onClose={() => setOpen(false)} />}
+      {open && (
+        <Suspense fallback={null}>
+          <StepView source={source} steps={steps} startAt={1} onClose={() => setOpen(false)} />
+        </Suspense>
+      )}
     </>
   )
 }

@@ -14,7 +14,7 @@ describe('step by step', () => {
     const opener = button('Schritt für Schritt')
     opener.focus()
     fireEvent.click(opener)
-    const view = screen.getByRole('region', { name: 'Schritt 1 von 3' })
+    const view = await screen.findByRole('region', { name: 'Schritt 1 von 3' })
     expect(view).toHaveTextContent('So geht es:Öffnen Sie die Kamera.')
     expect(document.activeElement).toHaveTextContent('Öffnen Sie die Kamera.')
     expect(screen.queryByRole('button', { name: 'Zurück' })).not.toBeInTheDocument()
@@ -45,7 +45,7 @@ describe('step by step', () => {
   ])('%s leaves at any step and forgets it', async (_, leave) => {
     await renderScreen(() => <AnswerStepByStep question="Wie filme ich?" answer={answer} />)
     fireEvent.click(button('Schritt für Schritt'))
-    fireEvent.click(button('Weiter'))
+    fireEvent.click(await screen.findByRole('button', { name: 'Weiter' }))
     leave()
     expect(screen.queryByRole('region')).not.toBeInTheDocument()
     expect(keptStep()).toBeNull()

@@ -1,6 +1,6 @@
 import { Link } from '@tanstack/react-router'
-import { useEffect, useId, type ReactNode } from 'react'
-import { ResumeCard } from '../follow-along/resume-card'
+import { lazy, Suspense, useEffect, useId, type ReactNode } from 'react'
+import { useFollowAlong } from '../follow-along/follow-along-store'
 import { loadAllTexts } from '../language/text-catalogue'
 import { supportedLanguages, textsFor, useLanguage, type LanguageStore } from '../language/use-language'
 import { LOGO_PICTURE } from '../ui/logo'
@@ -8,6 +8,9 @@ import { ListRowContent, listRowClass } from '../ui/list-row'
 import { ScreenFrame } from '../ui/screen-frame'
 import { TipOfTheDay } from './tip-of-the-day'
 import { useTranslatedFaqs } from './use-translated-faqs'
+
+// Only a phone with an open step needs the card, so it loads then.
+const ResumeCard = lazy(() => import('../follow-along/resume-card').then((m) => ({ default: m.ResumeCard })))
 
 // A fixed choice, not ranked by use: the seven call guides and the first message guide.
 const TOP_QUESTION_COUNT = 8
@@ -67,6 +70,7 @@ export function HomeScreen() {
   const t = textsFor(language.lang)
   const { faqs } = useTranslatedFaqs()
   const topQuestionsId = useId()
+  const openStep = useFollowAlong()
   return (
     <ScreenFrame>
       <div className="flex flex-wrap items-center gap-4">
@@ -79,7 +83,11 @@ export function HomeScreen() {
 
       <LanguagePicker {...language} />
 
-      <ResumeCard faqs={faqs} />
+      {openStep && (
+        <Suspense fallback={null}>
+          <ResumeCard faqs={faqs} />
+        </Suspense>
+      )}
 
       <Link to="/frage" className="flex min-h-20 flex-wrap items-center gap-x-4 gap-y-2 rounded-3xl border-2 border-primary bg-card p-4 text-ink no-underline">
         <span aria-hidden="true" className="text-4xl leading-none">

@@ -1,8 +1,7 @@
 import { Link } from '@tanstack/react-router'
-import { useState, type ReactNode } from 'react'
+import { lazy, Suspense, useState, type ReactNode } from 'react'
 import { clearAiConsent, readAiConsent } from '../ask/ai-consent'
-import { OpenStepSection } from '../follow-along/open-step-section'
-import { clear as clearFollowAlong } from '../follow-along/follow-along-store'
+import { clear as clearFollowAlong, useFollowAlong } from '../follow-along/follow-along-store'
 import { useTexts } from '../language/use-language'
 import { DevVersionBadge } from '../operator/dev-version-badge'
 import { askToConfirm } from '../platform/confirm'
@@ -13,6 +12,9 @@ import { Button } from '../ui/button'
 import { Card } from '../ui/card'
 import { ScreenFrame } from '../ui/screen-frame'
 import { useFavorites } from './favorites'
+
+// Only a phone with an open step shows it, so its section loads then.
+const OpenStepSection = lazy(() => import('../follow-along/open-step-section').then((m) => ({ default: m.OpenStepSection })))
 
 /** What each deletion removes, in this order. The device token, the language, guide caches and flags stay. */
 const FAVORITES_KEYS = ['sanftel_favorites_v1']
@@ -48,6 +50,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 export function MyDataScreen() {
   const t = useTexts()
   const count = useFavorites().length
+  const openStep = useFollowAlong()
   const [accepted, setAccepted] = useState(() => readAiConsent()?.accepted === true)
 
   /** Asks first; on yes runs the deletion and shows its outcome. A refusal keeps the figures shown. */
@@ -75,7 +78,11 @@ export function MyDataScreen() {
         )}
       </Section>
 
-      <OpenStepSection />
+      {openStep && (
+        <Suspense fallback={null}>
+          <OpenStepSection />
+        </Suspense>
+      )}
 
       <Section title={t.aiHintTitle}>
         <p>{accepted ? t.aiHintAccepted : t.aiHintNotAccepted}</p>
