@@ -70,7 +70,30 @@ export default tseslint.config(
     },
   },
   {
-    // The service takes from the app only the guide catalogue (plain data) and the shared reply types.
+    // The guide ranking runs in the service and on the phone alike: plain code over the guide texts,
+    // nothing of the app, the platform or Node.
+    files: ['src/answering/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^node:', message: 'The guide ranking runs on the phone too: no Node modules.' },
+            { group: ['react', 'react-dom', '@tanstack/*', '@capacitor/*', '@capacitor-community/*'], message: 'The guide ranking is plain code, no app framework.' },
+            {
+              regex: '^\\.\\./(?!(api-types|guides/catalogue|guides/guide-number)$|\\.\\./)',
+              message: 'src/answering imports only itself, the guide catalogue and count, and the language codes.',
+            },
+            { regex: '^(\\.\\./){2,}(?!content/guides/)', message: 'src/answering imports only the guide texts from content/.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The service takes from the app only the guide catalogue (plain data), the shared reply types
+    // and the guide ranking.
     files: ['server/**/*.ts'],
     ignores: ['server/**/*.dom.test.ts'],
     rules: {
@@ -80,8 +103,8 @@ export default tseslint.config(
           patterns: [
             { group: ['react', 'react-dom', '@tanstack/*'], message: 'The service imports no app code.' },
             {
-              regex: '(^|/)src/(?!(guides/catalogue|api-types)$)',
-              message: 'The service imports from src/ only the guide catalogue and src/api-types.',
+              regex: '(^|/)src/(?!(guides/catalogue|api-types)$|answering/)',
+              message: 'The service imports from src/ only the guide catalogue, src/api-types and the guide ranking.',
             },
           ],
         },

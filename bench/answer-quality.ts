@@ -1,8 +1,8 @@
 // How well the offline guides answer: top-1 and top-3, and the honest "none fits", on the old
 // question set, on both halves of the indirect set, and on the guides' own questions.
-import { createGuideAnswerer, decideAnswer } from '../server/answering/guide-answerer'
-import { indirectQuestionSet } from '../server/answering/indirect-question-set'
-import { questionSet, type SetQuestion } from '../server/answering/question-set'
+import { createGuideRanking, type GuideRanking } from '../src/answering/guide-ranking'
+import { indirectQuestionSet } from '../src/answering/indirect-question-set'
+import { questionSet, type SetQuestion } from '../src/answering/question-set'
 import type { ServiceLanguage } from '../server/messages'
 import { guidesIn } from '../server/translating/builtin-translations'
 
@@ -46,11 +46,11 @@ export const questionSets = {
   own: ownQuestions,
 } satisfies Record<string, readonly SetQuestion[]>
 
-export function measureAnswerQuality(set: readonly SetQuestion[], answerer = createGuideAnswerer(guidesIn)): Quality {
+export function measureAnswerQuality(set: readonly SetQuestion[], ranking: GuideRanking = createGuideRanking(guidesIn)): Quality {
   const q: Quality = { n: 0, top1: 0, wrong: 0, top3: 0, nulls: 0, honest: 0, nullsNaming: 0, abstained: 0, abstainedNamingIt: 0, misses: [] }
   for (const { lang, question, guide } of set) {
-    const ranked = answerer.rank(question, lang)
-    const decision = decideAnswer(ranked)
+    const ranked = ranking.rank(question, lang)
+    const decision = ranking.decide(question, lang)
     const offered = decision.kind === 'guide' ? decision.index : null
     const top = ranked.slice(0, 3).map((r) => `${r.index}:${r.score.toFixed(1)}`).join(' ')
     if (guide === null) {

@@ -4,8 +4,9 @@ import { guidesIn as builtinGuidesIn } from '../translating/builtin-translations
 import { AnswerError, type Answerer } from './answerer'
 import { earlierMessages, rankingText } from './conversation'
 import { answerFromGuides } from './fallback'
-import { createGuideAnswerer, type Guide } from './guide-answerer'
-import { groundingGuides, guideReference } from './grounding'
+import type { Guide } from '../../src/answering/guide-ranking'
+import { createGuideAnswerer } from './guide-answerer'
+import { guideReference } from './grounding'
 
 const languageNames: Record<ServiceLanguage, string> = {
   de: 'German (Swiss spelling: "ss", never "ß"; formal "Sie")',
@@ -41,7 +42,7 @@ export function createAiAnswerer(ai: AiSettings, guidesIn: (lang: ServiceLanguag
     source: 'ai',
     async answer(question, lang, previous) {
       const all = guidesIn(lang)
-      const fitting = groundingGuides(guides.rank(rankingText(question, previous), lang)).map((index) => all[index])
+      const fitting = guides.ranking.grounding(rankingText(question, previous), lang).map((index) => all[index])
       try {
         const reply = await chat(ai, [
           { role: 'system', content: systemPrompt(lang, guideReference(fitting)) },

@@ -1,15 +1,4 @@
-import { answerBars, type Guide, type RankedGuide } from './guide-answerer'
-
-/** At most this many guides go with a question to the AI: enough for a near second, short enough to read. */
-const MOST_GUIDES = 2
-
-/** The guides the AI is given for a question: the best ones that the offline answer would trust. */
-export function groundingGuides(ranked: readonly RankedGuide[], bars = answerBars): number[] {
-  return ranked
-    .filter((r) => r.score >= bars.confident)
-    .slice(0, MOST_GUIDES)
-    .map((r) => r.index)
-}
+import type { Guide } from '../../src/answering/guide-ranking'
 
 /**
  * The part of the AI's instructions that holds our guides, word for word in the asking language;

@@ -3,10 +3,9 @@ import { measureAnswerQuality, questionSets } from '../../bench/answer-quality'
 import { makeService } from '../test-kit'
 import { guidesIn } from '../translating/builtin-translations'
 import { guideAsAnswer } from '../../content/guides/guide-text'
-import { answerBars, createGuideAnswerer, decideAnswer } from './guide-answerer'
+import { createGuideAnswerer } from './guide-answerer'
 
 const answerer = createGuideAnswerer(guidesIn)
-const { confident, suggestion } = answerBars
 
 describe('guideAsAnswer', () => {
   it.each([
@@ -17,20 +16,6 @@ describe('guideAsAnswer', () => {
     ['en', 'Schritt 1: stays German in an English guide', 'Schritt 1: stays German in an English guide'],
   ] as const)('%s: %j', (lang, answer, expected) => {
     expect(guideAsAnswer(answer, lang)).toBe(expected)
-  })
-})
-
-describe('the honest-answer rule', () => {
-  const at = (...scores: number[]) => scores.map((score, i) => ({ index: 10 + i, score }))
-  it.each([
-    ['a sure best guide answers', at(confident, confident - 1), { kind: 'guide', index: 10 }],
-    ['a sure best guide answers even with a close second', at(confident + 0.1, confident), { kind: 'guide', index: 10 }],
-    ['unsure: the closest that pass the lower bar, at most three', at(confident - 0.1, suggestion, suggestion, suggestion, suggestion), { kind: 'none', closest: [10, 11, 12] }],
-    ['unsure: only those over the lower bar', at(suggestion + 1, suggestion - 0.1), { kind: 'none', closest: [10] }],
-    ['nothing near: no guide named', at(suggestion - 0.1, 1), { kind: 'none', closest: [] }],
-    ['nothing found at all', at(), { kind: 'none', closest: [] }],
-  ])('%s', (_, ranked, decision) => {
-    expect(decideAnswer(ranked)).toEqual(decision)
   })
 })
 
@@ -61,7 +46,7 @@ describe('the offline answerer', () => {
     ['held-out', 0.75, 0.85],
     ['own', 0.98, 1],
   ] as const)('keeps its quality on the %s questions', (name, top1Floor, honestFloor) => {
-    const q = measureAnswerQuality(questionSets[name], answerer)
+    const q = measureAnswerQuality(questionSets[name], answerer.ranking)
     expect(q.top1 / q.n).toBeGreaterThanOrEqual(top1Floor)
     if (q.nulls) expect(q.honest / q.nulls).toBeGreaterThanOrEqual(honestFloor)
   })

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { renderScreen } from '../test-support/render-screen'
 import { FOLLOW_ALONG_KEY } from './follow-along-store'
 import { AnswerStepByStep } from './step-by-step'
@@ -7,6 +7,11 @@ import { AnswerStepByStep } from './step-by-step'
 const answer = 'So geht es:\n1. Öffnen Sie die Kamera.\n2. Tippen Sie auf ‚Video‘.\n3. Tippen Sie auf den roten Punkt.\nViel Spass.'
 const keptStep = () => (JSON.parse(localStorage.getItem(FOLLOW_ALONG_KEY) ?? 'null') as { step: number } | null)?.step ?? null
 const button = (name: string) => screen.getByRole('button', { name })
+
+// The view loads on its own once its button shows; here it is loaded before the first test.
+beforeAll(async () => {
+  await import('./step-view')
+})
 
 describe('step by step', () => {
   it('goes forward and back one step at a time, keeps each step, and "Fertig" forgets it and returns', async () => {

@@ -1,7 +1,7 @@
-import type { ServiceLanguage } from '../messages'
+import type { LanguageCode } from '../api-types'
 
 export interface SetQuestion {
-  lang: ServiceLanguage
+  lang: LanguageCode
   question: string
   /** The guide index that should win, or null when no guide covers the question. */
   guide: number | null

@@ -1,11 +1,11 @@
-import type { ServiceLanguage } from '../messages'
+import type { LanguageCode } from '../api-types'
 
 /**
  * How older people ask for each guide, by guide index: the symptom, the need, the task in their
  * own words, and in German the common Swiss German forms. Searched with the guide's own question,
  * above its body. Phrasings stand apart by " | ".
  */
-export const guideExamples: Record<ServiceLanguage, readonly string[]> = {
+export const guideExamples: Record<LanguageCode, readonly string[]> = {
   de: [
     /* 0 */ 'Nummer im Handy behalten | neue Nummer abspeichern | jemanden ins Telefonbuch aufnehmen | Nummer vom Arzt speichern | Kontakt hinzufügen | e Nummere speichere | Kontakt erfasse | Telefonnummer eintragen | Nummer merken im Handy | jemanden im Handy speichern | Nummer festhalten',
     /* 1 */ 'jemanden anrufen | eine Nummer wählen | wo tippe ich die Nummer ein | jemanden erreichen | Bruder anrufen | öpper aalüüte | aalüüte | telefoniere | Nummer anwählen | mit jemandem telefonieren | wie telefoniere ich | wie ruft man an | anrufen | die Tochter anrufen | den Sohn anrufen | eine Freundin anrufen',

@@ -1,4 +1,4 @@
-import type { ServiceLanguage } from '../messages'
+import type { LanguageCode } from '../api-types'
 import type { SetQuestion } from './question-set'
 
 export interface SplitQuestion extends SetQuestion {
@@ -7,7 +7,7 @@ export interface SplitQuestion extends SetQuestion {
   swissGerman: boolean
 }
 
-type Row = [ServiceLanguage, string, number | null]
+type Row = [LanguageCode, string, number | null]
 
 /** Swiss German as people type it; counted on its own in the benchmark. */
 const swissGerman: Row[] = [

@@ -1,10 +1,10 @@
-import type { ServiceLanguage } from '../messages'
+import type { LanguageCode } from '../api-types'
 
 /**
  * Words older people use for what the guides call otherwise. Each word of a question that stands
  * here also brings the guide words beside it into the search.
  */
-export const synonyms: Record<ServiceLanguage, Record<string, string[]>> = {
+export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
   de: {
     natel: ['handy'],
     telefon: ['handy'],
@@ -158,7 +158,7 @@ const separableVerbs: readonly (readonly [verb: string, particle: string, whole:
 ]
 
 /** The question with the guide words of its everyday words added. */
-export function expandQuestion(question: string, lang: ServiceLanguage): string {
+export function expandQuestion(question: string, lang: LanguageCode): string {
   const table = synonyms[lang]
   const words = question.toLowerCase().split(/[^\p{L}\p{N}‑-]+/u).filter(Boolean)
   const extra = words.flatMap((word) => (Object.hasOwn(table, word) ? table[word] : []))
