@@ -25,6 +25,9 @@ test('an answer with four steps, one at a time; after a reload the home screen o
   await page.getByRole('button', { name: 'Frage stellen' }).click()
   await expect(page.getByRole('listitem')).toHaveCount(4)
 
+  // Following along happens on the phone: from here on, no request carries the question.
+  const sent: string[] = []
+  page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`))
   await page.getByRole('button', { name: 'Schritt für Schritt' }).click()
   const first = stepView(page, 'Schritt 1 von 4')
   await expect(first).toBeVisible()
@@ -62,6 +65,8 @@ test('an answer with four steps, one at a time; after a reload the home screen o
   await expect(page.getByRole('region', { name: /Schritt/ })).toHaveCount(0)
   expect(await stored(page)).toBeNull()
   await expect(page.getByRole('heading', { name: 'Weitermachen?' })).toHaveCount(0)
+  expect(sent.length).toBeGreaterThan(0)
+  expect(sent.filter((line) => line.includes('WLAN') || line.includes('verbinde'))).toEqual([])
 })
 
 test('a guide step by step: "Beenden" goes back to the guide and forgets the step; the web has no settings button', async ({ page }) => {
