@@ -50,6 +50,12 @@ const offlineApp = VitePWA({
     display: 'standalone',
     theme_color: '#0a4a8f',
     background_color: '#fffcf5',
+    // "Teilen" → Sanftel on the phone opens the message check with the shared text filled in.
+    share_target: {
+      action: '/nachricht-pruefen',
+      method: 'GET',
+      params: { title: 'title', text: 'text', url: 'url' },
+    },
     icons: [
       { src: '/icon-192.png', sizes: '192x192', type: 'image/png' },
       { src: '/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

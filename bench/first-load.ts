@@ -7,7 +7,7 @@ import lighthouse from 'lighthouse'
 import { findChromium } from '../scripts/find-chromium.mjs'
 import { startService } from './serve'
 
-const routes = ['/', '/hilfe', '/faq/50', '/frage', '/sprechen', '/favoriten', '/meine-daten', '/datenschutz', '/admin', '/gibt-es-nicht']
+const routes = ['/', '/hilfe', '/faq/50', '/frage', '/sprechen', '/nachricht-pruefen', '/favoriten', '/meine-daten', '/datenschutz', '/admin', '/gibt-es-nicht']
 const lighthouseRoutes = ['/', '/frage', '/hilfe', '/datenschutz']
 const BUDGET_KB = 150
 const kb = (bytes: number) => (bytes / 1024).toFixed(1)

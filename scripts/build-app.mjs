@@ -26,6 +26,7 @@ const screens = [
   ['/frage', 'frage.html'],
   ['/sprechen', 'sprechen.html'],
   ['/datenschutz', 'datenschutz.html'],
+  ['/nachricht-pruefen', 'nachricht-pruefen.html'],
   ...Array.from({ length: GUIDE_COUNT }, (_, i) => [`/faq/${i}`, `faq/${i}.html`]),
 ]
 /** Screens of data kept on the device: their header only. */

@@ -46,4 +46,8 @@ try {
 
 const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8')
 if (!manifest.includes('android.permission.RECORD_AUDIO')) fail('Android check: the manifest lacks the microphone permission (RECORD_AUDIO).')
+// Shared text reaches the message check only through the plugin's own activity with a text/plain filter.
+const shareActivity = /<activity\b[^>]*de\.mindlib\.sendIntent\.SendIntentActivity[\s\S]*?<\/activity>/.exec(manifest)?.[0] ?? ''
+if (!/android\.intent\.action\.SEND"/.test(shareActivity) || !shareActivity.includes('android:mimeType="text/plain"'))
+  fail('Android check: the manifest lacks the share activity of send-intent with an intent filter for text/plain.')
 console.log('Android project is in sync with the config and plugins.')

@@ -5,6 +5,7 @@ import { bodyLimit } from 'hono/body-limit'
 import { createMiddleware } from 'hono/factory'
 import type { Kysely } from 'kysely'
 import { z } from 'zod'
+import { SECOND_OPINION_MAX_LENGTH } from '../src/api-types'
 import { AnswerError, type Answer, type Answerer } from './answering/answerer'
 import { previousExchange } from './answering/conversation'
 import { clientAddress, trustNoProxy, type ProxyTrust } from './client-address'
@@ -15,6 +16,7 @@ import { releaseQuestion, recordUsage, reserveGuideQuestion, reserveQuestion, ty
 import { logSafe } from './log-line'
 import { isServiceLanguage, message, type MessageKey, type ServiceLanguage } from './messages'
 import { computeStats, type Prices } from './stats'
+import type { SecondOpinionGiver } from './second-opinion'
 import { serveBuiltApp } from './static-files'
 import { swissDayOf } from './swiss-time'
 import { deviceOfToken, issueToken } from './tokens'
@@ -27,6 +29,8 @@ export interface AppDeps {
   answerer: Answerer
   /** Translates our guides where neither a built-in nor a stored translation fits; null without an AI service. */
   translator: Translator | null
+  /** The AI assistant's view of a message the person received; null without an AI service. */
+  secondOpinion?: SecondOpinionGiver | null
   limits: QuestionLimits
   /** New device tokens one network address may obtain per 10 minutes (20 unless set). */
   newDevicesPerAddress?: number
@@ -51,6 +55,7 @@ export interface AppDeps {
 
 const uuid = z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i)
 const askBody = z.object({ question: z.string(), lang: z.string(), previous: previousExchange.optional() })
+const opinionBody = z.object({ message: z.string(), lang: z.string() })
 const translateBody = z.object({
   lang: z.string(),
   items: z
@@ -143,7 +148,7 @@ export function createApp(deps: AppDeps) {
     await next()
   })
   // Questions and translations need a signed-in device; a refusal speaks the body's language.
-  app.on('POST', ['/api/ask', '/api/translate'], async (c, next) => {
+  app.on('POST', ['/api/ask', '/api/translate', '/api/second-opinion'], async (c, next) => {
     const deviceId = await deviceOfToken(deps.db, c.req.header('x-device-token'))
     if (!deviceId) return refuse(c, 'deviceNotSignedIn', 401, langOf(c.get('body')))
     c.set('deviceId', deviceId)
@@ -186,6 +191,29 @@ export function createApp(deps: AppDeps) {
     }
     await recordUsage(deps.db, deviceId, day, answer.usage)
     return c.json(replyOf(answer))
+  })
+
+  // The message check's second opinion: counted like a question; the message is never stored or logged.
+  app.post('/api/second-opinion', validBody(opinionBody), async (c) => {
+    const { lang, message: sent } = c.get('input')
+    if (!isServiceLanguage(lang)) return refuse(c, 'unknownLanguage', 400)
+    const message = sent.trim()
+    if (message === '') return refuse(c, 'emptyMessage', 400, lang)
+    if (message.length > SECOND_OPINION_MAX_LENGTH) return refuse(c, 'messageTooLong', 400, lang)
+    if (!deps.secondOpinion) return refuse(c, 'secondOpinionUnavailable', 503, lang)
+    const deviceId = c.get('deviceId')
+    const day = swissDayOf(deps.now())
+    const reserved = await reserveQuestion(deps.db, deviceId, day, deps.limits)
+    if (!reserved.ok) return refuse(c, reserved.reason === 'daily' ? 'dailyLimit' : 'monthlyLimit', 429, lang)
+    let opinion
+    try {
+      opinion = await deps.secondOpinion.opinion(message, lang)
+    } catch (error) {
+      await releaseQuestion(deps.db, deviceId, day)
+      return refuse(c, ...aiFailureReplies[error instanceof AnswerError ? error.kind : 'failed'], lang)
+    }
+    await recordUsage(deps.db, deviceId, day, opinion.usage)
+    return c.json({ opinion: opinion.text })
   })
 
   app.post('/api/translate', validBody(translateBody), async (c) => {

@@ -6,6 +6,7 @@ import { createGuideAnswerer } from './answering/guide-answerer'
 import { createApp } from './app'
 import { databaseTarget, readSettings, type Settings } from './config'
 import { DatabaseStartError, openDatabaseAt } from './db/database'
+import { createAiSecondOpinion } from './second-opinion'
 import { buildShowsExampleController, exampleControllerWarning } from './privacy-check'
 import { createAiTranslator } from './translating/ai-translator'
 import { guidesIn } from './translating/builtin-translations'
@@ -70,6 +71,7 @@ async function start() {
     db,
     answerer: ai ? createAiAnswerer(ai) : createGuideAnswerer(guidesIn),
     translator: ai ? createAiTranslator(ai) : null,
+    secondOpinion: ai ? createAiSecondOpinion(ai) : null,
     limits: {
       daily: settings.DAILY_LIMIT,
       deviceMonthly: settings.DEVICE_MONTHLY_LIMIT,

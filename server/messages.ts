@@ -28,6 +28,27 @@ const messages = {
     fr: 'La question est trop longue. Veuillez la raccourcir.',
     pt: 'A pergunta é demasiado longa. Escreva-a de forma mais curta, por favor.',
   },
+  emptyMessage: {
+    de: 'Bitte fügen Sie zuerst die Nachricht ein.',
+    en: 'Please paste the message first.',
+    it: 'Incolla prima il messaggio, per favore.',
+    fr: "Veuillez d'abord coller le message.",
+    pt: 'Cole primeiro a mensagem, por favor.',
+  },
+  messageTooLong: {
+    de: 'Die Nachricht ist zu lang für eine zweite Meinung. Bitte fügen Sie nur den wichtigsten Teil ein.',
+    en: 'The message is too long for a second opinion. Please paste only the most important part.',
+    it: 'Il messaggio è troppo lungo per un secondo parere. Incolla solo la parte più importante.',
+    fr: 'Le message est trop long pour un deuxième avis. Veuillez ne coller que la partie la plus importante.',
+    pt: 'A mensagem é demasiado longa para uma segunda opinião. Cole apenas a parte mais importante.',
+  },
+  secondOpinionUnavailable: {
+    de: 'Eine zweite Meinung vom KI-Assistenten ist gerade nicht möglich.',
+    en: 'A second opinion from the AI assistant is not possible right now.',
+    it: "Un secondo parere dell'assistente IA non è possibile in questo momento.",
+    fr: "Un deuxième avis de l'assistant IA n'est pas possible pour le moment.",
+    pt: 'Uma segunda opinião do assistente de IA não é possível neste momento.',
+  },
   unknownLanguage: {
     de: 'Diese Sprache wird nicht unterstützt.',
   },

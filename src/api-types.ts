@@ -9,6 +9,9 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && (languageCodes as readonly string[]).includes(value)
 }
 
+/** The most characters of a message that POST /api/second-opinion takes ({ message, lang } → { opinion }). */
+export const SECOND_OPINION_MAX_LENGTH = 5000
+
 /** The operator's figures: what the service computes and the statistics screen shows. Every field is always present. */
 export interface AdminStats {
   today: { count: number; limit: number; percentage: number; estimatedCostChf: number }

@@ -9,6 +9,9 @@ const answers = {
   en: 'Here is how:\n1. Open ‘Settings’.\n2. Tap ‘Display’.\n3. Drag the ‘Font size’ slider to the right.',
 }
 
+/** A second opinion on a message the person received. */
+const opinion = 'Das ist sehr wahrscheinlich Betrug.\n• Die Post verlangt keine Gebühren per SMS mit einem Link.'
+
 /** The answer to a follow-up: it names the earlier question, so a test sees that it reached the AI. */
 const followUp = (earlier: string) => `Zu Ihrer Frage „${earlier}“ noch einmal genauer:\n1. Wischen Sie vom oberen Rand nach unten.\n2. Tippen Sie auf das Zahnrad.`
 
@@ -26,8 +29,9 @@ createServer((req, res) => {
     const question = asked.at(-1)?.content ?? ''
     const english = system.includes('Answer only in English')
     const earlier = body.messages.some((m) => m.role === 'assistant') ? asked[0].content : null
-    const content =
-      earlier !== null ? followUp(earlier) : `${english ? answers.en : answers.de}${question.includes('zweite') || question.includes('second') ? '\n(2)' : ''}`
+    const content = system.includes('whether it is a scam')
+      ? opinion
+      : earlier !== null ? followUp(earlier) : `${english ? answers.en : answers.de}${question.includes('zweite') || question.includes('second') ? '\n(2)' : ''}`
     const delay = question.includes('langsam') || question.includes('slowly') ? 1500 : 50
     // "Ausfall" in a question plays an AI service that has broken down.
     const status = question.includes('Ausfall') ? 500 : 200

@@ -12,6 +12,8 @@ export interface FakePhone {
   heard?: string | string[]
   /** Every second start fails at once with this message, as the recognizer of Android 15 does. */
   everySecondStartFails?: string
+  /** Text another app shared to Sanftel ("Teilen" → Sanftel), as Android hands it over. */
+  sharedText?: string
 }
 
 /**
@@ -20,8 +22,8 @@ export interface FakePhone {
  */
 export async function installFakeNativeBridge(page: Page, phone: FakePhone = {}) {
   const heard = phone.heard ?? 'Wie mache ich die Schrift grösser'
-  const setup = { heard: Array.isArray(heard) ? heard : [heard], fault: phone.everySecondStartFails ?? null }
-  await page.addInitScript(({ heard, fault }) => {
+  const setup = { heard: Array.isArray(heard) ? heard : [heard], fault: phone.everySecondStartFails ?? null, shared: phone.sharedText ?? null }
+  await page.addInitScript(({ heard, fault, shared }) => {
     const calls: { plugin: string; method: string; options: unknown }[] = []
     const w = window as unknown as Record<string, unknown>
     w.__native = { calls }
@@ -36,6 +38,7 @@ export async function installFakeNativeBridge(page: Page, phone: FakePhone = {})
         { name: 'TextToSpeech', methods: methods('speak', 'stop') },
         { name: 'StatusBar', methods: methods('setStyle', 'setBackgroundColor', 'show', 'hide') },
         { name: 'NativeSettings', methods: methods('open', 'openAndroid', 'openIOS') },
+        { name: 'SendIntent', methods: methods('checkSendIntentReceived', 'finish') },
       ],
       nativePromise: (plugin: string, method: string, options: unknown) => {
         calls.push({ plugin, method, options: options ?? {} })
@@ -58,6 +61,10 @@ export async function installFakeNativeBridge(page: Page, phone: FakePhone = {})
         }
         if (plugin === 'TextToSpeech' && method === 'speak') return after(800, undefined)
         if (plugin === 'NativeSettings') return Promise.resolve({ status: true })
+        // As the plugin does: the shared text in `url`, or a rejection when the app was opened otherwise.
+        if (plugin === 'SendIntent' && method === 'checkSendIntentReceived') {
+          return shared === null ? Promise.reject(new Error('No processing needed')) : Promise.resolve({ title: null, description: null, type: 'text/plain', url: shared })
+        }
         return Promise.resolve(undefined)
       },
     }

@@ -8,7 +8,8 @@ import type { Guide } from '../../src/answering/guide-ranking'
 import { createGuideAnswerer } from './guide-answerer'
 import { guideReference } from './grounding'
 
-const languageNames: Record<ServiceLanguage, string> = {
+/** How the AI is told which language and register to answer in. */
+export const languageNames: Record<ServiceLanguage, string> = {
   de: 'German (Swiss spelling: "ss", never "ß"; formal "Sie")',
   en: 'English (formal, polite)',
   it: 'Italian (informal "tu")',

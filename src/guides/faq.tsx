@@ -5,7 +5,9 @@ import { SettingsShortcut } from '../follow-along/settings-shortcut'
 import { StepByStep } from '../follow-along/step-by-step'
 import { textsFor, useLanguage } from '../language/use-language'
 import { AppHeader } from '../ui/app-header'
+import { buttonClass } from '../ui/button'
 import { ScreenFrame } from '../ui/screen-frame'
+import { SCAM_GUIDE } from './guide-number'
 import { SpeakButton } from '../voice/speak-button'
 import { useTranslatedFaq } from './use-translated-faqs'
 
@@ -40,6 +42,11 @@ export function FaqScreen() {
       <StepByStep source={{ kind: 'guide', guide: idx }} steps={guideSteps(faq.answer, lang)} />
       <SettingsShortcut guide={idx} />
       <SpeakButton text={faq.answer} />
+      {idx === SCAM_GUIDE && (
+        <Link to="/nachricht-pruefen" className={buttonClass('secondary', 'min-h-16 text-xl')}>
+          {t.checkMessageButton}
+        </Link>
+      )}
     </ScreenFrame>
   )
 }

@@ -14,3 +14,6 @@ export function guideIndexOf(id: string): number | undefined {
   const index = Number(text)
   return Number.isInteger(index) && index < GUIDE_COUNT ? index : undefined
 }
+
+/** The guide on fake messages ("Wie erkenne ich betrügerische Nachrichten?"), which leads on to the message check. */
+export const SCAM_GUIDE = 41

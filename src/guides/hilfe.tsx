@@ -23,6 +23,10 @@ export function HelpScreen() {
     <ScreenFrame header={<AppHeader title={t.helpPageTitle} backLabel={t.back} />}>
       <p className="text-xl">{t.helpIntro(faqs.length)}</p>
 
+      <Link to="/nachricht-pruefen" className={listRowClass(true)}>
+        <ListRowContent icon="🛡️">{t.checkMessageRow}</ListRowContent>
+      </Link>
+
       <section aria-labelledby={askId} className="flex flex-col gap-3">
         <h2 id={askId} className="text-2xl font-bold">
           {t.askAiAssistant}

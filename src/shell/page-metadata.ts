@@ -42,6 +42,7 @@ export const pageMetadata = {
     ogTitle: 'Datenschutz – Sanftel',
     ogDescription: 'So geht Sanftel mit Ihren Daten um. Einfach erklärt.',
   },
+  messageCheck: withTitle('Nachricht prüfen — Sanftel'),
   admin: defaultMetadata,
 } satisfies Record<string, PageMetadata>
 

@@ -1,4 +1,4 @@
-import { HeadContent, Outlet, useRouterState } from '@tanstack/react-router'
+import { HeadContent, Outlet, useNavigate, useRouterState } from '@tanstack/react-router'
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react'
 import { isNativeApp } from '../backend/api'
 import { loadAssistantSource } from '../backend/assistant-source'
@@ -16,6 +16,16 @@ export function RootLayout() {
   const [native] = useState(isNativeApp)
   const textSize = useTextSize()
   const path = useRouterState({ select: (state) => state.location.pathname })
+  const navigate = useNavigate()
+  // A message shared to the Android app ("Teilen" → Sanftel) opens the message check with it; nothing is checked yet.
+  useEffect(() => {
+    if (!native) return
+    void import('../platform/shared-text')
+      .then((m) => m.receiveSharedText())
+      .then((text) => {
+        if (text) void navigate({ to: '/nachricht-pruefen', search: { text } })
+      })
+  }, [native, navigate])
   // Who answers (AI or guides) decides what the question and privacy screens say; asked until known.
   useEffect(() => {
     void loadAssistantSource()

@@ -18,6 +18,7 @@ import { parseSearch, stringifySearch } from './search-params'
  * | /favoriten      | FavoritesScreen | none       | myFavorites  |
  * | /meine-daten    | MyDataScreen    | none       | myData       |
  * | /datenschutz    | PrivacyScreen   | none       | privacy      |
+ * | /nachricht-pruefen | MessageCheckScreen | ?text= (&title=, &url=) shared text | checkMessageTitle |
  * | /admin          | AdminScreen     | none       | "Admin"      |
  * | anything else   | NotFoundScreen  |            | appTitle     |
  */
@@ -85,6 +86,17 @@ const myDataRoute = createRoute({
   head: () => headFor(pageMetadata.myData),
 }).lazy(() => import('../personal/meine-daten').then((m) => createLazyRoute('/meine-daten')({ component: m.MyDataScreen })))
 
+/** "/nachricht-pruefen?text=…": a message shared to Sanftel (web share target or the Android app) fills the field. */
+const messageCheckRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/nachricht-pruefen',
+  validateSearch: (search: Record<string, unknown>): { text?: string; title?: string; url?: string } =>
+    Object.fromEntries((['text', 'title', 'url'] as const).filter((key) => typeof search[key] === 'string').map((key) => [key, search[key] as string])),
+  head: () => headFor(pageMetadata.messageCheck),
+}).lazy(() =>
+  import('../message-check/nachricht-pruefen').then((m) => createLazyRoute('/nachricht-pruefen')({ component: m.MessageCheckRouteScreen })),
+)
+
 /** "/admin": reached only by typing the address. */
 const adminRoute = createRoute({
   getParentRoute: () => rootRoute,
@@ -92,7 +104,7 @@ const adminRoute = createRoute({
   head: () => headFor(pageMetadata.admin),
 }).lazy(() => import('../operator/admin').then((m) => createLazyRoute('/admin')({ component: m.AdminScreen })))
 
-const routeTree = rootRoute.addChildren([homeRoute, questionRoute, voiceRoute, helpRoute, faqRoute, favoritesRoute, myDataRoute, privacyRoute, adminRoute])
+const routeTree = rootRoute.addChildren([homeRoute, questionRoute, voiceRoute, helpRoute, faqRoute, favoritesRoute, myDataRoute, privacyRoute, messageCheckRoute, adminRoute])
 
 /**
  * The app's router: in the browser on the address bar; for the pages drawn at build time on one

@@ -161,4 +161,39 @@ export interface InterfaceTexts {
   legalRightsContact: string
   legalUpdated: string
   legalLocale: string
+
+  // Message check screen: the field, the verdict, the advice and the second opinion
+  checkMessageTitle: string
+  checkMessageIntro: string
+  messageLabel: string
+  messagePlaceholder: string
+  checkButton: string
+  verdictWarning: string
+  verdictSignsIntro: string
+  verdictNoSigns: string
+  verdictNoGuarantee: string
+  whatToDoTitle: string
+  adviceNoLink: string
+  adviceNoAnswer: string
+  adviceNoCode: string
+  adviceCallKnown: string
+  adviceDelete: string
+  adviceReport: string
+  guideScamsLink: string
+  secondOpinion: string
+  secondOpinionInfo: string
+  secondOpinionTitle: string
+  checkMessageRow: string
+  checkMessageButton: string
+  /** One sentence per sign of a fake message; the keys are the signs of the message check. */
+  signAsksForSecret: string
+  signShortLink: string
+  signUnknownLink: string
+  signTimePressure: string
+  signMoneyDemand: string
+  signNewNumber: string
+  signTwintOrGiftCards: string
+  signClaimsAuthority: string
+  signRemoteAccess: string
+  signAnswerToActivate: string
 }

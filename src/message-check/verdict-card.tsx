@@ -1,0 +1,79 @@
+import { Link } from '@tanstack/react-router'
+import { useEffect, useId, useRef } from 'react'
+import { SCAM_GUIDE } from '../guides/guide-number'
+import { useTexts } from '../language/use-language'
+import type { MessageVerdict } from './check-message'
+
+const REPORTING_SITE = 'https://www.antiphishing.ch/'
+
+// Side room that stays small as text grows, so the words keep the width on a 320 px phone.
+export const cardPadding = 'py-5 px-[min(1.25rem,4vw)]'
+const listIndent = 'list-disc pl-[min(1.5rem,6vw)]'
+
+/**
+ * The outcome of a check: the warning with each sign in one sentence, or none found with the
+ * reminder that this is no guarantee. Its heading takes the focus when it appears, so a screen
+ * reader reads it and the phone scrolls to it.
+ */
+export function VerdictCard({ verdict }: { verdict: MessageVerdict }) {
+  const t = useTexts()
+  const heading = useRef<HTMLHeadingElement>(null)
+  const headingId = useId()
+  useEffect(() => {
+    heading.current?.focus()
+  }, [verdict])
+  const warning = verdict.kind === 'warning'
+  return (
+    <section
+      aria-labelledby={headingId}
+      className={`rounded-2xl border-4 ${cardPadding} ${warning ? 'border-destructive bg-warning-soft text-warning' : 'border-success bg-card'}`}
+    >
+      <h2 id={headingId} ref={heading} tabIndex={-1} className="mb-3 text-2xl leading-snug font-bold">
+        <span aria-hidden="true">{warning ? '⚠ ' : '✓ '}</span>
+        {warning ? t.verdictWarning : t.verdictNoSigns}
+      </h2>
+      {warning ? (
+        <>
+          <p className="mb-2 text-xl">{t.verdictSignsIntro}</p>
+          <ul className={`flex flex-col gap-2 text-xl ${listIndent}`}>
+            {verdict.signs.map((sign) => (
+              <li key={sign}>{t[sign]}</li>
+            ))}
+          </ul>
+        </>
+      ) : (
+        <p className="text-xl">{t.verdictNoGuarantee}</p>
+      )}
+    </section>
+  )
+}
+
+/** What to do with a message that may be fake: the advice, the federal reporting site and the guide. */
+export function WhatToDo() {
+  const t = useTexts()
+  const headingId = useId()
+  return (
+    <section aria-labelledby={headingId} className={`rounded-2xl border-2 border-line/40 bg-card ${cardPadding}`}>
+      <h2 id={headingId} className="mb-3 text-xl font-bold">
+        {t.whatToDoTitle}
+      </h2>
+      <ul className={`flex flex-col gap-2 text-xl ${listIndent}`}>
+        <li>{t.adviceNoLink}</li>
+        <li>{t.adviceNoAnswer}</li>
+        <li>{t.adviceNoCode}</li>
+        <li>{t.adviceCallKnown}</li>
+        <li>{t.adviceDelete}</li>
+        <li>
+          {t.adviceReport}{' '}
+          {/* The address may wrap after its dot on a narrow phone with large text. */}
+          <a href={REPORTING_SITE} target="_blank" rel="noopener noreferrer" className="font-semibold">
+            antiphishing.<wbr />ch
+          </a>
+        </li>
+      </ul>
+      <Link to="/faq/$id" params={{ id: String(SCAM_GUIDE) }} className="mt-3 inline-flex min-h-12 items-center text-xl font-semibold">
+        {t.guideScamsLink}
+      </Link>
+    </section>
+  )
+}
