@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { measureAnswerQuality, questionSets } from '../../bench/answer-quality'
 import { makeService } from '../test-kit'
 import { guidesIn } from '../translating/builtin-translations'
-import { guideAsAnswer } from '../../content/guides/guide-text'
+import { guideAsAnswer } from '../../content/guides/guide-steps'
 import { createGuideAnswerer } from './guide-answerer'
 
 const answerer = createGuideAnswerer(guidesIn)

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto'
-import { guideAsAnswer } from '../../content/guides/guide-text'
+import { guideAsAnswer } from '../../content/guides/guide-steps'
 import { createGuideRanking, type Guide, type GuideRanking } from '../../src/answering/guide-ranking'
 import type { ServiceLanguage } from '../messages'
 import type { Answerer } from './answerer'

@@ -1,4 +1,4 @@
-import { guideAsAnswer } from '../../content/guides/guide-text'
+import { guideAsAnswer } from '../../content/guides/guide-steps'
 import { parseAnswer, type AnswerStep } from '../ask/answer-display'
 import type { LanguageCode } from '../language/language-codes'
 import { typeset } from '../language/typography'

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { clock } from '../platform/clock'
 import { listen } from '../platform/notifications'
-import { clear, FOLLOW_ALONG_KEPT_MS, FOLLOW_ALONG_KEY, readFollowAlong, saveFollowAlong } from './follow-along-store'
+import { clear, dropStaleFollowAlong, FOLLOW_ALONG_KEPT_MS, FOLLOW_ALONG_KEY, readFollowAlong, saveFollowAlong } from './follow-along-store'
 
 const T0 = Date.UTC(2026, 11, 24, 9, 0)
 const at = (ms: number) => vi.spyOn(clock, 'now').mockReturnValue(ms)
@@ -60,5 +60,19 @@ describe('the open step', () => {
     expect(() => saveFollowAlong({ kind: 'guide', guide: 0 }, 2)).not.toThrow()
     expect(readFollowAlong()).toBeNull()
     expect(seen).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('on app start', () => {
+  it.each([
+    ['an open step of yesterday', () => localStorage.setItem(FOLLOW_ALONG_KEY, JSON.stringify({ source: { kind: 'guide', guide: 1 }, step: 1, savedAt: T0 - FOLLOW_ALONG_KEPT_MS })), null],
+    ['an unreadable one', () => localStorage.setItem(FOLLOW_ALONG_KEY, '{'), null],
+    ['a fresh one stays', () => saveFollowAlong({ kind: 'guide', guide: 1 }, 2), 2],
+  ])('%s', (_, store, step) => {
+    at(T0)
+    store()
+    dropStaleFollowAlong()
+    const kept = localStorage.getItem(FOLLOW_ALONG_KEY)
+    expect(kept === null ? null : (JSON.parse(kept) as { step: number }).step).toBe(step)
   })
 })

@@ -50,6 +50,11 @@ export function readFollowAlong(): FollowAlong | null {
   return entry && isFresh(entry) ? entry : null
 }
 
+/** On app start: an open step older than a day, or unreadable, is removed, not only ignored. */
+export function dropStaleFollowAlong(): void {
+  if (readStored(FOLLOW_ALONG_KEY) !== null && readFollowAlong() === null) dropFollowAlong()
+}
+
 /** Keeps the step shown, with the time. A refused write is ignored: following along goes on. */
 export function saveFollowAlong(source: FollowAlongSource, step: number): void {
   // Only what names the source is kept, whatever else the caller's object carries.

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react'
+import { useId, useLayoutEffect, useRef, useState } from 'react'
 import { createPortal } from 'react-dom'
 import { useLanguage } from '../language/use-language'
 import { Button } from '../ui/button'
@@ -36,8 +36,9 @@ export function StepView({ source, steps, startAt, onClose }: StepViewProps) {
   const shown = stepWithin(step, steps)
   const isLast = shown === total
 
-  // The app below sleeps while the view is open; focus returns where it was when the view closes.
-  useEffect(() => {
+  // Before the view is first drawn: the app below sleeps while it is open; focus returns where it
+  // was when the view closes.
+  useLayoutEffect(() => {
     const before = document.activeElement as HTMLElement | null
     const release = holdAppInert()
     return () => {
@@ -46,9 +47,9 @@ export function StepView({ source, steps, startAt, onClose }: StepViewProps) {
     }
   }, [])
 
-  // Each step starts at the top, with its heading in view; its text takes the focus, so a screen
+  // Each step is drawn at the top, with its heading in view; its text takes the focus, so a screen
   // reader reads it at once.
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (layer.current) layer.current.scrollTop = 0
     stepText.current?.focus({ preventScroll: true })
   }, [shown])
