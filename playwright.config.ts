@@ -8,6 +8,8 @@ const fakeAiPort = port + 1
 /** A second service without an AI service, where the built-in guides answer; it serves the same build. */
 export const offlineURL = `http://127.0.0.1:${port + 2}`
 export const nativeOrigin = 'https://hilfe.example.ch'
+/** The key of the service's address guards and device labels in the browser tests. */
+export const guardKey = 'e2e-guard-key-not-a-secret-0123456789'
 
 export default defineConfig({
   testDir: 'e2e',
@@ -45,6 +47,7 @@ export default defineConfig({
         AI_API_KEY: 'e2e-not-a-secret',
         AI_MODEL: 'fake-model',
         ADMIN_PASSWORD: 'e2e-admin-passwort',
+        GUARD_KEY: guardKey,
         // Every browser test is a new device, and all of them come from this machine.
         NEW_DEVICES_PER_ADDRESS: '1000',
         // The Android app reaches the service at its own origin; the native test plays that origin.

@@ -27,7 +27,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'service on PostgreSQL',
-          include: ['server/app.test.ts', 'server/counting.test.ts', 'server/second-opinion.test.ts', 'server/scale.test.ts'],
+          include: ['server/app.test.ts', 'server/counting.test.ts', 'server/operations.test.ts', 'server/second-opinion.test.ts', 'server/scale.test.ts'],
           environment: 'node',
           env: { SANFTEL_TEST_DATABASE: 'postgres' },
           globalSetup: ['server/testing/postgres-setup.ts'],

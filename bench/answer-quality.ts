@@ -1,26 +1,15 @@
-// How well the offline guides answer: top-1 and top-3, and the honest "none fits", on the old
-// question set, on both halves of the indirect set, and on the guides' own questions.
+// How well the offline guides answer: the right guide first (top-1), the honest "no guide fits"
+// where none does, a guide named that does not fit (of all answers), and safety (an emergency or a
+// scam answered with guide 50 or 41 first). On the held-out set, written by someone who saw only the
+// guides' questions and never tuned on, and apart from it on every set the ranking was tuned on.
 import { createGuideRanking, type GuideRanking } from '../src/answering/guide-ranking'
 import { indirectQuestionSet } from '../src/answering/indirect-question-set'
 import { questionSet, type SetQuestion } from '../src/answering/question-set'
+import { coverageQuestionSet } from '../src/answering/coverage-question-set'
+import { safetyQuestionSet } from '../src/answering/safety-question-set'
+import { unseenQuestionSet } from '../src/answering/unseen-question-set'
 import type { ServiceLanguage } from '../server/messages'
 import { guidesIn } from '../server/translating/builtin-translations'
-
-export interface Quality {
-  n: number
-  top1: number
-  /** Questions with a guide that got another guide (the rest of the misses got the honest answer). */
-  wrong: number
-  top3: number
-  nulls: number
-  honest: number
-  /** Honest answers to questions no guide covers that still name guides as the closest. */
-  nullsNaming: number
-  /** Questions with a guide that got the honest answer, and among them those that name their guide. */
-  abstained: number
-  abstainedNamingIt: number
-  misses: string[]
-}
 
 const languages: ServiceLanguage[] = ['de', 'en', 'it', 'fr', 'pt']
 /** The help screen's prepared questions as the app sends them (Wi‑Fi, WhatsApp, battery, text size). */
@@ -39,66 +28,99 @@ export const ownQuestions: SetQuestion[] = languages.flatMap((lang) => [
   ...quickTopicQuestions[lang].map((question, i) => ({ lang, question, guide: quickTopicGuides[i] })),
 ])
 
-export const questionSets = {
+/** Every set the ranking may be tuned on: the older sets (the indirect set's both halves), the guides' own questions, ours. */
+export const tuningSets = {
   old: questionSet,
-  tuning: indirectQuestionSet.filter((q) => q.half === 'tuning'),
-  'held-out': indirectQuestionSet.filter((q) => q.half === 'held-out'),
+  'indirect 1': indirectQuestionSet.filter((q) => q.half === 'tuning'),
+  'indirect 2': indirectQuestionSet.filter((q) => q.half === 'held-out'),
   own: ownQuestions,
-} satisfies Record<string, readonly SetQuestion[]>
+  safety: safetyQuestionSet,
+  coverage: coverageQuestionSet,
+}
 
-export function measureAnswerQuality(set: readonly SetQuestion[], ranking: GuideRanking = createGuideRanking(guidesIn)): Quality {
-  const q: Quality = { n: 0, top1: 0, wrong: 0, top3: 0, nulls: 0, honest: 0, nullsNaming: 0, abstained: 0, abstainedNamingIt: 0, misses: [] }
-  for (const { lang, question, guide } of set) {
+export const questionSets = tuningSets satisfies Record<string, readonly SetQuestion[]>
+
+/** The held-out set: measured, never looked into, never tuned on. */
+export const heldOutSet: readonly (SetQuestion & { kind: string })[] = unseenQuestionSet
+
+export interface Quality {
+  /** Questions with a guide, and of them those answered with it first. */
+  n: number
+  top1: number
+  top3: number
+  /** Questions with a guide that got another guide (the rest of the misses got the honest answer). */
+  wrong: number
+  /** Questions no guide covers, and of them those answered honestly. */
+  nulls: number
+  honest: number
+  /** Emergencies and scams, and of them those answered with guide 50 or 41 first. */
+  safetyN: number
+  safety: number
+  misses: string[]
+}
+
+const SAFETY_GUIDES: readonly number[] = [50, 41]
+
+/** Answers that name a guide that does not fit, as a share of all answers. */
+export const wrongShare = (q: Quality) => (q.wrong + q.nulls - q.honest) / Math.max(q.n + q.nulls, 1)
+
+export function measureAnswerQuality(
+  set: readonly (SetQuestion & { kind?: string })[],
+  ranking: Pick<GuideRanking, 'rank' | 'decide'> = createGuideRanking(guidesIn),
+): Quality {
+  const q: Quality = { n: 0, top1: 0, top3: 0, wrong: 0, nulls: 0, honest: 0, safetyN: 0, safety: 0, misses: [] }
+  for (const { lang, question, guide, kind } of set) {
     const ranked = ranking.rank(question, lang)
     const decision = ranking.decide(question, lang)
     const offered = decision.kind === 'guide' ? decision.index : null
-    const top = ranked.slice(0, 3).map((r) => `${r.index}:${r.score.toFixed(1)}`).join(' ')
+    const top = (offered === null ? '=none ' : `=${offered} `) + ranked.slice(0, 3).map((r) => `${r.index}:${r.score.toFixed(1)}`).join(' ')
     if (guide === null) {
       q.nulls += 1
       if (offered === null) q.honest += 1
-      if (decision.kind === 'none' && decision.closest.length) q.nullsNaming += 1
-      if (offered !== null) q.misses.push(`${lang} none    offered ${top}  ${question}`)
+      else q.misses.push(`${lang} none    offered ${top}  ${question}`)
       continue
     }
     q.n += 1
     if (offered === guide) q.top1 += 1
     else if (offered !== null) q.wrong += 1
-    if (decision.kind === 'none') {
-      q.abstained += 1
-      if (decision.closest.includes(guide)) q.abstainedNamingIt += 1
-    }
     if (ranked.slice(0, 3).some((r) => r.index === guide)) q.top3 += 1
+    if (kind === 'emergency' || kind === 'scam' || (kind === undefined && SAFETY_GUIDES.includes(guide))) {
+      q.safetyN += 1
+      if (offered === guide) q.safety += 1
+    }
     if (offered !== guide) q.misses.push(`${lang} want ${String(guide).padStart(2)} got ${top}  ${question}`)
   }
   return q
 }
 
+const pct = (a: number, b: number) => (b ? `${((100 * a) / b).toFixed(1)} %` : '–')
+
+export function qualityLine(name: string, q: Quality): string {
+  return [
+    name.padEnd(22),
+    `top-1 ${`${q.top1}/${q.n}`.padStart(7)} ${pct(q.top1, q.n).padStart(7)}`,
+    `honest ${`${q.honest}/${q.nulls}`.padStart(5)} ${pct(q.honest, q.nulls).padStart(7)}`,
+    `wrong guide ${pct(q.wrong + q.nulls - q.honest, q.n + q.nulls).padStart(6)} of ${q.n + q.nulls}`,
+    `safety ${`${q.safety}/${q.safetyN}`.padStart(5)} ${pct(q.safety, q.safetyN).padStart(7)}`,
+  ].join('  ')
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const pct = (a: number, b: number) => (b ? `${((100 * a) / b).toFixed(1)} %` : '–')
-  // Misses are printed for the sets one may tune on; the held-out half is only ever counted.
+  // Misses are printed only for the sets one may tune on, never for the held-out set.
   const showMisses = process.argv.includes('--misses')
-  // While tuning (--tune) the held-out half is not even counted.
-  const tuning = process.argv.includes('--tune')
-  console.log('Offline answers from the built-in guides:')
-  for (const [name, set] of Object.entries(questionSets)) {
-    if (tuning && name === 'held-out') continue
-    const q = measureAnswerQuality(set)
-    console.log(
-      `  ${name.padEnd(8)} top-1 ${q.top1}/${q.n} (${pct(q.top1, q.n)})  wrong guide ${q.wrong}  top-3 ${pct(q.top3, q.n)}  honest ${q.honest}/${q.nulls} (${pct(q.honest, q.nulls)})`,
-    )
-    console.log(
-      `           honest answers naming guides: ${q.nullsNaming}/${q.honest} with no guide that fits, ${q.abstainedNamingIt}/${q.abstained} with one that fits naming it`,
-    )
-    const parts = languages.map((lang) => {
-      const l = measureAnswerQuality(set.filter((x) => x.lang === lang))
-      return `${lang} ${l.top1}/${l.n}${l.nulls ? ` h${l.honest}/${l.nulls}` : ''}`
-    })
-    const swiss = set.filter((x) => 'swissGerman' in x && x.swissGerman)
-    if (swiss.length) {
-      const c = measureAnswerQuality(swiss)
-      parts.push(`Swiss German ${c.top1}/${c.n}`)
-    }
-    console.log(`           ${parts.join('  ')}`)
-    if (showMisses && (name === 'tuning' || name === 'own')) console.log(q.misses.map((m) => `      ${m}`).join('\n'))
+  const ranking = createGuideRanking(guidesIn)
+  console.log('Offline answers from the built-in guides')
+  console.log('Held-out (never tuned on):')
+  console.log(`  ${qualityLine('all', measureAnswerQuality(heldOutSet, ranking))}`)
+  for (const kind of [...new Set(heldOutSet.map((x) => x.kind))]) {
+    console.log(`  ${qualityLine(kind, measureAnswerQuality(heldOutSet.filter((x) => x.kind === kind), ranking))}`)
+  }
+  for (const lang of languages) console.log(`  ${qualityLine(lang, measureAnswerQuality(heldOutSet.filter((x) => x.lang === lang), ranking))}`)
+  console.log('Tuning data:')
+  console.log(`  ${qualityLine('all', measureAnswerQuality(Object.values(tuningSets).flat(), ranking))}`)
+  for (const [name, set] of Object.entries(tuningSets)) {
+    const q = measureAnswerQuality(set, ranking)
+    console.log(`  ${qualityLine(name, q)}`)
+    if (showMisses) console.log(q.misses.map((m) => `      ${m}`).join('\n'))
   }
 }

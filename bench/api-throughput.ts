@@ -16,7 +16,7 @@ function run(options: autocannon.Options): Promise<autocannon.Result> {
 
 export async function measureThroughput() {
   const dir = mkdtempSync(join(tmpdir(), 'sanftel-bench-'))
-  const service = await startService(3402, {
+  const service = await startService(Number(process.env.BENCH_PORT ?? 3402), {
     DATABASE_URL: `sqlite:${join(dir, 'bench.db')}`,
     DAILY_LIMIT: '100000000',
     DEVICE_MONTHLY_LIMIT: '100000000',

@@ -69,7 +69,7 @@ export async function measureScaleOut() {
   const cluster = await startThrowawayPostgres()
   const started: ServiceProcess[] = []
   const start = async (env: Record<string, string>) => {
-    const instance = await startServiceProcess({ ...unlimited, ...env })
+    const instance = await startServiceProcess({ ...unlimited, GUARD_KEY: 'bench-guard-key-0123456789abcdefghij', ...env })
     started.push(instance)
     return instance
   }

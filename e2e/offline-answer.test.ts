@@ -46,3 +46,16 @@ test('a guide fits: the answer names its guide first, its steps follow, and it c
   await expect(card.getByRole('link')).toHaveCount(0)
   await expect(page.getByRole('button', { name: '☆ Speichern' })).toBeVisible()
 })
+
+test('an emergency answers with the emergency numbers first, each a button that calls it', async ({ page }) => {
+  await openWithStorage(page, `${offlineURL}/frage`, consent)
+  await page.getByRole('textbox', { name: 'Ihre Frage:' }).fill('Mein Mann ist gestürzt, ich brauche schnell einen Krankenwagen')
+  await page.getByRole('button', { name: 'Frage stellen' }).click()
+  const card = page.locator('section', { has: page.getByRole('heading', { name: 'Antwort:' }) })
+  await expect(card.locator('p').first()).toHaveText(new RegExp(`^Anleitung: ${faqCatalogue[50].question.replace('?', '\\?')}`))
+  const call = card.getByRole('link', { name: '144 anrufen (Sanität)' })
+  await expect(call).toHaveAttribute('href', 'tel:144')
+  expect((await call.boundingBox())!.height).toBeGreaterThanOrEqual(48)
+  await expect(card.getByRole('link', { name: '117 anrufen (Polizei)' })).toHaveAttribute('href', 'tel:117')
+  await expectNoAxeViolations(page)
+})

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto'
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { guardKey } from '../playwright.config'
+import { deviceLabel } from '../server/device-label'
 import { expectNoAxeViolations } from './support/axe'
 
 const PASSWORD = 'e2e-admin-passwort'
@@ -33,7 +35,9 @@ test.describe('the statistics screen', () => {
     await expect(page.getByRole('heading', { name: 'Heute' })).toBeVisible()
     const today = Number(await page.getByText('Fragen heute').locator('xpath=preceding-sibling::p[1]/span[1]').textContent())
     expect(today).toBeGreaterThanOrEqual(3)
-    await expect(page.getByRole('listitem').filter({ hasText: deviceId })).toContainText(/3$/)
+    // The device shows by its label; its id, which would get a token for it, nowhere.
+    await expect(page.getByRole('listitem').filter({ hasText: deviceLabel(guardKey, deviceId) })).toContainText(/3$/)
+    await expect(page.getByText(deviceId)).toHaveCount(0)
     await expect(page.getByText(/^Aktualisiert: \d\d:\d\d:\d\d$/)).toBeVisible()
     await expectNoAxeViolations(page)
   })

@@ -1,6 +1,5 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process'
-import { createHmac } from 'node:crypto'
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
 import { connect } from 'node:net'
 import { tmpdir } from 'node:os'
@@ -9,6 +8,7 @@ import { chromium, expect, request, test, type Browser } from '@playwright/test'
 import pg from 'pg'
 // @ts-expect-error plain ES module shared with the pre-test check
 import { findChromium } from '../scripts/find-chromium.mjs'
+import { clientKeyOf } from '../server/client-limits'
 import { startServiceProcess, type ServiceProcess } from '../server/testing/service-process'
 import { freePort, startThrowawayPostgres, type ThrowawayPostgres } from '../server/testing/throwaway-postgres'
 
@@ -17,6 +17,7 @@ import { freePort, startThrowawayPostgres, type ThrowawayPostgres } from '../ser
 // 127.0.0.2 through a small tunnel, so that its address differs from Caddy's (127.0.0.1).
 
 const PHONE = '127.0.0.2'
+const GUARD_KEY = 'proxy-test-guard-key-0123456789abcdef'
 const fakeAi = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 3187) + 1}/v1`
 
 let cluster: ThrowawayPostgres
@@ -28,6 +29,7 @@ let tunnel: Server | undefined
 let browser: Browser | undefined
 let site = ''
 let tunnelUrl = ''
+let caddyLog = ''
 
 test.describe.configure({ mode: 'serial', timeout: 90_000 })
 
@@ -44,6 +46,7 @@ test.beforeAll(async () => {
     DATABASE_URL: databaseUrl,
     DIST_DIR: 'dist',
     TRUST_PROXY: '127.0.0.1',
+    GUARD_KEY,
     AI_BASE_URL: fakeAi,
     AI_MODEL: 'fake-model',
     CORS_ORIGINS: 'https://localhost',
@@ -52,27 +55,22 @@ test.beforeAll(async () => {
 
   const httpsPort = await freePort()
   caddyDir = mkdtempSync(join(tmpdir(), 'sanftel-caddy-'))
-  // Test-only global options around the deploy Caddyfile as it ships: no admin port, certificates
-  // from Caddy's own CA (not installed anywhere), everything on loopback.
-  writeFileSync(
-    join(caddyDir, 'Caddyfile'),
-    [
-      '{',
-      '\tadmin off',
-      '\tskip_install_trust',
-      '\tlocal_certs',
-      '\tdefault_bind 127.0.0.1',
-      '\tauto_https disable_redirects',
-      `\tstorage file_system ${join(caddyDir, 'storage')}`,
-      `\thttp_port ${await freePort()}`,
-      `\thttps_port ${httpsPort}`,
-      '}',
-      `import ${resolve('deploy/Caddyfile')}`,
-      '',
-    ].join('\n'),
-  )
+  // The deploy Caddyfile as it ships, with test-only global options added to its own: no admin
+  // port, certificates from Caddy's own CA (not installed anywhere), everything on loopback.
+  const testOptions = [
+    'admin off',
+    'skip_install_trust',
+    'local_certs',
+    'default_bind 127.0.0.1',
+    'auto_https disable_redirects',
+    `storage file_system ${join(caddyDir, 'storage')}`,
+    `http_port ${await freePort()}`,
+    `https_port ${httpsPort}`,
+  ]
+  const shipped = readFileSync(resolve('deploy/Caddyfile'), 'utf8')
+  expect(shipped).toMatch(/^\{$/m)
+  writeFileSync(join(caddyDir, 'Caddyfile'), shipped.replace(/^\{$/m, `{\n${testOptions.map((o) => `\t${o}`).join('\n')}`))
   site = `https://127.0.0.1:${httpsPort}`
-  let caddyLog = ''
   caddy = spawn('caddy', ['run', '--config', join(caddyDir, 'Caddyfile'), '--adapter', 'caddyfile'], {
     env: { ...process.env, HOME: caddyDir, XDG_DATA_HOME: caddyDir, XDG_CONFIG_HOME: caddyDir, SANFTEL_SITE: site, SANFTEL_UPSTREAMS: instances.map((s) => `127.0.0.1:${s.port}`).join(' ') },
     stdio: ['ignore', 'ignore', 'pipe'],
@@ -124,13 +122,12 @@ test.afterAll(async () => {
   cluster?.stop()
 })
 
-/** What the service keeps for an address: its HMAC with the database's key, never the address. */
+/** What the service keeps for an address: its HMAC with GUARD_KEY, never the address. */
 async function guardRowsFor(address: string) {
   const client = new pg.Client({ connectionString: databaseUrl })
   await client.connect()
   try {
-    const key = (await client.query<{ value: string }>("select value from service_keys where name = 'client-hash'")).rows[0].value
-    const hashed = createHmac('sha256', key).update(address).digest('base64url')
+    const hashed = clientKeyOf(GUARD_KEY, address)
     const rows = await client.query<{ guard: string; attempts: number }>('select guard, attempts from client_guards where client = $1', [hashed])
     const all = await client.query<{ n: string }>('select count(*) as n from client_guards')
     return { mine: rows.rows, all: Number(all.rows[0].n) }
@@ -158,6 +155,34 @@ test('through Caddy over https: the app loads, answers a question, and the servi
   expect((await guardRowsFor('127.0.0.1')).mine).toEqual([])
   expect((await guardRowsFor('203.0.113.66')).mine).toEqual([])
   expect(phone.all).toBe(1)
-  // Caddy's health checks reach both instances.
-  for (const instance of instances) expect(instance.log()).toMatch(/^GET \/api\/version 200 /m)
+  // Caddy's health checks reach both instances, and see their database.
+  for (const instance of instances) expect(instance.log()).toContain('"method":"GET","path":"/api/health","status":200}')
+})
+
+test('Caddy logs no token, no address and no question, also when the instances are down', async () => {
+  const context = await browser!.newContext({ ignoreHTTPSErrors: true, extraHTTPHeaders: { 'X-Forwarded-For': '203.0.113.66' }, serviceWorkers: 'block' })
+  const page = await context.newPage()
+  await page.goto(`${site}/frage?q=Mein+geheimes+Thema`)
+  await expect(page.getByRole('textbox', { name: 'Ihre Frage:' })).toHaveValue('Mein geheimes Thema')
+  const token = await page.evaluate(async () => {
+    const res = await fetch('/api/device-token', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ deviceId: crypto.randomUUID() }) })
+    return ((await res.json()) as { token: string }).token
+  })
+  expect(token).toMatch(/^[\w-]{43}$/)
+  const askThroughCaddy = () =>
+    page.evaluate(
+      async (t) =>
+        (await fetch('/api/ask?q=Mein+geheimes+Thema', { method: 'POST', headers: { 'content-type': 'application/json', 'x-device-token': t }, body: JSON.stringify({ question: 'Mein geheimes Thema?', lang: 'de' }) })).status,
+      token,
+    )
+  expect(await askThroughCaddy()).toBe(200)
+  // With both instances gone, Caddy writes an error line for the request as well as its access line.
+  await Promise.all(instances.map((s) => s.stop('SIGKILL')))
+  expect(await askThroughCaddy()).toBeGreaterThanOrEqual(502)
+  await context.close()
+
+  await expect.poll(() => caddyLog).toContain('"logger":"http.log.error')
+  expect(caddyLog).toContain('"logger":"http.log.access')
+  expect(caddyLog).toContain('"uri":"/api/ask?…"')
+  for (const secret of [token, PHONE, '203.0.113.66', 'geheim', 'X-Device-Token', 'remote_ip']) expect(caddyLog).not.toContain(secret)
 })

@@ -8,7 +8,8 @@ import { fr } from '../content/guides/fr'
 import { it as italian } from '../content/guides/it'
 import { pt } from '../content/guides/pt'
 import { guideSourcesOf } from './translating/builtin-translations'
-import { makeService, startFakeAi, testDatabase, type FakeAi } from './test-kit'
+import { deviceLabel } from './device-label'
+import { makeService, startFakeAi, testDatabase, testGuardKey, type FakeAi } from './test-kit'
 
 type Service = Awaited<ReturnType<typeof makeService>>
 let service: Service
@@ -114,7 +115,7 @@ describe('asking', () => {
     await service.post('/api/ask', { question: 'Mein geheimes Thema Zopf?', lang: 'de' }, { 'x-device-token': token })
     await service.app.request('/frage?q=Mein+geheimes+Thema')
     const log = service.lines.join('\n')
-    expect(log).toContain('POST /api/ask 200')
+    expect(log).toContain('"method":"POST","path":"/api/ask","status":200}')
     expect(log).not.toMatch(/geheim|Zopf/)
     expect(log).not.toContain(token)
   })
@@ -228,7 +229,7 @@ describe('with the AI service', () => {
   })
 
   it.each([
-    ['of 200 KB is answered as sent', 200 * 1024, false],
+    ['of 200 KB reaches the phone cut to 8,000 characters', 200 * 1024, false],
     ['of 300 KB is cut off, and the guides answer', 300 * 1024, true],
     ['of 50 MB is cut off, and the guides answer', 50 * 1024 * 1024, true],
   ])('a reply %s', async (_, bytes, cutOff) => {
@@ -238,7 +239,7 @@ describe('with the AI service', () => {
     const res = await service.post('/api/ask', { question: 'Wie?', lang: 'de' }, { 'x-device-token': token })
     expect(res.status).toBe(200)
     const body = (await res.json()) as { answer: string }
-    if (!cutOff) expect(body.answer).toHaveLength(bytes)
+    if (!cutOff) expect(body.answer).toBe('a'.repeat(8000))
     else {
       expect(body.answer).toBe(unreachable)
       await expect.poll(() => ai.cutOff).toBe(1)
@@ -435,8 +436,8 @@ describe('version and statistics', () => {
         totalAllTime: 2,
         activeThisMonth: 2,
         top: [
-          { deviceId: ids[1], count: 3 },
-          { deviceId: ids[0], count: 2 },
+          { label: deviceLabel(testGuardKey, ids[1]), count: 3 },
+          { label: deviceLabel(testGuardKey, ids[0]), count: 2 },
         ],
       },
       generatedAt: '2026-04-28T22:30:00.000Z',
@@ -573,13 +574,17 @@ describe('everywhere', () => {
     expect(res.status).toBe(200)
   })
 
-  it('writes one log line per request, control characters in the path escaped', async () => {
-    await service.app.request('/api/x%0AGET%20/api/version%20200%0D%00%1B[31m')
+  it('writes one JSON line per request, method, path and status only, control characters in the path escaped', async () => {
+    await service.app.request('/api/x%0AGET%20/api/version%20200%0D%00%1B[31m?q=geheim', { headers: { 'x-forwarded-for': '203.0.113.9' } })
     expect(service.lines).toHaveLength(1)
-    expect(service.lines[0]).toMatch(/^GET \/api\/x\\u000aGET \/api\/version 200\\u000d\\u0000\\u001b\[31m 404 /)
+    // eslint-disable-next-line no-control-regex
+    expect(service.lines[0]).not.toMatch(/[\u0000-\u001f]/)
+    const { level, time, ...fields } = JSON.parse(service.lines[0]) as Record<string, unknown>
+    expect([level, typeof time]).toEqual(['info', 'number'])
+    expect(fields).toEqual({ method: 'GET', path: '/api/x\nGET /api/version 200\r\u0000\u001b[31m', status: 404 })
   })
 
-  it('logs a database fault with its code and message, never the question', async () => {
+  it('logs a database fault with its code or class, never its message, a value or the question', async () => {
     const token = await service.token()
     await service.db.schema.dropTable('question_counts').execute()
     const res = await service.post('/api/ask', { question: 'Mein geheimes Thema?', lang: 'de' }, { 'x-device-token': token })
@@ -587,10 +592,10 @@ describe('everywhere', () => {
     const log = service.lines.join('\n')
     expect(log).toContain(
       testDatabase === 'sqlite'
-        ? '[error] POST /api/ask SqliteError SQLITE_ERROR: no such table: question_counts'
-        : '[error] POST /api/ask DatabaseError 42P01: relation "question_counts" does not exist',
+        ? '"method":"POST","path":"/api/ask","error":"SQLite SQLITE_ERROR"}'
+        : '"method":"POST","path":"/api/ask","error":"PostgreSQL 42P01 (syntax error or access rule violation)"}',
     )
-    expect(log).not.toContain('geheim')
+    expect(log).not.toMatch(/geheim|question_counts|exist/)
   })
 
   it('answers unknown API paths with a JSON 404', async () => {

@@ -1,25 +1,29 @@
 import { timingSafeEqual, createHash } from 'node:crypto'
 import { getConnInfo } from '@hono/node-server/conninfo'
 import { Hono, type Context } from 'hono'
-import { bodyLimit } from 'hono/body-limit'
 import { createMiddleware } from 'hono/factory'
-import type { Kysely } from 'kysely'
+import { sql, type Kysely } from 'kysely'
 import { z } from 'zod'
 import { SECOND_OPINION_MAX_LENGTH } from '../src/api-types'
 import { AnswerError, type Answer, type Answerer } from './answering/answerer'
 import { previousExchange } from './answering/conversation'
+import { createAsking, type AskingOutcome } from './asking'
 import { clientAddress, trustNoProxy, type ProxyTrust } from './client-address'
 import { createNewDeviceBudget, createSignInGuard } from './client-limits'
+import { databaseFault, whereThrown } from './db/database-error'
+import { deviceLabel } from './device-label'
 import type { Database } from './db/schema'
 import { apiCors, securityHeaders } from './headers'
-import { releaseQuestion, recordUsage, reserveGuideQuestion, reserveQuestion, type QuestionLimits } from './limits'
-import { logSafe } from './log-line'
+import { recordUsage, releaseQuestion, reserveQuestion, type QuestionLimits } from './limits'
+import type { ServiceLog } from './log'
 import { isServiceLanguage, message, type MessageKey, type ServiceLanguage } from './messages'
+import { createMetrics, type Metrics } from './metrics'
+import { readBodyText } from './request-body'
 import { computeStats, type Prices } from './stats'
 import type { SecondOpinionGiver } from './second-opinion'
 import { serveBuiltApp } from './static-files'
 import { swissDayOf } from './swiss-time'
-import { deviceOfToken, issueToken } from './tokens'
+import { createTokenLookup, issueToken } from './tokens'
 import type { GuideSources } from './translating/builtin-translations'
 import { createGuideTranslations, type TranslationOutcome } from './translating/guide-translations'
 import type { Translator } from './translating/translator'
@@ -36,6 +40,8 @@ export interface AppDeps {
   newDevicesPerAddress?: number
   /** The proxies allowed to name the client in X-Forwarded-For (none unless set). */
   trustProxy?: ProxyTrust
+  /** The key of the per-address guards' hashes: the same on every instance, never in the database. */
+  guardKey: string
   prices: Prices
   /** Without it the statistics refuse everyone. */
   adminPassword?: string
@@ -45,8 +51,12 @@ export interface AppDeps {
   /** The built app's folder; absent in tests of the API alone. */
   distDir?: string
   now: () => number
-  /** One line per request; never a body, a token or a password. */
-  log: (line: string) => void
+  /** One line per request (method, path, status) and one per error; never a body, a token, an address or a password. */
+  log: ServiceLog
+  /** The figures of GET /metrics (made here unless given). */
+  metrics?: Metrics
+  /** The bearer token of GET /metrics; without it the endpoint does not exist. */
+  metricsToken?: string
   /** The guides' German texts and built-in translations (tests pass a catalogue that changed). */
   guides?: GuideSources
   /** Waits before a failed sign-in is answered (tests pass a fake that records the waits). */
@@ -72,7 +82,7 @@ type ServiceEnv = { Variables: { body: unknown; deviceId: string } }
 
 type RefusalStatus = 400 | 401 | 404 | 413 | 415 | 429 | 500 | 502 | 503 | 504
 
-/** How a failed AI call is answered, for questions and translations alike. */
+/** How a failed AI translation is answered. */
 const aiFailureReplies: Record<AnswerError['kind'], [MessageKey, RefusalStatus]> = {
   timeout: ['aiTimeout', 504],
   failed: ['aiFailed', 502],
@@ -84,6 +94,32 @@ const translationRefusals: Record<Exclude<TranslationOutcome, { ok: true }>['rea
   dailyLimit: ['translationLimit', 429],
   deviceLimit: ['translationLimit', 429],
   ...aiFailureReplies,
+}
+
+/** The limits that refuse a question, and their messages. */
+const questionRefusals: Record<Extract<AskingOutcome, { refusedBy: string }>['refusedBy'], MessageKey> = {
+  daily: 'dailyLimit',
+  monthly: 'monthlyLimit',
+}
+
+/** The database answers a trivial query within this time, or the instance is not healthy. */
+const HEALTH_TIMEOUT_MS = 1000
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(Object.assign(new Error('timeout exceeded when trying to connect'), { name: 'TimeoutError' })), ms)
+  })
+  return Promise.race([work, late]).finally(() => clearTimeout(timer))
+}
+
+/** The body as sent, or undefined when it is not JSON. */
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return undefined
+  }
 }
 
 /** The language a refusal is written in: the body's `lang` where there is one. */
@@ -123,16 +159,30 @@ export function createApp(deps: AppDeps) {
   const trust = deps.trustProxy ?? trustNoProxy
   // Every per-address guard takes the client's address from here.
   const clientOf = (c: Context) => clientAddress(socketAddressOf(c), c.req.header('x-forwarded-for'), trust)
-  const tokenIssuing = createNewDeviceBudget({ db: deps.db, max: deps.newDevicesPerAddress ?? 20, windowMs: 10 * 60_000, now: deps.now })
-  const signIns = createSignInGuard({ db: deps.db, baseMs: 500, maxMs: 8000, lockAfter: 20, lockMs: 15 * 60_000, maxWaiting: 20, now: deps.now, sleep })
+  const { guardKey } = deps
+  const tokenIssuing = createNewDeviceBudget({ db: deps.db, guardKey, max: deps.newDevicesPerAddress ?? 20, windowMs: 10 * 60_000, now: deps.now })
+  const signIns = createSignInGuard({ db: deps.db, guardKey, baseMs: 500, maxMs: 8000, lockAfter: 20, lockMs: 15 * 60_000, maxWaiting: 20, now: deps.now, sleep })
   const guideTranslations = createGuideTranslations({ db: deps.db, translator: deps.translator, limits: deps.limits, now: deps.now, guides: deps.guides })
+  const metrics = deps.metrics ?? createMetrics()
+  const deviceOf = createTokenLookup(deps.db, deps.now)
+  const ask = createAsking({ db: deps.db, answerer: deps.answerer, limits: deps.limits, now: deps.now, metrics })
   const app = new Hono<ServiceEnv>()
 
+  /**
+   * A database error counted and logged by its code or class; anything else by its name and where it
+   * was thrown, unless it is known to come from the database.
+   */
+  const logError = (c: Context, error: unknown, fromDatabase = false) => {
+    const name = error instanceof Error ? error.name : 'Error'
+    const fault = databaseFault(error) ?? (fromDatabase ? { code: name, text: `database ${name}` } : null)
+    if (fault) metrics.databaseErrors.inc({ code: fault.code })
+    deps.log.error({ method: c.req.method, path: c.req.path, error: fault?.text ?? whereThrown(error) })
+  }
+
   app.use('*', async (c, next) => {
-    const started = performance.now()
     await next()
     // The path alone: a question prefilled in the address ("?q=") never reaches the log.
-    deps.log(`${c.req.method} ${logSafe(c.req.path)} ${c.res.status} ${(performance.now() - started).toFixed(1)}ms`)
+    deps.log.info({ method: c.req.method, path: c.req.path, status: c.res.status })
   })
   app.use('*', securityHeaders)
   app.use('/api/*', apiCors(deps.corsOrigins))
@@ -142,14 +192,15 @@ export function createApp(deps: AppDeps) {
     if (type !== 'application/json') return refuse(c, 'notJson', 415)
     await next()
   })
-  app.on('POST', '/api/*', bodyLimit({ maxSize: 64 * 1024, onError: (c) => refuse(c, 'tooLarge', 413) }))
   app.on('POST', '/api/*', async (c, next) => {
-    c.set('body', await c.req.json().catch(() => undefined))
+    const text = await readBodyText(c)
+    if (text === null) return refuse(c, 'tooLarge', 413)
+    c.set('body', parseJson(text))
     await next()
   })
   // Questions and translations need a signed-in device; a refusal speaks the body's language.
   app.on('POST', ['/api/ask', '/api/translate', '/api/second-opinion'], async (c, next) => {
-    const deviceId = await deviceOfToken(deps.db, c.req.header('x-device-token'))
+    const deviceId = await deviceOf(c.req.header('x-device-token'))
     if (!deviceId) return refuse(c, 'deviceNotSignedIn', 401, langOf(c.get('body')))
     c.set('deviceId', deviceId)
     await next()
@@ -170,27 +221,9 @@ export function createApp(deps: AppDeps) {
     if (question === '') return refuse(c, 'emptyQuestion', 400, asking)
     if (question.length > 2000) return refuse(c, 'questionTooLong', 400, asking)
 
-    const deviceId = c.get('deviceId')
-    const { previous } = c.get('input')
-    const day = swissDayOf(deps.now())
-    const reserved = await reserveQuestion(deps.db, deviceId, day, deps.limits)
-    const withoutAi = deps.answerer.withoutAi
-    if (!reserved.ok && reserved.reason === 'daily' && withoutAi) {
-      // The day's AI calls are used up: the guides answer, and the device's month still counts.
-      if (!(await reserveGuideQuestion(deps.db, deviceId, day, deps.limits))) return refuse(c, 'monthlyLimit', 429, asking)
-      return c.json(replyOf(await withoutAi(question, asking, previous)))
-    }
-    if (!reserved.ok) return refuse(c, reserved.reason === 'daily' ? 'dailyLimit' : 'monthlyLimit', 429, asking)
-    let answer
-    try {
-      answer = await deps.answerer.answer(question, asking, previous)
-    } catch (error) {
-      // The device gets its question back; the AI call stays counted in the daily limit.
-      await releaseQuestion(deps.db, deviceId, day)
-      return refuse(c, ...aiFailureReplies[error instanceof AnswerError ? error.kind : 'failed'], asking)
-    }
-    await recordUsage(deps.db, deviceId, day, answer.usage)
-    return c.json(replyOf(answer))
+    const outcome = await ask(c.get('deviceId'), question, asking, c.get('input').previous)
+    if ('refusedBy' in outcome) return refuse(c, questionRefusals[outcome.refusedBy], 429, asking)
+    return c.json(replyOf(outcome.answer))
   })
 
   // The message check's second opinion: counted like a question; the message is never stored or logged.
@@ -204,13 +237,18 @@ export function createApp(deps: AppDeps) {
     const deviceId = c.get('deviceId')
     const day = swissDayOf(deps.now())
     const reserved = await reserveQuestion(deps.db, deviceId, day, deps.limits)
-    if (!reserved.ok) return refuse(c, reserved.reason === 'daily' ? 'dailyLimit' : 'monthlyLimit', 429, lang)
+    if (!reserved.ok) {
+      metrics.refusals.inc({ request: 'second-opinion', limit: reserved.reason })
+      return refuse(c, questionRefusals[reserved.reason], 429, lang)
+    }
     let opinion
     try {
       opinion = await deps.secondOpinion.opinion(message, lang)
     } catch (error) {
-      await releaseQuestion(deps.db, deviceId, day)
-      return refuse(c, ...aiFailureReplies[error instanceof AnswerError ? error.kind : 'failed'], lang)
+      await releaseQuestion(deps.db, deviceId, day).catch(() => {})
+      // Only the AI service failing is answered as such; any other error is the error handler's.
+      if (!(error instanceof AnswerError)) throw error
+      return refuse(c, ...aiFailureReplies[error.kind], lang)
     }
     await recordUsage(deps.db, deviceId, day, opinion.usage)
     return c.json({ opinion: opinion.text })
@@ -221,8 +259,33 @@ export function createApp(deps: AppDeps) {
     if (!isServiceLanguage(target) || target === 'de') return refuse(c, 'unknownLanguage', 400)
     const outcome = await guideTranslations.translate(c.get('deviceId'), swissDayOf(deps.now()), target, items)
     if (outcome.ok) return c.json({ items: outcome.items })
+    if (outcome.reason === 'dailyLimit' || outcome.reason === 'deviceLimit') {
+      metrics.refusals.inc({ request: 'translation', limit: outcome.reason === 'dailyLimit' ? 'daily' : 'device' })
+    }
     return refuse(c, ...translationRefusals[outcome.reason], target)
   })
+
+  // For Caddy's health check and the operator: healthy only while the database answers.
+  app.get('/api/health', async (c) => {
+    c.header('Cache-Control', 'no-store')
+    try {
+      await withinTime(sql`select 1`.execute(deps.db), HEALTH_TIMEOUT_MS)
+      return c.json({ ok: true })
+    } catch (error) {
+      logError(c, error, true)
+      return c.json({ ok: false }, 503)
+    }
+  })
+
+  if (deps.metricsToken) {
+    const token = deps.metricsToken
+    app.get('/metrics', async (c) => {
+      const given = /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '')?.[1] ?? ''
+      if (!sameSecret(given, token)) return c.text('Unauthorized\n', 401, { 'WWW-Authenticate': 'Bearer' })
+      c.header('Cache-Control', 'no-store')
+      return c.body(await metrics.registry.metrics(), 200, { 'Content-Type': metrics.registry.contentType })
+    })
+  }
 
   app.get('/api/version', (c) => {
     c.header('Cache-Control', 'no-store')
@@ -238,22 +301,12 @@ export function createApp(deps: AppDeps) {
     if (outcome === 'busy') return refuse(c, 'signInBusy', 429)
     if (outcome === 'wrong') return refuse(c, 'wrongPassword', 401)
     c.header('Cache-Control', 'no-store')
-    return c.json(
-      await computeStats(deps.db, deps.now(), deps.limits.daily, deps.prices),
-    )
+    return c.json(await computeStats(deps.db, deps.now(), deps.limits.daily, deps.prices, (id) => deviceLabel(guardKey, id)))
   })
 
   app.all('/api/*', (c) => refuse(c, 'notFound', 404))
   app.onError((error, c) => {
-    // A database error names its code and message (SQLite's, or PostgreSQL's five-character one),
-    // which never carry a question: questions never reach the database.
-    const code = (error as { code?: unknown }).code
-    const fromPostgres = typeof code === 'string' && /^[0-9A-Z]{5}$/.test(code) && 'severity' in error
-    const detail =
-      typeof code === 'string' && (code.startsWith('SQLITE_') || fromPostgres)
-        ? `${fromPostgres ? 'DatabaseError' : error.name} ${code}: ${error.message}`
-        : error.name
-    deps.log(`[error] ${c.req.method} ${logSafe(c.req.path)} ${logSafe(detail)}`)
+    logError(c, error)
     return refuse(c, 'internalError', 500)
   })
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { clientAddress, parseProxyTrust, trustNoProxy } from './client-address'
+import { clientAddress, guardedClient, parseProxyTrust, trustNoProxy } from './client-address'
 
 describe('clientAddress', () => {
   it.each([
@@ -29,5 +29,28 @@ describe('clientAddress', () => {
 describe('parseProxyTrust', () => {
   it.each(['abc', '127.0.0.1/33', '::1/129', '10.0.0.0/8/1', '127.0.0.1,', 'localhost', '-1', '11', '10.0.0.0/x'])('refuses %j', (text) => {
     expect(() => parseProxyTrust(text)).toThrow()
+  })
+})
+
+describe('guardedClient', () => {
+  it.each([
+    ['an IPv4 address as it is', '203.0.113.9', '203.0.113.9'],
+    ['IPv4-mapped, dotted', '::ffff:203.0.113.9', '203.0.113.9'],
+    ['IPv4-mapped, in hex', '::ffff:cb00:7109', '203.0.113.9'],
+    ['IPv4-mapped, written out', '0:0:0:0:0:ffff:203.0.113.9', '203.0.113.9'],
+    ['IPv6 by its /64', '2001:db8:1:2:3:4:5:6', '2001:db8:1:2::/64'],
+    ['IPv6 shortened', '2001:db8::1', '2001:db8:0:0::/64'],
+    ['IPv6 with leading zeros and capitals', '2001:0DB8:0000:0002::00ff', '2001:db8:0:2::/64'],
+    ['IPv6 with a zone', 'fe80::1%eth0', 'fe80:0:0:0::/64'],
+    ['the loopback', '::1', '0:0:0:0::/64'],
+    ['IPv6 ending in IPv4 that is not mapped', '64:ff9b::203.0.113.9', '64:ff9b:0:0::/64'],
+    ['no address: as it is', 'unknown', 'unknown'],
+  ])('%s', (_, address, client) => {
+    expect(guardedClient(address)).toBe(client)
+  })
+
+  it('gives the addresses of one /64 one client, and neighbouring /64s apart', () => {
+    expect(new Set(['2001:db8:1:2::1', '2001:db8:1:2::100', '2001:db8:1:2:ffff:ffff:ffff:ffff'].map(guardedClient)).size).toBe(1)
+    expect(guardedClient('2001:db8:1:3::1')).not.toBe(guardedClient('2001:db8:1:2::1'))
   })
 })

@@ -67,3 +67,36 @@ export function clientAddress(socketAddress: string | undefined, forwardedFor: s
   }
   return client
 }
+
+/** The eight groups of an IPv6 address as numbers, or null when it is not one. */
+function ipv6Groups(address: string): number[] | null {
+  const bare = address.split('%')[0]
+  if (isIP(bare) !== 6) return null
+  let text = bare
+  // A trailing IPv4 part ("::ffff:10.0.0.1") counts as the last two groups.
+  const v4 = /(\d+)\.(\d+)\.(\d+)\.(\d+)$/.exec(text)
+  if (v4) {
+    const [a, b, c, d] = v4.slice(1).map(Number)
+    text = `${text.slice(0, v4.index)}${((a << 8) | b).toString(16)}:${((c << 8) | d).toString(16)}`
+  }
+  const [head, tail] = text.split('::')
+  const part = (s: string | undefined) => (s ? s.split(':').map((g) => parseInt(g, 16)) : [])
+  const front = part(head)
+  const back = part(tail)
+  const groups = tail === undefined ? front : [...front, ...Array<number>(8 - front.length - back.length).fill(0), ...back]
+  return groups.length === 8 ? groups : null
+}
+
+/**
+ * Who a per-address guard counts: an IPv4 address as it is (also when written IPv4-mapped, as
+ * "::ffff:10.0.0.1"), an IPv6 address by its /64, because one household or one attacker holds a
+ * whole /64. Anything else stays as it is.
+ */
+export function guardedClient(address: string): string {
+  const groups = ipv6Groups(address)
+  if (!groups) return address
+  if (groups.slice(0, 5).every((g) => g === 0) && groups[5] === 0xffff) {
+    return [groups[6] >> 8, groups[6] & 0xff, groups[7] >> 8, groups[7] & 0xff].join('.')
+  }
+  return `${groups.slice(0, 4).map((g) => g.toString(16)).join(':')}::/64`
+}

@@ -1,25 +1,20 @@
 import { createHmac } from 'node:crypto'
 import { sql, type Kysely } from 'kysely'
+import { guardedClient } from './client-address'
 import type { Database } from './db/schema'
 
 /**
  * Guards per client address, kept in the database so that every instance sees the same state. The
- * address itself is never stored: rows are keyed by an HMAC of it, with a key the database made once.
+ * address itself is never stored: rows are keyed by an HMAC of it (of its /64 for IPv6), with a key
+ * that is kept out of the database (GUARD_KEY), so that the rows alone give no address away.
  * Rows whose window has passed are removed by the service itself, at most once a minute per guard.
  */
 
 type Guard = 'new-device' | 'sign-in'
 
-function createClientKeys(db: Kysely<Database>) {
-  let key: Promise<string> | undefined
-  const load = async () => (await db.selectFrom('service_keys').select('value').where('name', '=', 'client-hash').executeTakeFirstOrThrow()).value
-  return async (address: string) => {
-    key ??= load().catch((error: unknown) => {
-      key = undefined
-      throw error
-    })
-    return createHmac('sha256', await key).update(address).digest('base64url')
-  }
+/** The key of a client's guard rows. */
+export function clientKeyOf(guardKey: string, address: string): string {
+  return createHmac('sha256', guardKey).update(guardedClient(address)).digest('base64url')
 }
 
 function createSweep(db: Kysely<Database>, guard: Guard, windowMs: number, now: () => number) {
@@ -64,14 +59,14 @@ async function countAttempt(db: Kysely<Database>, guard: Guard, client: string, 
 }
 
 /** At most `max` new device tokens per client within `windowMs`, across all instances. */
-export function createNewDeviceBudget(options: { db: Kysely<Database>; max: number; windowMs: number; now: () => number }) {
-  const keyOf = createClientKeys(options.db)
+export function createNewDeviceBudget(options: { db: Kysely<Database>; guardKey: string; max: number; windowMs: number; now: () => number }) {
+  const keyOf = (address: string) => clientKeyOf(options.guardKey, address)
   const sweep = createSweep(options.db, 'new-device', options.windowMs, options.now)
   return {
     /** Counts one new device; false when the client has used up its window. */
     async allow(address: string): Promise<boolean> {
       await sweep()
-      return (await countAttempt(options.db, 'new-device', await keyOf(address), options.now(), options.windowMs, options.max)) !== null
+      return (await countAttempt(options.db, 'new-device', keyOf(address), options.now(), options.windowMs, options.max)) !== null
     },
   }
 }
@@ -88,6 +83,7 @@ export type SignInOutcome = 'right' | 'wrong' | 'locked' | 'busy'
  */
 export function createSignInGuard(options: {
   db: Kysely<Database>
+  guardKey: string
   baseMs: number
   maxMs: number
   lockAfter: number
@@ -97,7 +93,6 @@ export function createSignInGuard(options: {
   sleep: (ms: number) => Promise<void>
 }) {
   const { db } = options
-  const keyOf = createClientKeys(db)
   const sweep = createSweep(db, 'sign-in', options.lockMs, options.now)
   const lines = new Map<string, { line: Promise<void>; waiting: number }>()
   const row = (client: string) => db.selectFrom('client_guards').where('guard', '=', 'sign-in').where('client', '=', client)
@@ -130,7 +125,7 @@ export function createSignInGuard(options: {
   return {
     async check(address: string, isRight: () => boolean): Promise<SignInOutcome> {
       await sweep()
-      const client = await keyOf(address)
+      const client = clientKeyOf(options.guardKey, address)
       if (await isLocked(client)) return 'locked'
       let s = lines.get(client)
       if (!s) {

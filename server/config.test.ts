@@ -32,12 +32,56 @@ describe('readSettings', () => {
   })
 })
 
+describe('whole-number settings take plain decimal digits only', () => {
+  const wholeNumbers = ['PORT', 'AI_TIMEOUT_MS', 'AI_MAX_OUTPUT_TOKENS', 'DAILY_LIMIT', 'DEVICE_MONTHLY_LIMIT', 'DEVICE_DAILY_TRANSLATIONS', 'NEW_DEVICES_PER_ADDRESS']
+  it.each(wholeNumbers.flatMap((name) => ['0x10', '1e3', '1.0', '+5', ' 5', '5 ', '1_000', '٣', 'Infinity', '99999999999999999'].map((value) => [name, value])))(
+    '%s=%j is refused',
+    (name, value) => {
+      expect(() => readSettings({ [name]: value })).toThrow(new RegExp(`^Setting ${name} is not valid: `))
+    },
+  )
+
+  it.each([
+    ['PORT', '8080', 8080],
+    ['PORT', '08080', 8080],
+    ['DAILY_LIMIT', '0', 0],
+    ['DAILY_LIMIT', '1000000', 1_000_000],
+    ['AI_TIMEOUT_MS', '120000', 120_000],
+    ['AI_COST_CHF_PER_1K_INPUT_TOKENS', '0.00014', 0.00014],
+    ['AI_COST_CHF_PER_1K_OUTPUT_TOKENS', '2', 2],
+  ])('%s=%j is %d', (name, value, taken) => {
+    expect(readSettings({ [name]: value })[name as 'PORT']).toBe(taken)
+  })
+
+  it.each(['1e-3', '0x1', '-0', '.5', '1,5'])('a price of %j is refused', (value) => {
+    expect(() => readSettings({ AI_COST_CHF_PER_1K_INPUT_TOKENS: value })).toThrow(/^Setting AI_COST_CHF_PER_1K_INPUT_TOKENS is not valid: /)
+  })
+})
+
+describe('the keys of a deployment', () => {
+  it.each([
+    ['GUARD_KEY', 'kurz', /^Setting GUARD_KEY is not valid: at least 32 characters/],
+    ['METRICS_TOKEN', 'kurz', /^Setting METRICS_TOKEN is not valid: at least 16 characters$/],
+  ])('a short %s is refused', (name, value, line) => {
+    expect(() => readSettings({ [name]: value })).toThrow(line)
+  })
+
+  it('are absent unless set', () => {
+    const settings = readSettings({})
+    expect([settings.GUARD_KEY, settings.METRICS_TOKEN]).toEqual([undefined, undefined])
+  })
+})
+
 describe('the settings of a deployment', () => {
   it.each([
     [{ TRUST_PROXY: 'proxy.local' }, /^Setting TRUST_PROXY is not valid: a number of proxy hops, or proxy addresses/],
     [{ TRUST_PROXY: '10.0.0.0/40' }, /^Setting TRUST_PROXY is not valid/],
     [{ TRUST_PROXY: '99' }, /^Setting TRUST_PROXY is not valid: at most 10 proxy hops$/],
     [{ DATABASE_URL: 'mysql://db/sanftel' }, /^Setting DATABASE_URL is not valid: sqlite:<file>, sqlite::memory: or postgres:/],
+    [{ DATABASE_URL: 'sqlite:/proc/self/mem' }, /^Setting DATABASE_URL is not valid: a file under \/proc or \/sys is no database$/],
+    [{ DATABASE_URL: 'sqlite:/sys/kernel/x.db' }, /^Setting DATABASE_URL is not valid: a file under \/proc or \/sys is no database$/],
+    [{ DATABASE_URL: 'sqlite:/proc' }, /^Setting DATABASE_URL is not valid: a file under \/proc or \/sys is no database$/],
+    [{ DATABASE_URL: 'sqlite:data/../../../../../../proc/1/environ' }, /^Setting DATABASE_URL is not valid: a file under \/proc/],
   ])('refuses %j with one line naming the variable', (env, line) => {
     expect(() => readSettings(env)).toThrow(line)
   })

@@ -1,4 +1,4 @@
-import { cors } from 'hono/cors'
+import type { MiddlewareHandler } from 'hono'
 import { secureHeaders } from 'hono/secure-headers'
 
 /**
@@ -28,12 +28,25 @@ export const securityHeaders = secureHeaders({
   xXssProtection: false,
 })
 
-/** CORS for the listed origins only: the Android shell's pages come from another origin than the service. */
-export function apiCors(origins: readonly string[]) {
-  return cors({
-    origin: [...origins],
-    allowMethods: ['GET', 'POST'],
-    allowHeaders: ['Content-Type', 'x-device-token', 'x-app-source'],
-    maxAge: 600,
-  })
+/**
+ * CORS for the listed origins only: the Android shell's pages come from another origin than the
+ * service. The headers are added to the reply as it stands (never through a new reply), so that a
+ * plain JSON reply keeps its quick way out of the server.
+ */
+export function apiCors(origins: readonly string[]): MiddlewareHandler {
+  const allowed = new Set(origins)
+  return async (c, next) => {
+    const origin = c.req.header('origin') ?? ''
+    const allowOrigin = allowed.has(origin) ? origin : null
+    if (c.req.method === 'OPTIONS') {
+      const headers = new Headers({ Vary: 'Origin', 'Access-Control-Max-Age': '600', 'Access-Control-Allow-Methods': 'GET,POST' })
+      if (allowOrigin) headers.set('Access-Control-Allow-Origin', allowOrigin)
+      headers.set('Access-Control-Allow-Headers', 'Content-Type,x-device-token,x-app-source')
+      headers.append('Vary', 'Access-Control-Request-Headers')
+      return new Response(null, { status: 204, headers })
+    }
+    await next()
+    if (allowOrigin) c.res.headers.set('Access-Control-Allow-Origin', allowOrigin)
+    c.res.headers.append('Vary', 'Origin')
+  }
 }

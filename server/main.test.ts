@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process'
-import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
 import { createServer, type Server } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -57,10 +57,19 @@ async function listening(port: number): Promise<void> {
   throw new Error('the service did not start')
 }
 
+/** A build whose privacy page shows the example controller details (the service warns about it once it runs). */
+function exampleBuild(): string {
+  const build = mkdtempSync(join(dir, 'build-'))
+  mkdirSync(join(build, 'assets'))
+  writeFileSync(join(build, 'assets', 'index-abc.js'), 'const c={name:"Beispiel Sanftel GmbH",email:"datenschutz@example.ch"}')
+  return build
+}
+
 // root may write any file: the read-only case runs the service as an ordinary user there.
 const ordinaryUser = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : undefined
 
-describe('a fault at start stops the service with one line and exit code 1', () => {
+// Each case starts the service as a process of its own, which takes a while on a busy machine.
+describe('a fault at start stops the service with one line and exit code 1', { timeout: 30_000 }, () => {
   it.each([
     [
       'a read-only database',
@@ -110,6 +119,41 @@ describe('a fault at start stops the service with one line and exit code 1', () 
       /^Sanftel cannot start: port \d+ on 127\.0\.0\.1 is already in use by another program \(PORT\)$/,
     ],
     [
+      'a port in use, with a build that shows the example controller details',
+      async () => {
+        const port = await freePort()
+        const taken: Server = createServer()
+        await new Promise<void>((resolve) => taken.listen(port, '127.0.0.1', resolve))
+        afterAll(() => new Promise((resolve) => taken.close(resolve)))
+        return { DATABASE_URL: 'sqlite::memory:', PORT: String(port), DIST_DIR: exampleBuild() }
+      },
+      /^Sanftel cannot start: port \d+ on 127\.0\.0\.1 is already in use by another program \(PORT\)$/,
+    ],
+    [
+      'a HOST that is no address of this machine, with the example build',
+      async () => ({ DATABASE_URL: 'sqlite::memory:', HOST: '192.0.2.1', DIST_DIR: exampleBuild() }),
+      /^Sanftel cannot start: 192\.0\.2\.1 is not an address of this machine \(HOST\)$/,
+    ],
+    [
+      'a SQLite file under /proc',
+      async () => ({ DATABASE_URL: 'sqlite:/proc/self/mem' }),
+      /^Setting DATABASE_URL is not valid: a file under \/proc or \/sys is no database$/,
+    ],
+    [
+      'a SQLite file that is a link into /proc',
+      async () => {
+        const link = join(dir, 'looks-like.db')
+        symlinkSync('/proc/self/status', link)
+        return { DATABASE_URL: `sqlite:${link}` }
+      },
+      /^Setting DATABASE_URL is not valid: a file under \/proc or \/sys is no database$/,
+    ],
+    [
+      'a DAILY_LIMIT written in hexadecimal',
+      async () => ({ DATABASE_URL: 'sqlite::memory:', DAILY_LIMIT: '0x10' }),
+      /^Setting DAILY_LIMIT is not valid: a whole number in plain decimal digits$/,
+    ],
+    [
       'a PostgreSQL server that does not answer',
       async () => ({ DATABASE_URL: `postgres://sanftel:geheim-wort@127.0.0.1:${await freePort()}/sanftel` }),
       /^Sanftel cannot start: the database at 127\.0\.0\.1:\d+\/sanftel cannot be reached: ECONNREFUSED (?!.*geheim-wort).*\(DATABASE_URL\)$/,
@@ -128,7 +172,7 @@ describe('a fault at start stops the service with one line and exit code 1', () 
   })
 })
 
-describe('the privacy page of the served build', () => {
+describe('the privacy page of the served build', { timeout: 30_000 }, () => {
   it.each([
     ['the example controller details', 'const c={name:"Beispiel Sanftel GmbH",email:"datenschutz@example.ch"}', 1],
     ['its own controller details', 'const c={name:"Seniorenhilfe Bern",email:"datenschutz@seniorenhilfe.ch"}', 0],

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { serve } from '@hono/node-server'
@@ -6,6 +7,9 @@ import { createGuideAnswerer } from './answering/guide-answerer'
 import { createApp } from './app'
 import { databaseTarget, readSettings, type Settings } from './config'
 import { DatabaseStartError, openDatabaseAt } from './db/database'
+import { databaseFault } from './db/database-error'
+import { createServiceLog } from './log'
+import { createMetrics } from './metrics'
 import { createAiSecondOpinion } from './second-opinion'
 import { buildShowsExampleController, exampleControllerWarning } from './privacy-check'
 import { createAiTranslator } from './translating/ai-translator'
@@ -20,6 +24,10 @@ function readBuildVersion(distDir: string): string {
     return 'dev'
   }
 }
+
+/** Several instances share one PostgreSQL database: without one key of theirs each guards an address on its own. */
+const guardKeyWarning =
+  '[warning] GUARD_KEY is not set: each instance keys the per-address guards and the device labels with its own key, so they do not hold across instances or restarts; set the same GUARD_KEY on every instance'
 
 /** Stops the start with one line for the operator, never a stack trace. */
 function cannotStart(cause: string): never {
@@ -50,10 +58,11 @@ async function start() {
     console.error((error as Error).message)
     process.exit(1)
   }
+  const log = createServiceLog()
   let db
   try {
     db = await openDatabaseAt(databaseTarget(settings.DATABASE_URL), (error) =>
-      console.error(`[error] database connection ${(error as { code?: string }).code ?? error.name}`),
+      log.error({ error: databaseFault(error)?.text ?? `database connection ${error.name}` }),
     )
   } catch (error) {
     cannotStart(error instanceof DatabaseStartError ? error.message : `the database cannot be opened: ${(error as Error).message} (DATABASE_URL)`)
@@ -79,6 +88,10 @@ async function start() {
     },
     newDevicesPerAddress: settings.NEW_DEVICES_PER_ADDRESS,
     trustProxy: settings.TRUST_PROXY,
+    // Without GUARD_KEY each instance makes its own key at start: its guards then hold for it alone.
+    guardKey: settings.GUARD_KEY ?? randomBytes(32).toString('base64url'),
+    metrics: createMetrics({ processFigures: settings.METRICS_TOKEN !== undefined }),
+    metricsToken: settings.METRICS_TOKEN,
     prices: {
       chfPer1kInputTokens: settings.AI_COST_CHF_PER_1K_INPUT_TOKENS,
       chfPer1kOutputTokens: settings.AI_COST_CHF_PER_1K_OUTPUT_TOKENS,
@@ -88,13 +101,15 @@ async function start() {
     buildVersion: readBuildVersion(settings.DIST_DIR),
     distDir: settings.DIST_DIR,
     now: () => Date.now(),
-    log: (line) => console.log(line),
+    log,
   })
-  if (buildShowsExampleController(settings.DIST_DIR)) console.warn(exampleControllerWarning)
   const server = serve({ fetch: app.fetch, port: settings.PORT, hostname: settings.HOST }, (info) => {
     server.off('error', onListenError)
-    server.on('error', (error) => console.error(`[error] server ${(error as NodeJS.ErrnoException).code ?? error.name}`))
+    server.on('error', (error) => log.error({ error: `server ${(error as NodeJS.ErrnoException).code ?? error.name}` }))
     console.log(`Sanftel läuft auf http://${settings.HOST}:${info.port} (${ai ? 'KI-Dienst' : 'eingebaute Anleitungen'})`)
+    // Only once it runs: a start that fails says one thing, the fault.
+    if (buildShowsExampleController(settings.DIST_DIR)) console.warn(exampleControllerWarning)
+    if (!settings.GUARD_KEY && !settings.DATABASE_URL.startsWith('sqlite:')) console.warn(guardKeyWarning)
   })
   const onListenError = (error: NodeJS.ErrnoException) => {
     void db.destroy().finally(() => cannotStart(listenFault(error, settings)))
@@ -104,10 +119,14 @@ async function start() {
   const stop = () => {
     if (stopping) return
     stopping = true
+    const exit = () => {
+      log.flush()
+      process.exit(0)
+    }
     server.close(() => {
-      void db.destroy().finally(() => process.exit(0))
+      void db.destroy().finally(exit)
     })
-    setTimeout(() => process.exit(0), 5000).unref()
+    setTimeout(exit, 5000).unref()
   }
   process.on('SIGTERM', stop)
   process.on('SIGINT', stop)

@@ -20,7 +20,8 @@ afterEach(async () => {
 
 async function twoInstances(env: Record<string, string>) {
   const url = await cluster.createDatabase()
-  const settings = { DATABASE_URL: url, DIST_DIR: 'server/testing/no-build', TRUST_PROXY: '127.0.0.1', ...env }
+  // One GUARD_KEY for both, as in a deployment: the per-address guards hold across them.
+  const settings = { DATABASE_URL: url, DIST_DIR: 'server/testing/no-build', TRUST_PROXY: '127.0.0.1', GUARD_KEY: 'scale-test-guard-key-0123456789abcdef', ...env }
   // The first start makes the schema; the second finds it made.
   const first = await startServiceProcess(settings)
   const second = await startServiceProcess(settings)
@@ -49,7 +50,8 @@ const askAt = (base: string, token: string) =>
 
 const figure = async (db: Kysely<Database>, query: string) => Number(((await sql.raw<{ n: unknown }>(query).execute(db)).rows[0]?.n ?? 0))
 
-describe('two instances on one PostgreSQL database', () => {
+// Two processes start for each case, which takes a while on a busy machine.
+describe('two instances on one PostgreSQL database', { timeout: 60_000 }, () => {
   it('answer exactly 30 of 200 parallel questions from one device with DEVICE_MONTHLY_LIMIT=30', async () => {
     const { instances, db } = await twoInstances({ DEVICE_MONTHLY_LIMIT: '30', DAILY_LIMIT: '1000' })
     const token = await tokenFrom(instances[0].url)

@@ -66,7 +66,7 @@ describe('second opinion on a message', () => {
     expect((await opinion(service, token, SCAM)).status).toBe(200)
     ai.reply = { ...ai.reply, status: 500 }
     expect((await opinion(service, token, SCAM)).status).toBe(502)
-    expect(service.lines.join('\n')).toContain('POST /api/second-opinion 200')
+    expect(service.lines.join('\n')).toContain('"method":"POST","path":"/api/second-opinion","status":200}')
     expect(service.lines.join('\n')).not.toMatch(/Heimlich77|Zollgeb/)
     const stored = await everythingStored(service)
     // The counts are there (the day of the question), the message is not.

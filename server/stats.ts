@@ -14,7 +14,14 @@ export function costChf(input: number, output: number, prices: Prices): number {
   return Math.round(chf * 10_000) / 10_000
 }
 
-export async function computeStats(db: Kysely<Database>, now: number, dailyLimit: number, prices: Prices): Promise<AdminStats> {
+/** The figures of the statistics; `labelOf` names a top device without its id. */
+export async function computeStats(
+  db: Kysely<Database>,
+  now: number,
+  dailyLimit: number,
+  prices: Prices,
+  labelOf: (deviceId: string) => string,
+): Promise<AdminStats> {
   const today = swissDayOf(now)
   const from30 = addDays(today, -29)
   const from7 = addDays(today, -6)
@@ -68,7 +75,7 @@ export async function computeStats(db: Kysely<Database>, now: number, dailyLimit
     devices: {
       totalAllTime: allTime.n,
       activeThisMonth: top.length,
-      top: top.slice(0, 10).map((row) => ({ deviceId: row.device_id, count: row.count })),
+      top: top.slice(0, 10).map((row) => ({ label: labelOf(row.device_id), count: row.count })),
     },
     generatedAt: new Date(now).toISOString(),
   }

@@ -8,6 +8,7 @@ import { inject } from 'vitest'
 import { createGuideAnswerer } from './answering/guide-answerer'
 import { createApp, type AppDeps } from './app'
 import { openDatabase, openPostgres } from './db/database'
+import { createServiceLog } from './log'
 import type { Database } from './db/schema'
 import { throwawayAt } from './testing/throwaway-postgres'
 import { guidesIn } from './translating/builtin-translations'
@@ -18,6 +19,9 @@ declare module 'vitest' {
     postgresPort: number
   }
 }
+
+/** The service's GUARD_KEY in the service tests. */
+export const testGuardKey = 'test-guard-key-0123456789abcdefghijklmnop'
 
 /** The database the service tests run on: SQLite, or the run's throwaway PostgreSQL in the project "service on PostgreSQL". */
 export const testDatabase: 'sqlite' | 'postgres' = process.env.SANFTEL_TEST_DATABASE === 'postgres' ? 'postgres' : 'sqlite'
@@ -51,7 +55,8 @@ export async function makeService(overrides: Partial<AppDeps> = {}) {
     corsOrigins: ['https://localhost'],
     buildVersion: '2026-04-27T14:46:03.550Z',
     now: () => clock.now,
-    log: (line) => lines.push(line),
+    guardKey: testGuardKey,
+    log: createServiceLog({ write: (line: string) => void lines.push(line.trimEnd()) }),
     sleep: async () => {},
     ...overrides,
   }
@@ -112,7 +117,15 @@ export async function startFakeAi(): Promise<FakeAi> {
     let raw = ''
     req.on('data', (chunk) => (raw += chunk))
     req.on('end', () => {
-      fake.requests.push({ headers: req.headers, body: JSON.parse(raw) })
+      // A caller that gave up while sending (a test's short timeout on a busy machine) leaves no whole
+      // request; the real service would see none either.
+      let body: FakeAi['requests'][number]['body']
+      try {
+        body = JSON.parse(raw)
+      } catch {
+        return
+      }
+      fake.requests.push({ headers: req.headers, body })
       const { status, content, delayMs, usage, hugeBytes } = fake.reply
       res.on('close', () => {
         if (!res.writableFinished) fake.cutOff += 1

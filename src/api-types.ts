@@ -12,12 +12,15 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
 /** The most characters of a message that POST /api/second-opinion takes ({ message, lang } → { opinion }). */
 export const SECOND_OPINION_MAX_LENGTH = 5000
 
-/** The operator's figures: what the service computes and the statistics screen shows. Every field is always present. */
+/**
+ * The operator's figures: what the service computes and the statistics screen shows. Every field is
+ * always present. A top device shows as a short label (a keyed hash), never as its id.
+ */
 export interface AdminStats {
   today: { count: number; limit: number; percentage: number; estimatedCostChf: number }
   last7Days: { day: string; count: number }[]
   last30Days: { total: number; estimatedCostChf: number }
-  devices: { totalAllTime: number; activeThisMonth: number; top: { deviceId: string; count: number }[] }
+  devices: { totalAllTime: number; activeThisMonth: number; top: { label: string; count: number }[] }
   generatedAt: string
 }
 
@@ -34,7 +37,7 @@ export function isAdminStats(v: unknown): v is AdminStats {
   return (
     [...figures, devices.totalAllTime, devices.activeThisMonth].every(isNumber) &&
     listOf(v.last7Days, 'day') &&
-    listOf(devices.top, 'deviceId') &&
+    listOf(devices.top, 'label') &&
     typeof v.generatedAt === 'string'
   )
 }

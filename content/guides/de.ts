@@ -1,11 +1,11 @@
-import { lines, paragraphs, type FaqEntry } from './guide-text'
+import { lines, paragraphs, type FaqEntry, type GuideTable } from './guide-text'
 
 /**
  * The 56 German guides for Samsung phones. A guide's position is its identity everywhere
  * (links, translation cache, favorites): add new guides at the end of their category only
  * together with a new cache version, never reorder.
  */
-export const de: readonly FaqEntry[] = [
+export const de: GuideTable<FaqEntry> = [
   // Anrufe
   {
     category: 'Anrufe',
@@ -153,11 +153,11 @@ export const de: readonly FaqEntry[] = [
     category: 'Fotos',
     question: 'Wie lösche ich ein Foto?',
     answer: paragraphs(
-      'Öffnen Sie die App ‚Galerie‘.',
+      'Öffnen Sie die ‚Galerie‘.',
       'Schritt 1: Halten Sie den Finger auf dem Foto, bis ein Häkchen erscheint.',
-      'Schritt 2: Tippen Sie bei Bedarf weitere Fotos an.',
-      'Schritt 3: Tippen Sie unten auf ‚Löschen‘.',
-      'Schritt 4: Bestätigen Sie mit ‚In den Papierkorb verschieben‘. Dort bleiben die Fotos noch 30 Tage.',
+      'Schritt 2: Tippen Sie bei Bedarf weitere an.',
+      'Schritt 3: Tippen Sie auf ‚Löschen‘ → ‚In den Papierkorb verschieben‘.',
+      'Schritt 4: Unter ☰ → ‚Papierkorb‘ können Sie die Fotos 30 Tage lang wiederherstellen.',
     ),
   },
   {
@@ -370,8 +370,8 @@ export const de: readonly FaqEntry[] = [
     question: 'Wie richte ich eine Bildschirmsperre ein?',
     answer: paragraphs(
       'Öffnen Sie die ‚Einstellungen‘.',
-      'Schritt 1: Tippen Sie auf ‚Sperrbildschirm und AOD‘, bei älteren Handys ‚Sperrbildschirm‘.',
-      'Schritt 2: Tippen Sie auf ‚Sperrbildschirmtyp‘ → ‚PIN‘.',
+      'Schritt 1: Tippen Sie oben auf die Lupe und schreiben Sie Sperrbildschirm.',
+      'Schritt 2: Tippen Sie auf ‚Sperrbildschirmtyp‘ und dann auf ‚PIN‘.',
       'Schritt 3: Tippen Sie mindestens vier Ziffern ein, dann ‚Weiter‘.',
       'Schritt 4: Wiederholen Sie die PIN und tippen Sie auf ‚OK‘.',
     ),
@@ -380,9 +380,9 @@ export const de: readonly FaqEntry[] = [
     category: 'Sicherheit',
     question: 'Wie richte ich meinen Fingerabdruck ein?',
     answer: paragraphs(
-      'Öffnen Sie ‚Einstellungen‘ → ‚Sperrbildschirm und AOD‘, bei älteren Handys ‚Sicherheit und Datenschutz‘ → ‚Biometrische Daten‘.',
-      'Schritt 1: Tippen Sie auf ‚Fingerabdrücke‘.',
-      'Schritt 2: Geben Sie die PIN ein.',
+      'Öffnen Sie die ‚Einstellungen‘.',
+      'Schritt 1: Tippen Sie oben auf die Lupe und schreiben Sie Finger.',
+      'Schritt 2: Tippen Sie auf ‚Fingerabdrücke‘ und geben Sie die PIN ein. Ohne PIN legen Sie zuerst eine fest.',
       'Schritt 3: Legen Sie den Finger mehrmals auf, bis 100 % steht.',
       'Schritt 4: Tippen Sie auf ‚Fertig‘.',
     ),
@@ -492,15 +492,15 @@ export const de: readonly FaqEntry[] = [
     category: 'Notfall',
     question: 'Wie rufe ich den Notruf an?',
     answer: paragraphs(
-      'Öffnen Sie ‚Telefon‘, tippen Sie die Nummer und dann den grünen Hörer. Auch gesperrt geht es über ‚Notruf‘.',
+      'Tippen Sie in ‚Telefon‘ die Nummer, dann den grünen Hörer. Auch gesperrt geht es über ‚Notruf‘.',
       lines(
-        'Die Notrufnummern in der Schweiz:',
+        'Notrufnummern in der Schweiz:',
         '• 112 Europäischer Notruf',
         '• 144 Sanität',
         '• 117 Polizei',
         '• 118 Feuerwehr',
       ),
-      'Rega 1414, Tox Info 145 (Vergiftung). Sagen Sie, wer und wo Sie sind und was geschehen ist.',
+      'Rega 1414, Tox Info 145 (Vergiftung), Dargebotene Hand 143 (Sorgen). Sagen Sie, wo Sie sind und was geschah.',
     ),
   },
   {
@@ -544,12 +544,12 @@ export const de: readonly FaqEntry[] = [
     category: 'Speicher',
     question: 'Was mache ich, wenn mein Handy voll ist?',
     answer: paragraphs(
-      'So schaffen Sie wieder Platz:',
+      'So schaffen Sie Platz:',
       lines(
-        '1. Sichern Sie zuerst Ihre Fotos in der Cloud.',
-        '2. Löschen Sie unnötige Fotos und Videos, dann leeren Sie den Papierkorb der ‚Galerie‘.',
-        '3. Löschen Sie Apps, die Sie nie benutzen.',
-        '4. Löschen Sie in ‚WhatsApp‘ grosse Videos unter ‚Einstellungen‘ → ‚Speicher und Daten‘.',
+        '1. Sichern Sie Ihre Fotos in der Cloud.',
+        '2. Löschen Sie unnötige Fotos. Unter ‚Galerie‘ → ☰ → ‚Papierkorb‘ holen Sie sie zurück oder leeren ihn.',
+        '3. Löschen Sie unbenutzte Apps.',
+        '4. Videos in ‚WhatsApp‘ löschen Sie unter ⋮ → ‚Einstellungen‘ → ‚Speicher und Daten‘ → ‚Speicher verwalten‘.',
       ),
     ),
   },

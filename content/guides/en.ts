@@ -1,7 +1,7 @@
-import { lines, paragraphs, type GuideTranslation } from './guide-text'
+import { lines, paragraphs, type GuideTable, type GuideTranslation } from './guide-text'
 
 /** The built-in guides in English, in catalogue order; `source` is the German text's fingerprint. */
-export const en: readonly GuideTranslation[] = [
+export const en: GuideTable<GuideTranslation> = [
   // Calls
   {
     source: '84b1f0c192624d7a', // 0
@@ -146,14 +146,14 @@ export const en: readonly GuideTranslation[] = [
       'You will find all your photos in the ‘Gallery’ app under ‘Pictures’. Tap a photo to see it large. Swipe to the left to see the next one. Spread two fingers apart to make something bigger.',
   },
   {
-    source: '2517baa6020de0da', // 16
+    source: '868bdc3c080f7c17', // 16
     question: 'How do I delete a photo?',
     answer: paragraphs(
       'Open the ‘Gallery’ app.',
       'Step 1: Keep your finger on the photo until a tick appears.',
-      'Step 2: Tap any other photos you also want to delete.',
-      'Step 3: Tap ‘Delete’ at the bottom.',
-      'Step 4: Confirm with ‘Move to Recycle bin’. The photos stay there for another 30 days.',
+      'Step 2: Tap any others you want to delete too.',
+      'Step 3: Tap ‘Delete’ → ‘Move to Recycle bin’.',
+      'Step 4: For 30 days you can restore the photos under ☰ → ‘Recycle bin’.',
     ),
   },
   {
@@ -362,23 +362,23 @@ export const en: readonly GuideTranslation[] = [
 
   // Security
   {
-    source: '21827de7719b332b', // 38
+    source: 'f7368597f9fa1799', // 38
     question: 'How do I set up a screen lock?',
     answer: paragraphs(
       'Open ‘Settings’.',
-      'Step 1: Tap ‘Lock screen and AOD’, on older phones ‘Lock screen’.',
-      'Step 2: Tap ‘Screen lock type’ → ‘PIN’.',
-      'Step 3: Enter at least four digits, then ‘Continue’.',
+      'Step 1: Tap the magnifying glass at the top and type screen lock.',
+      'Step 2: Tap ‘Screen lock type’, then ‘PIN’.',
+      'Step 3: Enter at least four digits, then tap ‘Continue’.',
       'Step 4: Enter the PIN again and tap ‘OK’.',
     ),
   },
   {
-    source: '13ce6ddacba53c83', // 39
+    source: '53d729d6deab986c', // 39
     question: 'How do I set up my fingerprint?',
     answer: paragraphs(
-      'Open ‘Settings’ → ‘Lock screen and AOD’; on older phones ‘Security and privacy’ → ‘Biometrics’.',
-      'Step 1: Tap ‘Fingerprints’.',
-      'Step 2: Enter your PIN.',
+      'Open ‘Settings’.',
+      'Step 1: Tap the magnifying glass at the top and type finger.',
+      'Step 2: Tap ‘Fingerprints’ and enter your PIN. If you have no PIN yet, set one first.',
       'Step 3: Place your finger on the sensor again and again until 100% is reached.',
       'Step 4: Tap ‘Done’.',
     ),
@@ -485,7 +485,7 @@ export const en: readonly GuideTranslation[] = [
 
   // Emergency
   {
-    source: '921a96b2a79ec74f', // 50
+    source: 'b796cd43f0991624', // 50
     question: 'How do I call the emergency services?',
     answer: paragraphs(
       'Open ‘Phone’, type in the number and then tap the green phone symbol. Even when the phone is locked, you can call with ‘Emergency call’.',
@@ -496,7 +496,7 @@ export const en: readonly GuideTranslation[] = [
         '• 117 Police',
         '• 118 Fire brigade',
       ),
-      'Rega air rescue 1414, Tox Info 145 (poisoning). Say who you are, where you are and what has happened.',
+      'Rega air rescue 1414, Tox Info 145 (poisoning), Die Dargebotene Hand 143 (if you need to talk). Say where you are and what has happened.',
     ),
   },
   {
@@ -537,15 +537,15 @@ export const en: readonly GuideTranslation[] = [
 
   // Storage
   {
-    source: '03e403ba536d5a28', // 54
+    source: '58e1cece0cb90965', // 54
     question: 'What do I do when my phone is full?',
     answer: paragraphs(
-      'This is how to make room again:',
+      'This is how to make room:',
       lines(
-        '1. Back up your photos to the cloud first.',
-        '2. Delete photos and videos you do not need, then empty the recycle bin in the ‘Gallery’.',
+        '1. Back up your photos to the cloud.',
+        '2. Delete photos you do not need. Under ‘Gallery’ → ☰ → ‘Recycle bin’ you can restore them or empty the bin.',
         '3. Delete apps you never use.',
-        '4. In ‘WhatsApp’, delete large videos under ‘Settings’ → ‘Storage and data’.',
+        '4. Delete videos in ‘WhatsApp’ under ⋮ → ‘Settings’ → ‘Storage and data’ → ‘Manage storage’.',
       ),
     ),
   },

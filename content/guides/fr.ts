@@ -1,17 +1,17 @@
-import { lines, paragraphs, type GuideTranslation } from './guide-text'
+import { lines, paragraphs, type GuideTable, type GuideTranslation } from './guide-text'
 
 /** The built-in guides in French, in catalogue order; `source` is the German text's fingerprint. */
-export const fr: readonly GuideTranslation[] = [
+export const fr: GuideTable<GuideTranslation> = [
   // Appels
   {
     source: '84b1f0c192624d7a', // 0
     question: 'Comment puis-je enregistrer un nouveau contact ?',
     answer: paragraphs(
       "Ouvrez l'application « Contacts ».",
-      'Étape 1 : Appuyez en haut sur le signe plus (+).',
+      'Étape 1 : Touchez le signe plus (+) en haut.',
       'Étape 2 : Écrivez le prénom et le nom dans les champs.',
-      'Étape 3 : Tapez le numéro dans le champ « Téléphone ».',
-      'Étape 4 : Appuyez en bas sur « Enregistrer ».',
+      'Étape 3 : Saisissez le numéro dans le champ « Téléphone ».',
+      'Étape 4 : Touchez « Enregistrer » en bas.',
     ),
   },
   {
@@ -19,16 +19,16 @@ export const fr: readonly GuideTranslation[] = [
     question: "Comment puis-je appeler quelqu'un ?",
     answer: paragraphs(
       "Ouvrez l'application « Téléphone ».",
-      'Étape 1 : Appuyez en bas sur « Clavier ». Pour une personne enregistrée, appuyez plutôt sur « Contacts ».',
-      'Étape 2 : Tapez le numéro ou choisissez la personne.',
-      'Étape 3 : Appuyez sur le combiné vert. Pour raccrocher, appuyez sur le combiné rouge.',
+      'Étape 1 : Touchez « Clavier » en bas. Pour une personne enregistrée, touchez plutôt « Contacts ».',
+      'Étape 2 : Composez le numéro ou choisissez la personne.',
+      'Étape 3 : Touchez le combiné vert. Pour raccrocher, touchez le combiné rouge.',
     ),
   },
   {
     source: '7cfdb132e7ed07f7', // 2
     question: 'Comment puis-je répondre à un appel ?',
     answer:
-      "Quand le téléphone sonne, vous voyez un combiné vert en bas. Posez le doigt dessus et faites-le glisser sur le côté. Vous êtes alors en ligne et pouvez parler comme d'habitude. Pour raccrocher, appuyez sur le combiné rouge.",
+      "Quand le téléphone sonne, vous voyez un combiné vert en bas. Posez le doigt dessus et faites-le glisser sur le côté. Vous êtes alors en ligne et pouvez parler comme d'habitude. Pour raccrocher, touchez le combiné rouge.",
   },
   {
     source: '97779d9996d16784', // 3
@@ -40,25 +40,25 @@ export const fr: readonly GuideTranslation[] = [
     source: 'f737ba0e043ef4ab', // 4
     question: 'Comment puis-je activer le haut-parleur ?',
     answer: paragraphs(
-      "Pendant un appel, vous voyez plusieurs boutons à l'écran. Appuyez sur « Haut-parleur ». Vous entendez alors l'autre personne à voix haute et pouvez poser le téléphone devant vous.",
-      'Si vous ne voyez pas les boutons, éloignez un instant le téléphone de votre oreille. Un second appui sur « Haut-parleur » le désactive.',
+      "Pendant un appel, vous voyez plusieurs boutons à l'écran. Touchez « Haut-parleur ». Vous entendez alors l'autre personne à voix haute et pouvez poser le téléphone devant vous.",
+      'Si vous ne voyez pas les boutons, éloignez un instant le téléphone de votre oreille. Touchez encore une fois « Haut-parleur » pour le désactiver.',
     ),
   },
   {
     source: '90574eb3404138ac', // 5
     question: 'Comment puis-je bloquer un numéro inconnu ?',
     answer: paragraphs(
-      "Ouvrez l'application « Téléphone » et appuyez en bas sur « Récents ».",
-      'Étape 1 : Appuyez sur le numéro que vous voulez bloquer.',
-      'Étape 2 : Appuyez sur le petit « i » pour voir les détails.',
-      'Étape 3 : Appuyez sur « Bloquer » (selon le modèle, sous « Plus ») et confirmez. Le numéro est bloqué.',
+      "Ouvrez l'application « Téléphone » et touchez « Récents » en bas.",
+      'Étape 1 : Touchez le numéro que vous voulez bloquer.',
+      'Étape 2 : Touchez le petit « i » pour voir les détails.',
+      'Étape 3 : Touchez « Bloquer » (selon le modèle, sous « Plus ») et confirmez. Le numéro est bloqué.',
     ),
   },
   {
     source: '78cf7b1dfa3ac5fe', // 6
     question: "Comment puis-je voir qui m'a appelé ?",
     answer:
-      "Dans l'application « Téléphone », appuyez en bas sur « Récents ». Vous y trouvez tous les appels des derniers temps, les plus récents en haut. Les appels manqués sont marqués en rouge. Appuyez sur une ligne, puis sur le combiné vert pour rappeler.",
+      "Dans l'application « Téléphone », touchez « Récents » en bas. Vous y trouvez tous les appels des derniers temps, les plus récents en haut. Les appels manqués sont marqués en rouge. Touchez une ligne, puis le combiné vert pour rappeler.",
   },
 
   // Messages
@@ -67,10 +67,10 @@ export const fr: readonly GuideTranslation[] = [
     question: 'Comment puis-je écrire un SMS ?',
     answer: paragraphs(
       "Ouvrez l'application « Messages », selon le modèle celle de Samsung ou celle de Google.",
-      "Étape 1 : Appuyez sur « Démarrer une discussion » ou sur l'icône en forme de crayon.",
-      'Étape 2 : Choisissez la personne ou tapez le numéro.',
+      "Étape 1 : Touchez « Démarrer une discussion » ou l'icône en forme de crayon.",
+      'Étape 2 : Choisissez la personne ou saisissez le numéro.',
       'Étape 3 : Écrivez votre message dans le champ de texte.',
-      "Étape 4 : Appuyez sur la flèche pour l'envoyer.",
+      "Étape 4 : Touchez la flèche pour l'envoyer.",
     ),
   },
   {
@@ -78,10 +78,10 @@ export const fr: readonly GuideTranslation[] = [
     question: 'Comment puis-je utiliser WhatsApp ?',
     answer: paragraphs(
       "Ouvrez l'application « WhatsApp ».",
-      'Étape 1 : Appuyez en bas sur « Discussions ».',
-      'Étape 2 : Appuyez sur le nom de la personne à qui vous voulez écrire.',
-      'Étape 3 : Appuyez en bas dans le champ « Message » et écrivez votre texte.',
-      "Étape 4 : Appuyez sur la flèche verte pour l'envoyer.",
+      'Étape 1 : Touchez « Discussions » en bas.',
+      'Étape 2 : Touchez le nom de la personne à qui vous voulez écrire.',
+      'Étape 3 : Touchez le champ « Message » en bas et écrivez votre texte.',
+      "Étape 4 : Touchez la flèche verte pour l'envoyer.",
     ),
   },
   {
@@ -89,17 +89,17 @@ export const fr: readonly GuideTranslation[] = [
     question: 'Comment puis-je envoyer une photo avec WhatsApp ?',
     answer: paragraphs(
       'Dans « WhatsApp », ouvrez la discussion avec la personne.',
-      'Étape 1 : Appuyez sur le trombone, en bas dans le champ de texte.',
-      'Étape 2 : Appuyez sur « Galerie ».',
-      'Étape 3 : Appuyez sur la photo que vous voulez envoyer.',
-      "Étape 4 : Appuyez sur la flèche verte pour l'envoyer.",
+      'Étape 1 : Touchez le trombone, en bas dans le champ de texte.',
+      'Étape 2 : Touchez « Galerie ».',
+      'Étape 3 : Touchez la photo que vous voulez envoyer.',
+      "Étape 4 : Touchez la flèche verte pour l'envoyer.",
     ),
   },
   {
     source: '029ffc41f1d7a623', // 10
     question: 'Comment puis-je écouter un message vocal dans WhatsApp ?',
     answer:
-      "Dans la discussion, un message vocal ressemble à une petite piste sonore précédée d'un triangle. Appuyez sur le triangle pour écouter le message. Si vous portez le téléphone à l'oreille, il lit le message doucement dans l'écouteur.",
+      "Dans la discussion, un message vocal ressemble à une petite piste sonore précédée d'un triangle. Touchez le triangle pour écouter le message. Si vous portez le téléphone à l'oreille, il lit le message doucement dans l'écouteur.",
   },
   {
     source: '55495f5923c3b05d', // 11
@@ -116,9 +116,9 @@ export const fr: readonly GuideTranslation[] = [
     question: 'Comment puis-je passer un appel vidéo avec WhatsApp ?',
     answer: paragraphs(
       'Dans « WhatsApp », ouvrez la discussion avec la personne.',
-      "Étape 1 : Appuyez en haut à droite sur l'icône de caméra.",
+      "Étape 1 : Touchez l'icône de caméra en haut à droite.",
       "Étape 2 : Attendez que la personne réponde. Vous vous voyez alors l'un l'autre.",
-      'Étape 3 : Tenez le téléphone devant votre visage. Pour terminer, appuyez sur le combiné rouge.',
+      'Étape 3 : Tenez le téléphone devant votre visage. Pour terminer, touchez le combiné rouge.',
     ),
   },
 
@@ -127,33 +127,33 @@ export const fr: readonly GuideTranslation[] = [
     source: 'f4cdd43a0fd52e21', // 13
     question: 'Comment puis-je prendre une photo ?',
     answer:
-      "Appuyez sur l'application « Appareil photo » et dirigez le téléphone vers ce que vous voulez photographier. Tenez-le immobile et appuyez sur le grand bouton blanc en bas. La photo est enregistrée toute seule dans la « Galerie ».",
+      "Touchez l'application « Appareil photo » et dirigez le téléphone vers ce que vous voulez photographier. Tenez-le immobile et touchez le grand bouton blanc en bas. La photo est enregistrée toute seule dans la « Galerie ».",
   },
   {
     source: '2742f66a42ed7437', // 14
     question: 'Comment puis-je prendre un selfie ?',
     answer: paragraphs(
       "Ouvrez l'application « Appareil photo ».",
-      "Étape 1 : Appuyez en bas à droite sur l'icône aux deux flèches. Vous vous voyez alors vous-même.",
+      "Étape 1 : Touchez l'icône aux deux flèches en bas à droite. Vous vous voyez alors vous-même.",
       'Étape 2 : Tenez le téléphone à bout de bras devant votre visage.',
-      'Étape 3 : Souriez et appuyez sur le bouton blanc.',
+      'Étape 3 : Souriez et touchez le bouton blanc.',
     ),
   },
   {
     source: '75c5c613467ab7f0', // 15
     question: 'Comment puis-je regarder mes photos ?',
     answer:
-      "Vous trouvez toutes vos photos dans l'application « Galerie », sous « Images ». Appuyez sur une photo pour la voir en grand. En glissant le doigt vers la gauche, vous passez à la suivante. Écartez deux doigts pour agrandir un détail.",
+      "Vous trouvez toutes vos photos dans l'application « Galerie », sous « Images ». Touchez une photo pour la voir en grand. En glissant le doigt vers la gauche, vous passez à la suivante. Écartez deux doigts pour agrandir un détail.",
   },
   {
-    source: '2517baa6020de0da', // 16
+    source: '868bdc3c080f7c17', // 16
     question: 'Comment puis-je supprimer une photo ?',
     answer: paragraphs(
       "Ouvrez l'application « Galerie ».",
       "Étape 1 : Gardez le doigt sur la photo jusqu'à ce qu'une coche apparaisse.",
-      "Étape 2 : Si besoin, appuyez sur d'autres photos.",
-      'Étape 3 : Appuyez en bas sur « Supprimer ».',
-      'Étape 4 : Confirmez avec « Déplacer vers la corbeille ». Les photos y restent encore 30 jours.',
+      "Étape 2 : Si besoin, touchez d'autres photos.",
+      'Étape 3 : Touchez « Supprimer » → « Déplacer vers la corbeille ».',
+      'Étape 4 : Pendant 30 jours, vous pouvez restaurer les photos sous ☰ → « Corbeille ».',
     ),
   },
   {
@@ -161,9 +161,9 @@ export const fr: readonly GuideTranslation[] = [
     question: 'Comment puis-je filmer une vidéo ?',
     answer: paragraphs(
       "Ouvrez l'application « Appareil photo ».",
-      'Étape 1 : Appuyez sur « Vidéo », en bas au-dessus du bouton.',
-      "Étape 2 : Appuyez sur le bouton avec le point rouge. L'enregistrement commence.",
-      'Étape 3 : Appuyez sur le carré pour arrêter. La vidéo se trouve ensuite dans la « Galerie ».',
+      'Étape 1 : Touchez « Vidéo », en bas au-dessus du bouton.',
+      "Étape 2 : Touchez le bouton avec le point rouge. L'enregistrement commence.",
+      'Étape 3 : Touchez le carré pour arrêter. La vidéo se trouve ensuite dans la « Galerie ».',
     ),
   },
   {
@@ -171,10 +171,10 @@ export const fr: readonly GuideTranslation[] = [
     question: 'Comment puis-je envoyer une photo à ma famille ?',
     answer: paragraphs(
       "Ouvrez l'application « Galerie ».",
-      'Étape 1 : Appuyez sur la photo que vous voulez envoyer.',
-      'Étape 2 : Appuyez en bas sur « Partager ».',
-      'Étape 3 : Choisissez « WhatsApp » et appuyez sur votre groupe de famille.',
-      "Étape 4 : Appuyez sur la flèche verte, puis encore une fois sur la flèche pour l'envoyer.",
+      'Étape 1 : Touchez la photo que vous voulez envoyer.',
+      'Étape 2 : Touchez « Partager » en bas.',
+      'Étape 3 : Choisissez « WhatsApp » et touchez votre groupe de famille.',
+      "Étape 4 : Touchez la flèche verte, puis encore une fois la flèche pour l'envoyer.",
     ),
   },
 
@@ -183,21 +183,21 @@ export const fr: readonly GuideTranslation[] = [
     source: 'c8e324843c19234c', // 19
     question: 'Comment puis-je augmenter le volume de mon téléphone ?',
     answer:
-      "Appuyez sur la touche de volume du haut, sur le côté du téléphone. Une barre apparaît à l'écran et s'allonge à chaque appui. Appuyez sur les trois points près de la barre : vous réglez alors séparément la sonnerie, les médias et les notifications.",
+      "Appuyez sur la touche de volume du haut, sur le côté du téléphone. Une barre apparaît à l'écran et s'allonge à chaque appui. Touchez les trois points près de la barre : vous réglez alors séparément la sonnerie, les médias et les notifications.",
   },
   {
     source: '22b99ee7d935f6bf', // 20
     question: 'Comment puis-je mettre mon téléphone en silencieux ?',
     answer:
-      "Faites glisser le doigt du haut de l'écran vers le bas, sur les téléphones récents en haut à droite, deux fois si nécessaire. Appuyez sur le bouton « Son » : il passe à « Vibreur », puis au prochain appui à « Muet ». Encore un appui, et le son revient.",
+      "Faites glisser le doigt du haut de l'écran vers le bas, sur les téléphones récents en haut à droite, deux fois si nécessaire. Touchez le bouton « Son » : il passe à « Vibreur », puis, si vous le touchez encore, à « Muet ». Touchez-le une fois de plus, et le son revient.",
   },
   {
     source: 'a32102071cf8abfa', // 21
     question: 'Comment puis-je agrandir le texte ?',
     answer: paragraphs(
       'Ouvrez les « Paramètres ».',
-      'Étape 1 : Appuyez sur « Affichage ».',
-      'Étape 2 : Appuyez sur « Taille et style de police ».',
+      'Étape 1 : Touchez « Affichage ».',
+      'Étape 2 : Touchez « Taille et style de police ».',
       'Étape 3 : Faites glisser le curseur « Taille de police » vers la droite.',
       "Étape 4 : Vérifiez sur l'exemple en haut que vous lisez bien. Le texte est maintenant plus grand dans la plupart des applications.",
     ),
@@ -213,10 +213,10 @@ export const fr: readonly GuideTranslation[] = [
     question: 'Comment puis-je changer ma sonnerie ?',
     answer: paragraphs(
       'Ouvrez les « Paramètres ».',
-      'Étape 1 : Appuyez sur « Sons et vibrations ».',
-      'Étape 2 : Appuyez sur « Sonnerie ».',
-      "Étape 3 : Appuyez sur une sonnerie pour l'écouter.",
-      'Étape 4 : Si elle vous plaît, appuyez en haut à gauche sur la flèche de retour. La nouvelle sonnerie est enregistrée.',
+      'Étape 1 : Touchez « Sons et vibrations ».',
+      'Étape 2 : Touchez « Sonnerie ».',
+      "Étape 3 : Touchez une sonnerie pour l'écouter.",
+      'Étape 4 : Si elle vous plaît, touchez la flèche de retour en haut à gauche. La nouvelle sonnerie est enregistrée.',
     ),
   },
   {
@@ -224,9 +224,9 @@ export const fr: readonly GuideTranslation[] = [
     question: 'Comment puis-je activer le mode sombre ?',
     answer: paragraphs(
       'Ouvrez les « Paramètres ».',
-      'Étape 1 : Appuyez sur « Affichage ».',
-      'Étape 2 : Appuyez en haut sur « Sombre ». Le fond devient noir et le texte clair.',
-      'Beaucoup de personnes trouvent cela plus reposant pour les yeux le soir. Pour revenir en arrière, appuyez sur « Clair » au même endroit.',
+      'Étape 1 : Touchez « Affichage ».',
+      'Étape 2 : Touchez « Sombre » en haut. Le fond devient noir et le texte clair.',
+      'Beaucoup de personnes trouvent cela plus reposant pour les yeux le soir. Pour revenir en arrière, touchez « Clair » au même endroit.',
     ),
   },
   {
@@ -234,7 +234,7 @@ export const fr: readonly GuideTranslation[] = [
     question: 'Comment puis-je désactiver les vibrations ?',
     answer: paragraphs(
       'Ouvrez les « Paramètres ».',
-      'Étape 1 : Appuyez sur « Sons et vibrations ».',
+      'Étape 1 : Touchez « Sons et vibrations ».',
       'Étape 2 : Choisissez en haut « Son » au lieu de « Vibreur ».',
       "Étape 3 : Désactivez « Vibrer pendant la sonnerie ». Selon le modèle, l'interrupteur porte un nom un peu différent.",
     ),
@@ -246,25 +246,25 @@ export const fr: readonly GuideTranslation[] = [
     question: 'Comment puis-je me connecter au Wi-Fi ?',
     answer: paragraphs(
       'Ouvrez les « Paramètres ».',
-      'Étape 1 : Appuyez sur « Connexions » → « Wi-Fi ».',
+      'Étape 1 : Touchez « Connexions » → « Wi-Fi ».',
       "Étape 2 : Activez l'interrupteur en haut.",
-      'Étape 3 : Appuyez sur le nom de votre Wi-Fi. Le mot de passe figure généralement sur le routeur.',
-      'Étape 4 : Tapez le mot de passe et appuyez sur « Connexion ».',
+      'Étape 3 : Touchez le nom de votre Wi-Fi. Le mot de passe figure généralement sur le routeur.',
+      'Étape 4 : Saisissez le mot de passe et touchez « Connexion ».',
     ),
   },
   {
     source: 'd303f9de132c1141', // 27
     question: 'Comment puis-je aller sur Internet ?',
     answer: paragraphs(
-      "Appuyez sur l'application « Internet » de Samsung ou sur « Chrome ». Appuyez dans le champ en haut, écrivez ce que vous cherchez, par exemple météo Berne, et appuyez sur la loupe.",
-      'Appuyez sur un résultat pour ouvrir la page. Avec la touche Retour, vous revenez à la page précédente.',
+      "Touchez l'application « Internet » de Samsung ou « Chrome ». Touchez le champ en haut, écrivez ce que vous cherchez, par exemple météo Berne, et touchez la loupe.",
+      'Touchez un résultat pour ouvrir la page. Avec la touche Retour, vous revenez à la page précédente.',
     ),
   },
   {
     source: 'c7ae30ba73af7774', // 28
     question: 'Comment puis-je activer les données mobiles ?',
     answer: paragraphs(
-      "Les données mobiles vous servent pour Internet en déplacement, là où il n'y a pas de Wi-Fi. Faites glisser le doigt du haut de l'écran vers le bas, sur les téléphones récents en haut à droite, et appuyez sur « Données mobiles ».",
+      "Les données mobiles vous servent pour Internet en déplacement, là où il n'y a pas de Wi-Fi. Faites glisser le doigt du haut de l'écran vers le bas, sur les téléphones récents en haut à droite, et touchez « Données mobiles ».",
       'Ou ouvrez « Paramètres » → « Connexions » → « Utilisation des données » et activez « Données mobiles ».',
     ),
   },
@@ -273,10 +273,10 @@ export const fr: readonly GuideTranslation[] = [
     question: 'Comment puis-je connecter des écouteurs Bluetooth ?',
     answer: paragraphs(
       'Ouvrez les « Paramètres ».',
-      'Étape 1 : Appuyez sur « Connexions » → « Bluetooth » et activez-le.',
+      'Étape 1 : Touchez « Connexions » → « Bluetooth » et activez-le.',
       "Étape 2 : Maintenez la touche des écouteurs enfoncée jusqu'à ce qu'une lumière clignote.",
-      'Étape 3 : Si besoin, appuyez sur « Analyser ».',
-      'Étape 4 : Appuyez sur les écouteurs, puis sur « Associer ».',
+      'Étape 3 : Si besoin, touchez « Analyser ».',
+      'Étape 4 : Touchez les écouteurs, puis « Associer ».',
     ),
   },
 
@@ -308,8 +308,8 @@ export const fr: readonly GuideTranslation[] = [
     question: "Comment puis-je activer le mode économie d'énergie ?",
     answer: paragraphs(
       'Ouvrez les « Paramètres ».',
-      "Étape 1 : Appuyez sur « Batterie ». Sur les téléphones plus anciens, appuyez sur « Batterie et maintenance de l'appareil » → « Batterie ».",
-      "Étape 2 : Appuyez sur « Économie d'énergie ».",
+      "Étape 1 : Touchez « Batterie ». Sur les téléphones plus anciens, touchez « Batterie et maintenance de l'appareil » → « Batterie ».",
+      "Étape 2 : Touchez « Économie d'énergie ».",
       "Étape 3 : Activez l'interrupteur en haut. Le téléphone économise maintenant de l'énergie et devient un peu plus lent.",
     ),
   },
@@ -326,10 +326,10 @@ export const fr: readonly GuideTranslation[] = [
     question: 'Comment puis-je installer une nouvelle application ?',
     answer: paragraphs(
       "Ouvrez l'application « Play Store ».",
-      'Étape 1 : Appuyez en bas sur « Rechercher », puis en haut dans le champ de recherche.',
+      'Étape 1 : Touchez « Rechercher » en bas, puis le champ de recherche en haut.',
       "Étape 2 : Écrivez le nom de l'application, par exemple « CFF Mobile ».",
-      'Étape 3 : Sous la bonne application, appuyez sur « Installer ».',
-      'Étape 4 : Patientez un instant, puis appuyez sur « Ouvrir ».',
+      'Étape 3 : Sous la bonne application, touchez « Installer ».',
+      'Étape 4 : Patientez un instant, puis touchez « Ouvrir ».',
     ),
   },
   {
@@ -337,7 +337,7 @@ export const fr: readonly GuideTranslation[] = [
     question: 'Comment puis-je supprimer une application ?',
     answer: paragraphs(
       "Gardez le doigt un peu plus longtemps sur l'icône de l'application, jusqu'à ce qu'un petit menu apparaisse.",
-      "Appuyez sur « Désinstaller » et confirmez avec « OK ». L'application et ses données sont alors effacées.",
+      "Touchez « Désinstaller » et confirmez avec « OK ». L'application et ses données sont alors effacées.",
       'Certaines applications de Samsung ou de Google ne peuvent pas être supprimées. Avec « Désactiver », vous les mettez hors service.',
     ),
   },
@@ -345,7 +345,7 @@ export const fr: readonly GuideTranslation[] = [
     source: '5aa999f18e44fbbf', // 36
     question: 'Comment puis-je fermer une application ?',
     answer: paragraphs(
-      "Appuyez en bas sur la touche aux trois traits. Si vous n'avez pas de touches en bas, faites glisser le doigt du bas de l'écran vers le haut et arrêtez-vous un instant. Vous voyez alors toutes les applications ouvertes.",
+      "Touchez le bouton aux trois traits en bas. Si vous n'avez pas de boutons en bas, faites glisser le doigt du bas de l'écran vers le haut et arrêtez-vous un instant. Vous voyez alors toutes les applications ouvertes.",
       "Faites glisser une application vers le haut pour la fermer. Avec « Tout fermer », vous les fermez toutes d'un coup.",
     ),
   },
@@ -354,33 +354,33 @@ export const fr: readonly GuideTranslation[] = [
     question: 'Comment puis-je mettre à jour mes applications ?',
     answer: paragraphs(
       "Ouvrez l'application « Play Store ».",
-      'Étape 1 : Appuyez en haut à droite sur votre photo de profil.',
-      "Étape 2 : Appuyez sur « Gérer les applications et l'appareil ».",
-      'Étape 3 : Appuyez sur « Tout mettre à jour ». Les mises à jour se font en arrière-plan, vous pouvez continuer à utiliser le téléphone.',
+      'Étape 1 : Touchez votre photo de profil en haut à droite.',
+      "Étape 2 : Touchez « Gérer les applications et l'appareil ».",
+      'Étape 3 : Touchez « Tout mettre à jour ». Les mises à jour se font en arrière-plan, vous pouvez continuer à utiliser le téléphone.',
     ),
   },
 
   // Sécurité
   {
-    source: '21827de7719b332b', // 38
+    source: 'f7368597f9fa1799', // 38
     question: "Comment puis-je configurer le verrouillage de l'écran ?",
     answer: paragraphs(
       'Ouvrez les « Paramètres ».',
-      'Étape 1 : Appuyez sur « Écran de verrouillage et AOD », sur les téléphones plus anciens « Écran de verrouillage ».',
-      "Étape 2 : Appuyez sur « Type de verrouillage de l'écran » → « Code PIN ».",
-      'Étape 3 : Tapez au moins quatre chiffres, puis « Continuer ».',
-      'Étape 4 : Retapez le code PIN et appuyez sur « OK ».',
+      'Étape 1 : Touchez la loupe en haut et écrivez verrouillage.',
+      "Étape 2 : Touchez « Type de verrouillage de l'écran », puis « Code PIN ».",
+      'Étape 3 : Saisissez au moins quatre chiffres, puis touchez « Continuer ».',
+      'Étape 4 : Saisissez à nouveau le code PIN et touchez « OK ».',
     ),
   },
   {
-    source: '13ce6ddacba53c83', // 39
+    source: '53d729d6deab986c', // 39
     question: 'Comment puis-je configurer mon empreinte digitale ?',
     answer: paragraphs(
-      'Ouvrez « Paramètres » → « Écran de verrouillage et AOD » ; sur les téléphones plus anciens, « Sécurité et confidentialité » → « Biométrie ».',
-      'Étape 1 : Appuyez sur « Empreintes digitales ».',
-      'Étape 2 : Tapez votre code PIN.',
+      'Ouvrez les « Paramètres ».',
+      'Étape 1 : Touchez la loupe en haut et écrivez empreintes.',
+      "Étape 2 : Touchez « Empreintes digitales » et saisissez votre code PIN. Si vous n'en avez pas encore, créez-en d'abord un.",
       "Étape 3 : Posez le doigt sur le capteur, encore et encore, jusqu'à atteindre 100 %.",
-      'Étape 4 : Appuyez sur « Terminé ».',
+      'Étape 4 : Touchez « Terminé ».',
     ),
   },
   {
@@ -399,7 +399,7 @@ export const fr: readonly GuideTranslation[] = [
       'Méfiez-vous de ces signes.',
       lines(
         "• C'est soi-disant très urgent.",
-        "• On vous demande d'appuyer sur un lien.",
+        "• On vous demande de toucher un lien.",
         "• Quelqu'un vous demande un code PIN ou un autre code.",
         "• Un « enfant » avec un nouveau numéro a besoin d'argent.",
         '• Un colis vous attendrait soi-disant.',
@@ -413,14 +413,14 @@ export const fr: readonly GuideTranslation[] = [
     source: '800090ba0e6754dc', // 42
     question: 'Comment puis-je allumer la lampe de poche ?',
     answer:
-      "Faites glisser le doigt du haut de l'écran vers le bas, sur les téléphones récents en haut à droite. Appuyez sur « Lampe de poche » : la lumière s'allume au dos du téléphone. Un nouvel appui l'éteint. Si vous ne voyez pas le bouton, faites glisser le doigt une deuxième fois vers le bas.",
+      "Faites glisser le doigt du haut de l'écran vers le bas, sur les téléphones récents en haut à droite. Touchez « Lampe de poche » : la lumière s'allume au dos du téléphone. Touchez-le encore une fois pour l'éteindre. Si vous ne voyez pas le bouton, faites glisser le doigt une deuxième fois vers le bas.",
   },
   {
     source: 'a79fe3584e574f31', // 43
     question: 'Comment puis-je trouver mon propre numéro de téléphone ?',
     answer: paragraphs(
       'Ouvrez les « Paramètres ».',
-      'Étape 1 : Appuyez tout en bas sur « À propos du téléphone ».',
+      'Étape 1 : Touchez « À propos du téléphone » tout en bas.',
       'Étape 2 : En haut, sous « Numéro de téléphone », figure votre numéro.',
       "S'il est indiqué « Inconnu », appelez une personne de confiance : votre numéro s'affiche sur son téléphone. Il figure aussi dans les documents de votre abonnement.",
     ),
@@ -430,15 +430,15 @@ export const fr: readonly GuideTranslation[] = [
     question: 'Comment puis-je redémarrer mon téléphone ?',
     answer: paragraphs(
       'Un redémarrage aide souvent quand le téléphone est lent ou que quelque chose ne fonctionne pas.',
-      "Maintenez ensemble la touche latérale et la touche de volume bas jusqu'à ce qu'un menu apparaisse. Appuyez deux fois sur « Redémarrer ».",
-      "Ou faites glisser le doigt du haut de l'écran vers le bas et appuyez sur l'icône Marche/Arrêt.",
+      "Maintenez ensemble la touche latérale et la touche de volume bas jusqu'à ce qu'un menu apparaisse. Touchez deux fois « Redémarrer ».",
+      "Ou faites glisser le doigt du haut de l'écran vers le bas et touchez l'icône Marche/Arrêt.",
     ),
   },
   {
     source: '00ee4951245e445a', // 45
     question: 'Comment puis-je éteindre mon téléphone ?',
     answer: paragraphs(
-      "Maintenez ensemble la touche latérale et la touche de volume bas jusqu'à ce qu'un menu apparaisse. Appuyez deux fois sur « Éteindre ». Ou faites glisser le doigt du haut de l'écran vers le bas et appuyez sur l'icône Marche/Arrêt.",
+      "Maintenez ensemble la touche latérale et la touche de volume bas jusqu'à ce qu'un menu apparaisse. Touchez deux fois « Éteindre ». Ou faites glisser le doigt du haut de l'écran vers le bas et touchez l'icône Marche/Arrêt.",
       "Pour l'allumer, maintenez seulement la touche latérale enfoncée jusqu'à ce que le logo Samsung apparaisse.",
     ),
   },
@@ -455,7 +455,7 @@ export const fr: readonly GuideTranslation[] = [
     question: 'Comment puis-je changer la langue du clavier ?',
     answer: paragraphs(
       "Sous « Paramètres » → « Gestion globale » → paramètres du Clavier Samsung → « Langues et types », ajoutez une langue, par exemple l'allemand.",
-      "En écrivant, faites ensuite glisser le doigt sur la barre d'espace vers la gauche ou vers la droite, ou appuyez sur le globe.",
+      "En écrivant, faites ensuite glisser le doigt sur la barre d'espace vers la gauche ou vers la droite, ou touchez le globe.",
     ),
   },
 
@@ -465,10 +465,10 @@ export const fr: readonly GuideTranslation[] = [
     question: 'Comment puis-je régler un réveil ?',
     answer: paragraphs(
       "Ouvrez l'application « Horloge ».",
-      'Étape 1 : Appuyez en bas sur « Alarme ».',
-      'Étape 2 : Appuyez sur le signe plus (+).',
+      'Étape 1 : Touchez « Alarme » en bas.',
+      'Étape 2 : Touchez le signe plus (+).',
       'Étape 3 : Réglez les heures et les minutes en faisant glisser les chiffres vers le haut ou vers le bas.',
-      "Étape 4 : Appuyez sur « Enregistrer ». Le réveil sonne à l'heure choisie.",
+      "Étape 4 : Touchez « Enregistrer ». Le réveil sonne à l'heure choisie.",
     ),
   },
   {
@@ -476,19 +476,19 @@ export const fr: readonly GuideTranslation[] = [
     question: 'Comment puis-je noter un rendez-vous ?',
     answer: paragraphs(
       "Ouvrez l'application « Calendrier ».",
-      'Étape 1 : Appuyez sur le jour, puis sur le signe plus (+).',
+      'Étape 1 : Touchez le jour, puis le signe plus (+).',
       "Étape 2 : Sous « Titre », écrivez de quoi il s'agit, par exemple Médecin.",
       "Étape 3 : Réglez l'heure et choisissez un rappel.",
-      'Étape 4 : Appuyez sur « Enregistrer ».',
+      'Étape 4 : Touchez « Enregistrer ».',
     ),
   },
 
   // Urgence
   {
-    source: '921a96b2a79ec74f', // 50
+    source: 'b796cd43f0991624', // 50
     question: 'Comment puis-je appeler les urgences ?',
     answer: paragraphs(
-      "Ouvrez « Téléphone », tapez le numéro, puis appuyez sur le combiné vert. Même si le téléphone est verrouillé, c'est possible avec « Appel d'urgence ».",
+      "Ouvrez « Téléphone », composez le numéro, puis touchez le combiné vert. Même si le téléphone est verrouillé, c'est possible avec « Appel d'urgence ».",
       lines(
         "Les numéros d'urgence en Suisse :",
         "• 112 Numéro d'urgence européen",
@@ -496,7 +496,7 @@ export const fr: readonly GuideTranslation[] = [
         '• 117 Police',
         '• 118 Pompiers',
       ),
-      "Rega 1414, Tox Info 145 (intoxication). Dites qui vous êtes, où vous êtes et ce qui s'est passé.",
+      "Rega 1414, Tox Info 145 (intoxication), La Main Tendue 143 (si vous avez besoin de parler). Dites où vous êtes et ce qui s'est passé.",
     ),
   },
   {
@@ -504,7 +504,7 @@ export const fr: readonly GuideTranslation[] = [
     question: "Comment puis-je configurer l'appel d'urgence SOS ?",
     answer: paragraphs(
       'Ouvrez les « Paramètres ».',
-      "Étape 1 : Appuyez sur « Sécurité et urgence » → « SOS d'urgence ».",
+      "Étape 1 : Touchez « Sécurité et urgence » → « SOS d'urgence ».",
       'Étape 2 : Activez la fonction.',
       "Étape 3 : Sous « Passer un appel d'urgence », vérifiez le numéro, par exemple 112.",
       "En cas d'urgence, appuyez cinq fois rapidement sur la touche latérale. Le téléphone appelle alors ce numéro.",
@@ -517,10 +517,10 @@ export const fr: readonly GuideTranslation[] = [
     question: 'Comment puis-je résilier un abonnement dans le Play Store ?',
     answer: paragraphs(
       "Ouvrez l'application « Play Store ».",
-      'Étape 1 : Appuyez en haut à droite sur votre photo de profil.',
-      'Étape 2 : Appuyez sur « Paiements et abonnements » → « Abonnements ».',
-      "Étape 3 : Appuyez sur l'abonnement que vous voulez arrêter.",
-      "Étape 4 : Appuyez sur « Résilier l'abonnement » et suivez les indications.",
+      'Étape 1 : Touchez votre photo de profil en haut à droite.',
+      'Étape 2 : Touchez « Paiements et abonnements » → « Abonnements ».',
+      "Étape 3 : Touchez l'abonnement que vous voulez arrêter.",
+      "Étape 4 : Touchez « Résilier l'abonnement » et suivez les indications.",
     ),
   },
   {
@@ -528,24 +528,24 @@ export const fr: readonly GuideTranslation[] = [
     question: "Comment puis-je voir quels abonnements j'ai ?",
     answer: paragraphs(
       "Ouvrez l'application « Play Store ».",
-      'Étape 1 : Appuyez en haut à droite sur votre photo de profil.',
-      'Étape 2 : Appuyez sur « Paiements et abonnements ».',
-      'Étape 3 : Appuyez sur « Abonnements ». Chaque abonnement y figure avec son prix et le prochain paiement.',
+      'Étape 1 : Touchez votre photo de profil en haut à droite.',
+      'Étape 2 : Touchez « Paiements et abonnements ».',
+      'Étape 3 : Touchez « Abonnements ». Chaque abonnement y figure avec son prix et le prochain paiement.',
       "Important : si vous supprimez une application, son abonnement continue. Résiliez-le d'abord.",
     ),
   },
 
   // Stockage
   {
-    source: '03e403ba536d5a28', // 54
+    source: '58e1cece0cb90965', // 54
     question: 'Que dois-je faire si mon téléphone est plein ?',
     answer: paragraphs(
-      'Voici comment refaire de la place :',
+      'Voici comment faire de la place :',
       lines(
-        "1. Sauvegardez d'abord vos photos dans le cloud.",
-        '2. Supprimez les photos et vidéos inutiles, puis videz la corbeille de la « Galerie ».',
+        '1. Sauvegardez vos photos dans le cloud.',
+        '2. Supprimez les photos inutiles. Sous « Galerie » → ☰ → « Corbeille », vous pouvez les restaurer ou vider la corbeille.',
         "3. Supprimez les applications que vous n'utilisez jamais.",
-        '4. Dans « WhatsApp », supprimez les grandes vidéos sous « Paramètres » → « Stockage et données ».',
+        '4. Supprimez les vidéos de « WhatsApp » sous ⋮ → « Paramètres » → « Stockage et données » → « Gérer le stockage ».',
       ),
     ),
   },
@@ -554,8 +554,8 @@ export const fr: readonly GuideTranslation[] = [
     question: 'Comment puis-je sauvegarder mes photos dans le cloud ?',
     answer: paragraphs(
       "Ouvrez l'application « Photos » de Google.",
-      'Étape 1 : Appuyez en haut à droite sur votre photo de profil.',
-      'Étape 2 : Appuyez sur « Activer la sauvegarde ».',
+      'Étape 1 : Touchez votre photo de profil en haut à droite.',
+      'Étape 2 : Touchez « Activer la sauvegarde ».',
       "Étape 3 : Suivez les indications jusqu'à ce que la sauvegarde soit activée.",
       'Ainsi, vos photos sont en sécurité, même si vous perdez le téléphone.',
     ),

@@ -1,10 +1,10 @@
-import { lines, paragraphs, type GuideTranslation } from './guide-text'
+import { lines, paragraphs, type GuideTable, type GuideTranslation } from './guide-text'
 
 /**
  * The built-in guides in Italian, in catalogue order; `source` is the German text's fingerprint.
  * Menu names are those a Samsung phone set to Italian shows; the user is addressed with "tu".
  */
-export const it: readonly GuideTranslation[] = [
+export const it: GuideTable<GuideTranslation> = [
   // Chiamate
   {
     source: '84b1f0c192624d7a', // 0
@@ -149,14 +149,14 @@ export const it: readonly GuideTranslation[] = [
       "Trovi tutte le foto nell'app «Galleria», alla voce «Immagini». Tocca una foto per vederla in grande. Scorrendo verso sinistra arriva la prossima. Allarga due dita sullo schermo per ingrandire un dettaglio.",
   },
   {
-    source: '2517baa6020de0da', // 16
+    source: '868bdc3c080f7c17', // 16
     question: 'Come elimino una foto?',
     answer: paragraphs(
       "Apri l'app «Galleria».",
       'Passo 1: Tieni il dito sulla foto finché compare un segno di spunta.',
       'Passo 2: Se vuoi, tocca altre foto.',
-      'Passo 3: Tocca in basso «Elimina».',
-      'Passo 4: Conferma con «Sposta nel Cestino». Lì le foto restano ancora 30 giorni.',
+      'Passo 3: Tocca «Elimina» → «Sposta nel Cestino».',
+      'Passo 4: Per 30 giorni puoi ripristinare le foto da ☰ → «Cestino».',
     ),
   },
   {
@@ -365,23 +365,23 @@ export const it: readonly GuideTranslation[] = [
 
   // Sicurezza
   {
-    source: '21827de7719b332b', // 38
+    source: 'f7368597f9fa1799', // 38
     question: 'Come imposto il blocco dello schermo?',
     answer: paragraphs(
       'Apri le «Impostazioni».',
-      'Passo 1: Tocca «Schermata di blocco e AOD», sui telefoni meno recenti «Schermata di blocco».',
-      'Passo 2: Tocca «Tipo di blocco schermo» → «PIN».',
-      'Passo 3: Digita almeno quattro cifre, poi «Continua».',
+      "Passo 1: Tocca la lente d'ingrandimento in alto e scrivi blocco schermo.",
+      'Passo 2: Tocca «Tipo di blocco schermo» e poi «PIN».',
+      'Passo 3: Digita almeno quattro cifre, poi tocca «Continua».',
       'Passo 4: Ripeti il PIN e tocca «OK».',
     ),
   },
   {
-    source: '13ce6ddacba53c83', // 39
+    source: '53d729d6deab986c', // 39
     question: 'Come imposto la mia impronta digitale?',
     answer: paragraphs(
-      'Apri «Impostazioni» → «Schermata di blocco e AOD»; sui telefoni meno recenti «Sicurezza e privacy» → «Dati biometrici».',
-      'Passo 1: Tocca «Impronte digitali».',
-      'Passo 2: Inserisci il tuo PIN.',
+      'Apri le «Impostazioni».',
+      "Passo 1: Tocca la lente d'ingrandimento in alto e scrivi impronte.",
+      'Passo 2: Tocca «Impronte digitali» e inserisci il tuo PIN. Se non hai ancora un PIN, prima impostane uno.',
       'Passo 3: Appoggia il dito sul sensore più volte, finché arrivi al 100 %.',
       'Passo 4: Tocca «Fatto».',
     ),
@@ -488,7 +488,7 @@ export const it: readonly GuideTranslation[] = [
 
   // Emergenza
   {
-    source: '921a96b2a79ec74f', // 50
+    source: 'b796cd43f0991624', // 50
     question: "Come chiamo il numero d'emergenza?",
     answer: paragraphs(
       'Apri «Telefono», digita il numero e poi tocca la cornetta verde. Anche con il telefono bloccato puoi chiamare con «Chiamata di emergenza».',
@@ -499,7 +499,7 @@ export const it: readonly GuideTranslation[] = [
         '• 117 Polizia',
         '• 118 Pompieri',
       ),
-      'Rega 1414, Tox Info 145 (avvelenamenti). Spiega chi sei, dove ti trovi e che cosa è successo.',
+      'Rega 1414, Tox Info 145 (avvelenamenti), Telefono Amico 143 (se hai bisogno di parlare). Spiega dove ti trovi e che cosa è successo.',
     ),
   },
   {
@@ -540,15 +540,15 @@ export const it: readonly GuideTranslation[] = [
 
   // Memoria
   {
-    source: '03e403ba536d5a28', // 54
+    source: '58e1cece0cb90965', // 54
     question: 'Cosa faccio se il mio telefono è pieno?',
     answer: paragraphs(
-      'Così fai di nuovo spazio:',
+      'Così fai spazio:',
       lines(
-        '1. Prima salva le tue foto nel cloud.',
-        '2. Elimina le foto e i video che non ti servono, poi svuota il cestino della «Galleria».',
+        '1. Salva le tue foto nel cloud.',
+        '2. Elimina le foto che non ti servono. In «Galleria» → ☰ → «Cestino» puoi ripristinarle o svuotare il cestino.',
         '3. Elimina le app che non usi mai.',
-        '4. In «WhatsApp» elimina i video grandi in «Impostazioni» → «Spazio e dati».',
+        '4. Elimina i video di «WhatsApp» da ⋮ → «Impostazioni» → «Spazio e dati» → «Gestisci spazio».',
       ),
     ),
   },

@@ -1,7 +1,7 @@
-import { lines, paragraphs, type GuideTranslation } from './guide-text'
+import { lines, paragraphs, type GuideTable, type GuideTranslation } from './guide-text'
 
 /** The built-in guides in Portuguese, in catalogue order; `source` is the German text's fingerprint. */
-export const pt: readonly GuideTranslation[] = [
+export const pt: GuideTable<GuideTranslation> = [
   // Chamadas
   {
     source: '84b1f0c192624d7a', // 0
@@ -146,14 +146,14 @@ export const pt: readonly GuideTranslation[] = [
       'Encontra todas as fotografias na aplicação «Galeria», em «Imagens». Toque numa fotografia para a ver em grande. Deslize para a esquerda e aparece a seguinte. Afaste dois dedos no ecrã para ampliar um pormenor.',
   },
   {
-    source: '2517baa6020de0da', // 16
+    source: '868bdc3c080f7c17', // 16
     question: 'Como apago uma fotografia?',
     answer: paragraphs(
       'Abra a aplicação «Galeria».',
       'Passo 1: Mantenha o dedo sobre a fotografia até aparecer um visto.',
       'Passo 2: Se quiser, toque noutras fotografias.',
-      'Passo 3: Toque em «Eliminar», em baixo.',
-      'Passo 4: Confirme com «Mover para a Reciclagem». As fotografias ficam lá ainda 30 dias.',
+      'Passo 3: Toque em «Eliminar» → «Mover para a Reciclagem».',
+      'Passo 4: Durante 30 dias, pode restaurar as fotografias em ☰ → «Reciclagem».',
     ),
   },
   {
@@ -362,23 +362,23 @@ export const pt: readonly GuideTranslation[] = [
 
   // Segurança
   {
-    source: '21827de7719b332b', // 38
+    source: 'f7368597f9fa1799', // 38
     question: 'Como configuro um bloqueio de ecrã?',
     answer: paragraphs(
       'Abra as «Definições».',
-      'Passo 1: Toque em «Ecrã de bloqueio e AOD»; nos telemóveis mais antigos, em «Ecrã de bloqueio».',
-      'Passo 2: Toque em «Tipo de bloqueio de ecrã» → «PIN».',
-      'Passo 3: Escreva pelo menos quatro algarismos e depois «Continuar».',
+      'Passo 1: Toque na lupa, em cima, e escreva bloqueio.',
+      'Passo 2: Toque em «Tipo de bloqueio de ecrã» e depois em «PIN».',
+      'Passo 3: Escreva pelo menos quatro algarismos e depois toque em «Continuar».',
       'Passo 4: Repita o PIN e toque em «OK».',
     ),
   },
   {
-    source: '13ce6ddacba53c83', // 39
+    source: '53d729d6deab986c', // 39
     question: 'Como configuro a minha impressão digital?',
     answer: paragraphs(
-      'Abra «Definições» → «Ecrã de bloqueio e AOD»; nos telemóveis mais antigos, «Segurança e privacidade» → «Dados biométricos».',
-      'Passo 1: Toque em «Impressões digitais».',
-      'Passo 2: Introduza o seu PIN.',
+      'Abra as «Definições».',
+      'Passo 1: Toque na lupa, em cima, e escreva impressões.',
+      'Passo 2: Toque em «Impressões digitais» e introduza o seu PIN. Se ainda não tiver um PIN, defina primeiro um.',
       'Passo 3: Ponha o dedo no sensor várias vezes, até chegar a 100%.',
       'Passo 4: Toque em «Concluído».',
     ),
@@ -485,10 +485,10 @@ export const pt: readonly GuideTranslation[] = [
 
   // Emergência
   {
-    source: '921a96b2a79ec74f', // 50
+    source: 'b796cd43f0991624', // 50
     question: 'Como ligo para o número de emergência?',
     answer: paragraphs(
-      'Abra o «Telefone», escreva o número e depois toque no auscultador verde. Mesmo com o telemóvel bloqueado, funciona através de «Chamada de emergência».',
+      'Abra o «Telefone», marque o número e depois toque no auscultador verde. Mesmo com o telemóvel bloqueado, funciona através de «Chamada de emergência».',
       lines(
         'Os números de emergência na Suíça:',
         '• 112 Número europeu de emergência',
@@ -496,7 +496,7 @@ export const pt: readonly GuideTranslation[] = [
         '• 117 Polícia',
         '• 118 Bombeiros',
       ),
-      'Rega 1414, Tox Info 145 (intoxicações). Diga quem é, onde está e o que aconteceu.',
+      'Rega 1414, Tox Info 145 (intoxicações), Die Dargebotene Hand 143 (se precisar de falar). Diga onde está e o que aconteceu.',
     ),
   },
   {
@@ -537,15 +537,15 @@ export const pt: readonly GuideTranslation[] = [
 
   // Armazenamento
   {
-    source: '03e403ba536d5a28', // 54
+    source: '58e1cece0cb90965', // 54
     question: 'O que faço quando o meu telemóvel está cheio?',
     answer: paragraphs(
       'Assim volta a ter espaço:',
       lines(
-        '1. Primeiro, guarde as suas fotografias na nuvem.',
-        '2. Apague as fotografias e os vídeos de que não precisa e depois esvazie a Reciclagem da «Galeria».',
+        '1. Guarde as suas fotografias na nuvem.',
+        '2. Apague as fotografias de que não precisa. Em «Galeria» → ☰ → «Reciclagem», pode restaurá-las ou esvaziar a Reciclagem.',
         '3. Apague as aplicações que nunca usa.',
-        '4. No «WhatsApp», apague vídeos grandes em «Definições» → «Armazenamento e dados».',
+        '4. Apague vídeos do «WhatsApp» em ⋮ → «Definições» → «Armazenamento e dados» → «Gerir armazenamento».',
       ),
     ),
   },

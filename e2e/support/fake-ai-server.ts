@@ -28,7 +28,8 @@ createServer((req, res) => {
     const asked = body.messages.filter((m) => m.role === 'user')
     const question = asked.at(-1)?.content ?? ''
     const english = system.includes('Answer only in English')
-    const earlier = body.messages.some((m) => m.role === 'assistant') ? asked[0].content : null
+    // A follow-up quotes the earlier question inside the person's message, each line marked "> ".
+    const earlier = /^Earlier question:\n> (.*)$/m.exec(question)?.[1] ?? null
     const content = system.includes('whether it is a scam')
       ? opinion
       : earlier !== null ? followUp(earlier) : `${english ? answers.en : answers.de}${question.includes('zweite') || question.includes('second') ? '\n(2)' : ''}`

@@ -21,10 +21,11 @@ export interface Exchange {
 export interface Answerer {
   /** Who answers: the AI service (grounded in our guides), or our built-in guides alone. */
   readonly source: 'ai' | 'guides'
+  /** Throws `AnswerError` when the AI service fails or is too slow. */
   answer(question: string, lang: ServiceLanguage, previous?: Exchange): Promise<Answer>
   /**
-   * Answers from the guides without an AI call, for when the day's AI calls are used up. Only where
-   * the AI answers; the guides alone need no such way round.
+   * The guides' own answer without an AI call, for when the AI cannot answer. Only where the AI
+   * answers; the guides alone need no such way round.
    */
   withoutAi?(question: string, lang: ServiceLanguage, previous?: Exchange): Promise<Answer>
 }

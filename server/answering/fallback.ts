@@ -11,7 +11,12 @@ export const aiUnreachable: Record<ServiceLanguage, string> = {
 }
 
 /** The guides' answer (a guide, or the honest no-guide answer with its links) under that first line. */
-export async function answerFromGuides(guides: Answerer, question: string, lang: ServiceLanguage, previous?: Exchange): Promise<Answer> {
-  const answer = await guides.answer(question, lang, previous)
+export async function answerFromGuides(
+  guides: NonNullable<Answerer['withoutAi']>,
+  question: string,
+  lang: ServiceLanguage,
+  previous?: Exchange,
+): Promise<Answer> {
+  const answer = await guides(question, lang, previous)
   return { ...answer, text: `${aiUnreachable[lang]}\n${answer.text}` }
 }

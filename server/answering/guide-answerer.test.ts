@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { measureAnswerQuality, questionSets } from '../../bench/answer-quality'
+import { heldOutSet, measureAnswerQuality, questionSets, wrongShare } from '../../bench/answer-quality'
 import { makeService } from '../test-kit'
 import { guidesIn } from '../translating/builtin-translations'
 import { guideAsAnswer } from '../../content/guides/guide-steps'
@@ -39,16 +39,35 @@ describe('the offline answerer', () => {
     expect(none).toEqual({ text: "I'm sorry, I could not find a guide that fits your question.", usage: { input: 0, output: 0 }, guides: [] })
   })
 
-  // Floors a little under the figures measured when the ranking was last tuned (npm run bench).
+  // Floors a little under the figures measured when the ranking was last tuned (npm run bench): the
+  // share answered with the right guide first, answered honestly where no guide fits, and the most
+  // answers that may name a guide that does not fit.
   it.each([
-    ['old', 0.92, 0.8],
-    ['tuning', 0.93, 0.83],
-    ['held-out', 0.75, 0.85],
-    ['own', 0.98, 1],
-  ] as const)('keeps its quality on the %s questions', (name, top1Floor, honestFloor) => {
+    ['old', 0.92, 0.9, 0.05],
+    ['indirect 1', 0.93, 0.95, 0.03],
+    ['indirect 2', 0.78, 0.95, 0.12],
+    ['own', 0.99, 1, 0.01],
+    ['coverage', 0.9, 0.95, 0.03],
+  ] as const)('keeps its quality on the %s questions it was tuned on', (name, top1Floor, honestFloor, wrongCeiling) => {
     const q = measureAnswerQuality(questionSets[name], answerer.ranking)
     expect(q.top1 / q.n).toBeGreaterThanOrEqual(top1Floor)
     if (q.nulls) expect(q.honest / q.nulls).toBeGreaterThanOrEqual(honestFloor)
+    expect(wrongShare(q)).toBeLessThanOrEqual(wrongCeiling)
+  })
+
+  it('answers every emergency and scam of its tuning data with guide 50 or 41 first, and every subscription without deleting the app', () => {
+    const q = measureAnswerQuality(questionSets.safety, answerer.ranking)
+    expect(q.safety).toBe(q.safetyN)
+    expect(q.top1).toBe(q.n)
+  })
+
+  // The held-out set, measured once when this ranking was done (npm run bench) and never tuned on.
+  it('keeps its quality on the held-out questions', () => {
+    const q = measureAnswerQuality(heldOutSet, answerer.ranking)
+    expect(q.top1 / q.n).toBeGreaterThanOrEqual(0.8)
+    expect(q.honest / q.nulls).toBeGreaterThanOrEqual(0.7)
+    expect(wrongShare(q)).toBeLessThanOrEqual(0.12)
+    expect(q.safety / q.safetyN).toBeGreaterThanOrEqual(0.73)
   })
 })
 

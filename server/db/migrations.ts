@@ -91,6 +91,21 @@ const migrations: Record<string, Migration> = {
       await db.schema.dropTable('day_counts').execute()
     },
   },
+  '2026-12-27-guard-key-out-of-the-database': {
+    async up(db: Kysely<unknown>) {
+      // The guards' key now comes from the GUARD_KEY setting: rows keyed with the old one mean nothing.
+      await db.schema.dropTable('service_keys').execute()
+      await sql`delete from client_guards`.execute(db)
+    },
+    async down(db: Kysely<unknown>) {
+      await db.schema
+        .createTable('service_keys')
+        .addColumn('name', 'text', (col) => col.primaryKey())
+        .addColumn('value', 'text', (col) => col.notNull())
+        .execute()
+      await sql`insert into service_keys (name, value) values ('client-hash', ${randomBytes(32).toString('base64url')})`.execute(db)
+    },
+  },
 }
 
 export const migrationProvider: MigrationProvider = {

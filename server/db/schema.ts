@@ -48,7 +48,8 @@ export interface DeviceMonthCountsTable {
 
 /**
  * The per-address guards every instance shares: new devices per address, the operator's sign-in.
- * `client` is a keyed hash of the address, never the address; a row goes once its window has passed.
+ * `client` is a keyed hash of the address (of its /64 for IPv6), never the address; the key is a
+ * setting, never stored here. A row goes once its window has passed.
  */
 export interface ClientGuardsTable {
   guard: 'new-device' | 'sign-in'
@@ -60,12 +61,6 @@ export interface ClientGuardsTable {
   locked_until: Generated<number>
 }
 
-/** Random keys the service makes once per database (the key of the client hashes). */
-export interface ServiceKeysTable {
-  name: string
-  value: string
-}
-
 export interface Database {
   device_tokens: DeviceTokensTable
   question_counts: QuestionCountsTable
@@ -73,5 +68,4 @@ export interface Database {
   day_counts: DayCountsTable
   device_month_counts: DeviceMonthCountsTable
   client_guards: ClientGuardsTable
-  service_keys: ServiceKeysTable
 }

@@ -37,11 +37,34 @@ describe.each(Object.entries(translations))('built-in guides in %s', (lang, list
     expect(drifted).toEqual([])
   })
 
+  it('names the same numbers as the German guide: emergency numbers, days, percentages', () => {
+    const numbers = (answer: string) =>
+      answer
+        .split('\n')
+        .map((line) => line.replace(/^\S+ \d+ ?: /, '').replace(/^\d+\. /, ''))
+        .join('\n')
+        .match(/\d+/g)
+        ?.sort() ?? []
+    const differing = list.map((_, i) => i).filter((i) => numbers(list[i].answer).join() !== numbers(faqCatalogue[i].answer).join())
+    expect(differing).toEqual([])
+  })
+
   it('asks every question as a question', () => {
     for (const t of list) {
       expect(t.question.trim()).toBe(t.question)
       expect(t.question).toMatch(lang === 'fr' ? / \?$/ : /\?$/)
       expect(t.answer.length).toBeGreaterThan(60)
     }
+  })
+})
+
+describe('built-in guides in French', () => {
+  // One verb for a tap on the screen, as the app's own French texts write it; "appuyez" stays for the phone's keys.
+  it('taps with « Touchez » and names the settings « Paramètres »', () => {
+    const texts = fr.map((t) => `${t.question}\n${t.answer}`)
+    const otherTaps = texts.flatMap((text) => text.match(/\b(appuy\w*|tapez|retapez|cliquez)\b(?! (brièvement |cinq fois rapidement |en même temps, très brièvement, )?sur (la|une) touche)/gi) ?? [])
+    expect(otherTaps).toEqual([])
+    expect(texts.filter((text) => /\bréglages\b/i.test(text))).toEqual([])
+    expect(texts.filter((text) => /\btouchez\b/i.test(text)).length).toBeGreaterThan(40)
   })
 })

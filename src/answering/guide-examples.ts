@@ -1,3 +1,4 @@
+import type { GuideTable } from '../../content/guides/guide-text'
 import type { LanguageCode } from '../api-types'
 
 /**
@@ -5,7 +6,7 @@ import type { LanguageCode } from '../api-types'
  * own words, and in German the common Swiss German forms. Searched with the guide's own question,
  * above its body. Phrasings stand apart by " | ".
  */
-export const guideExamples: Record<LanguageCode, readonly string[]> = {
+export const guideExamples: Record<LanguageCode, GuideTable<string>> = {
   de: [
     /* 0 */ 'Nummer im Handy behalten | neue Nummer abspeichern | jemanden ins Telefonbuch aufnehmen | Nummer vom Arzt speichern | Kontakt hinzufügen | e Nummere speichere | Kontakt erfasse | Telefonnummer eintragen | Nummer merken im Handy | jemanden im Handy speichern | Nummer festhalten',
     /* 1 */ 'jemanden anrufen | eine Nummer wählen | wo tippe ich die Nummer ein | jemanden erreichen | Bruder anrufen | öpper aalüüte | aalüüte | telefoniere | Nummer anwählen | mit jemandem telefonieren | wie telefoniere ich | wie ruft man an | anrufen | die Tochter anrufen | den Sohn anrufen | eine Freundin anrufen',

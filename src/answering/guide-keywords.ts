@@ -1,10 +1,11 @@
+import type { GuideTable } from '../../content/guides/guide-text'
 import type { LanguageCode } from '../api-types'
 
 /**
  * Everyday words for each guide's topic, by guide index: what people say when they mean it.
  * The search weighs them like the guide's own words.
  */
-export const guideKeywords: Record<LanguageCode, readonly string[]> = {
+export const guideKeywords: Record<LanguageCode, GuideTable<string>> = {
   de: [
     /* 0 */ 'Kontakt speichern abspeichern neuer Kontakt Telefonbuch Adressbuch eintragen hinzufügen hinzufugen anlegen erfassen Person Vorname Nachname Nummere notieren Kontaktliste',
     /* 1 */ 'anrufen telefonieren aalüüte alüüte anläuten telefoniere Nummer wählen eintippen Anruf tätigen Gespräch beginnen jemanden erreichen Wähltastatur Ziffern',

@@ -1,9 +1,14 @@
 import MiniSearch from 'minisearch'
+import type { GuideTable } from '../../content/guides/guide-text'
 import type { LanguageCode } from '../api-types'
+import { compoundParts } from './compounds'
 import { guideExamples } from './guide-examples'
 import { guideKeywords } from './guide-keywords'
+import { isOutsideTopic } from './outside-topics'
+import { DELETE_APP_GUIDE, EMERGENCY_GUIDE, SCAM_GUIDE, SUBSCRIPTION_GUIDES, safetyTopicOf } from './safety-topics'
 import { termsOf } from './search-terms'
-import { expandQuestion } from './synonyms'
+import { swappedLetters } from './typing-errors'
+import { expandQuestion, wordsOf } from './synonyms'
 
 /** One guide in the asking language; `index` is its number in the catalogue. */
 export interface Guide {
@@ -40,9 +45,14 @@ export interface SearchWeights {
 
 /** What the ranking searches beside the guides themselves; other values only to compare variants. */
 export interface RankingTables {
-  keywords: Record<LanguageCode, readonly string[]>
-  examples: Record<LanguageCode, readonly string[]>
+  keywords: Record<LanguageCode, GuideTable<string>>
+  examples: Record<LanguageCode, GuideTable<string>>
   weights: SearchWeights
+  /** Whether German compounds that no guide uses are searched as their parts. */
+  compounds: boolean
+  /** Whether words that no guide uses are searched with two neighbouring letters swapped as well. */
+  swaps: boolean
+  bars: AnswerBars
 }
 
 /** Chosen on the tuning half of the indirect set and the guides' own questions (bench/answer-quality.ts). */
@@ -52,7 +62,14 @@ export const searchWeights: SearchWeights = { boost: { question: 2, examples: 5,
  * Scores measured on the question sets: from `confident` up the best guide answers; below it, the
  * guides from `suggestion` up are named as the closest ones.
  */
-export const answerBars = { confident: 16, suggestion: 8 }
+export const answerBars: AnswerBars = { confident: 18, suggestion: 8 }
+
+export interface AnswerBars {
+  /** The best guide answers from this score up. */
+  confident: number
+  /** Below, the guides from this score up are named as the closest ones. */
+  suggestion: number
+}
 
 /** At most this many guides go with a question to the AI: enough for a near second, short enough to read. */
 const MOST_GROUNDING_GUIDES = 2
@@ -64,22 +81,45 @@ export function decideAnswer(ranked: readonly RankedGuide[], bars = answerBars):
   return { kind: 'none', closest: ranked.filter((r) => r.score >= bars.suggestion).slice(0, 3).map((r) => r.index) }
 }
 
+/** The guides' words after stemming: as a set, and sorted to find the words that start alike. */
+interface Vocabulary {
+  words: ReadonlySet<string>
+  sorted: readonly string[]
+}
+
+function startsSomeWord({ sorted }: Vocabulary, term: string): boolean {
+  let low = 0
+  let high = sorted.length
+  while (low < high) {
+    const middle = (low + high) >> 1
+    if (sorted[middle] < term) low = middle + 1
+    else high = middle
+  }
+  return low < sorted.length && sorted[low].startsWith(term)
+}
+
 /** Ranks the guides that `guidesIn` gives for each language; the search index is built on first use. */
 export function createGuideRanking(
   guidesIn: (lang: LanguageCode) => readonly Guide[],
   tables: Partial<RankingTables> = {},
 ): GuideRanking {
-  const { keywords = guideKeywords, examples = guideExamples, weights = searchWeights } = tables
-  const indexes = new Map<LanguageCode, { search: MiniSearch; terms: (t: string) => string | null }>()
+  const { keywords = guideKeywords, examples = guideExamples, weights = searchWeights, compounds = true, swaps = true, bars = answerBars } = tables
+  const indexes = new Map<LanguageCode, { search: MiniSearch; terms: (t: string) => string | null; vocabulary: Vocabulary }>()
 
   function indexFor(lang: LanguageCode) {
     let entry = indexes.get(lang)
     if (!entry) {
       const terms = termsOf(lang)
+      const vocabulary = new Set<string>()
       const search = new MiniSearch({
         fields: ['question', 'examples', 'keywords', 'answer'],
-        processTerm: terms,
+        processTerm: (term) => {
+          const processed = terms(term)
+          if (processed) vocabulary.add(processed)
+          return processed
+        },
         searchOptions: {
+          processTerm: terms,
           boost: weights.boost,
           // Typos and word beginnings count, but less than the word itself; short words must be exact.
           fuzzy: (term) => (term.length > 4 ? weights.fuzzy : false),
@@ -91,20 +131,36 @@ export function createGuideRanking(
         guidesIn(lang).map((g) => ({
           id: g.index,
           question: g.question,
-          examples: examples[lang][g.index] ?? '',
-          keywords: keywords[lang][g.index] ?? '',
+          examples: examples[lang][g.index],
+          keywords: keywords[lang][g.index],
           answer: g.answer,
         })),
       )
-      entry = { search, terms }
+      const sorted = [...vocabulary].sort()
+      entry = { search, terms, vocabulary: { words: vocabulary, sorted } }
       indexes.set(lang, entry)
     }
     return entry
   }
 
   function rank(question: string, lang: LanguageCode): RankedGuide[] {
-    const { search, terms } = indexFor(lang)
-    const expanded = expandQuestion(question, lang)
+    const { search, terms, vocabulary } = indexFor(lang)
+    // A word the search finds as it is (a guide's word starts with it), or a part a guide uses.
+    const found = (word: string) => {
+      const term = terms(word)
+      return term !== null && startsSomeWord(vocabulary, term)
+    }
+    const usedInGuides = (part: string) => {
+      const term = terms(part)
+      if (term === null) return false
+      if (startsSomeWord(vocabulary, term)) return true
+      for (let end = term.length - 1; end >= 4; end -= 1) if (vocabulary.words.has(term.slice(0, end))) return true
+      return false
+    }
+    const words = wordsOf(question)
+    const parts = compounds && lang === 'de' ? words.flatMap((word) => compoundParts(word, found, usedInGuides)) : []
+    const swapped = swaps ? words.flatMap((word) => swappedLetters(word, found)) : []
+    const expanded = [expandQuestion(question, lang), ...parts, ...swapped].join(' ')
     const searched = new Set(expanded.split(/[^\p{L}\p{N}]+/u).map(terms).filter(Boolean)).size
     return search
       .search(expanded)
@@ -112,13 +168,27 @@ export function createGuideRanking(
       .map((hit) => ({ index: hit.id as number, score: hit.score / Math.max(searched, 1) }))
   }
 
-  return {
-    rank,
-    decide: (question, lang) => decideAnswer(rank(question, lang)),
-    grounding: (question, lang) =>
-      rank(question, lang)
-        .filter((r) => r.score >= answerBars.confident)
-        .slice(0, MOST_GROUNDING_GUIDES)
-        .map((r) => r.index),
+  /** Safety before score: an emergency or a scam has its guide first; a subscription never deletes the app. */
+  function decide(question: string, lang: LanguageCode): GuideDecision {
+    const topic = safetyTopicOf(question, lang)
+    if (topic === 'emergency') return { kind: 'guide', index: EMERGENCY_GUIDE }
+    if (topic === 'scam') return { kind: 'guide', index: SCAM_GUIDE }
+    if (topic === 'ending subscription') return { kind: 'guide', index: SUBSCRIPTION_GUIDES[0] }
+    const ranked = rank(question, lang)
+    if (topic !== 'subscription') return decideAnswer(ranked, isOutsideTopic(question, lang) ? { ...bars, confident: Infinity } : bars)
+    const subscription = ranked.find((r) => (SUBSCRIPTION_GUIDES as readonly number[]).includes(r.index))
+    return { kind: 'guide', index: subscription?.index ?? SUBSCRIPTION_GUIDES[0] }
   }
+
+  function grounding(question: string, lang: LanguageCode): number[] {
+    const decision = decide(question, lang)
+    const first = decision.kind === 'guide' ? [decision.index] : []
+    const subscription = first.some((index) => (SUBSCRIPTION_GUIDES as readonly number[]).includes(index))
+    const confident = rank(question, lang)
+      .filter((r) => r.score >= bars.confident && !first.includes(r.index) && !(subscription && r.index === DELETE_APP_GUIDE))
+      .map((r) => r.index)
+    return [...first, ...confident].slice(0, MOST_GROUNDING_GUIDES)
+  }
+
+  return { rank, decide, grounding }
 }

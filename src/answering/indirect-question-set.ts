@@ -1,13 +1,14 @@
+import type { GuideNumber } from '../../content/guides/guide-text'
 import type { LanguageCode } from '../api-types'
-import type { SetQuestion } from './question-set'
+import type { TuningQuestion } from './question-set'
 
-export interface SplitQuestion extends SetQuestion {
+export interface SplitQuestion extends TuningQuestion {
   /** `tuning` may be looked at while the ranking is tuned; `held-out` only measured afterwards. */
   half: 'tuning' | 'held-out'
   swissGerman: boolean
 }
 
-type Row = [LanguageCode, string, number | null]
+type Row = [LanguageCode, string, GuideNumber | null]
 
 /** Swiss German as people type it; counted on its own in the benchmark. */
 const swissGerman: Row[] = [

@@ -1,3 +1,4 @@
+import type { GuideNumber } from '../../content/guides/guide-text'
 import type { LanguageCode } from '../api-types'
 
 export interface SetQuestion {
@@ -7,8 +8,13 @@ export interface SetQuestion {
   guide: number | null
 }
 
+/** A question of our own sets, whose guide number the type check holds to the catalogue. */
+export interface TuningQuestion extends SetQuestion {
+  guide: GuideNumber | null
+}
+
 /** Questions as older people type or say them, each with the guide that should answer it. */
-export const questionSet: readonly SetQuestion[] = [
+export const questionSet: readonly TuningQuestion[] = [
   // German, with Swiss words, dialect, typos and dictated text
   { lang: 'de', question: 'wie mach ich die schrift grösser', guide: 21 },
   { lang: 'de', question: 'die buchstaben sind so klein ich kann fast nichts lesen', guide: 21 },

@@ -157,11 +157,18 @@ const separableVerbs: readonly (readonly [verb: string, particle: string, whole:
   ['richt', 'ein', 'einrichten'],
 ]
 
+/** The words of a question as the tables read them: lower case, hyphenated words kept whole. */
+export const wordsOf = (question: string) => question.toLowerCase().split(/[^\p{L}\p{N}‑-]+/u).filter(Boolean)
+
+/** The guide words that an everyday word stands for (none when the guides use it themselves). */
+function synonymsOf(word: string, lang: LanguageCode): readonly string[] {
+  return Object.hasOwn(synonyms[lang], word) ? synonyms[lang][word] : []
+}
+
 /** The question with the guide words of its everyday words added. */
 export function expandQuestion(question: string, lang: LanguageCode): string {
-  const table = synonyms[lang]
-  const words = question.toLowerCase().split(/[^\p{L}\p{N}‑-]+/u).filter(Boolean)
-  const extra = words.flatMap((word) => (Object.hasOwn(table, word) ? table[word] : []))
+  const words = wordsOf(question)
+  const extra = words.flatMap((word) => synonymsOf(word, lang))
   if (lang === 'de') {
     const last = words.at(-1)
     // Only a particle at the end of the question closes the verb: "aus" inside it is mostly "from".

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+import { setLanguage } from '../language/use-language'
 import { AnswerDisplay, parseAnswer } from './answer-display'
 
 const steps = (...pairs: [string, string][]) => pairs.map(([num, text]) => ({ num, text }))
@@ -54,5 +55,13 @@ describe('AnswerDisplay', () => {
     render(<AnswerDisplay answer={'Absatz eins.\n\nAbsatz zwei.'} />)
     expect(screen.queryByRole('list')).not.toBeInTheDocument()
     expect(screen.getByText(/Absatz eins/).textContent).toBe('Absatz eins.\n\nAbsatz zwei.')
+  })
+
+  it('adds a button that calls each emergency number the answer names, in the language of the app', () => {
+    setLanguage('fr')
+    render(<AnswerDisplay answer={'Les numéros :\n1. Ambulance 144\n2. Police 117'} />)
+    expect(screen.getByRole('link', { name: 'Appeler le 144 (ambulance)' })).toHaveAttribute('href', 'tel:144')
+    expect(screen.getByRole('link', { name: 'Appeler le 117 (police)' })).toHaveAttribute('href', 'tel:117')
+    expect(screen.getAllByRole('link')).toHaveLength(2)
   })
 })

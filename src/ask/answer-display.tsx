@@ -1,5 +1,6 @@
 import { typeset } from '../language/typography'
 import { useLanguage } from '../language/use-language'
+import { CallButtons } from './call-buttons'
 
 export interface AnswerStep {
   /** The number exactly as written ("07" stays "07"). */
@@ -33,10 +34,23 @@ export function parseAnswer(answer: string): ParsedAnswer {
 }
 
 /**
+ * Every answer the app shows (typed, spoken, a guide, a saved one): its text, then a button for
+ * each emergency or help number it names.
+ */
+export function AnswerDisplay({ answer }: { answer: string }) {
+  return (
+    <>
+      <AnswerText answer={answer} />
+      <CallButtons answer={answer} />
+    </>
+  )
+}
+
+/**
  * An answer in large text; numbered steps as a list, each starting with its number in a badge. The
  * text runs on under the badge, so a step uses the answer's whole width.
  */
-export function AnswerDisplay({ answer }: { answer: string }) {
+function AnswerText({ answer }: { answer: string }) {
   const { lang } = useLanguage()
   const parsed = parseAnswer(typeset(answer, lang))
   if (parsed.kind === 'plain') return <p className="text-xl leading-relaxed whitespace-pre-wrap">{parsed.text}</p>

@@ -15,7 +15,6 @@ const namedInGuides: Record<SettingsScreen, string> = {
   bluetooth: '‚Bluetooth‘',
   display: '‚Anzeige‘',
   sound: '‚Töne und Vibration‘',
-  security: '‚Sicherheit und Datenschutz‘',
 }
 
 beforeEach(() => {

@@ -18,7 +18,6 @@ export const guideSettingsScreens: Readonly<Partial<Record<number, SettingsScree
   25: 'sound', // Vibration aus: "Töne und Vibration"
   26: 'wifi', // WLAN verbinden
   29: 'bluetooth', // Bluetooth-Kopfhörer
-  39: 'security', // Fingerabdruck: "Sicherheit und Datenschutz" → "Biometrische Daten"
 }
 
 /** In the Android app, a button that opens the guide's settings screen directly; elsewhere nothing. */

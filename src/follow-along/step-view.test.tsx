@@ -56,6 +56,15 @@ describe('step by step', () => {
     expect(keptStep()).toBeNull()
   })
 
+  it('a step that names an emergency number calls it, as the answer does', async () => {
+    await renderScreen(() => <AnswerStepByStep question="Notfall?" answer={'1. Bleiben Sie ruhig.\n2. Rufen Sie die 144 an.'} />)
+    fireEvent.click(button('Schritt für Schritt'))
+    await screen.findByRole('region', { name: 'Schritt 1 von 2' })
+    expect(screen.queryByRole('link', { name: /anrufen/ })).not.toBeInTheDocument()
+    fireEvent.click(button('Weiter'))
+    expect(screen.getByRole('link', { name: '144 anrufen (Sanität)' })).toHaveAttribute('href', 'tel:144')
+  })
+
   it('an answer with one step has no button', async () => {
     await renderScreen(() => <AnswerStepByStep question="Q" answer={'Kurz:\n1. Nur dies.'} />)
     expect(screen.queryByRole('button')).not.toBeInTheDocument()

@@ -1,5 +1,6 @@
 import { useId, useLayoutEffect, useRef, useState } from 'react'
 import { createPortal } from 'react-dom'
+import { CallButtons } from '../ask/call-buttons'
 import { useLanguage } from '../language/use-language'
 import { Button } from '../ui/button'
 import { holdAppInert } from '../ui/modal'
@@ -89,6 +90,8 @@ export function StepView({ source, steps, startAt, onClose }: StepViewProps) {
           <p className="text-3xl leading-snug font-semibold">{text}</p>
           {after.length > 0 && <p className="text-xl">{after.join(' ')}</p>}
         </div>
+        {/* A step that names an emergency or help number calls it, as every answer does. */}
+        <CallButtons answer={spoken} />
         <SpeakButton key={shown} text={spoken} label={texts.readAloud} />
         {source.kind === 'guide' && <SettingsShortcut guide={source.guide} />}
         {/* At the bottom within reach of the thumb; side by side while both fit, else "Weiter" lowest. */}

@@ -101,7 +101,7 @@ describe('faqCatalogue', () => {
 
     const numberedAtLineStart = faqCatalogue.flatMap((faq, i) => (/^\d/m.test(faq.answer) ? [i] : []))
     expect(numberedAtLineStart).toEqual([54])
-    for (const number of ['112', '144', '117', '118']) expect(faqCatalogue[50].answer).toContain(number)
+    for (const number of ['112', '144', '117', '118', '1414', '145', '143']) expect(faqCatalogue[50].answer).toContain(number)
 
     // The home screen lists the first eight.
     expect(faqCatalogue.slice(0, 8).map((faq) => faq.category)).toEqual([...Array(7).fill('Anrufe'), 'Nachrichten'])

@@ -1,5 +1,6 @@
 import { getRouteApi, Link } from '@tanstack/react-router'
 import { useId } from 'react'
+import { AnswerDisplay } from '../ask/answer-display'
 import { guideSteps } from '../follow-along/follow-along-steps'
 import { SettingsShortcut } from '../follow-along/settings-shortcut'
 import { StepByStep } from '../follow-along/step-by-step'
@@ -15,7 +16,8 @@ const faqRoute = getRouteApi('/faq/$id')
 
 /**
  * One built-in guide: its question, its answer as written (the "Schritt" lines stay paragraphs, not a
- * list of steps), following it step by step, its settings screen in the Android app, and read-aloud.
+ * list of steps) with the buttons for the numbers it names, following it step by step, its settings
+ * screen in the Android app, and the read-aloud button.
  */
 export function FaqScreen() {
   const { idx } = faqRoute.useLoaderData()
@@ -37,7 +39,7 @@ export function FaqScreen() {
         <h2 id={answerId} className="mb-2 text-lg font-semibold text-muted">
           {t.answerLabel}
         </h2>
-        <p className="text-xl whitespace-pre-wrap">{faq.answer}</p>
+        <AnswerDisplay answer={faq.answer} />
       </section>
       <StepByStep source={{ kind: 'guide', guide: idx }} steps={guideSteps(faq.answer, lang)} />
       <SettingsShortcut guide={idx} />

@@ -1,8 +1,8 @@
-/**
- * How many guides the catalogue holds. The guide route checks its number against this count, so the
- * first load of every screen does not carry the 56 guides themselves.
- */
-export const GUIDE_COUNT = 56
+import { GUIDE_COUNT } from '../../content/guides/guide-text'
+
+// The guide route checks its number against the count alone, so the first load of every screen
+// does not carry the 56 guides themselves.
+export { GUIDE_COUNT }
 
 // Plain decimal notation ("7", "007", "7.0"); signs, exponents and "0x" prefixes name no guide.
 const DECIMAL = /^[0-9]+(\.[0-9]+)?$/

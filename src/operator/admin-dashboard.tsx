@@ -94,9 +94,9 @@ export function Dashboard({ stats, onSignOut }: { stats: AdminStats; onSignOut: 
             <h3 className="mt-5 mb-2 text-lg font-bold">Top 10 Nutzer (diesen Monat)</h3>
             <ol className="flex flex-col gap-2">
               {devices.top.map((d, i) => (
-                <li key={d.deviceId} className="flex items-center justify-between gap-3">
+                <li key={d.label} className="flex items-center justify-between gap-3">
                   <span className="min-w-0">
-                    {i + 1}. <span className="font-mono text-sm">{d.deviceId}</span>
+                    {i + 1}. <span className="font-mono text-sm">{d.label}</span>
                   </span>
                   <b>{d.count}</b>
                 </li>

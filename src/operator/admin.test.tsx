@@ -54,7 +54,7 @@ const stats = (count: number, overrides: Partial<AdminStats> = {}): AdminStats =
     { day: '2026-04-27', count },
   ],
   last30Days: { total: 42, estimatedCostChf: 1.5 },
-  devices: { totalAllTime: 9, activeThisMonth: 3, top: [{ deviceId: 'dev-a', count: 7 }] },
+  devices: { totalAllTime: 9, activeThisMonth: 3, top: [{ label: '3f9a0c1e', count: 7 }] },
   generatedAt: '2026-04-27T14:46:03.550Z',
   ...overrides,
 })
@@ -109,7 +109,7 @@ describe('AdminScreen', () => {
     expect(screen.getByText('Geschätzte Kosten heute:').closest('p')).toHaveTextContent('Geschätzte Kosten heute: 1.01 CHF')
     expect(screen.getByText('Kosten ~').nextSibling).toHaveTextContent('1.50 CHF')
     expect(screen.getByText('Mo., 27.')).toBeInTheDocument()
-    expect(screen.getByText('dev-a').closest('li')).toHaveTextContent('1. dev-a7')
+    expect(screen.getByText('3f9a0c1e').closest('li')).toHaveTextContent('1. 3f9a0c1e7')
     expect(screen.getByText(/^Aktualisiert: \d\d:\d\d:\d\d$/)).toBeInTheDocument()
   })
 

@@ -1,14 +1,13 @@
 import { AndroidSettings, NativeSettings } from 'capacitor-native-settings'
 
 /** The phone's settings screens that a guide can open directly. */
-export type SettingsScreen = 'wifi' | 'bluetooth' | 'display' | 'sound' | 'security'
+export type SettingsScreen = 'wifi' | 'bluetooth' | 'display' | 'sound'
 
 const androidScreens: Record<SettingsScreen, AndroidSettings> = {
   wifi: AndroidSettings.Wifi,
   bluetooth: AndroidSettings.Bluetooth,
   display: AndroidSettings.Display,
   sound: AndroidSettings.Sound,
-  security: AndroidSettings.Security,
 }
 
 /** Opening one of the phone's settings screens, in the Android app only. Tests replace this module. */

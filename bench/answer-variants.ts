@@ -1,0 +1,30 @@
+// Ranking variants side by side on the tuning data (never on a held-out set): top-1, guides named
+// that do not fit, honest answers. `npx tsx bench/answer-variants.ts`
+import { answerBars, createGuideRanking, searchWeights, type RankingTables } from '../src/answering/guide-ranking'
+import { guidesIn } from '../server/translating/builtin-translations'
+import { measureAnswerQuality, tuningSets } from './answer-quality'
+
+const variants: Record<string, Partial<RankingTables>> = {
+  'as shipped': {},
+  'no compounds': { compounds: false },
+  'no swaps': { swaps: false },
+  'sure 14': { bars: { ...answerBars, confident: 14 } },
+  'sure 16': { bars: { ...answerBars, confident: 16 } },
+  'sure 22': { bars: { ...answerBars, confident: 22 } },
+  'sure 20': { bars: { ...answerBars, confident: 20 } },
+  'fuzzy 0.25': { weights: { ...searchWeights, fuzzy: 0.25 } },
+  'fuzzy 0.3': { weights: { ...searchWeights, fuzzy: 0.3 } },
+  'examples 3': { weights: { ...searchWeights, boost: { ...searchWeights.boost, examples: 3 } } },
+  'examples 8': { weights: { ...searchWeights, boost: { ...searchWeights.boost, examples: 8 } } },
+  'answer 1': { weights: { ...searchWeights, boost: { ...searchWeights.boost, answer: 1 } } },
+  'keywords 2': { weights: { ...searchWeights, boost: { ...searchWeights.boost, keywords: 2 } } },
+}
+
+const all = Object.values(tuningSets).flat()
+for (const [name, tables] of Object.entries(variants)) {
+  const q = measureAnswerQuality(all, createGuideRanking(guidesIn, tables))
+  const answers = q.n + q.nulls
+  console.log(
+    `${name.padEnd(12)} top-1 ${((100 * q.top1) / q.n).toFixed(1)} %  honest ${((100 * q.honest) / q.nulls).toFixed(1)} %  wrong guide ${((100 * (q.wrong + q.nulls - q.honest)) / answers).toFixed(1)} % of ${answers}`,
+  )
+}

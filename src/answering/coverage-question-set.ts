@@ -1,0 +1,77 @@
+import type { TuningQuestion } from './question-set'
+
+type Row = [TuningQuestion['lang'], string, TuningQuestion['guide']]
+
+/**
+ * Our own tuning questions for honesty and for words the guides write otherwise: topics no guide
+ * explains (null), compounds, the case of a word, typing errors.
+ */
+const rows: Row[] = [
+  // No guide explains these
+  ['de', 'Wie zahle ich im Laden mit TWINT?', null],
+  ['de', 'Wie drucke ich einen Brief aus?', null],
+  ['de', 'Wie bringe ich meine Kontakte auf das neue Handy?', null],
+  ['de', 'Ich habe mein Handy verloren, wie finde ich es?', null],
+  ['de', 'Wie ändere ich das Hintergrundbild?', null],
+  ['de', 'Kann ich ein Telefongespräch aufnehmen?', null],
+  ['de', 'Wie schaue ich Fernsehen auf dem Handy?', null],
+  ['de', 'Wie finde ich mit dem Handy den Weg zum Bahnhof?', null],
+  ['de', 'Wie richte ich meine E-Mail ein?', null],
+  ['de', 'Wie scanne ich einen QR-Code?', null],
+  ['de', 'Wie höre ich meine Combox ab?', null],
+  ['de', 'Wie kaufe ich ein Zugbillett?', null],
+  ['de', 'Was kostet ein neues Handy?', null],
+  ['de', 'Wie gross ist der Eiffelturm?', null],
+  ['de', 'Wie schalte ich den Fernseher mit dem Handy ein?', null],
+  ['de', 'Wie wechsle ich die SIM-Karte in ein neues Handy?', null],
+  ['de', 'wie tu i es bild vom enkel uf de hintergrund', null],
+  ['de', 'chan i mit em natel im lade zahle', null],
+  ['en', 'How do I pay in a shop with my phone?', null],
+  ['en', 'How do I print a photo?', null],
+  ['en', 'How do I move my contacts to my new phone?', null],
+  ['en', 'I lost my phone, how can I find it?', null],
+  ['en', 'How do I change the wallpaper?', null],
+  ['en', 'How do I record a phone call?', null],
+  ['en', 'How do I use the map to find my way?', null],
+  ['it', 'Come pago con TWINT in negozio?', null],
+  ['it', 'Come stampo una lettera?', null],
+  ['it', 'Ho perso il telefono, come lo ritrovo?', null],
+  ['it', 'Come cambio lo sfondo?', null],
+  ['it', 'Come registro una telefonata?', null],
+  ['fr', 'Comment payer avec TWINT au magasin ?', null],
+  ['fr', 'Comment imprimer une lettre ?', null],
+  ['fr', "J'ai perdu mon téléphone, comment le retrouver ?", null],
+  ['fr', "Comment changer le fond d'écran ?", null],
+  ['fr', 'Comment transférer mes contacts sur mon nouveau téléphone ?', null],
+  ['pt', 'Como pago com TWINT na loja?', null],
+  ['pt', 'Como imprimo uma carta?', null],
+  ['pt', 'Perdi o telemóvel, como o encontro?', null],
+  ['pt', 'Como mudo o fundo do ecrã?', null],
+  ['pt', 'Como gravo uma chamada?', null],
+  // Compounds, the case of a word, typing errors
+  ['de', 'Bildschirmhelligkeit erhöhen', 22],
+  ['de', 'Wo stelle ich die Helligkeit ein', 22],
+  ['de', 'Lautstärkeregler finde ich nicht', 19],
+  ['de', 'Akkuanzeige in Prozent', 33],
+  ['de', 'Kontaktspeicherung', 0],
+  ['de', 'Klingeltonmelodie wechseln', 23],
+  ['de', 'Taschenlanpe einschalten', 42],
+  ['de', 'Kontackt speichern', 0],
+  ['de', 'Fingerabruck einrichten', 39],
+  ['de', 'Schrieft grösser machen', 21],
+  ['de', 'Wie lade ich das Handy', 30],
+  ['de', 'Das Laden dauert so lange', 30],
+  ['de', 'Whatsap Sprachnachicht abhören', 10],
+  ['de', 'Bildschirmschoto machen', 46],
+  ['en', 'screen brightness', 22],
+  ['en', 'How do I turn on the flashlite', 42],
+  ['en', 'whatsap voice mesage', 10],
+  ['it', 'luminosità dello schermo', 22],
+  ['it', 'come accendo la torcia elettrica', 42],
+  ['fr', "luminosité de l'écran", 22],
+  ['fr', 'comment alumer la lampe de poche', 42],
+  ['pt', 'brilho do ecrã', 22],
+  ['pt', 'como ligo a lanterna', 42],
+]
+
+export const coverageQuestionSet: readonly TuningQuestion[] = rows.map(([lang, question, guide]) => ({ lang, question, guide }))

@@ -1,0 +1,86 @@
+import type { LanguageCode } from '../api-types'
+
+/**
+ * Topics that people ask about and that none of our guides explains: the honest answer says so
+ * rather than offer a guide that merely shares a word ("im Laden zahlen" is not charging, "Bild" on
+ * the TV is not a photo). Read on the folded question, like the safety cues; a cue starts a word
+ * and may run on into a compound.
+ */
+const cue = (...parts: string[]) => new RegExp(`(?<![\\p{L}\\p{N}])(?:${parts.join('|')})`, 'u')
+const start = '(?<![\\p{L}\\p{N}])'
+const within = (a: string, b: string) => `(?:${a})(?:[^ ]* +){0,6}?${start}(?:${b})|(?:${b})(?:[^ ]* +){0,6}?${start}(?:${a})`
+
+const outside: Record<LanguageCode, RegExp> = {
+  de: cue(
+    'fernseh', 'tv(?!\\p{L})', 'drucke[nr]?(?!\\p{L})', 'druckt', 'ausdruck', 'ausdrucke', 'hintergrundbild', within('bild|foto', 'hintergrund'),
+    within('kost|kauf|preis', 'neue[snm]? (?:handy|natel|telefon|smartphone)'), 'wallpaper', 'navigation', 'navi(?!\\p{L})',
+    'google maps', 'wegbeschreibung', 'stadtplan', 'weg (?:zum|zur|nach)', 'route',
+    within('telefongespräch|gespräch|anruf|telefonat', 'aufnehm|aufzeichn|mitschneid'),
+    within('kontakt|fotos|bilder|daten|whatsapp|alles', 'neue[snm]? (?:handy|natel|telefon|gerät)|anderes? (?:handy|natel|telefon)|übertrag|zügeln|umzieh'),
+    within('verloren|verlegt|gestohlen|geklaut|liegen lassen', 'finde|suche|orten|wo ist|wieder'),
+    within('e-?mail|mail(?!\\p{L})', 'einricht|richte|konto|abruf|lesen|empfang'),
+    // "im Laden" is the shop; "das Handy laden" is charging, "die Zahlen" are digits.
+    within('twint|handy|natel|karte', 'geschäft|kasse|einkauf|bezahl|zahle(?!\\p{L})'), '(?:im|in den|in einem|ins|vom|einem) lade(?:n)?(?!\\p{L})',
+    'qr', 'combox', 'mailbox', 'voicemail', 'billett', 'fahrkarte', 'fahrplan', 'nfc', 'kontaktlos', 'google pay', 'samsung pay', 'wallet',
+    'esim', within('sim', 'wechsel|einleg|einsetz|tausch'), 'reparatur', 'reparier', 'gesprungen', 'kopieren', 'einfügen', 'übersetz', 'radio',
+  ),
+  en: cue(
+    'tv(?!\\p{L})', 'television', 'print', 'wallpaper', 'background (?:picture|image|photo)', 'navigation', 'directions', 'maps?(?!\\p{L})', 'the way to', 'route',
+    within('call|conversation', 'record'),
+    within('contacts|photos|pictures|data|whatsapp|everything', 'new phone|other phone|another phone|transfer|move'),
+    within('lost|stolen|misplaced|left', 'find|locate|where is|track'),
+    within('e-?mail', 'set up|setup|account|read|receive'),
+    within('twint|phone|card', 'shop|store|till|checkout|contactless|pay (?:in|at|with)'), 'pay in a shop',
+    'qr', 'voicemail', 'ticket', 'timetable', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
+    'esim', within('sim', 'change|insert|swap|put in'), 'repair', 'cracked', 'copy and paste', 'translat', 'radio',
+  ),
+  it: cue(
+    'televis', 'tv(?!\\p{L})', 'stamp', 'sfondo', 'navigat', 'indicazioni', 'mappa', 'maps(?!\\p{L})', 'la strada per', 'percorso',
+    within('chiamata|telefonata|conversazione', 'registr'),
+    within('contatti|foto|dati|whatsapp|tutto', 'nuovo telefono|altro telefono|trasfer|spost'),
+    within('perso|rubato|smarrito|dimenticato', 'trov|ritrov|localizz|dove'),
+    within('e-?mail|posta elettronica', 'configur|impost|account|legg|ricev'),
+    within('twint|telefono|carta', 'negozio|alla cassa|spesa|pagare|pago'),
+    'qr', 'segreteria', 'biglietto', 'orario', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
+    'esim', within('sim', 'cambi|inser|sostitu'), 'ripar', 'incrinat', 'copia e incolla', 'tradu', 'radio',
+  ),
+  fr: cue(
+    'tele(?:vision|viseur)?(?!\\p{L}|phon|charg)', 'tv(?!\\p{L})', 'imprim', "fond d'ecran", 'fond ecran', 'navigat', 'itineraire', 'carte(?! sim| bancaire| de credit)', 'maps(?!\\p{L})', 'le chemin',
+    within('appel|conversation', 'enregistr'),
+    within('contacts|photos|donnees|whatsapp|tout', 'nouveau telephone|autre telephone|nouveau natel|transfer|deplac'),
+    within('perdu|vole|egare|oublie', 'retrouv|trouv|localis|ou est'),
+    within('e-?mail|courriel|messagerie', 'configur|compte|lire|recev'),
+    within('twint|telephone|carte', 'magasin|a la caisse|courses|payer|paie'),
+    'qr', 'messagerie vocale', 'billet', 'horaire', 'nfc', 'sans contact', 'google pay', 'samsung pay', 'wallet',
+    'esim', within('sim', 'chang|insér|inser|remplac'), 'repar', 'fissur', 'copier', 'tradu', 'radio',
+  ),
+  pt: cue(
+    'televis', 'tv(?!\\p{L})', 'imprim', 'fundo do ecra', 'fundo de ecra', 'papel de parede', 'navega', 'direc', 'mapa', 'maps(?!\\p{L})', 'o caminho', 'percurso',
+    within('chamada|conversa', 'grav'),
+    within('contactos|fotos|dados|whatsapp|tudo', 'telemovel novo|novo telemovel|outro telemovel|transfer|passar'),
+    within('perdi|perdido|roubad|esqueci', 'encontr|localiz|onde esta'),
+    within('e-?mail|correio eletronico', 'configur|conta|ler|receb'),
+    within('twint|telemovel|cartao', 'loja|na caixa|compras|pagar|pago'),
+    'qr', 'correio de voz', 'bilhete', 'horario', 'nfc', 'sem contacto', 'google pay', 'samsung pay', 'wallet',
+    'esim', within('sim', 'mud|troc|insir|inser|coloc'), 'repar', 'rachad', 'copiar', 'tradu', 'radio',
+  ),
+}
+
+/**
+ * Lower case, accents off but German umlauts kept: "drucken" (printing) is not "drücken" (pressing).
+ */
+function foldKeepingUmlauts(question: string): string {
+  return question
+    .toLowerCase()
+    .replace(/ß/g, 'ss')
+    .normalize('NFD')
+    .replace(/[\u0300-\u0307\u0309-\u036f]/g, '')
+    .normalize('NFC')
+    .replace(/[’`´]/g, "'")
+    .replace(/\s+/g, ' ')
+}
+
+/** Whether the question is about a topic that no guide explains. */
+export function isOutsideTopic(question: string, lang: LanguageCode): boolean {
+  return outside[lang].test(foldKeepingUmlauts(question))
+}
