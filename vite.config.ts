@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { BUILD_SETTINGS_FILE, checkNativeApiOrigin, currentBuildSettings } from './scripts/build-settings.mjs'
+import { guideTranslationModules } from './scripts/guide-translations'
 
 /** One stamp per build: compiled into the app and written beside it for the service's /api/version. */
 const appBuildVersion = new Date().toISOString()
@@ -75,7 +76,7 @@ const offlineApp = VitePWA({
 })
 
 const config = {
-  plugins: [react(), tailwindcss(), writeBuildVersion(), offlineApp],
+  plugins: [react(), tailwindcss(), guideTranslationModules(), writeBuildVersion(), offlineApp],
   define: {
     __APP_BUILD_VERSION__: JSON.stringify(appBuildVersion),
   },

@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vitest/config'
+import { guideTranslationModules } from './scripts/guide-translations'
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), guideTranslationModules()],
   define: { __APP_BUILD_VERSION__: JSON.stringify('2026-04-27T14:46:03.550Z') },
   test: {
     globals: true,
@@ -20,7 +21,7 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'service', include: ['server/**/*.test.ts'], exclude: ['server/scale.test.ts'], environment: 'node' },
+        test: { name: 'service', include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'], exclude: ['server/scale.test.ts'], environment: 'node' },
       },
       {
         // The service's cases once more on a real PostgreSQL (one throwaway cluster per run), and the scale test.

@@ -32,26 +32,21 @@ for (const id of ['56', '-1', '1.5', 'abc']) {
   })
 }
 
-test('French, nothing cached: guide 50 is German with French labels until the fifth batch arrives', async ({ page }) => {
-  let releaseLastBatch = () => {}
-  const lastBatchHeld = new Promise<void>((resolve) => (releaseLastBatch = resolve))
-  await page.route('**/api/translate', async (route) => {
-    const ids = (route.request().postDataJSON() as { items: { id: string }[] }).items.map((item) => item.id)
-    if (ids.includes('50')) await lastBatchHeld
-    await route.continue()
+test('French, nothing cached: guide 50 is French from the first draw, and nothing is asked of the service', async ({ page }) => {
+  const translations: string[] = []
+  await page.route('**/api/translate', (route) => {
+    translations.push(route.request().url())
+    return route.abort()
   })
   await openWithStorage(page, '/faq/50', { 'sanftel.language': 'fr' })
   await expect(page.getByRole('heading', { level: 1, name: 'Réponse' })).toBeVisible()
   const question = page.getByRole('region', { name: 'Question :' })
-  await expect(question).toContainText(faqCatalogue[50].question)
-  await expect(page.getByRole('region', { name: 'Réponse :' })).toContainText(faqCatalogue[50].answer.split('\n')[0])
-  await expect(page.getByRole('button', { name: 'Lire la réponse à voix haute' })).toBeVisible()
-  await expect.poll(() => page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('sanftel.faqs.v1.fr') ?? '{}')).length)).toBe(48)
-  await expect(question).toContainText(faqCatalogue[50].question)
-
-  releaseLastBatch()
   await expect(question).toContainText('Comment puis-je appeler les urgences ?')
   await expect(page.getByRole('region', { name: 'Réponse :' })).toContainText('112')
+  await expect(page.getByRole('button', { name: 'Lire la réponse à voix haute' })).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  expect(translations).toEqual([])
+  expect(await page.getByText(faqCatalogue[50].question).count()).toBe(0)
   await expectNoAxeViolations(page)
 })
 

@@ -54,19 +54,50 @@ test('German: head, language picker, tiles, the eight most common questions, met
   expect(translations.count).toBe(0)
 })
 
-test('French from an empty cache fills in batch by batch; a reload sends nothing', async ({ page }) => {
-  const translations = countTranslations(page)
-  await openWithStorage(page, '/', { 'sanftel.language': 'fr' })
-  await expect(page.getByRole('heading', { level: 2, name: 'Questions les plus fréquentes' })).toBeVisible()
-  await expect(questionLinks(page).first()).toHaveText(`${FR_FIRST_QUESTION}›`)
-  await expect.poll(() => cachedIds(page, 'fr')).toBe(56)
-  expect(translations.count).toBe(5)
-  await expectNoAxeViolations(page)
+/**
+ * Notes, from before the app's first script runs, whether a German guide question was ever on screen
+ * and how much the layout shifted.
+ */
+async function watchFirstDraw(page: Page) {
+  await page.addInitScript((germanQuestions) => {
+    const seen = { german: [] as string[], shift: 0 }
+    Object.assign(window, { firstDraw: seen })
+    // Checked before every frame the page paints; the German page drawn at build time stays hidden
+    // for a French visit, so only what shows counts.
+    const check = () => {
+      const root = document.getElementById('root')
+      if (root && root.checkVisibility()) {
+        for (const question of germanQuestions) if (root.innerText.includes(question) && !seen.german.includes(question)) seen.german.push(question)
+      }
+      requestAnimationFrame(check)
+    }
+    requestAnimationFrame(check)
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as { value: number }[]) seen.shift += entry.value
+    }).observe({ type: 'layout-shift', buffered: true })
+  }, faqCatalogue.map((faq) => faq.question))
+  return () => page.evaluate(() => (window as unknown as { firstDraw: { german: string[]; shift: number } }).firstDraw)
+}
 
-  await page.reload()
+test('French, with every translation request blocked: the guides are French from the first draw, on home and help', async ({ page }) => {
+  const translations = countTranslations(page)
+  await page.route('**/api/translate', (route) => route.abort())
+  const firstDraw = await watchFirstDraw(page)
+  await openWithStorage(page, '/', { 'sanftel.language': 'fr' })
   await expect(questionLinks(page).first()).toHaveText(`${FR_FIRST_QUESTION}›`)
   await page.waitForLoadState('networkidle')
-  expect(translations.count).toBe(5)
+  await expectNoAxeViolations(page)
+
+  await page.getByRole('link', { name: 'Aide et paramètres' }).click()
+  await expect(page.getByRole('heading', { level: 1, name: 'Aide et guides' })).toBeVisible()
+  await expect(page.getByRole('link', { name: FR_FIRST_QUESTION })).toHaveAttribute('href', '/faq/0')
+  await page.reload()
+  await expect(page.getByRole('link', { name: 'Comment puis-je appeler les urgences ?' })).toHaveAttribute('href', '/faq/50')
+  await page.waitForLoadState('networkidle')
+
+  expect(await firstDraw()).toEqual({ german: [], shift: 0 })
+  expect(translations.count).toBe(0)
+  expect(await cachedIds(page, 'fr')).toBe(0)
 })
 
 test('switching the language on the home screen re-renders every text at once and is kept', async ({ page }) => {

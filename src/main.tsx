@@ -3,9 +3,9 @@ import { StrictMode } from 'react'
 import { createRoot, hydrateRoot } from 'react-dom/client'
 import './index.css'
 import { isNativeApp } from './backend/api'
+import { loadLanguage } from './guides/builtin-guides'
 import { drawnPage, forgetDrawnHead, forgetDrawnPage } from './platform/drawn-page'
 import { registerOfflineWorker } from './platform/offline-worker'
-import { loadTexts } from './language/text-catalogue'
 import { currentLanguage } from './language/use-language'
 import { makeRouter } from './shell/routes'
 
@@ -26,9 +26,9 @@ const app = (
   </StrictMode>
 )
 
-// The screen's code and the current language's texts first, so that the first render matches the
-// page drawn at build time (or shows the right language at once).
-void Promise.all([router.load(), loadTexts(currentLanguage())]).then(() => {
+// The screen's code and the current language's texts and guides first, so that the first render
+// matches the page drawn at build time (or shows the right language at once, guides included).
+void Promise.all([router.load(), loadLanguage(currentLanguage())]).then(() => {
   const root = document.getElementById('root')!
   const drawn = drawnPage()
   if (drawn.fits) {

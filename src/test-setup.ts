@@ -1,13 +1,14 @@
 import '@testing-library/jest-dom/vitest'
 import { cleanup } from '@testing-library/react'
 import { afterEach, beforeAll } from 'vitest'
-import { loadAllTexts } from './language/text-catalogue'
+import { loadLanguage } from './guides/builtin-guides'
+import { languageCodes } from './language/language-codes'
 
 // jsdom has no scrolling; the router scrolls to the top on every screen.
 beforeAll(async () => {
   window.scrollTo = () => {}
-  // The app loads each language's texts on its own; the tests have them all from the start.
-  await loadAllTexts()
+  // The app loads each language's texts and guides on its own; the tests have them all from the start.
+  await Promise.all(languageCodes.map(loadLanguage))
 })
 
 afterEach(() => {

@@ -11,3 +11,9 @@ interface ImportMetaEnv {
   readonly VITE_CONTROLLER_EMAIL?: string
   readonly VITE_HOSTING_PROVIDER?: string
 }
+
+/** The guide translations this build carries for one language (see scripts/guide-translations.ts). */
+declare module 'virtual:guide-translations/*' {
+  const guides: readonly ({ question: string; answer: string } | null)[]
+  export default guides
+}

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { fireEvent, screen, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { clock } from '../platform/clock'
 import { http } from '../platform/http'
 import { renderScreen } from '../test-support/render-screen'
 import { faqCatalogue } from './catalogue'
 import { HomeScreen } from './home'
-import { guideMark } from './use-translated-faqs'
 
 beforeEach(() => {
   // No device token to be had: the guides stay as cached, and nothing is translated.
@@ -16,7 +15,6 @@ beforeEach(() => {
 describe('HomeScreen', () => {
   it('marks the current language pressed, and a tap switches every text at once', async () => {
     localStorage.setItem('sanftel.language', 'fr')
-    localStorage.setItem('sanftel.faqs.v1.it', JSON.stringify({ 0: { question: 'Come salvo un nuovo contatto?', answer: 'Apri…', source: guideMark(faqCatalogue[0]) } }))
     await renderScreen(() => <HomeScreen />)
     const picker = screen.getByRole('group', { name: 'Langue' })
     expect(within(picker).getAllByRole('button').map((b) => [b.getAttribute('aria-label'), b.title, b.textContent, b.getAttribute('aria-pressed')])).toEqual([
@@ -28,7 +26,8 @@ describe('HomeScreen', () => {
     ])
 
     fireEvent.click(within(picker).getByRole('button', { name: 'Italiano' }))
-    expect(screen.getByRole('group', { name: 'Lingua' })).toBeInTheDocument()
+    // The guides come with the language, from the app itself.
+    expect(await screen.findByRole('group', { name: 'Lingua' })).toBeInTheDocument()
     expect(screen.getByRole('button', { name: 'Italiano' })).toHaveAttribute('aria-pressed', 'true')
     expect(screen.getByRole('button', { name: 'Français' })).toHaveAttribute('aria-pressed', 'false')
     expect(screen.getByRole('heading', { level: 2, name: 'Domande più frequenti' })).toBeInTheDocument()
@@ -37,8 +36,7 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('region', { name: '💡 Consiglio del giorno' })).toHaveTextContent('Attenzione alla pubblicità')
     expect(screen.getByText('56 guide per il tuo telefono')).toBeInTheDocument()
     expect(localStorage.getItem('sanftel.language')).toBe('it')
-    // The Italian translations asked for meanwhile arrive before the screen is left.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+    expect(http.fetch).not.toHaveBeenCalled()
   })
 
   it('leads to every screen, and lists guides 0 to 7 as the most common questions', async () => {

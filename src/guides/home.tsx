@@ -1,11 +1,11 @@
 import { Link } from '@tanstack/react-router'
-import { lazy, Suspense, useEffect, useId, type ReactNode } from 'react'
+import { lazy, Suspense, useId, type ReactNode } from 'react'
 import { useFollowAlong } from '../follow-along/follow-along-store'
-import { loadAllTexts } from '../language/text-catalogue'
 import { supportedLanguages, textsFor, useLanguage, type LanguageStore } from '../language/use-language'
 import { LOGO_PICTURE } from '../ui/logo'
 import { ListRowContent, listRowClass } from '../ui/list-row'
 import { ScreenFrame } from '../ui/screen-frame'
+import { loadLanguage } from './builtin-guides'
 import { TipOfTheDay } from './tip-of-the-day'
 import { useTranslatedFaqs } from './use-translated-faqs'
 
@@ -32,11 +32,9 @@ function SmallTileContent({ icon, children }: { icon: string; children: ReactNod
 
 // Five side by side: the flag and the code grow with the text only as far as five still fit in a row.
 function LanguagePicker({ lang, setLang }: LanguageStore) {
-  // The other languages' texts load once the picker is shown, so a tap switches at once.
-  useEffect(() => {
-    const timer = setTimeout(() => void loadAllTexts(), 0)
-    return () => clearTimeout(timer)
-  }, [])
+  // A language's file loads when its button is touched or focused, not with the first screen; the
+  // switch waits for it, so the screen changes language in one go (at once when it is here already).
+  const choose = (code: LanguageStore['lang']) => void loadLanguage(code).then(() => setLang(code))
   return (
     <div role="group" aria-label={textsFor(lang).languageLabel} className="flex flex-wrap gap-1">
       {supportedLanguages.map((option) => {
@@ -48,7 +46,9 @@ function LanguagePicker({ lang, setLang }: LanguageStore) {
             aria-label={option.label}
             title={option.label}
             aria-pressed={pressed}
-            onClick={() => setLang(option.code)}
+            onPointerDown={() => void loadLanguage(option.code)}
+            onFocus={() => void loadLanguage(option.code)}
+            onClick={() => choose(option.code)}
             className={`flex min-h-14 max-w-full flex-1 flex-col items-center justify-center rounded-2xl border-2 px-0.5 py-1 text-[min(1rem,6vw)] font-bold ${
               pressed ? 'border-primary bg-primary text-white' : 'border-line/40 bg-secondary text-ink'
             }`}

@@ -5,6 +5,19 @@ import { http } from '../platform/http'
 import { faqCatalogue } from './catalogue'
 import { guideMark, useTranslatedFaqs } from './use-translated-faqs'
 
+// The guide translations this build carries, per language: none current in French and Italian
+// (every guide corrected since the build), so those go to the service; English lacks the six
+// guides below; Portuguese has them all.
+const { STALE_IN_ENGLISH, carried } = vi.hoisted(() => ({
+  STALE_IN_ENGLISH: [3, 17, 18, 40, 54, 55],
+  carried: (lang: string, except: readonly number[] = []) =>
+    Array.from({ length: 56 }, (_, i) => (except.includes(i) ? null : { question: `${lang} built-in ${i}`, answer: `${lang} built-in answer ${i}` })),
+}))
+vi.mock('../language/packs/fr', async (original) => ({ ...(await original<object>()), guides: Array(56).fill(null) }))
+vi.mock('../language/packs/it', async (original) => ({ ...(await original<object>()), guides: Array(56).fill(null) }))
+vi.mock('../language/packs/en', async (original) => ({ ...(await original<object>()), guides: carried('en', STALE_IN_ENGLISH) }))
+vi.mock('../language/packs/pt', async (original) => ({ ...(await original<object>()), guides: carried('pt') }))
+
 const TOKEN = 'tok-1234567890-abcdefgh'
 const germanQuestions = faqCatalogue.map((faq) => faq.question)
 
@@ -58,6 +71,45 @@ beforeEach(() => {
 })
 
 describe('useTranslatedFaqs', () => {
+  it("Portuguese comes with the app: every guide at the first render, no request, nothing cached", () => {
+    localStorage.setItem('sanftel.language', 'pt')
+    const fetch = vi.spyOn(http, 'fetch')
+    const { result } = renderHook(() => useTranslatedFaqs())
+    expect(result.current.faqs.map(({ question, answer }) => ({ question, answer }))).toEqual(carried('pt'))
+    expect(result.current.faqs[50]).toMatchObject({ id: '50', category: 'Notfall' })
+    expect(fetch).not.toHaveBeenCalled()
+    expect(cache('pt')).toBeNull()
+  })
+
+  it('English with six guides corrected since the build: the 50 others at once, one request for the six, cached for next time', async () => {
+    localStorage.setItem('sanftel.language', 'en')
+    const { sent } = answeringService()
+    const first = renderHook(() => useTranslatedFaqs())
+    expect(first.result.current.faqs[0].question).toBe('en built-in 0')
+    expect(first.result.current.faqs[3].question).toBe(germanQuestions[3])
+    await waitFor(() => expect(first.result.current.loading).toBe(false))
+    expect(sent.map((s) => s.ids)).toEqual([STALE_IN_ENGLISH.map(String)])
+    expect(first.result.current.faqs[3].question).toBe('en question 3')
+    // Only what the service translated is kept on the device.
+    expect(Object.keys(cache('en')!)).toEqual(STALE_IN_ENGLISH.map(String))
+    first.unmount()
+
+    const second = renderHook(() => useTranslatedFaqs())
+    expect(second.result.current.faqs[3].question).toBe('en question 3')
+    await settle()
+    expect(sent).toHaveLength(1)
+  })
+
+  it("the app's own translation goes before one cached on the device", () => {
+    localStorage.setItem('sanftel.language', 'en')
+    seedCache('en', ids(0, 55))
+    vi.spyOn(http, 'fetch')
+    const { result } = renderHook(() => useTranslatedFaqs())
+    expect(result.current.faqs[0].question).toBe('en built-in 0')
+    expect(result.current.faqs[3].question).toBe('en cached 3')
+    expect(http.fetch).not.toHaveBeenCalled()
+  })
+
   it('German is the catalogue itself: no cache read, no request', () => {
     localStorage.setItem('sanftel.language', 'de')
     const fetch = vi.spyOn(http, 'fetch')

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react'
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react'
 import { deviceRequest } from '../backend/device-request'
 import { typeset } from '../language/typography'
 import { useLanguage } from '../language/use-language'
 import { readStored, writeStored } from '../platform/storage'
+import { builtinGuidesFailed, builtinGuidesIn, builtinGuidesVersion, loadBuiltinGuides, onBuiltinGuidesLoaded } from './builtin-guides'
 import { faqCatalogue, type FaqEntry } from './catalogue'
 
 /** A guide as the screens list it: the catalogue entry with its index as decimal text. */
@@ -88,10 +89,10 @@ function saveTranslations(lang: string, working: Translations): void {
   }
 }
 
-/** The list as shown: translated texts over the German ones, typeset for the language. */
-function overlay(translations: Translations, lang: string): readonly ListedFaq[] {
+/** The list as shown: built-in or fetched translations over the German texts, typeset for the language. */
+function overlay(fetched: Translations, builtin: Translations, lang: string): readonly ListedFaq[] {
   return germanFaqs.map((faq) => {
-    const text = translations.get(faq.id)
+    const text = builtin.get(faq.id) ?? fetched.get(faq.id)
     return text ? { ...faq, question: typeset(text.question, lang), answer: typeset(text.answer, lang) } : faq
   })
 }
@@ -149,31 +150,46 @@ function startRun(lang: string, cached: Translations, missing: readonly ListedFa
 
 interface StartingList {
   lang: string
+  /** The translations the app carries, shown over what the device fetched. */
+  builtin: Translations
+  /** What this device fetched from the service; only this is saved again. */
   cached: Translations
   faqs: readonly ListedFaq[]
   missing: readonly ListedFaq[]
 }
 
+/** Built-in translations first, then the ones this device fetched for guides corrected since the build. */
 function startingList(lang: string): StartingList {
   // German is the catalogue itself: no cache, no request.
-  if (lang === 'de') return { lang, cached: new Map(), faqs: germanFaqs, missing: [] }
+  if (lang === 'de') return { lang, builtin: new Map(), cached: new Map(), faqs: germanFaqs, missing: [] }
+  const carried = builtinGuidesIn(lang)
+  const builtin = new Map(carried?.flatMap((text, index) => (text ? [[String(index), text] as const] : [])))
   const cached = usableTranslations(readCacheObject(lang))
-  return { lang, cached, faqs: overlay(cached, lang), missing: germanFaqs.filter((faq) => !cached.has(faq.id)) }
+  // While the language's chunk is on its way, nothing is asked of the service.
+  const waiting = carried === undefined && !builtinGuidesFailed(lang)
+  const missing = waiting ? [] : germanFaqs.filter((faq) => !builtin.has(faq.id) && !cached.has(faq.id))
+  return { lang, builtin, cached, faqs: overlay(cached, builtin, lang), missing }
 }
 
 /**
- * The guides in this screen's language: cached translations at once, the missing ones fetched and
- * shown batch by batch. A change of language or leaving the screen stops the run.
+ * The guides in this screen's language: the app's own translations and the cached ones at once, the
+ * missing ones fetched and shown batch by batch. A change of language or leaving the screen stops the run.
  */
 export function useTranslatedFaqs(): TranslatedFaqs {
   const { lang } = useLanguage()
-  const start = useMemo(() => startingList(lang), [lang])
+  const builtinArrivals = useSyncExternalStore(onBuiltinGuidesLoaded, builtinGuidesVersion, () => 0)
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a language's chunk arriving builds the list again
+  const start = useMemo(() => startingList(lang), [lang, builtinArrivals])
   const [progress, setProgress] = useState<{ start: StartingList } & TranslatedFaqs>()
+
+  useEffect(() => {
+    if (lang !== 'de') void loadBuiltinGuides(lang)
+  }, [lang])
 
   useEffect(() => {
     if (start.missing.length === 0) return
     return startRun(start.lang, start.cached, start.missing, {
-      translated: (translations) => setProgress({ start, faqs: overlay(translations, start.lang), loading: true }),
+      translated: (translations) => setProgress({ start, faqs: overlay(translations, start.builtin, start.lang), loading: true }),
       finished: () => setProgress((p) => ({ start, faqs: p?.start === start ? p.faqs : start.faqs, loading: false })),
     })
   }, [start])

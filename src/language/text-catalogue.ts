@@ -1,66 +1,35 @@
 import { de } from './catalogue/de'
 import type { InterfaceTexts } from './catalogue/interface-texts'
-import { isLanguageCode, languageCodes, type LanguageCode } from './language-codes'
+import { languageChunks } from './language-chunks'
 import { typesetRecord } from './typography'
 
 /**
  * The interface texts by language. German is part of the app's first load; each other language
- * loads on its own, the current one before the first screen and the rest right after it, so that
- * switching stays immediate while the first load carries one language only.
+ * loads on its own, in one file with its guide translations (packs/): the current one before the first
+ * screen, another one when the language picker is used.
  */
-const loaders: Record<Exclude<LanguageCode, 'de'>, () => Promise<InterfaceTexts>> = {
-  en: () => import('./catalogue/en').then((m) => m.en),
-  it: () => import('./catalogue/it').then((m) => m.it),
+const texts = languageChunks<InterfaceTexts>({
+  en: () => import('./packs/en').then((m) => m.texts),
+  it: () => import('./packs/it').then((m) => m.texts),
   // As shown on screen: French with its no-break spaces.
-  fr: () => import('./catalogue/fr').then((m) => typesetRecord(m.fr, 'fr')),
-  pt: () => import('./catalogue/pt').then((m) => m.pt),
-}
-
-const loaded: Partial<Record<LanguageCode, InterfaceTexts>> = { de }
-const loading = new Map<LanguageCode, Promise<void>>()
-const listeners = new Set<() => void>()
-let loadedCount = 1
+  fr: () => import('./packs/fr').then((m) => typesetRecord(m.texts, 'fr')),
+  pt: () => import('./packs/pt').then((m) => m.texts),
+})
 
 /** A language's texts when they are here; German until then and for any other code. */
 export function loadedTexts(code: string): InterfaceTexts {
-  return (isLanguageCode(code) && loaded[code]) || de
+  return texts.get(code) ?? de
 }
 
 export function hasTexts(code: string): boolean {
-  return isLanguageCode(code) && loaded[code] !== undefined
+  return code === 'de' || texts.get(code) !== undefined
 }
 
 /** Loads a language's texts once; every screen draws again when they arrive. A failed load is tried again next time. */
-export function loadTexts(code: string): Promise<void> {
-  if (!isLanguageCode(code) || code === 'de' || loaded[code]) return Promise.resolve()
-  const underway = loading.get(code)
-  if (underway) return underway
-  const load = loaders[code]()
-    .then((texts) => {
-      loaded[code] = texts
-      loadedCount += 1
-      for (const listener of listeners) listener()
-    })
-    .catch(() => {
-      // Offline without the file: German stays until a later try.
-    })
-    .finally(() => loading.delete(code))
-  loading.set(code, load)
-  return load
-}
-
-/** Loads every language, for switching without a wait. */
-export function loadAllTexts(): Promise<void> {
-  return Promise.all(languageCodes.map(loadTexts)).then(() => {})
-}
+export const loadTexts = (code: string): Promise<void> => texts.load(code)
 
 /** Called whenever a language's texts arrive. Returns the unsubscribe. */
-export function onTextsLoaded(listener: () => void): () => void {
-  listeners.add(listener)
-  return () => listeners.delete(listener)
-}
+export const onTextsLoaded = (listener: () => void): (() => void) => texts.subscribe(listener)
 
 /** Grows with every language that arrives, so views can follow. */
-export function textsLoadedCount(): number {
-  return loadedCount
-}
+export const textsLoadedCount = (): number => texts.version()

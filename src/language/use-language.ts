@@ -84,7 +84,7 @@ export function useLanguage(): LanguageStore {
   const [ownChoice, setOwnChoice] = useState<{ code: LanguageCode; over: LanguageCode } | null>(null)
   const lang = ownChoice && ownChoice.over === stored ? ownChoice.code : stored
   // The texts of a language chosen before they arrived: the holder draws again when they do.
-  useSyncExternalStore(onTextsLoaded, textsLoadedCount, () => 1)
+  useSyncExternalStore(onTextsLoaded, textsLoadedCount, () => 0)
   useEffect(() => {
     if (!hasTexts(lang)) void loadTexts(lang)
   }, [lang])

@@ -22,3 +22,8 @@ export function setRootStyle(property: string, value: string | null): void {
   if (value === null) document.documentElement.style.removeProperty(property)
   else document.documentElement.style.setProperty(property, value)
 }
+
+/** True when the reader has moved the page away from its top. */
+export function pageScrolled(): boolean {
+  return typeof window !== 'undefined' && (window.scrollY !== 0 || window.scrollX !== 0)
+}

@@ -1,5 +1,6 @@
 import { createLazyRoute, createMemoryHistory, createRootRoute, createRoute, createRouter, notFound } from '@tanstack/react-router'
 import { guideIndexOf } from '../guides/guide-number'
+import { pageScrolled } from '../platform/viewport'
 import { NotFoundScreen } from './not-found'
 import { defaultMetadata, headFor, iconLinks, pageMetadata } from './page-metadata'
 import { RootLayout } from './root-layout'
@@ -111,13 +112,21 @@ const routeTree = rootRoute.addChildren([homeRoute, questionRoute, voiceRoute, h
  * fixed path, without scroll restoration (it would add an inline script).
  */
 export function makeRouter(prerenderPath?: string) {
+  // The app takes over a drawn page that may have been scrolled already: the first screen stays
+  // where the reader is; every later screen starts at its top or where it was left.
+  let firstScreen = true
+  const scrollRestoration = () => {
+    const keep = firstScreen && pageScrolled()
+    firstScreen = false
+    return !keep
+  }
   return createRouter({
     routeTree,
     parseSearch,
     stringifySearch,
     defaultPreload: 'intent',
     ...(prerenderPath === undefined
-      ? { scrollRestoration: true }
+      ? { scrollRestoration }
       : { history: createMemoryHistory({ initialEntries: [prerenderPath] }), scrollRestoration: false }),
   })
 }
