@@ -12,7 +12,7 @@
   var lang = stored('sanftel.language')
   var other = ['en', 'it', 'fr', 'pt'].indexOf(lang) >= 0
   if (other) root.lang = lang
-  var step = { larger: '1.25', largest: '1.5' }[stored('sanftel_text_size_v1')]
+  var step = { larger: '1.2', largest: '1.4' }[stored('sanftel_text_size_v1')]
   if (step) root.style.setProperty('--text-step', step)
   if (other || stored('sanftel.devMode') === '1' || location.search !== '') root.setAttribute('data-draw-anew', '')
 })()

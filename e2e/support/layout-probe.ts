@@ -7,6 +7,21 @@ export const phones = [
   { width: 412, height: 915 },
 ] as const
 export const fontSizes = [16, 21, 32] as const
+/** The app's own text sizes ("Normal", "Grösser", "Am grössten"), on top of the phone's. */
+export const appSizes = ['normal', 'larger', 'largest'] as const
+export type AppSize = (typeof appSizes)[number]
+
+/**
+ * Chooses the app's text size as another window of the app would: stored, then announced, so the
+ * screen follows at once without reloading (an answer or a dialog stays open).
+ */
+export async function setAppTextSize(page: Page, size: AppSize) {
+  await page.evaluate((chosen) => {
+    localStorage.setItem('sanftel_text_size_v1', chosen)
+    window.dispatchEvent(new StorageEvent('storage', { key: 'sanftel_text_size_v1' }))
+  }, size)
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+}
 
 /** Sets the browser's default font size, as the phone's font scale does to the app's text. */
 export async function setPhoneFontSize(page: Page, standard: number) {
@@ -17,13 +32,37 @@ export async function setPhoneFontSize(page: Page, standard: number) {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
 }
 
+export interface Layout {
+  appSize: AppSize
+  phone: (typeof phones)[number]
+  size: (typeof fontSizes)[number]
+  /** For messages: "320×568 at 21 px, larger". */
+  where: string
+}
+
+/** Shows the page in every layout a person may meet, app size by app size, and runs `check` in each. */
+export async function inEveryLayout(page: Page, check: (layout: Layout) => Promise<void>) {
+  for (const appSize of appSizes) {
+    await setAppTextSize(page, appSize)
+    for (const phone of phones) {
+      await page.setViewportSize(phone)
+      for (const size of fontSizes) {
+        await setPhoneFontSize(page, size)
+        await check({ appSize, phone, size, where: `${phone.width}×${phone.height} at ${size} px, ${appSize}` })
+      }
+    }
+  }
+}
+
 /**
  * Everything a person would trip over on this screen as it is shown now: sideways scrolling, a pinned
  * header that takes more than a fifth of the screen, small targets, dialog actions off screen, words
- * split although they fit their box, and the screen's main action not reachable by a tap.
+ * split although they fit their box, a word of up to 12 letters split at all, no-break spaces that
+ * glue two words, text larger than `capPx` (when given), and the screen's main action not reachable
+ * by a tap.
  */
-export async function layoutFaults(page: Page, mainAction: string | null): Promise<string[]> {
-  return page.evaluate((actionSelector) => {
+export async function layoutFaults(page: Page, mainAction: string | null, capPx?: number): Promise<string[]> {
+  return page.evaluate(([actionSelector, cap]) => {
     const faults: string[] = []
     const vw = window.innerWidth
     const vh = window.innerHeight
@@ -72,9 +111,13 @@ export async function layoutFaults(page: Page, mainAction: string | null): Promi
     // on more than one line although it is narrower than the box it stands in.
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
     const range = document.createRange()
+    const tooLarge = new Set<Element>()
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement
-      if (!parent || parent.closest('script, style, textarea, [aria-hidden="true"]') || !shown(parent)) continue
+      if (!parent || parent.closest('script, style, [aria-hidden="true"]') || !shown(parent)) continue
+      const size = parseFloat(getComputedStyle(parent).fontSize)
+      if (cap !== undefined && size > cap + 0.05 && (node.textContent ?? '').trim() !== '') tooLarge.add(parent)
+      if (parent.closest('textarea')) continue
       // The box a word may use: the nearest element drawn with a frame or a fill of its own (a
       // button, a tile, a card), or the column it stands in, past inline elements and past items of
       // a row or a column, whose neighbours (an icon, a button) could move aside.
@@ -105,13 +148,19 @@ export async function layoutFaults(page: Page, mainAction: string | null): Promi
         range.setEnd(node, match.index + match[0].length)
         const rects = [...range.getClientRects()].filter((r) => r.width > 0)
         if (!clipsOwn && rects.some(outside)) runsOut = true
+        // French signs stand with their word: a no-break space never joins two words.
+        if (match[0].split('\u00A0').filter((part) => /\p{L}/u.test(part)).length > 1) faults.push(`"${match[0]}" glues words together`)
         const lines = new Set(rects.map((r) => Math.round(r.top / 4)))
         if (lines.size < 2) continue
         const width = rects.reduce((sum, r) => sum + r.width, 0)
+        const letters = match[0].match(/\p{L}/gu)?.length ?? 0
         if (width < boxWidth - 1) faults.push(`"${match[0]}" split in a box of ${Math.round(boxWidth)} px`)
+        else if (letters <= 12) faults.push(`"${match[0]}" (${letters} letters) split, ${Math.round(width)} px wide in a box of ${Math.round(boxWidth)} px`)
       }
       if (runsOut) faults.push(`text of ${describe(own)} runs out of its box`)
     }
+
+    for (const el of tooLarge) faults.push(`${describe(el)} at ${getComputedStyle(el).fontSize}, over the cap of ${cap} px`)
 
     if (actionSelector) {
       const action = document.querySelector(actionSelector)
@@ -125,5 +174,27 @@ export async function layoutFaults(page: Page, mainAction: string | null): Promi
       }
     }
     return faults
-  }, mainAction)
+  }, [mainAction, capPx] as const)
+}
+
+/**
+ * A screen's header as it should be with the phone's normal text: pinned on top, and its title
+ * beside the back button (its first line level with the button) unless a word of it cannot fit there.
+ */
+export async function headerFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const header = document.querySelector('header')
+    const back = header?.querySelector('button')
+    const title = header?.querySelector('h1')
+    if (!header || !back || !title) return []
+    const faults: string[] = []
+    const height = Math.round(header.getBoundingClientRect().height)
+    if (getComputedStyle(header).position !== 'sticky') faults.push(`header of ${height} px scrolls away`)
+    const button = back.getBoundingClientRect()
+    const range = document.createRange()
+    range.selectNodeContents(title)
+    const firstLine = range.getClientRects()[0]
+    if (firstLine && firstLine.top >= button.bottom) faults.push(`title "${title.textContent}" below the back button (header ${height} px)`)
+    return faults
+  })
 }

@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ReactNode } from 'react'
+import { lazy, Suspense, type ReactNode, type Ref } from 'react'
 import { useTexts } from '../language/use-language'
+import { ActionRow } from '../ui/action-row'
 import { Card } from '../ui/card'
 import { AnswerDisplay } from './answer-display'
 
@@ -17,27 +18,37 @@ export function withoutGuideList(answer: string): string {
     .join('\n')
 }
 
+interface AnswerCardProps {
+  answer: string
+  guides?: readonly number[]
+  /** Where a screen brings the answer into view: the card's top, and its heading for the focus. */
+  cardRef?: Ref<HTMLElement>
+  headingRef?: Ref<HTMLHeadingElement>
+  children: ReactNode
+}
 
 /**
  * The answer of both question screens, announced politely when it arrives: its steps, the links to
  * the closest guides when no guide fitted (read aloud with their names), then the screen's own
- * actions (read aloud, save).
+ * actions (read aloud, save), each the full width.
  * Nothing shows while there is no answer.
  */
-export function AnswerCard({ answer, guides, children }: { answer: string; guides?: readonly number[]; children: ReactNode }) {
+export function AnswerCard({ answer, guides, cardRef, headingRef, children }: AnswerCardProps) {
   const t = useTexts()
   return (
     <div aria-live="polite">
       {answer !== '' && (
-        <Card>
-          <h2 className="mb-3 text-xl font-bold">{t.answerLabel}</h2>
+        <Card ref={cardRef}>
+          <h2 ref={headingRef} tabIndex={-1} className="mb-3 text-xl font-bold">
+            {t.answerLabel}
+          </h2>
           <AnswerDisplay answer={guides ? withoutGuideList(answer) : answer} />
           {guides && (
             <Suspense fallback={null}>
               <AnswerGuideLinks guides={guides} />
             </Suspense>
           )}
-          <div className="mt-5 flex flex-col gap-3">{children}</div>
+          <ActionRow className="mt-5">{children}</ActionRow>
         </Card>
       )}
     </div>

@@ -50,6 +50,30 @@ describe('QuestionScreen', () => {
   })
 
   it.each([
+    ['an answer', () => json(200, { answer: '1. Kamera öffnen' }), () => screen.getByRole('heading', { name: 'Antwort:' })],
+    ['a failure', () => json(500, {}), () => screen.getByRole('alert')],
+  ])('%s takes the focus when it arrives, so a screen reader reads it', async (_, reply, arrived) => {
+    vi.spyOn(http, 'fetch').mockImplementation(async () => reply())
+    await renderScreen(() => <QuestionScreen />)
+    askButton().focus()
+    await ask('Wie mache ich ein Foto?')
+    expect(arrived()).toHaveFocus()
+  })
+
+  it('leaves the focus where the person went on meanwhile: typing in the field', async () => {
+    let answer!: (r: Response) => void
+    vi.spyOn(http, 'fetch').mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    await renderScreen(() => <QuestionScreen />)
+    fireEvent.change(field(), { target: { value: 'Wie mache ich ein Foto?' } })
+    askButton().focus()
+    fireEvent.click(askButton())
+    field().focus()
+    await act(async () => answer(json(200, { answer: '1. Kamera öffnen' })))
+    expect(await screen.findByRole('heading', { name: 'Antwort:' })).toBeInTheDocument()
+    expect(field()).toHaveFocus()
+  })
+
+  it.each([
     ['2xx with an answer that is not text', () => json(200, { answer: 42 }), null],
     ['2xx without answer', () => json(200, {}), null],
     ['429 with its own message', () => json(429, { error: 'Heute sind es zu viele Fragen.' }), 'Heute sind es zu viele Fragen.'],

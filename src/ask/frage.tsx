@@ -11,6 +11,7 @@ import { ScreenFrame } from '../ui/screen-frame'
 import { SpeakButton } from '../voice/speak-button'
 import { AnswerCard } from './answer-card'
 import type { Exchange } from './ask-assistant'
+import { useArrivalInView } from './use-arrival-in-view'
 import { useAsk } from './use-ask'
 
 /**
@@ -27,10 +28,12 @@ export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: str
   // The exchange that the next question asks about, from "Dazu nachfragen" until its answer arrives.
   const [followUp, setFollowUp] = useState<Exchange | null>(null)
   const asking = useAsk(() => setFollowUp(null))
+  const { expect: expectArrival, cardRef, headingRef, messageRef } = useArrivalInView(asking.answer, asking.error)
   const trimmed = question.trim()
 
   const send = () => {
     if (trimmed === '' || asking.isBusy()) return
+    expectArrival()
     asking.ask(trimmed, followUp ?? undefined)
   }
 
@@ -63,8 +66,8 @@ export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: str
       <p className="text-muted">
         {source === 'guides' ? t.askInfoGuides : t.askInfo} <Link to="/datenschutz">{t.moreOnPrivacy}</Link>.
       </p>
-      {asking.error !== '' && <ErrorBox>{asking.error}</ErrorBox>}
-      <AnswerCard answer={asking.answer} guides={asking.guides}>
+      {asking.error !== '' && <ErrorBox ref={messageRef}>{asking.error}</ErrorBox>}
+      <AnswerCard answer={asking.answer} guides={asking.guides} cardRef={cardRef} headingRef={headingRef}>
         <SpeakButton text={asking.answer} label={`🔊 ${t.speakAnswer}`} />
         <AnswerStepByStep question={asking.answered} answer={asking.answer} />
         {!followUp && (

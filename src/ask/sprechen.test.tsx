@@ -274,4 +274,26 @@ describe('a spoken follow-up', () => {
       expect.objectContaining({ question: 'Und dann?', answer: 'Tippen Sie auf den runden Knopf.' }),
     ])
   })
+
+  it('waits on its own button, under the answer it asks about, and keeps that answer when listening fails', async () => {
+    world.native = true
+    let heard!: (texts: string[]) => void
+    world.rec.listen
+      .mockReset()
+      .mockResolvedValueOnce(['Wie mache ich ein Foto'])
+      .mockReturnValueOnce(new Promise((resolve) => (heard = resolve)))
+    vi.spyOn(http, 'fetch').mockResolvedValueOnce(json(200, { answer: '1. Kamera öffnen' }))
+    await renderScreen(() => <VoiceScreen />)
+    fireEvent.click(mic())
+    expect(await screen.findByText('Kamera öffnen')).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', { name: '🎤 Dazu nachfragen' }))
+    const buttons = await screen.findAllByRole('button', { name: 'Ich höre zu...' })
+    // The microphone on top and the follow-up's own button, which stays in the answer card.
+    expect(buttons).toHaveLength(2)
+    expect(buttons[1].closest('section')).toHaveTextContent('Kamera öffnen')
+    await act(async () => heard([]))
+    expect(screen.getByRole('alert')).toHaveTextContent('Ich habe nichts gehört.')
+    expect(screen.getByText('Kamera öffnen')).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: '🎤 Dazu nachfragen' })).toBeEnabled()
+  })
 })

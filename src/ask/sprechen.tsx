@@ -15,6 +15,7 @@ import { playTones, startTone, successTone } from '../voice/tones'
 import { speakText, stopSpeaking } from '../voice/tts'
 import { AnswerCard } from './answer-card'
 import type { Exchange } from './ask-assistant'
+import { useArrivalInView } from './use-arrival-in-view'
 import { useAsk } from './use-ask'
 
 /** The message for an utterance that gave no text; "" where there is nothing to say. */
@@ -48,8 +49,14 @@ export function VoiceScreen() {
   const [listening, setListening] = useState(false)
   const [transcript, setTranscript] = useState('')
   const [listenError, setListenError] = useState('')
+  // The exchange a spoken follow-up asks about: it stays shown, with the waiting state on its button,
+  // until the reply replaces it; after a failure it stays with the message.
+  const [askedAbout, setAskedAbout] = useState<(Exchange & { guides?: readonly number[] }) | null>(null)
   // The answer is read aloud at once, in the language it was asked in.
   const asking = useAsk((answer, sentIn) => void speakText(answer, speechLocaleFor(sentIn)))
+  const error = listenError || asking.error
+  const { expect: expectArrival, cardRef, headingRef, messageRef } = useArrivalInView(asking.answer, error)
+  const shown = asking.answer !== '' ? { question: asking.answered, answer: asking.answer, guides: asking.guides } : askedAbout
   // As of now: the recognizer answers between renders.
   const now = useRef({ lang, listening: false, shown: true })
 
@@ -68,10 +75,12 @@ export function VoiceScreen() {
   }, [])
 
   /** One utterance, asked as a question; a follow-up carries the exchange it asks about. */
-  const tap = async (previous?: Exchange) => {
+  const tap = async (previous?: Exchange & { guides?: readonly number[] }) => {
     if (now.current.listening || asking.isBusy()) return
+    expectArrival()
     setTranscript('')
     setListenError('')
+    setAskedAbout(previous ?? null)
     asking.clear()
     void stopSpeaking()
     now.current.listening = true
@@ -91,11 +100,11 @@ export function VoiceScreen() {
     asking.ask(result.text, previous)
   }
 
-  const error = listenError || asking.error
+  const waiting = listening || asking.busy
   return (
     <ScreenFrame header={<AppHeader title={t.speakWithAi} backLabel={t.back} />}>
       {!supported && (
-        <div role="status" className="rounded-2xl border-2 border-warning bg-warning-soft p-4 font-semibold text-warning">
+        <div role="status" className="rounded-2xl border-2 border-warning bg-warning-soft sides-card py-4 font-semibold text-warning">
           {t.micUnsupported}
         </div>
       )}
@@ -118,17 +127,17 @@ export function VoiceScreen() {
           <p className="text-2xl">{transcript}</p>
         </Card>
       )}
-      {error !== '' && <ErrorBox>{error}</ErrorBox>}
-      <AnswerCard answer={asking.answer} guides={asking.guides}>
-        <Button onClick={() => void speakText(asking.answer, speechLocaleFor(lang))} className="min-h-16 text-xl">
+      {error !== '' && <ErrorBox ref={messageRef}>{error}</ErrorBox>}
+      <AnswerCard answer={shown?.answer ?? ''} guides={shown?.guides} cardRef={cardRef} headingRef={headingRef}>
+        <Button onClick={() => void speakText(shown?.answer ?? '', speechLocaleFor(lang))} disabled={waiting} className="min-h-16 text-xl">
           {`🔊 ${t.speakAgain}`}
         </Button>
-        <AnswerStepByStep question={asking.answered} answer={asking.answer} />
-        {/* Opens the microphone at once: the follow-up is spoken like the question. */}
-        <Button variant="secondary" onClick={() => void tap({ question: asking.answered, answer: asking.answer })} disabled={listening || asking.busy}>
-          {`🎤 ${t.askFollowUp}`}
+        {shown && <AnswerStepByStep question={shown.question} answer={shown.answer} />}
+        {/* Opens the microphone at once: the follow-up is spoken like the question, and waits here. */}
+        <Button variant="secondary" onClick={() => shown && void tap(shown)} disabled={waiting}>
+          {listening ? t.listening : asking.busy ? t.pleaseWait : `🎤 ${t.askFollowUp}`}
         </Button>
-        {transcript !== '' && !asking.guides && <FavoriteToggle question={transcript} answer={asking.answer} />}
+        {transcript !== '' && asking.answer !== '' && !asking.guides && <FavoriteToggle question={transcript} answer={asking.answer} />}
       </AnswerCard>
       {asking.notice}
     </ScreenFrame>

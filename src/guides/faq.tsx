@@ -29,13 +29,13 @@ export function FaqScreen() {
   if (!faq) return null
   return (
     <ScreenFrame header={<AppHeader title={t.answerTitle} backLabel={t.back} />}>
-      <section aria-labelledby={questionId} className="rounded-2xl border-2 border-line/40 bg-card p-5">
+      <section aria-labelledby={questionId} className="rounded-2xl border-2 border-line/40 bg-card sides-card py-5">
         <h2 id={questionId} className="mb-1 text-lg font-semibold text-muted">
           {t.questionLabel}
         </h2>
         <p className="text-2xl leading-snug font-bold">{faq.question}</p>
       </section>
-      <section aria-labelledby={answerId} className="rounded-2xl border-4 border-primary bg-card p-5">
+      <section aria-labelledby={answerId} className="rounded-2xl border-4 border-primary bg-card sides-card py-5">
         <h2 id={answerId} className="mb-2 text-lg font-semibold text-muted">
           {t.answerLabel}
         </h2>

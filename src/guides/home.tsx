@@ -89,7 +89,7 @@ export function HomeScreen() {
         </Suspense>
       )}
 
-      <Link to="/frage" className="flex min-h-20 flex-wrap items-center gap-x-4 gap-y-2 rounded-3xl border-2 border-primary bg-card p-4 text-ink no-underline">
+      <Link to="/frage" className="flex min-h-20 flex-wrap items-center gap-x-4 gap-y-2 rounded-3xl border-2 border-primary bg-card sides-card py-4 text-ink no-underline">
         <span aria-hidden="true" className="text-4xl leading-none">
           {'\u270F\uFE0F'}
         </span>
@@ -100,7 +100,7 @@ export function HomeScreen() {
       </Link>
       <Link
         to="/sprechen"
-        className="flex min-h-28 flex-wrap items-center gap-x-5 gap-y-2 rounded-3xl bg-linear-to-br from-primary to-primary-deep p-5 text-white no-underline shadow-lg"
+        className="flex min-h-28 flex-wrap items-center gap-x-5 gap-y-2 rounded-3xl bg-linear-to-br from-primary to-primary-deep sides-card py-5 text-white no-underline shadow-lg"
       >
         <span aria-hidden="true" className="text-5xl leading-none">
           🎤

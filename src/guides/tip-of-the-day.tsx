@@ -23,7 +23,7 @@ function TipFrame({ lang, children }: { lang: string; children?: ReactNode }) {
   const headingId = useId()
   const heading = inLanguage(tipHeadings, lang)
   return (
-    <section aria-labelledby={headingId} className="min-h-56 rounded-2xl border-2 border-warning bg-warning-soft p-5">
+    <section aria-labelledby={headingId} className="min-h-56 rounded-2xl border-2 border-warning bg-warning-soft sides-card py-5">
       <h2 id={headingId} className="mb-3 text-xl font-bold">
         {heading}
       </h2>

@@ -7,8 +7,8 @@ export type TextSize = 'normal' | 'larger' | 'largest'
 
 export const textSizes: readonly TextSize[] = ['normal', 'larger', 'largest']
 
-/** How much larger than normal each step shows every text. */
-export const textSizeStep: Readonly<Record<TextSize, number>> = { normal: 1, larger: 1.25, largest: 1.5 }
+/** How much larger than normal each step shows every text, until it reaches the width's cap (index.css). */
+export const textSizeStep: Readonly<Record<TextSize, number>> = { normal: 1, larger: 1.2, largest: 1.4 }
 
 // Kept like the language: "Alle Daten löschen" leaves it alone.
 const TEXT_SIZE_KEY = 'sanftel_text_size_v1'

@@ -6,8 +6,8 @@ import type { MessageVerdict } from './check-message'
 
 const REPORTING_SITE = 'https://www.antiphishing.ch/'
 
-// Side room that stays small as text grows, so the words keep the width on a 320 px phone.
-export const cardPadding = 'py-5 px-[min(1.25rem,4vw)]'
+// The shared card rule: side room that gives way as text grows, so the words keep the width.
+export const cardPadding = 'sides-card py-5'
 const listIndent = 'list-disc pl-[min(1.5rem,6vw)]'
 
 /**

@@ -74,7 +74,7 @@ export function DevVersionBadge({ variant = 'inline' }: { variant?: 'inline' | '
   }
 
   return (
-    <section className={`rounded-2xl border-2 p-5 ${inlineFrame[check.state]}`}>
+    <section className={`rounded-2xl border-2 sides-card py-5 ${inlineFrame[check.state]}`}>
       <div className="mb-3 flex items-center gap-3">
         <span aria-hidden="true" className="text-3xl">
           {inlineSymbol[check.state]}

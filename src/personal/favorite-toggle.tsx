@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react'
 import { useTexts } from '../language/use-language'
+import { buttonClass } from '../ui/button'
 import { addFavorite, isFavorite, onFavoritesChanged, removeFavoriteByPair } from './favorites'
 
 /** Saves or unsaves a question/answer pair, exactly as given; follows changes made anywhere in the app. */
@@ -17,13 +18,7 @@ export function FavoriteToggle({ question, answer }: { question: string; answer:
   }
 
   return (
-    <button
-      type="button"
-      onClick={toggle}
-      className={`mt-2 min-h-14 w-full rounded-2xl border-2 px-5 py-3 text-lg font-semibold ${
-        saved ? 'border-primary bg-primary text-white' : 'border-transparent bg-secondary text-ink'
-      }`}
-    >
+    <button type="button" onClick={toggle} className={buttonClass(saved ? 'primary' : 'secondary', 'min-h-14')}>
       {saved ? t.saved : t.save}
     </button>
   )

@@ -29,7 +29,7 @@ function FavoriteCard({ entry, open, onToggle }: { entry: FavoriteEntry; open: b
           aria-expanded={open}
           aria-controls={open ? answerId : undefined}
           onClick={onToggle}
-          className="flex min-h-12 w-full flex-wrap items-center gap-x-4 gap-y-1 p-4 text-left"
+          className="flex min-h-12 w-full flex-wrap items-center gap-x-4 gap-y-1 sides-card py-4 text-left"
         >
           <span className="flex max-w-full flex-1 flex-col">
             <span className="text-base text-muted">{t.questionLabel}</span>
@@ -41,7 +41,7 @@ function FavoriteCard({ entry, open, onToggle }: { entry: FavoriteEntry; open: b
         </button>
       </h2>
       {open && (
-        <div id={answerId} className="flex flex-col gap-4 border-t-2 border-line/30 p-5">
+        <div id={answerId} className="flex flex-col gap-4 border-t-2 border-line/30 sides-card py-5">
           <p className="text-lg font-bold">{t.answerLabel}</p>
           <AnswerDisplay answer={entry.answer} />
           <AnswerStepByStep question={entry.question} answer={entry.answer} />

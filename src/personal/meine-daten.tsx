@@ -104,7 +104,7 @@ export function MyDataScreen() {
         </Button>
       </Section>
 
-      <div className="rounded-2xl bg-secondary p-5 text-lg">
+      <div className="rounded-2xl bg-secondary sides-card py-5 text-lg">
         {t.moreInfoOn} <Link to="/datenschutz">{t.privacyPage}</Link>.
       </div>
     </ScreenFrame>

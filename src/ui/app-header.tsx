@@ -1,6 +1,6 @@
 import { useNavigate } from '@tanstack/react-router'
 import { useLayoutEffect, useRef, useState } from 'react'
-import { onSizeChange, viewportHeight } from '../platform/viewport'
+import { onSizeChange, setRootStyle, viewportHeight } from '../platform/viewport'
 
 interface AppHeaderProps {
   title: string
@@ -13,7 +13,8 @@ const PINNED_SHARE = 1 / 5
 
 /**
  * The bar on top of every screen but home. Back always leads home, never to the previous screen.
- * It stays on top only while it is small; with large text it scrolls away with the page.
+ * It stays on top only while it is small; with large text it scrolls away with the page. While it is
+ * pinned, the page knows its height, so what is scrolled to stands below it.
  */
 export function AppHeader({ title, backLabel }: AppHeaderProps) {
   const navigate = useNavigate()
@@ -23,27 +24,36 @@ export function AppHeader({ title, backLabel }: AppHeaderProps) {
   useLayoutEffect(() => {
     const node = bar.current
     if (!node) return
-    const measure = () => setPinned(node.getBoundingClientRect().height <= viewportHeight() * PINNED_SHARE)
+    const measure = () => {
+      const height = node.getBoundingClientRect().height
+      const fits = height <= viewportHeight() * PINNED_SHARE
+      setPinned(fits)
+      setRootStyle('--pinned-header', fits ? `${Math.ceil(height)}px` : null)
+    }
     measure()
-    return onSizeChange(node, measure)
+    const stop = onSizeChange(node, measure)
+    return () => {
+      stop()
+      setRootStyle('--pinned-header', null)
+    }
   }, [])
 
   return (
     <header ref={bar} className={`${pinned ? 'sticky' : 'relative'} top-0 z-30 border-b-2 border-line/30 bg-paper/95 backdrop-blur`}>
-      {/* The title moves below the button rather than break a word. */}
-      <div className="mx-auto flex max-w-2xl flex-wrap items-center gap-x-3 gap-y-2 px-4 py-3">
+      {/* The title stands beside the button and wraps there; only a word too wide for that moves it below. */}
+      <div className="mx-auto flex max-w-2xl flex-wrap items-center gap-x-2 gap-y-1 sides-page py-2">
         {backLabel !== undefined && (
           <button
             type="button"
             aria-label={backLabel}
             title={backLabel}
             onClick={() => void navigate({ to: '/' })}
-            className="flex h-14 w-14 shrink-0 items-center justify-center rounded-full border-2 border-primary bg-secondary text-3xl font-bold text-primary"
+            className="flex h-12 w-12 shrink-0 items-center justify-center rounded-full border-2 border-primary bg-secondary text-2xl font-bold text-primary"
           >
             <span aria-hidden="true">←</span>
           </button>
         )}
-        <h1 className="max-w-full flex-1 text-2xl leading-tight font-bold">{title}</h1>
+        <h1 className="max-w-full flex-1 text-xl leading-[1.2] font-bold">{title}</h1>
       </div>
     </header>
   )

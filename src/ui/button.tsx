@@ -11,14 +11,14 @@ const variants: Record<ButtonVariant, string> = {
 }
 
 /**
- * Large touch target (at least 3 rem, i.e. 60 px at the base size), full width unless told otherwise.
- * A label word wider than the whole button breaks rather than run out of it; a label beside an icon
- * moves below the icon rather than break a word.
+ * Large touch target (at least 3 rem, i.e. 60 px at the base size), full width unless told otherwise;
+ * its side padding gives way as text grows. Only a label word wider than the whole button breaks
+ * (hyphenated where the phone can); a label beside an icon moves below the icon rather than break a word.
  */
 export function buttonClass(variant: ButtonVariant = 'primary', extra = ''): string {
   return [
-    'inline-flex min-h-12 w-full flex-wrap items-center justify-center gap-x-3 gap-y-1 rounded-2xl border-2 px-3 py-3',
-    'text-center text-lg font-semibold no-underline wrap-anywhere *:max-w-full *:wrap-break-word',
+    'inline-flex min-h-12 w-full flex-wrap items-center justify-center gap-x-3 gap-y-1 rounded-2xl border-2 sides-tight py-3',
+    'text-center text-lg font-semibold no-underline wrap-break-word *:max-w-full',
     'disabled:cursor-not-allowed disabled:opacity-60',
     variants[variant],
     extra,

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react'
  */
 export function listRowClass(prominent = false): string {
   return [
-    'flex w-full flex-wrap items-center gap-x-3 gap-y-1 rounded-2xl border-2 bg-card px-4 py-3 font-semibold text-ink no-underline',
+    'flex w-full flex-wrap items-center gap-x-3 gap-y-1 rounded-2xl border-2 bg-card sides-tight py-3 font-semibold text-ink no-underline',
     prominent ? 'min-h-16 border-primary text-xl' : 'min-h-14 border-line/40 text-lg',
   ].join(' ')
 }

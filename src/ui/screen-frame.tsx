@@ -5,7 +5,7 @@ export function ScreenFrame({ header, children }: { header?: ReactNode; children
   return (
     <>
       {header}
-      <main id="main" className="mx-auto flex w-full max-w-2xl flex-col gap-4 px-4 pt-4 pb-16">
+      <main id="main" className="mx-auto flex w-full max-w-2xl flex-col gap-4 sides-page pt-4 pb-16">
         {children}
       </main>
     </>
