@@ -5,6 +5,7 @@ import type { SettingsScreen } from '../platform/native-settings'
 export interface FollowAlongTexts {
   /** The button under an answer, and the view's name. */
   stepByStep: string
+  /** The view's heading; "von 4" stays on one line. */
   stepOf: (step: number, total: number) => string
   /** Where a person stands, on the home card and on "Meine Daten". */
   openStep: (step: number, total: number, question: string) => string
@@ -28,7 +29,7 @@ export interface FollowAlongTexts {
 const followAlongTexts: Record<LanguageCode, FollowAlongTexts> = {
   de: {
     stepByStep: 'Schritt für Schritt',
-    stepOf: (step, total) => `Schritt ${step} von ${total}`,
+    stepOf: (step, total) => `Schritt ${step} von\u00A0${total}`,
     openStep: (step, total, question) => `Schritt ${step} von ${total}: ${question}`,
     next: 'Weiter',
     done: 'Fertig',
@@ -48,7 +49,7 @@ const followAlongTexts: Record<LanguageCode, FollowAlongTexts> = {
   },
   en: {
     stepByStep: 'Step by step',
-    stepOf: (step, total) => `Step ${step} of ${total}`,
+    stepOf: (step, total) => `Step ${step} of\u00A0${total}`,
     openStep: (step, total, question) => `Step ${step} of ${total}: ${question}`,
     next: 'Next',
     done: 'Done',
@@ -68,7 +69,7 @@ const followAlongTexts: Record<LanguageCode, FollowAlongTexts> = {
   },
   it: {
     stepByStep: 'Passo dopo passo',
-    stepOf: (step, total) => `Passo ${step} di ${total}`,
+    stepOf: (step, total) => `Passo ${step} di\u00A0${total}`,
     openStep: (step, total, question) => `Passo ${step} di ${total}: ${question}`,
     next: 'Avanti',
     done: 'Fatto',
@@ -88,7 +89,7 @@ const followAlongTexts: Record<LanguageCode, FollowAlongTexts> = {
   },
   fr: {
     stepByStep: 'Pas à pas',
-    stepOf: (step, total) => `Étape ${step} sur ${total}`,
+    stepOf: (step, total) => `Étape ${step} sur\u00A0${total}`,
     openStep: (step, total, question) => `Étape ${step} sur ${total} : ${question}`,
     next: 'Suivant',
     done: 'Terminé',
@@ -108,7 +109,7 @@ const followAlongTexts: Record<LanguageCode, FollowAlongTexts> = {
   },
   pt: {
     stepByStep: 'Passo a passo',
-    stepOf: (step, total) => `Passo ${step} de ${total}`,
+    stepOf: (step, total) => `Passo ${step} de\u00A0${total}`,
     openStep: (step, total, question) => `Passo ${step} de ${total}: ${question}`,
     next: 'Seguinte',
     done: 'Concluído',
