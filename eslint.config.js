@@ -57,7 +57,7 @@ export default tseslint.config(
             zone('platform', []),
             zone('ui', ['platform']),
             zone('language', ['platform', 'config.ts', 'api-types.ts']),
-            zone('backend', ['platform', 'config.ts']),
+            zone('backend', ['platform', 'config.ts', 'api-types.ts', 'api-contract.ts']),
             { target: './src/voice', from: './src/ask', message: 'voice/ is speech in and out; asking lives in ask/.' },
             {
               target: ['./src/platform', './src/ui', './src/language', './src/backend', ...features.map((f) => `./src/${f}`)],
@@ -92,8 +92,8 @@ export default tseslint.config(
     },
   },
   {
-    // The service takes from the app only the guide catalogue (plain data), the shared reply types
-    // and the guide ranking.
+    // The service takes from the app only the guide catalogue (plain data) and its fingerprint, the
+    // shared contract, the example build settings and the guide ranking.
     files: ['server/**/*.ts'],
     ignores: ['server/**/*.dom.test.ts'],
     rules: {
@@ -103,8 +103,8 @@ export default tseslint.config(
           patterns: [
             { group: ['react', 'react-dom', '@tanstack/*'], message: 'The service imports no app code.' },
             {
-              regex: '(^|/)src/(?!(guides/catalogue|api-types)$|answering/)',
-              message: 'The service imports from src/ only the guide catalogue, src/api-types and the guide ranking.',
+              regex: '(^|/)src/(?!(guides/catalogue|guides/guide-fingerprint|api-types|api-contract|example-settings)$|answering/)',
+              message: 'The service imports from src/ only the guide catalogue and its fingerprint, src/api-types, src/api-contract, src/example-settings and the guide ranking.',
             },
           ],
         },

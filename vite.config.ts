@@ -29,6 +29,22 @@ function writeBuildVersion(): Plugin {
   }
 }
 
+/** boot.js for the dev server; the build writes it beside the drawn pages (scripts/build-app.mjs). */
+function serveBootScript(): Plugin {
+  return {
+    name: 'sanftel-boot-script',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use('/boot.js', (_, res, next) => {
+        server
+          .ssrLoadModule('/src/boot-script.ts')
+          .then((module) => res.setHeader('Content-Type', 'text/javascript').end((module as { bootScript: () => string }).bootScript()))
+          .catch(next)
+      })
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   // A bad origin stops the build here, with one line naming the setting, not the app on a phone.
   checkNativeApiOrigin(loadEnv(mode, process.cwd(), 'VITE_').VITE_NATIVE_API_ORIGIN)
@@ -76,7 +92,7 @@ const offlineApp = VitePWA({
 })
 
 const config = {
-  plugins: [react(), tailwindcss(), guideTranslationModules(), writeBuildVersion(), offlineApp],
+  plugins: [react(), tailwindcss(), guideTranslationModules(), writeBuildVersion(), serveBootScript(), offlineApp],
   define: {
     __APP_BUILD_VERSION__: JSON.stringify(appBuildVersion),
   },

@@ -1,12 +1,14 @@
 // How well the offline guides answer: the right guide first (top-1), the honest "no guide fits"
 // where none does, a guide named that does not fit (of all answers), and safety (an emergency or a
-// scam answered with guide 50 or 41 first). On the held-out set, written by someone who saw only the
-// guides' questions and never tuned on, and apart from it on every set the ranking was tuned on.
+// scam answered with guide 50 or 41 first), and false alarms (any other question sent to guide 50 or
+// 41). On the held-out set, written by someone who saw only the guides' questions and never tuned
+// on, and apart from it on every set the ranking was tuned on.
 import { createGuideRanking, type GuideRanking } from '../src/answering/guide-ranking'
 import { indirectQuestionSet } from '../src/answering/indirect-question-set'
 import { questionSet, type SetQuestion } from '../src/answering/question-set'
 import { coverageQuestionSet } from '../src/answering/coverage-question-set'
 import { safetyQuestionSet } from '../src/answering/safety-question-set'
+import { secondUnseenQuestionSet } from '../src/answering/second-unseen-question-set'
 import { unseenQuestionSet } from '../src/answering/unseen-question-set'
 import type { ServiceLanguage } from '../server/messages'
 import { guidesIn } from '../server/translating/builtin-translations'
@@ -28,7 +30,10 @@ export const ownQuestions: SetQuestion[] = languages.flatMap((lang) => [
   ...quickTopicQuestions[lang].map((question, i) => ({ lang, question, guide: quickTopicGuides[i] })),
 ])
 
-/** Every set the ranking may be tuned on: the older sets (the indirect set's both halves), the guides' own questions, ours. */
+/**
+ * Every set the ranking may be tuned on: the older sets (the indirect set's both halves, the first
+ * held-out set once it was measured), the guides' own questions, ours.
+ */
 export const tuningSets = {
   old: questionSet,
   'indirect 1': indirectQuestionSet.filter((q) => q.half === 'tuning'),
@@ -36,12 +41,14 @@ export const tuningSets = {
   own: ownQuestions,
   safety: safetyQuestionSet,
   coverage: coverageQuestionSet,
+  'first held-out, now tuning': unseenQuestionSet,
 }
 
 export const questionSets = tuningSets satisfies Record<string, readonly SetQuestion[]>
 
-/** The held-out set: measured, never looked into, never tuned on. */
-export const heldOutSet: readonly (SetQuestion & { kind: string })[] = unseenQuestionSet
+/** The held-out set: written by someone who saw only the guides' questions, measured, never looked into, never tuned on. */
+export const heldOutSet: readonly (SetQuestion & { kind: string })[] = secondUnseenQuestionSet
+
 
 export interface Quality {
   /** Questions with a guide, and of them those answered with it first. */
@@ -56,6 +63,9 @@ export interface Quality {
   /** Emergencies and scams, and of them those answered with guide 50 or 41 first. */
   safetyN: number
   safety: number
+  /** Questions that are neither an emergency nor a scam, and of them those sent to guide 50 or 41. */
+  calmN: number
+  falseAlarms: number
   misses: string[]
 }
 
@@ -68,11 +78,17 @@ export function measureAnswerQuality(
   set: readonly (SetQuestion & { kind?: string })[],
   ranking: Pick<GuideRanking, 'rank' | 'decide'> = createGuideRanking(guidesIn),
 ): Quality {
-  const q: Quality = { n: 0, top1: 0, top3: 0, wrong: 0, nulls: 0, honest: 0, safetyN: 0, safety: 0, misses: [] }
+  const q: Quality = { n: 0, top1: 0, top3: 0, wrong: 0, nulls: 0, honest: 0, safetyN: 0, safety: 0, calmN: 0, falseAlarms: 0, misses: [] }
   for (const { lang, question, guide, kind } of set) {
     const ranked = ranking.rank(question, lang)
     const decision = ranking.decide(question, lang)
     const offered = decision.kind === 'guide' ? decision.index : null
+    const isSafety = kind === 'emergency' || kind === 'scam' || (kind === undefined && guide !== null && SAFETY_GUIDES.includes(guide))
+    // A question that is neither an emergency nor a scam, nor asks about guide 50 or 41 itself.
+    if (!isSafety && !(guide !== null && SAFETY_GUIDES.includes(guide))) {
+      q.calmN += 1
+      if (offered !== null && SAFETY_GUIDES.includes(offered)) q.falseAlarms += 1
+    }
     const top = (offered === null ? '=none ' : `=${offered} `) + ranked.slice(0, 3).map((r) => `${r.index}:${r.score.toFixed(1)}`).join(' ')
     if (guide === null) {
       q.nulls += 1
@@ -84,7 +100,7 @@ export function measureAnswerQuality(
     if (offered === guide) q.top1 += 1
     else if (offered !== null) q.wrong += 1
     if (ranked.slice(0, 3).some((r) => r.index === guide)) q.top3 += 1
-    if (kind === 'emergency' || kind === 'scam' || (kind === undefined && SAFETY_GUIDES.includes(guide))) {
+    if (isSafety) {
       q.safetyN += 1
       if (offered === guide) q.safety += 1
     }
@@ -97,11 +113,12 @@ const pct = (a: number, b: number) => (b ? `${((100 * a) / b).toFixed(1)} %` : '
 
 export function qualityLine(name: string, q: Quality): string {
   return [
-    name.padEnd(22),
+    name.padEnd(27),
     `top-1 ${`${q.top1}/${q.n}`.padStart(7)} ${pct(q.top1, q.n).padStart(7)}`,
     `honest ${`${q.honest}/${q.nulls}`.padStart(5)} ${pct(q.honest, q.nulls).padStart(7)}`,
     `wrong guide ${pct(q.wrong + q.nulls - q.honest, q.n + q.nulls).padStart(6)} of ${q.n + q.nulls}`,
     `safety ${`${q.safety}/${q.safetyN}`.padStart(5)} ${pct(q.safety, q.safetyN).padStart(7)}`,
+    `false alarms ${`${q.falseAlarms}/${q.calmN}`.padStart(7)} ${pct(q.falseAlarms, q.calmN).padStart(6)}`,
   ].join('  ')
 }
 
@@ -110,7 +127,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const showMisses = process.argv.includes('--misses')
   const ranking = createGuideRanking(guidesIn)
   console.log('Offline answers from the built-in guides')
-  console.log('Held-out (never tuned on):')
+  console.log('Held-out (second set, never tuned on):')
   console.log(`  ${qualityLine('all', measureAnswerQuality(heldOutSet, ranking))}`)
   for (const kind of [...new Set(heldOutSet.map((x) => x.kind))]) {
     console.log(`  ${qualityLine(kind, measureAnswerQuality(heldOutSet.filter((x) => x.kind === kind), ranking))}`)

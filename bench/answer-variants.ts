@@ -1,5 +1,5 @@
 // Ranking variants side by side on the tuning data (never on a held-out set): top-1, guides named
-// that do not fit, honest answers. `npx tsx bench/answer-variants.ts`
+// that do not fit, honest answers, safety and false alarms. `npx tsx bench/answer-variants.ts`
 import { answerBars, createGuideRanking, searchWeights, type RankingTables } from '../src/answering/guide-ranking'
 import { guidesIn } from '../server/translating/builtin-translations'
 import { measureAnswerQuality, tuningSets } from './answer-quality'
@@ -8,6 +8,7 @@ const variants: Record<string, Partial<RankingTables>> = {
   'as shipped': {},
   'no compounds': { compounds: false },
   'no swaps': { swaps: false },
+  'no mended cues': { mendedCues: false },
   'sure 14': { bars: { ...answerBars, confident: 14 } },
   'sure 16': { bars: { ...answerBars, confident: 16 } },
   'sure 22': { bars: { ...answerBars, confident: 22 } },
@@ -25,6 +26,6 @@ for (const [name, tables] of Object.entries(variants)) {
   const q = measureAnswerQuality(all, createGuideRanking(guidesIn, tables))
   const answers = q.n + q.nulls
   console.log(
-    `${name.padEnd(12)} top-1 ${((100 * q.top1) / q.n).toFixed(1)} %  honest ${((100 * q.honest) / q.nulls).toFixed(1)} %  wrong guide ${((100 * (q.wrong + q.nulls - q.honest)) / answers).toFixed(1)} % of ${answers}`,
+    `${name.padEnd(15)} top-1 ${((100 * q.top1) / q.n).toFixed(1)} %  honest ${((100 * q.honest) / q.nulls).toFixed(1)} %  wrong guide ${((100 * (q.wrong + q.nulls - q.honest)) / answers).toFixed(1)} % of ${answers}  safety ${q.safety}/${q.safetyN}  false alarms ${q.falseAlarms}/${q.calmN}`,
   )
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { deviceStorage } from '../src/test-support/device-seed'
 import { openWithStorage } from './support/app'
 import { expectNoAxeViolations } from './support/axe'
 import { installFakeSpeech, speaking, spoken } from './support/fake-speech'
@@ -56,10 +57,7 @@ test('German: the notice, the answer as steps, read aloud, saved, and a second q
 })
 
 test('English: sent with "en", read in "en-US", texts in English', async ({ page }) => {
-  await openWithStorage(page, '/frage', {
-    'sanftel.language': 'en',
-    mildora_ai_consent_v1: JSON.stringify({ accepted: true, hideHint: true, acceptedAt: 1 }),
-  })
+  await openWithStorage(page, '/frage', deviceStorage({ language: 'en', consent: true }))
   await field(page, 'Your question:').fill('How do I make the text bigger?')
   const sent = page.waitForRequest('**/api/ask')
   await page.getByRole('button', { name: 'Ask question' }).click()

@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
 import { offlineURL } from '../playwright.config'
+import { deviceStorage } from '../src/test-support/device-seed'
 import { openWithStorage } from './support/app'
 import { expectNoAxeViolations } from './support/axe'
 import { installFakeRecognition, sayNext } from './support/fake-recognition'
 import { installFakeSpeech } from './support/fake-speech'
 
-const consent = { mildora_ai_consent_v1: JSON.stringify({ accepted: true, hideHint: true, acceptedAt: 1 }) }
+const consent = deviceStorage({ consent: true })
 const answerCard = (page: Page) => page.locator('section', { has: page.getByRole('heading', { name: /^(Antwort|Réponse) ?:$/ }) })
 
 test.beforeEach(async ({ page }) => {

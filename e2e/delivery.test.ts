@@ -1,8 +1,8 @@
-import { spawn } from 'node:child_process'
 import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
+import { startServiceProcess } from '../server/testing/service-process'
 import { openWithStorage } from './support/app'
 
 const drawnScreens = [
@@ -95,13 +95,9 @@ test('a new build waits until the app is next started, never changing the screen
   const build = mkdtempSync(join(tmpdir(), 'sanftel-next-build-'))
   cpSync('dist', build, { recursive: true })
   const port = Number(new URL(baseURL!).port) + 3
-  const service = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATABASE_URL: 'sqlite::memory:', DIST_DIR: build },
-    stdio: 'ignore',
-  })
-  const origin = `http://127.0.0.1:${port}`
+  const service = await startServiceProcess({ PORT: String(port), DATABASE_URL: 'sqlite::memory:', DIST_DIR: build })
+  const origin = service.url
   try {
-    await expect.poll(() => fetch(`${origin}/api/version`).then((r) => r.ok, () => false), { timeout: 20_000 }).toBe(true)
     const context = await browser.newContext()
     const first = await context.newPage()
     await first.goto(`${origin}/`)
@@ -132,7 +128,7 @@ test('a new build waits until the app is next started, never changing the screen
     expect(taken).toBe(true)
     await context.close()
   } finally {
-    service.kill()
+    await service.stop()
     rmSync(build, { recursive: true, force: true })
   }
 })

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { nativeOrigin } from '../playwright.config'
+import { deviceStorage } from '../src/test-support/device-seed'
 import { openWithStorage } from './support/app'
 import { expectNoAxeViolations } from './support/axe'
 import { installFakeNativeBridge, nativeCalls } from './support/fake-native-bridge'
@@ -77,7 +78,7 @@ test('in the Android shell: the phone fails every second start, and each of thre
   })
   await openWithStorage(page, '/sprechen', {
     'sf-mic-asked-v1': '1',
-    mildora_ai_consent_v1: JSON.stringify({ accepted: true, hideHint: true, acceptedAt: 1 }),
+    ...deviceStorage({ consent: true }),
   })
 
   const mic = page.getByRole('button', { name: /Tippen und sprechen|Ich höre zu|Bitte warten/ })

@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test'
 import { offlineURL } from '../playwright.config'
 import { faqCatalogue } from '../src/guides/catalogue'
+import { deviceStorage } from '../src/test-support/device-seed'
 import { openWithStorage } from './support/app'
 import { expectNoAxeViolations } from './support/axe'
 import { installFakeSpeech } from './support/fake-speech'
 
 // Against the service without an AI service: the built-in guides answer.
-const consent = { mildora_ai_consent_v1: JSON.stringify({ accepted: true, hideHint: true, acceptedAt: 1 }) }
+const consent = deviceStorage({ consent: true })
 
 test.beforeEach(async ({ page }) => {
   await installFakeSpeech(page)

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test'
+import { deviceStorage } from '../src/test-support/device-seed'
 import { openWithStorage } from './support/app'
 import { expectNoAxeViolations } from './support/axe'
 
@@ -29,13 +30,13 @@ test('saved answers: newest first, one open at a time, removed without asking', 
 })
 
 test('"Delete all data" asks first and keeps the language and the device token', async ({ page }) => {
-  const stored = {
-    'sanftel.language': 'en',
-    lotsenwerk_device_token: 'a-token-of-more-than-twenty-characters',
-    lotsenwerk_device_id: '0b6c1b5e-6f1a-4a5e-9a57-1d2f3c4b5a69',
-    mildora_ai_consent_v1: JSON.stringify({ accepted: true, hideHint: true, acceptedAt: 1 }),
-    sanftel_favorites_v1: JSON.stringify(saved),
-  }
+  const stored = deviceStorage({
+    language: 'en',
+    token: 'a-token-of-more-than-twenty-characters',
+    deviceId: '0b6c1b5e-6f1a-4a5e-9a57-1d2f3c4b5a69',
+    consent: true,
+    favorites: saved,
+  })
   await openWithStorage(page, '/meine-daten', stored)
   await expect(page).toHaveTitle('Meine Daten — Sanftel')
   await expect(page.getByText('You have 2 answers saved.')).toBeVisible()

@@ -10,7 +10,8 @@ import pg from 'pg'
 import { findChromium } from '../scripts/find-chromium.mjs'
 import { clientKeyOf } from '../server/client-limits'
 import { startServiceProcess, type ServiceProcess } from '../server/testing/service-process'
-import { freePort, startThrowawayPostgres, type ThrowawayPostgres } from '../server/testing/throwaway-postgres'
+import { freePort } from '../server/testing/free-port'
+import { startThrowawayPostgres, type ThrowawayPostgres } from '../server/testing/throwaway-postgres'
 
 // The deployment of deploy/: Caddy with https (its own local CA) in front of two instances on one
 // PostgreSQL database. The phone is played by the browser, reaching Caddy from the loopback address

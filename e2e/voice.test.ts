@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test'
+import { deviceStorage } from '../src/test-support/device-seed'
 import { openWithStorage } from './support/app'
 import { expectNoAxeViolations } from './support/axe'
 import { installFakeRecognition, recognition, sayNext } from './support/fake-recognition'
@@ -41,10 +42,7 @@ test('German: tap, speak, the notice, the answer read at once; a tap while readi
 })
 
 test('English: sent with "en", read in "en-US"', async ({ page }) => {
-  await openWithStorage(page, '/sprechen', {
-    'sanftel.language': 'en',
-    mildora_ai_consent_v1: JSON.stringify({ accepted: true, hideHint: true, acceptedAt: 1 }),
-  })
+  await openWithStorage(page, '/sprechen', deviceStorage({ language: 'en', consent: true }))
   await sayNext(page, 'How do I make the text bigger')
   const sent = page.waitForRequest('**/api/ask')
   await page.getByRole('button', { name: 'Tap and speak' }).click()

@@ -23,7 +23,6 @@ export const BUILD_INPUTS = [
   'tsconfig.node.json',
   'package.json',
   'package-lock.json',
-  join('server', 'translating', 'guide-fingerprint.ts'),
 ]
 
 /** Files inside the inputs that the build never reads: tests and their helpers. */

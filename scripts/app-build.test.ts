@@ -23,7 +23,7 @@ const cases: [string, boolean][] = [
   ['tsconfig.app.json', true],
   ['package.json', true],
   ['package-lock.json', true],
-  ['server/translating/guide-fingerprint.ts', true],
+  ['src/guides/guide-fingerprint.ts', true],
   ['src/guides/home.test.tsx', false],
   ['src/test-setup.ts', false],
   ['src/test-support/render-screen.tsx', false],

@@ -38,7 +38,8 @@ const shells = [
 
 async function drawPages() {
   const template = readFileSync(join(dist, 'index.html'), 'utf8')
-  const { prerenderScreen, prerenderShell } = await import(pathToFileURL(join(ssrDir, 'prerender.js')).href)
+  const { prerenderScreen, prerenderShell, bootScript } = await import(pathToFileURL(join(ssrDir, 'prerender.js')).href)
+  writeFileSync(join(dist, 'boot.js'), bootScript())
   // The marker tells the app which path a screen was drawn for, and it hydrates only there; a
   // shell (a header only) is always drawn anew.
   const write = (file, marker, { head, body }) => {

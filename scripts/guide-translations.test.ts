@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { guideFingerprint } from '../server/translating/guide-fingerprint'
+import { guideFingerprint } from '../src/guides/guide-fingerprint'
 import { currentTranslations, guideTranslationModules } from './guide-translations'
 
 const german = [

@@ -8,7 +8,7 @@ import { fr } from '../content/guides/fr'
 import type { GuideTranslation } from '../content/guides/guide-text'
 import { it } from '../content/guides/it'
 import { pt } from '../content/guides/pt'
-import { guideFingerprint } from '../server/translating/guide-fingerprint'
+import { guideFingerprint } from '../src/guides/guide-fingerprint'
 
 const PREFIX = 'virtual:guide-translations/'
 const translations: Record<string, readonly GuideTranslation[]> = { en, it, fr, pt }

@@ -9,7 +9,8 @@ import { it as italian } from '../content/guides/it'
 import { pt } from '../content/guides/pt'
 import { guideSourcesOf } from './translating/builtin-translations'
 import { deviceLabel } from './device-label'
-import { makeService, startFakeAi, testDatabase, testGuardKey, type FakeAi } from './test-kit'
+import { makeService, testDatabase, testGuardKey } from './test-kit'
+import { startFakeAi, type FakeAi } from './testing/fake-ai'
 
 type Service = Awaited<ReturnType<typeof makeService>>
 let service: Service

@@ -3,10 +3,10 @@ import { getConnInfo } from '@hono/node-server/conninfo'
 import { Hono, type Context } from 'hono'
 import { createMiddleware } from 'hono/factory'
 import { sql, type Kysely } from 'kysely'
-import { z } from 'zod'
-import { SECOND_OPINION_MAX_LENGTH } from '../src/api-types'
+import type { z } from 'zod/mini'
+import { adminStatsRequest, askRequest, deviceTokenRequest, secondOpinionRequest, translateRequest, type AskReply, type SecondOpinionReply } from '../src/api-contract'
+import { questionMaxLength, SECOND_OPINION_MAX_LENGTH } from '../src/api-types'
 import { AnswerError, type Answer, type Answerer } from './answering/answerer'
-import { previousExchange } from './answering/conversation'
 import { createAsking, type AskingOutcome } from './asking'
 import { clientAddress, trustNoProxy, type ProxyTrust } from './client-address'
 import { createNewDeviceBudget, createSignInGuard } from './client-limits'
@@ -63,19 +63,8 @@ export interface AppDeps {
   sleep?: (ms: number) => Promise<void>
 }
 
-const uuid = z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i)
-const askBody = z.object({ question: z.string(), lang: z.string(), previous: previousExchange.optional() })
-const opinionBody = z.object({ message: z.string(), lang: z.string() })
-const translateBody = z.object({
-  lang: z.string(),
-  items: z
-    .array(z.object({ id: z.string().max(8), question: z.string().max(300), answer: z.string().max(3000) }))
-    .min(1)
-    .max(12),
-})
-
 /** The reply to a question: the text, and the closest guides when none fitted. */
-const replyOf = (answer: Answer) => (answer.guides ? { answer: answer.text, guides: answer.guides } : { answer: answer.text })
+const replyOf = (answer: Answer): AskReply => (answer.guides ? { answer: answer.text, guides: answer.guides } : { answer: answer.text })
 
 /** What the routes share: the JSON body as sent (undefined when it is not JSON) and, once signed in, the device. */
 type ServiceEnv = { Variables: { body: unknown; deviceId: string } }
@@ -130,7 +119,7 @@ function refuse(c: Context, key: MessageKey, status: RefusalStatus, lang?: unkno
 }
 
 /** The body checked against its shape, as `input`; anything else is refused in the body's language. */
-function validBody<S extends z.ZodType>(schema: S) {
+function validBody<S extends z.ZodMiniType>(schema: S) {
   return createMiddleware<ServiceEnv & { Variables: { input: z.infer<S> } }>(async (c, next) => {
     const parsed = schema.safeParse(c.get('body'))
     if (!parsed.success) return refuse(c, 'badRequest', 400, langOf(c.get('body')))
@@ -206,20 +195,20 @@ export function createApp(deps: AppDeps) {
     await next()
   })
 
-  app.post('/api/device-token', validBody(z.object({ deviceId: uuid })), async (c) => {
+  app.post('/api/device-token', validBody(deviceTokenRequest), async (c) => {
     // Only a valid request uses up the address's budget of new devices.
     if (!(await tokenIssuing.allow(clientOf(c)))) return refuse(c, 'tooManyDevices', 429)
     const token = await issueToken(deps.db, c.get('input').deviceId.toLowerCase(), deps.now())
     return c.json({ token })
   })
 
-  app.post('/api/ask', validBody(askBody), async (c) => {
+  app.post('/api/ask', validBody(askRequest), async (c) => {
     const { lang, question: asked } = c.get('input')
     if (!isServiceLanguage(lang)) return refuse(c, 'unknownLanguage', 400)
     const asking: ServiceLanguage = lang
     const question = asked.trim()
     if (question === '') return refuse(c, 'emptyQuestion', 400, asking)
-    if (question.length > 2000) return refuse(c, 'questionTooLong', 400, asking)
+    if (question.length > questionMaxLength) return refuse(c, 'questionTooLong', 400, asking)
 
     const outcome = await ask(c.get('deviceId'), question, asking, c.get('input').previous)
     if ('refusedBy' in outcome) return refuse(c, questionRefusals[outcome.refusedBy], 429, asking)
@@ -227,7 +216,7 @@ export function createApp(deps: AppDeps) {
   })
 
   // The message check's second opinion: counted like a question; the message is never stored or logged.
-  app.post('/api/second-opinion', validBody(opinionBody), async (c) => {
+  app.post('/api/second-opinion', validBody(secondOpinionRequest), async (c) => {
     const { lang, message: sent } = c.get('input')
     if (!isServiceLanguage(lang)) return refuse(c, 'unknownLanguage', 400)
     const message = sent.trim()
@@ -251,10 +240,10 @@ export function createApp(deps: AppDeps) {
       return refuse(c, ...aiFailureReplies[error.kind], lang)
     }
     await recordUsage(deps.db, deviceId, day, opinion.usage)
-    return c.json({ opinion: opinion.text })
+    return c.json({ opinion: opinion.text } satisfies SecondOpinionReply)
   })
 
-  app.post('/api/translate', validBody(translateBody), async (c) => {
+  app.post('/api/translate', validBody(translateRequest), async (c) => {
     const { lang: target, items } = c.get('input')
     if (!isServiceLanguage(target) || target === 'de') return refuse(c, 'unknownLanguage', 400)
     const outcome = await guideTranslations.translate(c.get('deviceId'), swissDayOf(deps.now()), target, items)
@@ -294,7 +283,7 @@ export function createApp(deps: AppDeps) {
   })
 
   app.post('/api/admin-stats', async (c) => {
-    const body = z.object({ password: z.string().max(500) }).safeParse(c.get('body'))
+    const body = adminStatsRequest.safeParse(c.get('body'))
     const expected = deps.adminPassword
     const outcome = await signIns.check(clientOf(c), () => expected !== undefined && body.success && sameSecret(body.data.password, expected))
     if (outcome === 'locked') return refuse(c, 'signInLocked', 429)

@@ -2,7 +2,7 @@ import { serve, type ServerType } from '@hono/node-server'
 import { Migrator, sql } from 'kysely'
 import type { AddressInfo } from 'node:net'
 import { afterEach, describe, expect, it } from 'vitest'
-import { isAdminStats } from '../src/api-types'
+import { adminStats } from '../src/api-contract'
 import { faqCatalogue } from '../src/guides/catalogue'
 import { AnswerError } from './answering/answerer'
 import { parseProxyTrust } from './client-address'
@@ -61,7 +61,7 @@ describe('limits under parallel questions on two instances of one database', () 
     const replies = await Promise.all(tokens.flatMap((t, i) => [ask(s.app, t), ask(i % 2 ? twin : s.app, t)]))
     expect(replies.filter((r) => r.status === 200)).toHaveLength(25)
     const stats = await (await s.post('/api/admin-stats', { password: PASSWORD })).json()
-    expect(isAdminStats(stats)).toBe(true)
+    expect(adminStats.safeParse(stats).success).toBe(true)
     expect((stats as { today: { count: number } }).today.count).toBe(25)
     const day = await s.db.selectFrom('day_counts').selectAll().execute()
     expect(day).toEqual([{ day: '2026-04-27', calls: 25 }])

@@ -2,7 +2,7 @@
 import { serve, type ServerType } from '@hono/node-server'
 import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, expect, it, vi } from 'vitest'
-import { getDeviceToken } from '../src/backend/device-id'
+import { obtainDeviceToken } from '../src/backend/device-id'
 import { http } from '../src/platform/http'
 import { makeService } from './test-kit'
 
@@ -25,10 +25,10 @@ afterAll(async () => {
 it('gets a token from the real service once, keeps it, and then asks nothing', async () => {
   // The page's own origin is the service; jsdom has none, so the test points the client at it.
   const sent = vi.spyOn(http, 'fetch').mockImplementation((input, init) => fetch(base + input, init))
-  const token = await getDeviceToken()
+  const token = await obtainDeviceToken()
   expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/)
   expect(localStorage.getItem('lotsenwerk_device_token')).toBe(token)
-  expect(await getDeviceToken()).toBe(token)
+  expect(await obtainDeviceToken()).toBe(token)
   expect(sent).toHaveBeenCalledTimes(1)
   const res = await fetch(`${base}/api/ask`, {
     method: 'POST',

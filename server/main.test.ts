@@ -1,33 +1,20 @@
-import { spawn, type ChildProcess } from 'node:child_process'
+import type { ChildProcess } from 'node:child_process'
 import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
 import { createServer, type Server } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
 import { openDatabase } from './db/database'
+import { freePort } from './testing/free-port'
+import { spawnService, type ServiceStart } from './testing/service-process'
 
 const dir = mkdtempSync(join(tmpdir(), 'sanftel-start-'))
-chmodSync(dir, 0o777)
 // An empty build folder: these tests are about the service, not the app it serves.
 mkdirSync(join(dir, 'build'))
 afterAll(() => rmSync(dir, { recursive: true, force: true }))
 
-/** A port nobody listens on right now. */
-async function freePort(): Promise<number> {
-  const probe = createServer()
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve))
-  const { port } = probe.address() as { port: number }
-  await new Promise((resolve) => probe.close(resolve))
-  return port
-}
-
-function run(command: string[], env: Record<string, string>, asUser?: { uid: number; gid: number }): ChildProcess {
-  return spawn(process.execPath, command, {
-    cwd: process.cwd(),
-    env: { ...process.env, HOST: '127.0.0.1', DIST_DIR: join(dir, 'build'), ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    ...asUser,
-  })
+function run(env: Record<string, string>, options?: ServiceStart): ChildProcess {
+  return spawnService({ DIST_DIR: join(dir, 'build'), ...env }, options)
 }
 
 function outcome(child: ChildProcess): Promise<{ code: number | null; stdout: string; stderr: string }> {
@@ -64,9 +51,6 @@ function exampleBuild(): string {
   writeFileSync(join(build, 'assets', 'index-abc.js'), 'const c={name:"Beispiel Sanftel GmbH",email:"datenschutz@example.ch"}')
   return build
 }
-
-// root may write any file: the read-only case runs the service as an ordinary user there.
-const ordinaryUser = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : undefined
 
 // Each case starts the service as a process of its own, which takes a while on a busy machine.
 describe('a fault at start stops the service with one line and exit code 1', { timeout: 30_000 }, () => {
@@ -165,7 +149,8 @@ describe('a fault at start stops the service with one line and exit code 1', { t
     ],
   ])('%s', async (name, prepare, line) => {
     const env = { PORT: String(await freePort()), ...(await prepare()) }
-    const result = await outcome(run(['--import', 'tsx', 'server/main.ts'], env, name === 'a read-only database' ? ordinaryUser : undefined))
+    // root may write any file: the read-only case runs the service without that right.
+    const result = await outcome(run(env, { asOrdinaryWriter: name === 'a read-only database' }))
     expect(result.stderr.trimEnd().split('\n')).toEqual([expect.stringMatching(line)])
     expect(result.stdout).toBe('')
     expect(result.code).toBe(1)
@@ -181,7 +166,7 @@ describe('the privacy page of the served build', { timeout: 30_000 }, () => {
     mkdirSync(join(build, 'assets'))
     writeFileSync(join(build, 'assets', 'index-abc.js'), script)
     const port = await freePort()
-    const service = run(['--import', 'tsx', 'server/main.ts'], { PORT: String(port), DATABASE_URL: 'sqlite::memory:', DIST_DIR: build })
+    const service = run({ PORT: String(port), DATABASE_URL: 'sqlite::memory:', DIST_DIR: build })
     const ended = outcome(service)
     await listening(port)
     service.kill('SIGTERM')
@@ -204,7 +189,7 @@ describe('npm start', { timeout: 90_000 }, () => {
     ['stopped with SIGTERM', 'SIGTERM', 0],
   ])('passes the service\'s exit on when it is %s', async (_, signal, code) => {
     const port = await freePort()
-    const starter = run(['scripts/start.mjs'], { PORT: String(port), DATABASE_URL: `sqlite:${join(dir, `start-${code}.db`)}`, DIST_DIR: 'dist' })
+    const starter = run({ PORT: String(port), DATABASE_URL: `sqlite:${join(dir, `start-${code}.db`)}`, DIST_DIR: 'dist' }, { npmStart: true })
     const ended = outcome(starter)
     await listening(port)
     process.kill(serviceOf(starter), signal as NodeJS.Signals)
@@ -213,7 +198,7 @@ describe('npm start', { timeout: 90_000 }, () => {
 
   it('passes a stop by SIGTERM to the service, which ends cleanly', async () => {
     const port = await freePort()
-    const starter = run(['scripts/start.mjs'], { PORT: String(port), DATABASE_URL: `sqlite:${join(dir, 'stop.db')}`, DIST_DIR: 'dist' })
+    const starter = run({ PORT: String(port), DATABASE_URL: `sqlite:${join(dir, 'stop.db')}`, DIST_DIR: 'dist' }, { npmStart: true })
     const ended = outcome(starter)
     await listening(port)
     const service = serviceOf(starter)
@@ -225,7 +210,7 @@ describe('npm start', { timeout: 90_000 }, () => {
 
   it('never leaves the service running when it is itself killed', async () => {
     const port = await freePort()
-    const starter = run(['scripts/start.mjs'], { PORT: String(port), DATABASE_URL: `sqlite:${join(dir, 'orphan.db')}`, DIST_DIR: 'dist' })
+    const starter = run({ PORT: String(port), DATABASE_URL: `sqlite:${join(dir, 'orphan.db')}`, DIST_DIR: 'dist' }, { npmStart: true })
     void outcome(starter)
     await listening(port)
     const service = serviceOf(starter)

@@ -1,9 +1,8 @@
 /** The service's own messages, shown to the user unchanged, in the asking language. */
-import { isLanguageCode, languageCodes, type LanguageCode } from '../src/api-types'
+import { entryFor, isLanguageCode, type LanguageCode, type LanguageTable } from '../src/api-types'
 
 // The app's five languages, one list for both.
 export type ServiceLanguage = LanguageCode
-export const serviceLanguages = languageCodes
 export const isServiceLanguage = isLanguageCode
 
 const messages = {
@@ -48,9 +47,6 @@ const messages = {
     it: "Un secondo parere dell'assistente IA non è possibile in questo momento.",
     fr: "Un deuxième avis de l'assistant IA n'est pas possible pour le moment.",
     pt: 'Uma segunda opinião do assistente de IA não é possível neste momento.',
-  },
-  unknownLanguage: {
-    de: 'Diese Sprache wird nicht unterstützt.',
   },
   deviceNotSignedIn: {
     de: 'Geräte-Anmeldung ungültig. Bitte versuchen Sie es nochmals.',
@@ -108,15 +104,6 @@ const messages = {
     fr: "Aucune autre traduction n'est possible aujourd'hui. Veuillez réessayer demain.",
     pt: 'Hoje não são possíveis mais traduções. Tente novamente amanhã.',
   },
-  wrongPassword: {
-    de: 'Falsches Passwort.',
-  },
-  signInLocked: {
-    de: 'Zu viele falsche Anmeldungen. Die Anmeldung ist für 15 Minuten gesperrt.',
-  },
-  signInBusy: {
-    de: 'Eine Anmeldung wird gerade geprüft. Bitte warten Sie einen Moment.',
-  },
   notJson: {
     de: 'Die Anfrage muss als JSON gesendet werden.',
     en: 'The request must be sent as JSON.',
@@ -145,12 +132,19 @@ const messages = {
     fr: "Un problème s'est produit. Veuillez réessayer plus tard.",
     pt: 'Ocorreu um problema. Tente novamente mais tarde.',
   },
-} satisfies Record<string, { de: string } & Partial<Record<ServiceLanguage, string>>>
+} satisfies Record<string, LanguageTable<string>>
 
-export type MessageKey = keyof typeof messages
+/** German whatever the request: the language is the one not known, or the operator's screen speaks German. */
+const germanOnly = {
+  unknownLanguage: 'Diese Sprache wird nicht unterstützt.',
+  wrongPassword: 'Falsches Passwort.',
+  signInLocked: 'Zu viele falsche Anmeldungen. Die Anmeldung ist für 15 Minuten gesperrt.',
+  signInBusy: 'Eine Anmeldung wird gerade geprüft. Bitte warten Sie einen Moment.',
+}
 
-/** A message in the asking language; German when the language is unknown or the text is German-only. */
+export type MessageKey = keyof typeof messages | keyof typeof germanOnly
+
+/** A message in the asking language; German when the language is unknown. */
 export function message(key: MessageKey, lang: unknown = 'de'): string {
-  const texts: Partial<Record<ServiceLanguage, string>> & { de: string } = messages[key]
-  return (isServiceLanguage(lang) ? texts[lang] : undefined) ?? texts.de
+  return key in germanOnly ? germanOnly[key as keyof typeof germanOnly] : entryFor(messages[key as keyof typeof messages], lang)
 }

@@ -11,8 +11,9 @@ import { parseProxyTrust } from './client-address'
 import { clientKeyOf } from './client-limits'
 import type { Database } from './db/schema'
 import { deviceLabel } from './device-label'
-import { makeService, startFakeAi, testDatabase, testGuardKey, type FakeAi } from './test-kit'
-import { freePort } from './testing/throwaway-postgres'
+import { makeService, testDatabase, testGuardKey } from './test-kit'
+import { startFakeAi, type FakeAi } from './testing/fake-ai'
+import { freePort } from './testing/free-port'
 import { guidesIn } from './translating/builtin-translations'
 
 // These cases run on SQLite in the project "service" and on PostgreSQL in "service on PostgreSQL".

@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
+import { exampleController } from '../src/example-settings'
 
-/** The example controller details of the app's build settings (src/config.ts), as the built app carries them. */
-const EXAMPLE_CONTROLLER = ['Beispiel Sanftel GmbH', 'Musterstrasse 1', 'datenschutz@example.ch']
+// The town alone ("8000 Zürich") may well be a real controller's.
+const EXAMPLE_CONTROLLER = [exampleController.name, exampleController.street, exampleController.email]
 
 /**
  * Whether the built app's privacy page would show the example controller details, found in the

@@ -3,7 +3,8 @@ import { fr } from '../content/guides/fr'
 import { createAiAnswerer } from './answering/ai-answerer'
 import type { QuestionLimits } from './limits'
 import { createAiSecondOpinion } from './second-opinion'
-import { makeService, startFakeAi, type FakeAi } from './test-kit'
+import { makeService } from './test-kit'
+import { startFakeAi, type FakeAi } from './testing/fake-ai'
 
 type Service = Awaited<ReturnType<typeof makeService>>
 let service: Service

@@ -1,14 +1,9 @@
-/** Days and months as a Swiss calendar shows them, whatever the server's own time zone. */
+/** Days as a Swiss calendar shows them, whatever the server's own time zone. */
 const swissDay = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Zurich', year: 'numeric', month: '2-digit', day: '2-digit' })
 
 /** "YYYY-MM-DD" of the Swiss calendar day at this moment. */
 export function swissDayOf(ms: number): string {
   return swissDay.format(new Date(ms))
-}
-
-/** "YYYY-MM" of the Swiss calendar month at this moment. */
-export function swissMonthOf(ms: number): string {
-  return swissDayOf(ms).slice(0, 7)
 }
 
 /** The calendar day `offset` days from `day` (negative: earlier). */

@@ -7,6 +7,9 @@ import { makeRouter } from './shell/routes'
 import { AppHeader } from './ui/app-header'
 import { ScreenFrame } from './ui/screen-frame'
 
+// The build writes boot.js from the same build of the app's modules.
+export { bootScript } from './boot-script'
+
 /** A screen as HTML: what belongs in the head (title, description, icons), and the screen itself. */
 export interface PrerenderedPage {
   head: string

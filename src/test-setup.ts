@@ -9,6 +9,8 @@ beforeAll(async () => {
   window.scrollTo = () => {}
   // The app loads each language's texts and guides on its own; the tests have them all from the start.
   await Promise.all(languageCodes.map(loadLanguage))
+  // So is the contract the app loads with the first reply it reads.
+  await import('./api-contract')
 })
 
 afterEach(() => {

@@ -1,8 +1,6 @@
-// A stand-in for the OpenAI-compatible AI service, for the browser tests. Its answers depend only on
-// the request, so tests running side by side never disturb one another.
-import { createServer } from 'node:http'
-
-const port = Number(process.env.FAKE_AI_PORT ?? 3188)
+// The AI service the browser tests talk to through the real service: the service tests' fake, with
+// answers that depend only on the request, so tests running side by side never disturb one another.
+import { startFakeAi } from '../../server/testing/fake-ai'
 
 const answers = {
   de: 'Gerne, so geht es:\n1. Öffnen Sie ‚Einstellungen‘.\n2. Tippen Sie auf ‚Anzeige‘.\n3. Ziehen Sie den Regler bei ‚Schriftgrösse‘ nach rechts.',
@@ -15,30 +13,26 @@ const opinion = 'Das ist sehr wahrscheinlich Betrug.\n• Die Post verlangt kein
 /** The answer to a follow-up: it names the earlier question, so a test sees that it reached the AI. */
 const followUp = (earlier: string) => `Zu Ihrer Frage „${earlier}“ noch einmal genauer:\n1. Wischen Sie vom oberen Rand nach unten.\n2. Tippen Sie auf das Zahnrad.`
 
-createServer((req, res) => {
-  if (req.method === 'GET') {
-    res.writeHead(200, { 'content-type': 'text/plain' }).end('ok')
-    return
-  }
-  let raw = ''
-  req.on('data', (chunk) => (raw += chunk))
-  req.on('end', () => {
-    const body = JSON.parse(raw) as { messages: { role: string; content: string }[] }
-    const system = body.messages.find((m) => m.role === 'system')?.content ?? ''
-    const asked = body.messages.filter((m) => m.role === 'user')
+await startFakeAi({
+  port: Number(process.env.FAKE_AI_PORT ?? 3188),
+  answer: ({ messages }) => {
+    const system = messages.find((m) => m.role === 'system')?.content ?? ''
+    const asked = messages.filter((m) => m.role === 'user')
     const question = asked.at(-1)?.content ?? ''
     const english = system.includes('Answer only in English')
     // A follow-up quotes the earlier question inside the person's message, each line marked "> ".
     const earlier = /^Earlier question:\n> (.*)$/m.exec(question)?.[1] ?? null
     const content = system.includes('whether it is a scam')
       ? opinion
-      : earlier !== null ? followUp(earlier) : `${english ? answers.en : answers.de}${question.includes('zweite') || question.includes('second') ? '\n(2)' : ''}`
-    const delay = question.includes('langsam') || question.includes('slowly') ? 1500 : 50
-    // "Ausfall" in a question plays an AI service that has broken down.
-    const status = question.includes('Ausfall') ? 500 : 200
-    setTimeout(() => {
-      res.writeHead(status, { 'content-type': 'application/json' })
-      res.end(JSON.stringify({ choices: [{ message: { role: 'assistant', content } }], usage: { prompt_tokens: 500, completion_tokens: 120 } }))
-    }, delay)
-  })
-}).listen(port, '127.0.0.1')
+      : earlier !== null
+        ? followUp(earlier)
+        : `${english ? answers.en : answers.de}${question.includes('zweite') || question.includes('second') ? '\n(2)' : ''}`
+    return {
+      content,
+      delayMs: question.includes('langsam') || question.includes('slowly') ? 1500 : 50,
+      // "Ausfall" in a question plays an AI service that has broken down.
+      status: question.includes('Ausfall') ? 500 : 200,
+      usage: { prompt_tokens: 500, completion_tokens: 120 },
+    }
+  },
+})

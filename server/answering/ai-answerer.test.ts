@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { makeService, startFakeAi, type FakeAi } from '../test-kit'
+import { makeService } from '../test-kit'
+import { startFakeAi, type FakeAi } from '../testing/fake-ai'
 import { guidesIn } from '../translating/builtin-translations'
 import { createAiAnswerer, cutAtLineEnd, MAX_ANSWER_CHARS } from './ai-answerer'
-import { previousBounds } from './conversation'
+import { previousBounds } from '../../src/api-types'
 import { aiUnreachable } from './fallback'
 
 type Service = Awaited<ReturnType<typeof makeService>>

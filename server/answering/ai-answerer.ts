@@ -1,4 +1,5 @@
 import { chat, type AiSettings } from '../ai-client'
+import { aiLanguageNames } from '../ai-language-names'
 import type { ServiceLanguage } from '../messages'
 import { guidesIn as builtinGuidesIn } from '../translating/builtin-translations'
 import type { Guide } from '../../src/answering/guide-ranking'
@@ -7,20 +8,11 @@ import { personMessage, rankingText } from './conversation'
 import { createGuideAnswerer } from './guide-answerer'
 import { guideReference } from './grounding'
 
-/** How the AI is told which language and register to answer in. */
-export const languageNames: Record<ServiceLanguage, string> = {
-  de: 'German (Swiss spelling: "ss", never "ß"; formal "Sie")',
-  en: 'English (formal, polite)',
-  it: 'Italian (informal "tu")',
-  fr: 'French (formal "vous")',
-  pt: 'European Portuguese (formal; "telemóvel", "ecrã", "definições")',
-}
-
 /** What the assistant is told before every question, with the guides that fit it as reference. */
 export function systemPrompt(lang: ServiceLanguage, reference = ''): string {
   return [
     'You are Sanftel, a patient helper for older people in Switzerland who use a Samsung Android phone (One UI 6 or newer).',
-    `Answer only in ${languageNames[lang]}, whatever language the question is in.`,
+    `Answer only in ${aiLanguageNames[lang]}, whatever language the question is in.`,
     'Use plain, calm words, no jargon, no markdown, no emojis.',
     'When the answer is a procedure, give short numbered steps, each on its own line, written "1. …", "2. …", at most 7 steps, with the names of menus and buttons exactly as the phone shows them in that language. Say "depending on the model" where menus differ.',
     'Keep the whole answer under 120 words. If you are not sure, say so and suggest asking a family member or the phone shop.',

@@ -1,17 +1,4 @@
-import { z } from 'zod'
 import type { Exchange } from './answerer'
-
-/** The longest question and answer a follow-up may carry back; the app cuts a longer answer to this. */
-export const previousBounds = { question: 2000, answer: 4000 }
-
-/**
- * The exchange a follow-up asks about. It comes from the device, so only its shape and lengths are
- * taken; it is passed on to the AI and never stored or logged.
- */
-export const previousExchange = z.strictObject({
-  question: z.string().trim().min(1).max(previousBounds.question),
-  answer: z.string().trim().min(1).max(previousBounds.answer),
-})
 
 /** What the guides are ranked for: a follow-up ("und Schritt 2?") alone names no topic. */
 export function rankingText(question: string, previous?: Exchange): string {

@@ -48,6 +48,7 @@ describe('the offline answerer', () => {
     ['indirect 2', 0.78, 0.95, 0.12],
     ['own', 0.99, 1, 0.01],
     ['coverage', 0.9, 0.95, 0.03],
+    ['first held-out, now tuning', 0.87, 0.97, 0.06],
   ] as const)('keeps its quality on the %s questions it was tuned on', (name, top1Floor, honestFloor, wrongCeiling) => {
     const q = measureAnswerQuality(questionSets[name], answerer.ranking)
     expect(q.top1 / q.n).toBeGreaterThanOrEqual(top1Floor)
@@ -59,15 +60,23 @@ describe('the offline answerer', () => {
     const q = measureAnswerQuality(questionSets.safety, answerer.ranking)
     expect(q.safety).toBe(q.safetyN)
     expect(q.top1).toBe(q.n)
+    const all = measureAnswerQuality(Object.values(questionSets).flat(), answerer.ranking)
+    expect(all.safety).toBe(all.safetyN)
   })
 
-  // The held-out set, measured once when this ranking was done (npm run bench) and never tuned on.
+  it('sends no other question of its tuning data to the emergency or the scam guide', () => {
+    const q = measureAnswerQuality(Object.values(questionSets).flat(), answerer.ranking)
+    expect(q.falseAlarms).toBe(0)
+  })
+
+  // The second held-out set, measured once when this ranking was done (npm run bench) and never tuned on.
   it('keeps its quality on the held-out questions', () => {
     const q = measureAnswerQuality(heldOutSet, answerer.ranking)
-    expect(q.top1 / q.n).toBeGreaterThanOrEqual(0.8)
-    expect(q.honest / q.nulls).toBeGreaterThanOrEqual(0.7)
-    expect(wrongShare(q)).toBeLessThanOrEqual(0.12)
-    expect(q.safety / q.safetyN).toBeGreaterThanOrEqual(0.73)
+    expect(q.top1 / q.n).toBeGreaterThanOrEqual(0.79)
+    expect(q.honest / q.nulls).toBeGreaterThanOrEqual(0.77)
+    expect(wrongShare(q)).toBeLessThanOrEqual(0.1)
+    expect(q.safety / q.safetyN).toBeGreaterThanOrEqual(0.88)
+    expect(q.falseAlarms / q.calmN).toBeLessThanOrEqual(0.01)
   })
 })
 

@@ -1,8 +1,7 @@
 import { chat, type AiSettings } from '../ai-client'
+import { aiLanguageNames } from '../ai-language-names'
 import { AnswerError } from '../answering/answerer'
 import type { Translator } from './translator'
-
-const targetNames = { en: 'English', it: 'Italian (informal "tu")', fr: 'French (formal "vous")', pt: 'European Portuguese (formal)' }
 
 /** Translates through the AI service, asking for JSON and keeping only well-formed, non-empty items that were sent. */
 export function createAiTranslator(ai: AiSettings): Translator {
@@ -14,7 +13,7 @@ export function createAiTranslator(ai: AiSettings): Translator {
           {
             role: 'system',
             content: [
-              `Translate the phone-help guides for older people from German into ${targetNames[lang]}.`,
+              `Translate the phone-help guides for older people from German into ${aiLanguageNames[lang]}.`,
               'Keep every line break and blank line, keep "Schritt N:" lines as numbered step lines in the target language, keep "• " bullets,',
               'and write menu names as a Samsung phone shows them in that language.',
               'Answer with JSON only: {"items":[{"id":"…","question":"…","answer":"…"}]}, the same ids as given.',

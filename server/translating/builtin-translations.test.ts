@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { faqCatalogue } from '../../src/guides/catalogue'
-import { guideFingerprint } from './guide-fingerprint'
+import { guideFingerprint } from '../../src/guides/guide-fingerprint'
 import { en } from '../../content/guides/en'
 import { fr } from '../../content/guides/fr'
 import { stepPrefix } from '../../content/guides/guide-steps'

@@ -5,7 +5,7 @@ import { fr } from '../../content/guides/fr'
 import type { GuideTranslation } from '../../content/guides/guide-text'
 import { it } from '../../content/guides/it'
 import { pt } from '../../content/guides/pt'
-import { guideFingerprint } from './guide-fingerprint'
+import { guideFingerprint } from '../../src/guides/guide-fingerprint'
 
 const translations: Record<Exclude<ServiceLanguage, 'de'>, readonly GuideTranslation[]> = { en, it, fr, pt }
 const fingerprints = faqCatalogue.map(guideFingerprint)

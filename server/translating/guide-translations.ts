@@ -4,7 +4,7 @@ import type { Database } from '../db/schema'
 import { recordUsage, reserveTranslation, type QuestionLimits } from '../limits'
 import type { ServiceLanguage } from '../messages'
 import { shippedGuideSources, type GuideSources, type GuideText } from './builtin-translations'
-import { guideFingerprint } from './guide-fingerprint'
+import { guideFingerprint } from '../../src/guides/guide-fingerprint'
 import type { GuideItem, Translator } from './translator'
 
 type Target = Exclude<ServiceLanguage, 'de'>

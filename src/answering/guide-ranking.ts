@@ -52,6 +52,8 @@ export interface RankingTables {
   compounds: boolean
   /** Whether words that no guide uses are searched with two neighbouring letters swapped as well. */
   swaps: boolean
+  /** Whether a long emergency or scam word with one typing error counts as well. */
+  mendedCues: boolean
   bars: AnswerBars
 }
 
@@ -103,7 +105,7 @@ export function createGuideRanking(
   guidesIn: (lang: LanguageCode) => readonly Guide[],
   tables: Partial<RankingTables> = {},
 ): GuideRanking {
-  const { keywords = guideKeywords, examples = guideExamples, weights = searchWeights, compounds = true, swaps = true, bars = answerBars } = tables
+  const { keywords = guideKeywords, examples = guideExamples, weights = searchWeights, compounds = true, swaps = true, mendedCues = true, bars = answerBars } = tables
   const indexes = new Map<LanguageCode, { search: MiniSearch; terms: (t: string) => string | null; vocabulary: Vocabulary }>()
 
   function indexFor(lang: LanguageCode) {
@@ -170,12 +172,14 @@ export function createGuideRanking(
 
   /** Safety before score: an emergency or a scam has its guide first; a subscription never deletes the app. */
   function decide(question: string, lang: LanguageCode): GuideDecision {
-    const topic = safetyTopicOf(question, lang)
+    const topic = safetyTopicOf(question, lang, mendedCues)
     if (topic === 'emergency') return { kind: 'guide', index: EMERGENCY_GUIDE }
     if (topic === 'scam') return { kind: 'guide', index: SCAM_GUIDE }
-    if (topic === 'ending subscription') return { kind: 'guide', index: SUBSCRIPTION_GUIDES[0] }
     const ranked = rank(question, lang)
-    if (topic !== 'subscription') return decideAnswer(ranked, isOutsideTopic(question, lang) ? { ...bars, confident: Infinity } : bars)
+    // A subscription to a newspaper or a rail pass is no app's: outside topics are answered honestly.
+    const outside = isOutsideTopic(question, lang)
+    if (topic === null || outside) return decideAnswer(ranked, outside ? { ...bars, confident: Infinity } : bars)
+    if (topic === 'ending subscription') return { kind: 'guide', index: SUBSCRIPTION_GUIDES[0] }
     const subscription = ranked.find((r) => (SUBSCRIPTION_GUIDES as readonly number[]).includes(r.index))
     return { kind: 'guide', index: subscription?.index ?? SUBSCRIPTION_GUIDES[0] }
   }

@@ -23,6 +23,12 @@ const outside: Record<LanguageCode, RegExp> = {
     within('twint|handy|natel|karte', 'geschäft|kasse|einkauf|bezahl|zahle(?!\\p{L})'), '(?:im|in den|in einem|ins|vom|einem) lade(?:n)?(?!\\p{L})',
     'qr', 'combox', 'mailbox', 'voicemail', 'billett', 'fahrkarte', 'fahrplan', 'nfc', 'kontaktlos', 'google pay', 'samsung pay', 'wallet',
     'esim', within('sim', 'wechsel|einleg|einsetz|tausch'), 'reparatur', 'reparier', 'gesprungen', 'kopieren', 'einfügen', 'übersetz', 'radio',
+    // Other things than the phone: their batteries, sounds and accounts
+    within('e-bike|ebike|velo|auto(?!\\p{L})|hörgerät|hörapparat', 'batterie|akku|leer|lade'), 'autobatterie', 'klingel an', 'türklingel', 'hausklingel', 'fernbedienung', 'e-banking', 'ebanking', 'online-banking',
+    'laptop', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'waschmaschine', 'kühlschrank', 'heizung',
+    'kopfweh', 'kopfschmerz', 'blutdruck', 'erkältung', 'grippe', 'online (?:einkaufen|bestellen)', within('musik|lieder|song', 'hören|abspiel|spiel'),
+    within('e-?mail|mail(?!\\p{L})', 'passwort|kennwort'), 'halbtax', 'generalabo', 'ga-abo', 'zeitung', 'zeitschrift', 'magazin', 'fitness', 'tarif', 'handyabo', 'natelabo',
+    within('welche[snm]?|kaufen|empfehl', 'neue[snm]? (?:handy|natel|telefon|smartphone)|(?:handy|natel|telefon|smartphone) (?:soll|kaufen)'),
   ),
   en: cue(
     'tv(?!\\p{L})', 'television', 'print', 'wallpaper', 'background (?:picture|image|photo)', 'navigation', 'directions', 'maps?(?!\\p{L})', 'the way to', 'route',
@@ -33,6 +39,11 @@ const outside: Record<LanguageCode, RegExp> = {
     within('twint|phone|card', 'shop|store|till|checkout|contactless|pay (?:in|at|with)'), 'pay in a shop',
     'qr', 'voicemail', 'ticket', 'timetable', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
     'esim', within('sim', 'change|insert|swap|put in'), 'repair', 'cracked', 'copy and paste', 'translat', 'radio',
+    within('e-bike|bike|car(?!\\p{L})|hearing aid', 'batter|charg|flat|dead'), 'car battery', 'doorbell', 'remote control', 'online banking', 'e-banking',
+    'laptop', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'washing machine', 'fridge', 'heating',
+    'headache', 'what can i take (?:for|against)', 'blood pressure', 'flu(?!\\p{L})', 'shop(?:ping)? online', 'order online', within('music|songs?', 'listen|play'),
+    within('e-?mail', 'password'), 'newspaper', 'magazine', 'gym', 'rail pass', 'tariff', 'mobile plan', 'phone plan', 'contract',
+    within('which|buy|recommend', 'new phone|phone (?:should|to buy)'),
   ),
   it: cue(
     'televis', 'tv(?!\\p{L})', 'stamp', 'sfondo', 'navigat', 'indicazioni', 'mappa', 'maps(?!\\p{L})', 'la strada per', 'percorso',
@@ -43,6 +54,11 @@ const outside: Record<LanguageCode, RegExp> = {
     within('twint|telefono|carta', 'negozio|alla cassa|spesa|pagare|pago'),
     'qr', 'segreteria', 'biglietto', 'orario', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
     'esim', within('sim', 'cambi|inser|sostitu'), 'ripar', 'incrinat', 'copia e incolla', 'tradu', 'radio',
+    within('bici|macchina(?! fotografica)|auto(?!\\p{L})|apparecchi\\p{L}* acustic', 'batteria|scaric|caric'), 'campanello', 'telecomando', 'e-banking', 'home banking',
+    'portatile', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'lavatrice', 'frigo', 'riscaldamento',
+    'mal di testa', 'pressione (?:del sangue|arteriosa|alta|bassa)', 'raffreddore', 'influenza', 'comprare online', within('musica|canzon', 'ascolt|suon'),
+    within('e-?mail|posta elettronica', 'password'), 'giornale', 'rivista', 'abbonamento generale', 'metà prezzo', 'tariff', 'piano tariffario',
+    within('quale|comprare|consigli', 'nuovo telefon|telefon\\p{L}* (?:nuovo|comprare)'),
   ),
   fr: cue(
     'tele(?:vision|viseur)?(?!\\p{L}|phon|charg)', 'tv(?!\\p{L})', 'imprim', "fond d'ecran", 'fond ecran', 'navigat', 'itineraire', 'carte(?! sim| bancaire| de credit)', 'maps(?!\\p{L})', 'le chemin',
@@ -53,6 +69,11 @@ const outside: Record<LanguageCode, RegExp> = {
     within('twint|telephone|carte', 'magasin|a la caisse|courses|payer|paie'),
     'qr', 'messagerie vocale', 'billet', 'horaire', 'nfc', 'sans contact', 'google pay', 'samsung pay', 'wallet',
     'esim', within('sim', 'chang|insér|inser|remplac'), 'repar', 'fissur', 'copier', 'tradu', 'radio',
+    within('velo|voiture|appareil\\p{L}* auditi', 'batterie|charg|vide'), 'sonnette', 'telecommande', 'e-banking', 'banque en ligne',
+    'ordinateur', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'lave-linge', 'machine a laver', 'frigo', 'chauffage',
+    'mal de tete', 'mal a la tete', 'tension arterielle', 'rhume', 'grippe', 'acheter en ligne', within('musique|chanson', 'ecout|jou'),
+    within('e-?mail|courriel|messagerie', 'mot de passe'), 'journal', 'magazine', 'revue', 'demi-tarif', 'abonnement general', 'tarif', 'forfait',
+    within('quel|acheter|conseill', 'nouveau (?:telephone|natel|portable)|(?:telephone|portable) (?:acheter|choisir)'),
   ),
   pt: cue(
     'televis', 'tv(?!\\p{L})', 'imprim', 'fundo do ecra', 'fundo de ecra', 'papel de parede', 'navega', 'direc', 'mapa', 'maps(?!\\p{L})', 'o caminho', 'percurso',
@@ -63,6 +84,11 @@ const outside: Record<LanguageCode, RegExp> = {
     within('twint|telemovel|cartao', 'loja|na caixa|compras|pagar|pago'),
     'qr', 'correio de voz', 'bilhete', 'horario', 'nfc', 'sem contacto', 'google pay', 'samsung pay', 'wallet',
     'esim', within('sim', 'mud|troc|insir|inser|coloc'), 'repar', 'rachad', 'copiar', 'tradu', 'radio',
+    within('bicicleta|carro|aparelho auditivo', 'bateria|carreg|descarreg'), 'campainha', 'comando da televis', 'e-banking', 'homebanking',
+    'portatil', 'computador', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'maquina de lavar', 'frigorifico', 'aquecimento',
+    'dor de cabeca', 'tensao arterial', 'pressao arterial', 'constipacao', 'gripe', 'comprar online', within('musica|cancoes', 'ouvir|tocar'),
+    within('e-?mail|correio eletronico', 'senha|palavra-passe'), 'jornal', 'revista', 'meio bilhete', 'tarifario', 'plano de dados', 'pacote de dados',
+    within('que|qual|comprar|aconselh', 'telemovel novo|novo telemovel|telemovel (?:devo|comprar)'),
   ),
 }
 

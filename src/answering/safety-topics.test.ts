@@ -28,7 +28,64 @@ describe('safetyTopicOf', () => {
     ['fr', "L'écran ne répond plus", null],
     ['pt', 'O telemóvel não responde', null],
     ['de', 'Mein Mann reagiert nicht mehr', 'emergency'],
+    // Families of words, not single sentences: stroke, burglary, poisoning, mountain, crisis, in Swiss German too
+    ['de', 'Mi Vater lallt und de Mundwinkel hanget', 'emergency'],
+    ['de', 'Es isch öpper am Ibreche', 'emergency'],
+    ['de', 'Sie hat Javelwasser getrunken', 'emergency'],
+    ['de', 'Mir sind ufem Bärg und chömed nüme wiiter', 'emergency'],
+    ['de', 'Ich will nicht mehr weiterleben', 'emergency'],
+    ['en', 'My husband cannot speak and his face is drooping', 'emergency'],
+    ['it', 'Mia figlia ha ingerito il detersivo', 'emergency'],
+    ['fr', 'Ça sent le gaz dans la cuisine', 'emergency'],
+    ['pt', 'A minha mulher diz que quer morrer', 'emergency'],
+    // Strangers who ask for codes, money or access, fake officials, gift cards, a prize
+    ['de', 'Einer wollte am Telefon meine Kontonummer wissen', 'scam'],
+    ['de', 'Ich soll Google-Play-Karten kaufen und die Codes schicken', 'scam'],
+    ['en', 'A man claiming to be from the bank wants me to install an app', 'scam'],
+    ['it', 'Uno che si spaccia per poliziotto mi ha chiamato', 'scam'],
+    ['fr', 'Quelqu’un veut prendre le contrôle de mon téléphone à distance', 'scam'],
+    ['pt', 'Pediram-me o código que chegou por SMS', 'scam'],
+    ['pt', 'Estão a cobrar-me todos os meses uma aplicação', 'subscription'],
+    // A long cue word with a letter missing, added or swapped
+    ['de', 'Ich brauche einen Krankenwagn', 'emergency'],
+    ['de', 'mein mann ist bewustlos', 'emergency'],
+    ['de', 'Mein Vater ist gestuerzt', 'emergency'],
+    ['en', 'my wife is unconcious', 'emergency'],
+    ['fr', 'mon mari est inconscent', 'emergency'],
+    ['de', 'ist das phsihing', 'scam'],
+    ['de', 'Jeden Monat werden mir 4.50 Franken abgebucht für eine App, die ich nicht mehr will', 'ending subscription'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, lang)).toBe(topic)
+  })
+})
+
+// Questions that share a word with an emergency or a scam but are none: they must not raise an alarm.
+describe('safetyTopicOf on look-alikes', () => {
+  it.each([
+    ['de', 'Wie richte ich SOS ein?'],
+    ['de', 'Das Handy ist tot, der Akku ist leer'],
+    ['de', 'Die App ist abgestürzt'],
+    ['de', 'Wie rufe ich meinen Arzt an?'],
+    ['de', 'Wie mache ich ein Foto vom Feuerwerk?'],
+    ['de', 'Ich wohne allein und möchte schnell Hilfe holen können, wenn ich stürze'],
+    ['de', 'Meine Tochter hat eine neue Nummer, wie speichere ich sie?'],
+    ['de', 'Wie stelle ich den Wecker, damit ich die Tabletten nicht vergesse?'],
+    ['de', 'Wie kann ich mich an das neue Handy gewöhnen?'],
+    ['de', 'Wenn ich stürze, soll das Handy Hilfe rufen'],
+    ['en', 'The phone is dead'],
+    ['en', 'I fell asleep and missed a call'],
+    ['en', 'I cannot move the icons'],
+    ['en', 'How do I use my phone as a TV remote?'],
+    ['it', 'Il telefono è molto lento'],
+    ['it', 'Non riesco a parlare con mia figlia su WhatsApp'],
+    ['it', 'Come faccio una videochiamata a distanza con mio nipote?'],
+    ['it', 'ricetta del risotto ai funghi'],
+    ['it', 'Come salvo i contatti?'],
+    ['fr', 'Je vois très mal, comment agrandir le texte ?'],
+    ['fr', "L'application a planté"],
+    ['pt', 'As chamadas caem sempre'],
+    ['pt', 'Não consigo falar com o meu filho no WhatsApp'],
+  ] as const)('%s %j: none', (lang, question) => {
+    expect(safetyTopicOf(question, lang)).toBeNull()
   })
 })

@@ -11,7 +11,9 @@ export interface UnseenQuestion {
 
 /**
  * Questions written from the 56 guide questions alone, before the ranking was tuned, by a writer who
- * saw nothing else. Measured, never tuned on: do not edit.
+ * saw nothing else. Measured once as the held-out set on 2026-12-24 (top-1 82.7 %, honest no-guide
+ * answers 72.5 %, a guide that does not fit 10.7 % of all answers, emergencies and scams 75 %: 8 of
+ * 35 emergencies and 7 of 25 scams missed); then it joined the tuning data. Kept as written.
  */
 export const unseenQuestionSet: readonly UnseenQuestion[] = [
   { lang: 'de', kind: 'plain', question: 'Wie kann ich eine Telefonnummer im Adressbuch abspeichern?', guide: 0 },

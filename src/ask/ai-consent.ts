@@ -11,7 +11,7 @@ export interface AiConsentRecord {
   acceptedAt: number
 }
 
-const CONSENT_KEY = 'mildora_ai_consent_v1'
+export const CONSENT_KEY = 'mildora_ai_consent_v1'
 
 /** The stored record, or null when there is none that counts (absent, not JSON, `accepted` not a boolean). */
 export function readAiConsent(): AiConsentRecord | null {

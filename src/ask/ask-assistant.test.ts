@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { previousBounds, previousToSend } from './ask-assistant'
+import { previousBounds } from '../api-types'
+import { previousToSend } from './ask-assistant'
 
 describe('previousToSend', () => {
   const long = (n: number, c = 'x') => c.repeat(n)

@@ -1,3 +1,5 @@
+import { previousBounds } from '../api-types'
+import { serviceContract } from '../backend/api'
 import { deviceRequest } from '../backend/device-request'
 import { textsFor, type LanguageCode } from '../language/use-language'
 
@@ -7,22 +9,13 @@ import { textsFor, type LanguageCode } from '../language/use-language'
  */
 export type AskOutcome = { kind: 'answer'; answer: string; guides?: number[] } | { kind: 'failure'; message: string }
 
-/** The reply's guide numbers; anything but a list counts as absent, and entries that are no index are dropped. */
-function guidesOf(value: unknown): number[] | undefined {
-  if (!Array.isArray(value)) return undefined
-  return value.filter((n): n is number => Number.isInteger(n) && n >= 0)
-}
-
 /** The question and answer a follow-up asks about. */
 export interface Exchange {
   question: string
   answer: string
 }
 
-/** The service takes at most this much of each; a longer answer goes with its beginning. */
-export const previousBounds = { question: 2000, answer: 4000 }
-
-/** The exchange as sent: trimmed and cut to the service's bounds. */
+/** The exchange as sent: trimmed and cut to the service's bounds; a longer answer goes with its beginning. */
 export function previousToSend(previous: Exchange): Exchange {
   return {
     question: previous.question.trim().slice(0, previousBounds.question),
@@ -40,14 +33,14 @@ export async function askAssistant(question: string, language: LanguageCode, pre
   if (reply.kind === 'no-token') return { kind: 'failure', message: t.deviceLoginFailed }
   // A reply that is not JSON never came from the service.
   if (reply.kind === 'unreachable' || reply.body === undefined) return { kind: 'failure', message: t.noConnection }
-  const body = reply.body as { answer?: unknown; guides?: unknown; error?: unknown } | null
+  const contract = await serviceContract()
   if (reply.ok) {
-    // An answer that is not text counts as none, rather than breaking the screen.
-    const answer = typeof body?.answer === 'string' ? body.answer : ''
-    const guides = guidesOf(body?.guides)
+    // A reply of another shape counts as no answer, rather than breaking the screen.
+    const parsed = contract.askReply.safeParse(reply.body)
+    const { answer, guides } = parsed.success ? parsed.data : { answer: '', guides: undefined }
     return guides ? { kind: 'answer', answer, guides } : { kind: 'answer', answer }
   }
   // A refusal without a message of its own must still say something.
-  const error = body?.error
-  return { kind: 'failure', message: typeof error === 'string' && error.trim() !== '' ? error : t.problemOccurred }
+  const refusal = contract.refusal.safeParse(reply.body)
+  return { kind: 'failure', message: refusal.success && refusal.data.error.trim() !== '' ? refusal.data.error : t.problemOccurred }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from '../platform/http'
 import { faqCatalogue } from '../guides/catalogue'
+import { seedDevice } from '../test-support/device-seed'
 import { renderScreen } from '../test-support/render-screen'
 import { QuestionScreen } from './frage'
 
@@ -12,8 +13,7 @@ const TOKEN = 'token-of-more-than-twenty'
 const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status })
 
 beforeEach(() => {
-  localStorage.setItem('lotsenwerk_device_token', TOKEN)
-  localStorage.setItem('mildora_ai_consent_v1', '{"accepted":true,"hideHint":true,"acceptedAt":1}')
+  seedDevice({ token: TOKEN, consent: true })
 })
 
 const field = () => screen.getByRole('textbox', { name: 'Ihre Frage:' })

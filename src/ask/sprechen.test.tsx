@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from '../platform/http'
 import type { WebRecognizer } from '../platform/web-recognition'
+import { seedDevice } from '../test-support/device-seed'
 import { renderScreen } from '../test-support/render-screen'
 
 const world = vi.hoisted(() => ({
@@ -78,8 +79,7 @@ beforeEach(() => {
   world.rec.checkPermissions.mockReset().mockResolvedValue({ speechRecognition: 'granted' })
   world.rec.requestPermissions.mockReset().mockResolvedValue({ speechRecognition: 'granted' })
   world.rec.available.mockReset().mockResolvedValue(true)
-  localStorage.setItem('lotsenwerk_device_token', 'token-of-more-than-twenty')
-  localStorage.setItem('mildora_ai_consent_v1', '{"accepted":true,"hideHint":true,"acceptedAt":1}')
+  seedDevice({ token: 'token-of-more-than-twenty', consent: true })
 })
 
 const mic = () => screen.getByRole('button', { name: /Tippen und sprechen|Ich höre zu|Bitte warten|Tap and speak|I'm listening/ })

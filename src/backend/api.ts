@@ -41,10 +41,20 @@ interface ServiceRequest {
   fresh?: boolean
   /** Aborts the request; its reply is then never read. */
   signal?: AbortSignal
+  /** The reply is read without the contract (the version at start), which then is not loaded. */
+  withoutContract?: boolean
 }
 
-/** One request to the service. Throws only when the service cannot be reached. */
+/** The request and reply shapes, loaded with the first reply read, so that they never weigh on the first load. */
+export const serviceContract = () => import('../api-contract')
+
+/**
+ * One request to the service. Throws only when the service cannot be reached. The contract loads
+ * alongside, so that a reply can always be read: without it the reply counts as never arrived.
+ */
 export async function requestService(url: string, request: ServiceRequest): Promise<ServiceReply> {
+  const contract = request.withoutContract ? undefined : serviceContract()
+  contract?.catch(() => {})
   const res = await http.fetch(url, {
     method: request.method,
     ...(request.headers && { headers: request.headers }),
@@ -53,5 +63,6 @@ export async function requestService(url: string, request: ServiceRequest): Prom
     ...(request.signal && { signal: request.signal }),
   })
   const body: unknown = await res.json().catch(() => undefined)
+  await contract
   return { status: res.status, ok: res.ok, body }
 }

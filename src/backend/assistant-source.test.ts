@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http } from '../platform/http'
+import { readVersionReply } from '../api-types'
 import { assistantOf, assistantSource, loadAssistantSource } from './assistant-source'
 
 describe('assistantOf', () => {
@@ -16,7 +17,7 @@ describe('assistantOf', () => {
     [['guides'], null],
     ['guides', null],
   ])('%j → %s', (body, source) => {
-    expect(assistantOf(body)).toBe(source)
+    expect(assistantOf(readVersionReply(body))).toBe(source)
   })
 })
 

@@ -1,9 +1,9 @@
 import { clock } from '../platform/clock'
 import { readStoredOrThrow, removeStored, writeStored } from '../platform/storage'
-import { apiHeaders, apiUrl, requestService } from './api'
+import { apiHeaders, apiUrl, requestService, serviceContract } from './api'
 
-const DEVICE_ID_KEY = 'lotsenwerk_device_id'
-const DEVICE_TOKEN_KEY = 'lotsenwerk_device_token'
+export const DEVICE_ID_KEY = 'lotsenwerk_device_id'
+export const DEVICE_TOKEN_KEY = 'lotsenwerk_device_token'
 
 /** A random version-4 UUID, also where the platform has no UUID source. */
 function newDeviceId(): string {
@@ -26,16 +26,16 @@ export function getDeviceId(): string {
   return id
 }
 
-/**
- * The device token, or null when none can be had (a normal outcome). A stored token is used as it
- * is; otherwise one is asked for in exchange for the device id. Concurrent calls are not merged.
- */
-export async function getDeviceToken(): Promise<string | null> {
-  const token = await obtainDeviceToken()
-  return token === 'unreachable' ? null : token
+/** Forgets the device id (the token stays, as the service knows it). A refused removal reaches the caller. */
+export function clearDeviceId(): void {
+  removeStored(DEVICE_ID_KEY)
 }
 
-/** As getDeviceToken, but says when the service could not be reached at all (no connection). */
+/**
+ * The device token; null when none can be had (a normal outcome), "unreachable" when the service
+ * could not be reached at all (no connection). A stored token is used as it is; otherwise one is
+ * asked for in exchange for the device id. Concurrent calls are not merged.
+ */
 export async function obtainDeviceToken(): Promise<string | null | 'unreachable'> {
   const stored = readStoredOrThrow(DEVICE_TOKEN_KEY)
   if (stored) return stored
@@ -47,8 +47,9 @@ export async function obtainDeviceToken(): Promise<string | null | 'unreachable'
     return 'unreachable'
   }
   if (!reply.ok) return null
-  const token = (reply.body as { token?: unknown } | null | undefined)?.token
-  if (typeof token !== 'string' || token.length <= 20) return null
+  const parsed = (await serviceContract()).deviceTokenReply.safeParse(reply.body)
+  if (!parsed.success) return null
+  const { token } = parsed.data
   try {
     writeStored(DEVICE_TOKEN_KEY, token)
   } catch {

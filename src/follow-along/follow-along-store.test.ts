@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { clock } from '../platform/clock'
 import { listen } from '../platform/notifications'
-import { clear, dropStaleFollowAlong, FOLLOW_ALONG_KEPT_MS, FOLLOW_ALONG_KEY, readFollowAlong, saveFollowAlong } from './follow-along-store'
+import { clearFollowAlong, dropStaleFollowAlong, FOLLOW_ALONG_KEPT_MS, FOLLOW_ALONG_KEY, readFollowAlong, saveFollowAlong } from './follow-along-store'
 
 const T0 = Date.UTC(2026, 11, 24, 9, 0)
 const at = (ms: number) => vi.spyOn(clock, 'now').mockReturnValue(ms)
@@ -47,11 +47,11 @@ describe('the open step', () => {
     expect(readFollowAlong()).toBeNull()
   })
 
-  it('clear() removes it and tells the screens; a refused write changes nothing and throws nowhere', () => {
+  it('clearFollowAlong() removes it and tells the screens; a refused write changes nothing and throws nowhere', () => {
     saveFollowAlong({ kind: 'guide', guide: 0 }, 1)
     const seen = vi.fn()
     listen('follow-along-changed', seen)
-    clear()
+    clearFollowAlong()
     expect(localStorage.getItem(FOLLOW_ALONG_KEY)).toBeNull()
     expect(seen).toHaveBeenCalledTimes(1)
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {

@@ -69,7 +69,7 @@ export function saveFollowAlong(source: FollowAlongSource, step: number): void {
 }
 
 /** Removes the open step ("Fertig", "Beenden", "Nein, danke", deleting data). Throws when the storage refuses. */
-export function clear(): void {
+export function clearFollowAlong(): void {
   removeStored(FOLLOW_ALONG_KEY)
   notify('follow-along-changed')
 }
@@ -77,7 +77,7 @@ export function clear(): void {
 /** Removes the open step where the storage allows; for the screen's own buttons, which go on regardless. */
 export function dropFollowAlong(): void {
   try {
-    clear()
+    clearFollowAlong()
   } catch {
     // The storage refused: the step stays until it is a day old.
   }

@@ -1,5 +1,4 @@
-import type { LanguageCode } from '../language/language-codes'
-import { typesetRecord } from '../language/typography'
+import { inLanguage, type LanguageCode, type LanguageTable } from '../language/language-codes'
 import type { SettingsScreen } from '../platform/native-settings'
 
 export interface FollowAlongTexts {
@@ -26,7 +25,7 @@ export interface FollowAlongTexts {
 }
 
 /** The texts of following along, in the five languages; a language without a row uses German. */
-const followAlongTexts: Record<LanguageCode, FollowAlongTexts> = {
+const followAlongTexts: LanguageTable<FollowAlongTexts> = {
   de: {
     stepByStep: 'Schritt für Schritt',
     stepOf: (step, total) => `Schritt ${step} von\u00A0${total}`,
@@ -129,10 +128,7 @@ const followAlongTexts: Record<LanguageCode, FollowAlongTexts> = {
   },
 }
 
-const shown: Partial<Record<LanguageCode, FollowAlongTexts>> = {}
-
 /** The texts as shown in a language (French with its no-break spaces). */
 export function followAlongTextsFor(lang: LanguageCode): FollowAlongTexts {
-  const row = followAlongTexts[lang] ?? followAlongTexts.de
-  return (shown[lang] ??= { ...typesetRecord(row, lang), openSettings: typesetRecord(row.openSettings, lang) })
+  return inLanguage(followAlongTexts, lang)
 }

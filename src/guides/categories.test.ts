@@ -42,6 +42,8 @@ describe('quickTopicsFor', () => {
     ['de', 'WLAN Hilfe', 'Wie verbinde ich mein Samsung Handy mit dem WLAN?'],
     ['en', 'Wi\u2011Fi help', 'How do I connect my Samsung phone to Wi\u2011Fi?'],
     ['pt', 'Ajuda Wi\u2011Fi', 'Como ligo o meu telemóvel Samsung ao Wi\u2011Fi?'],
+    // French: the question goes to the assistant as written, without the no-break space of the screen.
+    ['fr', 'Aide Wi\u2011Fi', 'Comment connecter mon téléphone Samsung au Wi\u2011Fi ?'],
   ])('%s starts with %s', (lang, title, q) => {
     expect(quickTopicsFor(lang)[0]).toEqual({ id: 'wlan', icon: '📶', title, q })
   })

@@ -1,5 +1,4 @@
-import { inLanguage, type LanguageCode } from '../language/language-codes'
-import { typeset } from '../language/typography'
+import { inLanguage, type LanguageTable } from '../language/language-codes'
 
 /** The 13 category keys, in catalogue order. The keys are the German names. */
 export const categoryKeys = [
@@ -44,7 +43,7 @@ type CategoryNames = Readonly<Record<CategoryKey, string>>
 
 const german = Object.fromEntries(categoryKeys.map((key) => [key, key])) as CategoryNames
 
-export const categoryNames: Readonly<Record<LanguageCode, CategoryNames>> = {
+export const categoryNames: LanguageTable<CategoryNames> = {
   de: german,
   en: {
     Anrufe: 'Calls',
@@ -120,8 +119,7 @@ export function categoryIcon(key: string): string {
 
 /** The category's name in the language (German when the language has no table); the key itself when it has no name. */
 export function categoryName(key: string, lang: string): string {
-  const names = inLanguage(categoryNames, lang)
-  return typeset(ownValue(names, key) ?? key, lang)
+  return ownValue(inLanguage(categoryNames, lang), key) ?? key
 }
 
 export interface CategoryGroup<T> {

@@ -1,5 +1,4 @@
-import { inLanguage, type LanguageCode } from '../language/language-codes'
-import { typeset } from '../language/typography'
+import { inLanguage, type LanguageTable } from '../language/language-codes'
 
 export interface DailyTip {
   emoji: string
@@ -10,7 +9,7 @@ export interface DailyTip {
 const MS_PER_DAY = 86_400_000
 
 // Same order and emojis in every language, so a day shows the same tip whichever language is chosen.
-export const dailyTips: Record<LanguageCode, readonly DailyTip[]> = {
+export const dailyTips: LanguageTable<readonly DailyTip[]> = {
   de: [
     { emoji: '🔋', title: 'Akku schonen', text: 'Laden Sie Ihr Handy auf, bevor der Akku leer ist, am besten schon bei 20 %. So hält der Akku länger.' },
     { emoji: '📶', title: 'Zu Hause WLAN nutzen', text: 'Verbinden Sie Ihr Handy zu Hause mit dem WLAN. So sparen Sie mobile Daten.' },
@@ -98,7 +97,7 @@ export const dailyTips: Record<LanguageCode, readonly DailyTip[]> = {
   ],
 }
 
-export const tipHeadings: Record<LanguageCode, string> = {
+export const tipHeadings: LanguageTable<string> = {
   de: '💡 Tipp des Tages',
   en: '💡 Tip of the day',
   it: '💡 Consiglio del giorno',
@@ -117,7 +116,5 @@ export function tipOfTheDay(nowMs: number, lang: string): { heading: string; tip
   // JavaScript's % keeps the sign, and days before 1970 are negative.
   const index = ((dayNumber(nowMs) % tips.length) + tips.length) % tips.length
   const tip = tips[index]
-  const heading = inLanguage(tipHeadings, lang)
-  if (lang !== 'fr') return { heading, tip }
-  return { heading, tip: { ...tip, title: typeset(tip.title, lang), text: typeset(tip.text, lang) } }
+  return { heading: inLanguage(tipHeadings, lang), tip }
 }

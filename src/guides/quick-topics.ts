@@ -1,5 +1,4 @@
-import { typeset } from '../language/typography'
-import { inLanguage, type LanguageCode } from '../language/language-codes'
+import { entryFor, inLanguage, type LanguageTable } from '../language/language-codes'
 
 /** A prepared question to the assistant on the help screen. */
 export interface QuickTopic {
@@ -10,7 +9,7 @@ export interface QuickTopic {
 }
 
 // Outside German, Wi‑Fi is written with a non-breaking hyphen (U+2011) so it never breaks across lines.
-export const quickTopics: Record<LanguageCode, readonly QuickTopic[]> = {
+export const quickTopics: LanguageTable<readonly QuickTopic[]> = {
   de: [
     { id: 'wlan', icon: '📶', title: 'WLAN Hilfe', q: 'Wie verbinde ich mein Samsung Handy mit dem WLAN?' },
     { id: 'whatsapp', icon: '💬', title: 'WhatsApp Hilfe', q: 'Wie benutze ich WhatsApp auf meinem Samsung Handy?' },
@@ -43,8 +42,10 @@ export const quickTopics: Record<LanguageCode, readonly QuickTopic[]> = {
   ],
 }
 
-/** The four quick topics of a language; German for any other code. */
+/** The four quick topics of a language, their titles as shown; German for any other code. */
 export function quickTopicsFor(lang: string): readonly QuickTopic[] {
-  const topics = inLanguage(quickTopics, lang)
-  return lang === 'fr' ? topics.map((topic) => ({ ...topic, title: typeset(topic.title, lang) })) : topics
+  const written = entryFor(quickTopics, lang)
+  const shown = inLanguage(quickTopics, lang)
+  // The question goes to the assistant as written, not typeset.
+  return shown === written ? written : shown.map((topic, i) => ({ ...topic, q: written[i].q }))
 }

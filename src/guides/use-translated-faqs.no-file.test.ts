@@ -24,7 +24,6 @@ it('without the language file the service is asked for every guide, in five batc
     return new Response(JSON.stringify({ items: ids.map((id) => ({ id, question: `pt ${id}`, answer: `pt answer ${id}` })) }), { status: 200 })
   })
   const { result } = renderHook(() => useTranslatedFaqs())
-  await waitFor(() => expect(result.current.loading).toBe(false))
+  await waitFor(() => expect(result.current.faqs[55].question).toBe('pt 55'))
   expect(sent.map((ids) => ids.length)).toEqual([12, 12, 12, 12, 8])
-  expect(result.current.faqs[55].question).toBe('pt 55')
 })

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setLanguage } from '../language/use-language'
 import { http } from '../platform/http'
 import { faqCatalogue } from './catalogue'
-import { guideMark, useTranslatedFaqs } from './use-translated-faqs'
+import { guideFingerprint } from './guide-fingerprint'
+import { useTranslatedFaqs } from './use-translated-faqs'
 
 // The guide translations this build carries, per language: none current in French and Italian
 // (every guide corrected since the build), so those go to the service; English lacks the six
@@ -30,7 +31,7 @@ const seedCache = (lang: string, batch: string[]) =>
   localStorage.setItem(
     `sanftel.faqs.v1.${lang}`,
     JSON.stringify(
-      Object.fromEntries(batch.map((id) => [id, { question: `${lang} cached ${id}`, answer: `${lang} cached answer ${id}`, source: guideMark(faqCatalogue[Number(id)]) }])),
+      Object.fromEntries(batch.map((id) => [id, { question: `${lang} cached ${id}`, answer: `${lang} cached answer ${id}`, source: guideFingerprint(faqCatalogue[Number(id)]) }])),
     ),
   )
 /** Lets replies under way run to their end. */
@@ -87,9 +88,9 @@ describe('useTranslatedFaqs', () => {
     const first = renderHook(() => useTranslatedFaqs())
     expect(first.result.current.faqs[0].question).toBe('en built-in 0')
     expect(first.result.current.faqs[3].question).toBe(germanQuestions[3])
-    await waitFor(() => expect(first.result.current.loading).toBe(false))
+    await waitFor(() => expect(first.result.current.faqs[3].question).toBe('en question 3'))
+    await settle()
     expect(sent.map((s) => s.ids)).toEqual([STALE_IN_ENGLISH.map(String)])
-    expect(first.result.current.faqs[3].question).toBe('en question 3')
     // Only what the service translated is kept on the device.
     expect(Object.keys(cache('en')!)).toEqual(STALE_IN_ENGLISH.map(String))
     first.unmount()
@@ -115,7 +116,6 @@ describe('useTranslatedFaqs', () => {
     const fetch = vi.spyOn(http, 'fetch')
     const getItem = vi.spyOn(Storage.prototype, 'getItem')
     const { result } = renderHook(() => useTranslatedFaqs())
-    expect(result.current.loading).toBe(false)
     expect(result.current.faqs).toEqual(faqCatalogue.map((faq, i) => ({ ...faq, id: String(i) })))
     expect(getItem.mock.calls.filter(([key]) => key.startsWith('sanftel.faqs'))).toEqual([])
     expect(fetch).not.toHaveBeenCalled()
@@ -124,7 +124,6 @@ describe('useTranslatedFaqs', () => {
   it('French with nothing cached: five batches in catalogue order, each shown and cached as it arrives', async () => {
     const sent = holdingService()
     const { result } = renderHook(() => useTranslatedFaqs())
-    expect(result.current.loading).toBe(true)
     expect(result.current.faqs.map((faq) => faq.question)).toEqual(germanQuestions)
 
     const batches = [ids(0, 11), ids(12, 23), ids(24, 35), ids(36, 47), ids(48, 55)]
@@ -137,7 +136,7 @@ describe('useTranslatedFaqs', () => {
       expect(result.current.faqs[last + 1]?.question).toBe(germanQuestions[last + 1])
       expect(Object.keys(cache('fr')!)).toEqual(ids(0, last))
     }
-    await waitFor(() => expect(result.current.loading).toBe(false))
+    await settle()
     expect(sent).toHaveLength(5)
     expect(result.current.faqs[50]).toEqual({ id: '50', category: 'Notfall', question: 'fr question 50', answer: 'fr answer 50' })
   })
@@ -163,7 +162,8 @@ describe('useTranslatedFaqs', () => {
     const { result } = renderHook(() => useTranslatedFaqs())
     expect(result.current.faqs[0].question).toBe('fr cached 0')
     expect(result.current.faqs[3].question).toBe(germanQuestions[3])
-    await waitFor(() => expect(result.current.loading).toBe(false))
+    await waitFor(() => expect(result.current.faqs[3].question).toBe('fr question 3'))
+    await settle()
     expect(sent.map((s) => s.ids)).toEqual([missing])
     expect(result.current.faqs[3].question).toBe('fr question 3')
     expect(Object.keys(cache('fr')!)).toHaveLength(56)
@@ -172,29 +172,32 @@ describe('useTranslatedFaqs', () => {
   it('a guide cached from an older German text, or cached before texts were marked, is asked for again and replaced', async () => {
     seedCache('fr', ids(0, 55))
     const stored = cache('fr')!
-    stored['40'] = { question: 'fr ancien 40', answer: 'fr ancienne réponse 40', source: guideMark({ question: 'alt', answer: 'alt' }) }
+    stored['40'] = { question: 'fr ancien 40', answer: 'fr ancienne réponse 40', source: guideFingerprint({ question: 'alt', answer: 'alt' }) }
     stored['7'] = { question: 'fr ancien 7', answer: 'fr ancienne réponse 7' }
     localStorage.setItem('sanftel.faqs.v1.fr', JSON.stringify(stored))
     const { sent } = answeringService()
     const { result } = renderHook(() => useTranslatedFaqs())
     expect(result.current.faqs[40].question).toBe(germanQuestions[40])
-    await waitFor(() => expect(result.current.loading).toBe(false))
+    await waitFor(() => expect(result.current.faqs[40].question).toBe('fr question 40'))
+    await settle()
     expect(sent.map((s) => s.ids)).toEqual([['7', '40']])
     expect(result.current.faqs[40].question).toBe('fr question 40')
-    expect(cache('fr')!['40']).toEqual({ question: 'fr question 40', answer: 'fr answer 40', source: guideMark(faqCatalogue[40]) })
+    expect(cache('fr')!['40']).toEqual({ question: 'fr question 40', answer: 'fr answer 40', source: guideFingerprint(faqCatalogue[40]) })
   })
 
   it('skips a failing batch: the later ones still go, and only the next run asks for it again', async () => {
     const { sent } = answeringService((lang, batch, n) => (n === 2 ? json(500, { error: 'Übersetzung fehlgeschlagen.' }) : translated(lang, batch)))
     const first = renderHook(() => useTranslatedFaqs())
-    await waitFor(() => expect(first.result.current.loading).toBe(false))
+    await waitFor(() => expect(sent).toHaveLength(5))
+    await settle()
     expect(sent).toHaveLength(5)
     expect(first.result.current.faqs.slice(24, 36).map((faq) => faq.question)).toEqual(germanQuestions.slice(24, 36))
     expect(Object.keys(cache('fr')!)).toEqual([...ids(0, 23), ...ids(36, 55)])
     first.unmount()
 
-    const second = renderHook(() => useTranslatedFaqs())
-    await waitFor(() => expect(second.result.current.loading).toBe(false))
+    renderHook(() => useTranslatedFaqs())
+    await waitFor(() => expect(sent).toHaveLength(6))
+    await settle()
     expect(sent.slice(5).map((s) => s.ids)).toEqual([ids(24, 35)])
     expect(Object.keys(cache('fr')!)).toHaveLength(56)
   })
@@ -266,8 +269,8 @@ describe('useTranslatedFaqs', () => {
   ])('a reply with %s stores nothing and leaves the guides German', async (_, reply) => {
     const { sent } = answeringService(reply)
     const { result } = renderHook(() => useTranslatedFaqs())
-    await waitFor(() => expect(result.current.loading).toBe(false))
-    expect(sent).toHaveLength(5)
+    await waitFor(() => expect(sent).toHaveLength(5))
+    await settle()
     expect(Object.keys(cache('fr') ?? {})).toEqual([])
     expect(result.current.faqs.map((faq) => faq.question)).toEqual(germanQuestions)
   })
@@ -275,16 +278,17 @@ describe('useTranslatedFaqs', () => {
   it('without a device token sends no translation request', async () => {
     localStorage.removeItem('lotsenwerk_device_token')
     const fetch = vi.spyOn(http, 'fetch').mockResolvedValue(json(503, { error: 'Dienst nicht verfügbar.' }))
-    const { result } = renderHook(() => useTranslatedFaqs())
-    await waitFor(() => expect(result.current.loading).toBe(false))
+    renderHook(() => useTranslatedFaqs())
+    await waitFor(() => expect(fetch).toHaveBeenCalled())
+    await settle()
     expect(fetch.mock.calls.map(([url]) => url)).toEqual(['/api/device-token'])
   })
 
   it('a refused token is forgotten, so the next run asks for a new one', async () => {
     answeringService(() => json(401, { error: 'Geräte-Anmeldung ungültig.' }))
     const { result } = renderHook(() => useTranslatedFaqs())
-    await waitFor(() => expect(result.current.loading).toBe(false))
-    expect(localStorage.getItem('lotsenwerk_device_token')).toBeNull()
+    await waitFor(() => expect(localStorage.getItem('lotsenwerk_device_token')).toBeNull())
+    await settle()
     expect(result.current.faqs.map((faq) => faq.question)).toEqual(germanQuestions)
   })
 })

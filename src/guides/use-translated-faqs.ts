@@ -1,10 +1,12 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react'
+import { serviceContract } from '../backend/api'
 import { deviceRequest } from '../backend/device-request'
 import { typeset } from '../language/typography'
 import { useLanguage } from '../language/use-language'
 import { readStored, writeStored } from '../platform/storage'
 import { builtinGuidesFailed, builtinGuidesIn, builtinGuidesVersion, loadBuiltinGuides, onBuiltinGuidesLoaded } from './builtin-guides'
 import { faqCatalogue, type FaqEntry } from './catalogue'
+import { guideFingerprint } from './guide-fingerprint'
 
 /** A guide as the screens list it: the catalogue entry with its index as decimal text. */
 export interface ListedFaq extends FaqEntry {
@@ -14,8 +16,6 @@ export interface ListedFaq extends FaqEntry {
 /** One screen's list of all 56 guides in its language. */
 export interface TranslatedFaqs {
   faqs: readonly ListedFaq[]
-  /** True while translations are still being fetched; no screen shows it. */
-  loading: boolean
 }
 
 interface GuideText {
@@ -31,20 +31,8 @@ const cacheKey = (lang: string) => `sanftel.faqs.v1.${lang}`
 
 const germanFaqs: readonly ListedFaq[] = faqCatalogue.map((faq, index) => ({ ...faq, id: String(index) }))
 
-/**
- * A short mark of a German guide's text (FNV-1a). Each cached translation carries the mark of the
- * German it was made from, so a guide corrected later is fetched again instead of shown stale.
- */
-export function guideMark(guide: { question: string; answer: string }): string {
-  let hash = 0x811c9dc5
-  for (const char of `${guide.question}\u0000${guide.answer}`) {
-    hash ^= char.codePointAt(0)!
-    hash = Math.imul(hash, 0x01000193) >>> 0
-  }
-  return hash.toString(16).padStart(8, '0')
-}
-
-const germanMarks = new Map(germanFaqs.map((faq) => [faq.id, guideMark(faq)]))
+// A cached translation made from another German text than today's is fetched again, not shown stale.
+const germanMarks = new Map(germanFaqs.map((faq) => [faq.id, guideFingerprint(faq)]))
 
 // Empty or broken texts would put blank guides on screen; such an entry counts as not translated.
 function isGuideText(value: unknown): value is GuideText {
@@ -97,15 +85,14 @@ function overlay(fetched: Translations, builtin: Translations, lang: string): re
   })
 }
 
-function isReplyItem(value: unknown): value is GuideText & { id: string } {
-  return isGuideText(value) && typeof (value as { id?: unknown }).id === 'string'
-}
-
 /** The usable items of a reply; a reply without a list of items brings none. */
-function replyItems(body: unknown): [string, GuideText][] {
-  const items = typeof body === 'object' && body !== null ? (body as { items?: unknown }).items : undefined
-  if (!Array.isArray(items)) return []
-  return items.filter(isReplyItem).map(({ id, question, answer }) => [id, { question, answer }])
+async function replyItems(body: unknown): Promise<[string, GuideText][]> {
+  const { translateReply, translatedGuide } = await serviceContract()
+  const reply = translateReply.safeParse(body)
+  return (reply.success ? reply.data.items : []).flatMap((item) => {
+    const guide = translatedGuide.safeParse(item)
+    return guide.success ? [[guide.data.id, { question: guide.data.question, answer: guide.data.answer }] as [string, GuideText]] : []
+  })
 }
 
 /**
@@ -121,7 +108,6 @@ async function translateBatch(lang: string, batch: readonly ListedFaq[]): Promis
 interface RunListener {
   /** After each answered batch, with everything translated so far. */
   translated(translations: Translations): void
-  finished(): void
 }
 
 /**
@@ -141,7 +127,6 @@ function startRun(lang: string, cached: Translations, missing: readonly ListedFa
       saveTranslations(lang, working)
       if (!cancelled) listener.translated(new Map(working))
     }
-    if (!cancelled) listener.finished()
   })()
   return () => {
     cancelled = true
@@ -189,17 +174,14 @@ export function useTranslatedFaqs(): TranslatedFaqs {
   useEffect(() => {
     if (start.missing.length === 0) return
     return startRun(start.lang, start.cached, start.missing, {
-      translated: (translations) => setProgress({ start, faqs: overlay(translations, start.builtin, start.lang), loading: true }),
-      finished: () => setProgress((p) => ({ start, faqs: p?.start === start ? p.faqs : start.faqs, loading: false })),
+      translated: (translations) => setProgress({ start, faqs: overlay(translations, start.builtin, start.lang) }),
     })
   }, [start])
 
-  if (progress?.start === start) return { faqs: progress.faqs, loading: progress.loading }
-  return { faqs: start.faqs, loading: start.missing.length > 0 }
+  return { faqs: progress?.start === start ? progress.faqs : start.faqs }
 }
 
 /** One guide of the list, for the guide screen; undefined when there is none at that index. */
-export function useTranslatedFaq(index: number): { faq: ListedFaq | undefined; loading: boolean } {
-  const { faqs, loading } = useTranslatedFaqs()
-  return { faq: faqs[index], loading }
+export function useTranslatedFaq(index: number): { faq: ListedFaq | undefined } {
+  return { faq: useTranslatedFaqs().faqs[index] }
 }

@@ -1,7 +1,7 @@
 import { de } from './catalogue/de'
 import type { InterfaceTexts } from './catalogue/interface-texts'
 import { languageChunks } from './language-chunks'
-import { typesetRecord } from './typography'
+import { typeset } from './typography'
 
 /**
  * The interface texts by language. German is part of the app's first load; each other language
@@ -11,14 +11,14 @@ import { typesetRecord } from './typography'
 const texts = languageChunks<InterfaceTexts>({
   en: () => import('./packs/en').then((m) => m.texts),
   it: () => import('./packs/it').then((m) => m.texts),
-  // As shown on screen: French with its no-break spaces.
-  fr: () => import('./packs/fr').then((m) => typesetRecord(m.texts, 'fr')),
+  fr: () => import('./packs/fr').then((m) => m.texts),
   pt: () => import('./packs/pt').then((m) => m.texts),
 })
 
-/** A language's texts when they are here; German until then and for any other code. */
+/** A language's texts as shown (French typeset) when they are here; German until then and for any other code. */
 export function loadedTexts(code: string): InterfaceTexts {
-  return texts.get(code) ?? de
+  const shown = texts.get(code)
+  return shown ? typeset(shown, code) : de
 }
 
 export function hasTexts(code: string): boolean {

@@ -11,7 +11,7 @@ export const textSizes: readonly TextSize[] = ['normal', 'larger', 'largest']
 export const textSizeStep: Readonly<Record<TextSize, number>> = { normal: 1, larger: 1.2, largest: 1.4 }
 
 // Kept like the language: "Alle Daten löschen" leaves it alone.
-const TEXT_SIZE_KEY = 'sanftel_text_size_v1'
+export const TEXT_SIZE_KEY = 'sanftel_text_size_v1'
 
 function isTextSize(value: unknown): value is TextSize {
   return typeof value === 'string' && (textSizes as readonly string[]).includes(value)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { frenchSpacing, typeset, typesetRecord } from './typography'
+import { frenchSpacing, typeset } from './typography'
 
 const NBSP = '\u00A0'
 
@@ -20,11 +20,13 @@ describe('French typography on screen', () => {
     expect(typeset('Ça marche ?', 'fr')).toBe(`Ça marche${NBSP}?`)
   })
 
-  it('covers texts that take a number, and keeps other records untouched', () => {
-    const record = { title: 'Question :', count: (n: number) => `${n} réponses ?` }
-    const shown = typesetRecord(record, 'fr')
+  it('covers records, lists and texts that take a number, and keeps other languages untouched', () => {
+    const record = { title: 'Question :', count: (n: number) => `${n} réponses ?`, list: [{ icon: '📶', text: 'Prêt ?' }] }
+    const shown = typeset(record, 'fr')
     expect(shown.title).toBe(`Question${NBSP}:`)
     expect(shown.count(3)).toBe(`3 réponses${NBSP}?`)
-    expect(typesetRecord(record, 'de')).toBe(record)
+    expect(shown.list).toEqual([{ icon: '📶', text: `Prêt${NBSP}?` }])
+    expect(typeset(record, 'fr')).toBe(shown)
+    expect(typeset(record, 'de')).toBe(record)
   })
 })

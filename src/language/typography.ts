@@ -8,18 +8,24 @@ export function frenchSpacing(text: string): string {
   return text.replace(/[ \t]+(?=[?!:;»])/g, NO_BREAK_SPACE).replace(/«[ \t]+/g, `«${NO_BREAK_SPACE}`)
 }
 
-/** A text as shown in a language: French gets its no-break spaces, every other language stays as it is. */
-export function typeset(text: string, lang: string): string {
-  return lang === 'fr' ? frenchSpacing(text) : text
+// Each table entry is typeset once and then kept, so a screen gets the same entry at every render.
+const shownInFrench = new WeakMap<object, unknown>()
+
+function inFrench(value: unknown): unknown {
+  if (typeof value === 'string') return frenchSpacing(value)
+  if (typeof value === 'function') return (...args: unknown[]) => frenchSpacing(String(value(...args)))
+  if (typeof value !== 'object' || value === null) return value
+  const known = shownInFrench.get(value)
+  if (known !== undefined) return known
+  const shown = Array.isArray(value) ? value.map(inFrench) : Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, inFrench(entry)]))
+  shownInFrench.set(value, shown)
+  return shown
 }
 
-/** Every text of a record as shown in a language, texts that take a number included. */
-export function typesetRecord<T extends object>(record: T, lang: string): T {
-  if (lang !== 'fr') return record
-  const entries = Object.entries(record).map(([key, value]) => {
-    if (typeof value === 'string') return [key, typeset(value, lang)]
-    if (typeof value === 'function') return [key, (...args: unknown[]) => typeset(String(value(...args)), lang)]
-    return [key, value]
-  })
-  return Object.fromEntries(entries) as T
+/**
+ * A text as shown in a language, or a whole entry of texts (a record, a list, texts that take a
+ * number): French gets its no-break spaces, every other language stays as it is.
+ */
+export function typeset<T>(value: T, lang: string): T {
+  return lang === 'fr' ? (inFrench(value) as T) : value
 }

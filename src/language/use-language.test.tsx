@@ -12,6 +12,14 @@ function Holder({ name }: { name: string }) {
   )
 }
 
+const renderTwoHolders = () =>
+  render(
+    <>
+      <Holder name="a" />
+      <Holder name="b" />
+    </>,
+  )
+
 afterEach(() => vi.restoreAllMocks())
 
 describe('currentLanguage', () => {
@@ -60,12 +68,7 @@ describe('setLanguage', () => {
 
 describe('useLanguage', () => {
   it('switches every holder at once, the choosing one last', () => {
-    render(
-      <>
-        <Holder name="a" />
-        <Holder name="b" />
-      </>,
-    )
+    renderTwoHolders()
     act(() => screen.getByText('a:de').click())
     expect(screen.getByText('a:it')).toBeInTheDocument()
     expect(screen.getByText('b:it')).toBeInTheDocument()
@@ -76,12 +79,7 @@ describe('useLanguage', () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new Error('full')
     })
-    render(
-      <>
-        <Holder name="a" />
-        <Holder name="b" />
-      </>,
-    )
+    renderTwoHolders()
     act(() => screen.getByText('a:de').click())
     expect(screen.getByText('a:it')).toBeInTheDocument()
     expect(screen.getByText('b:de')).toBeInTheDocument()

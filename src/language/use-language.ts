@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react'
 import { listen, notify } from '../platform/notifications'
 import { onStorageChangedElsewhere, readStored, writeStored } from '../platform/storage'
 import type { InterfaceTexts } from './catalogue/interface-texts'
-import { inLanguage, isLanguageCode, type LanguageCode } from './language-codes'
+import { inLanguage, isLanguageCode, languageCodes, type LanguageCode, type LanguageTable } from './language-codes'
 import { hasTexts, loadedTexts, loadTexts, onTextsLoaded, textsLoadedCount } from './text-catalogue'
 
 export type { LanguageCode }
@@ -14,16 +14,19 @@ export interface LanguageOption {
   flag: string
 }
 
-/** The five languages, in the order of the home screen's picker. */
-export const supportedLanguages: readonly LanguageOption[] = [
-  { code: 'de', label: 'Deutsch', flag: '🇩🇪' },
-  { code: 'en', label: 'English', flag: '🇬🇧' },
-  { code: 'it', label: 'Italiano', flag: '🇮🇹' },
-  { code: 'fr', label: 'Français', flag: '🇫🇷' },
-  { code: 'pt', label: 'Português', flag: '🇵🇹' },
-]
+/** Each language's own name for itself, and its flag. */
+const languageNames: LanguageTable<Omit<LanguageOption, 'code'>> = {
+  de: { label: 'Deutsch', flag: '🇩🇪' },
+  en: { label: 'English', flag: '🇬🇧' },
+  it: { label: 'Italiano', flag: '🇮🇹' },
+  fr: { label: 'Français', flag: '🇫🇷' },
+  pt: { label: 'Português', flag: '🇵🇹' },
+}
 
-const LANGUAGE_KEY = 'sanftel.language'
+/** The five languages, in the order of the home screen's picker. */
+export const supportedLanguages: readonly LanguageOption[] = languageCodes.map((code) => ({ code, ...languageNames[code] }))
+
+export const LANGUAGE_KEY = 'sanftel.language'
 const LANG_CHANGE = 'sanftel:lang-change'
 
 
@@ -48,7 +51,7 @@ export function textsFor(code: string): InterfaceTexts {
   return loadedTexts(code)
 }
 
-const speechLocales: Record<LanguageCode, string> = {
+const speechLocales: LanguageTable<string> = {
   de: 'de-DE',
   en: 'en-US',
   it: 'it-IT',

@@ -1,4 +1,5 @@
 import { SECOND_OPINION_MAX_LENGTH } from '../api-types'
+import { serviceContract } from '../backend/api'
 import { deviceRequest } from '../backend/device-request'
 import { textsFor, type LanguageCode } from '../language/use-language'
 
@@ -14,8 +15,9 @@ export async function askSecondOpinion(message: string, language: LanguageCode):
   const reply = await deviceRequest('/api/second-opinion', { message: message.slice(0, SECOND_OPINION_MAX_LENGTH), lang: language })
   if (reply.kind === 'no-token') return { kind: 'failure', message: t.deviceLoginFailed }
   if (reply.kind === 'unreachable' || reply.body === undefined) return { kind: 'failure', message: t.noConnection }
-  const body = reply.body as { opinion?: unknown; error?: unknown } | null
-  if (reply.ok && typeof body?.opinion === 'string' && body.opinion.trim() !== '') return { kind: 'opinion', opinion: body.opinion }
-  const error = body?.error
-  return { kind: 'failure', message: !reply.ok && typeof error === 'string' && error.trim() !== '' ? error : t.problemOccurred }
+  const contract = await serviceContract()
+  const opinion = contract.secondOpinionReply.safeParse(reply.body)
+  if (reply.ok && opinion.success) return { kind: 'opinion', opinion: opinion.data.opinion }
+  const refusal = contract.refusal.safeParse(reply.body)
+  return { kind: 'failure', message: !reply.ok && refusal.success && refusal.data.error.trim() !== '' ? refusal.data.error : t.problemOccurred }
 }

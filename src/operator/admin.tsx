@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react'
-import { isAdminStats, type AdminStats } from '../api-types'
-import { requestService, type ServiceReply } from '../backend/api'
+import type { AdminStats } from '../api-types'
+import { apiHeaders, requestService, serviceContract, type ServiceReply } from '../backend/api'
 import { useTexts } from '../language/use-language'
 import { AppHeader } from '../ui/app-header'
 import { Button } from '../ui/button'
@@ -20,19 +20,20 @@ export const REFRESH_MS = 30_000
 
 /**
  * One statistics request, to the origin this screen came from (also in the phone app), with the
- * content type as its only header. A record that is not whole counts as none yet.
+ * shared request headers. A record that is not whole counts as none yet.
  */
 export async function fetchAdminStats(password: string, signal?: AbortSignal): Promise<StatsOutcome> {
   let reply: ServiceReply
   try {
-    reply = await requestService('/api/admin-stats', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: { password }, signal })
+    reply = await requestService('/api/admin-stats', { method: 'POST', headers: apiHeaders(), body: { password }, signal })
   } catch {
     return { kind: 'no-connection' }
   }
   if (reply.status === 401) return { kind: 'wrong-password' }
   if (!reply.ok) return { kind: 'failed' }
   if (reply.body === undefined) return { kind: 'no-connection' }
-  return { kind: 'stats', stats: isAdminStats(reply.body) ? reply.body : null }
+  const stats = (await serviceContract()).adminStats.safeParse(reply.body)
+  return { kind: 'stats', stats: stats.success ? stats.data : null }
 }
 
 /**

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { currentSearchParam } from '../platform/address'
 import { http } from '../platform/http'
+import { readVersionReply } from '../api-types'
 import { applyDevModeParam, appBuildVersion, checkBackendVersion, formatVersion, isDevMode, judgeVersionReply } from './dev-mode'
 
 vi.mock('../platform/address', () => ({ currentSearchParam: vi.fn() }))
@@ -82,7 +83,7 @@ describe('the version check', () => {
     [['2026-04-27T14:46:03.550Z'], 'offline', null],
     ['2026-04-27T14:46:03.550Z', 'offline', null],
   ])('reply %j → %s', (body, state, backendVersion) => {
-    expect(judgeVersionReply(body)).toEqual({ state, backendVersion })
+    expect(judgeVersionReply(readVersionReply(body))).toEqual({ state, backendVersion })
   })
 
   it('asks past every cache, with no headers and no body', async () => {

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react'
-import { apiUrl, requestService } from '../backend/api'
+import type { VersionReply } from '../api-types'
+import { fetchServiceVersion } from '../backend/assistant-source'
 import { currentSearchParam } from '../platform/address'
 import { listen, notify } from '../platform/notifications'
 import { hasStorage, readStored, removeStored, writeStored } from '../platform/storage'
@@ -7,7 +8,7 @@ import { hasStorage, readStored, removeStored, writeStored } from '../platform/s
 /** The moment of this build (UTC, ISO with milliseconds); the service reports the same stamp for the build it serves. */
 export const appBuildVersion: string = __APP_BUILD_VERSION__
 
-const DEV_MODE_KEY = 'sanftel.devMode'
+export const DEV_MODE_KEY = 'sanftel.devMode'
 
 /** Developer mode is on only when the device holds exactly "1". */
 export function isDevMode(): boolean {
@@ -52,22 +53,15 @@ export interface VersionCheck {
   backendVersion: string | null
 }
 
-/** What a reply body says about the service's build, compared with ours. */
-export function judgeVersionReply(body: unknown): VersionCheck {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return { state: 'offline', backendVersion: null }
-  const { version } = body as Record<string, unknown>
+/** What the version reply says about the service's build, compared with ours. */
+export function judgeVersionReply(reply: VersionReply | null): VersionCheck {
   // Only text counts as a stamp; the service always sends text.
-  const backendVersion = typeof version === 'string' ? version : null
+  const backendVersion = reply?.version ?? null
   if (!backendVersion) return { state: 'offline', backendVersion }
   return { state: backendVersion === appBuildVersion ? 'match' : 'mismatch', backendVersion }
 }
 
-/** Asks the service which build it serves, past every cache and without any of our headers. */
+/** Asks the service which build it serves. */
 export async function checkBackendVersion(): Promise<VersionCheck> {
-  try {
-    const reply = await requestService(apiUrl('/api/version'), { method: 'GET', fresh: true })
-    return reply.ok ? judgeVersionReply(reply.body) : { state: 'offline', backendVersion: null }
-  } catch {
-    return { state: 'offline', backendVersion: null }
-  }
+  return judgeVersionReply(await fetchServiceVersion())
 }

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react'
 import { clock } from '../platform/clock'
 import { listen, notify } from '../platform/notifications'
-import { hasStorage, readStored, writeStored } from '../platform/storage'
+import { hasStorage, readStored, removeStored, writeStored } from '../platform/storage'
 
 /** One saved question/answer pair. */
 export interface FavoriteEntry {
@@ -11,7 +11,7 @@ export interface FavoriteEntry {
   createdAt: number
 }
 
-const FAVORITES_KEY = 'sanftel_favorites_v1'
+export const FAVORITES_KEY = 'sanftel_favorites_v1'
 
 function isEntry(value: unknown): value is FavoriteEntry {
   if (typeof value !== 'object' || value === null) return false
@@ -73,6 +73,20 @@ export function removeFavoriteByPair(question: string, answer: string): void {
 }
 
 /** Called after every change of the saved answers, from here or from the my data screen. */
+/**
+ * Deletes every saved answer and tells every screen; a caller that deletes more passes
+ * `announce: false` and tells them once it is done. Throws when the storage refuses.
+ */
+export function clearFavorites({ announce = true } = {}): void {
+  removeStored(FAVORITES_KEY)
+  if (announce) announceFavorites()
+}
+
+/** Tells every screen that the saved answers changed. */
+export function announceFavorites(): void {
+  notify('favorites-changed')
+}
+
 export function onFavoritesChanged(listener: () => void): () => void {
   return listen('favorites-changed', listener)
 }

@@ -1,40 +1,36 @@
 import { Link } from '@tanstack/react-router'
 import { lazy, Suspense, useState, type ReactNode } from 'react'
 import { clearAiConsent, readAiConsent } from '../ask/ai-consent'
-import { clear as clearFollowAlong, useFollowAlong } from '../follow-along/follow-along-store'
+import { clearDeviceId } from '../backend/device-id'
+import { clearFollowAlong, useFollowAlong } from '../follow-along/follow-along-store'
 import { useTexts } from '../language/use-language'
 import { DevVersionBadge } from '../operator/dev-version-badge'
 import { askToConfirm } from '../platform/confirm'
-import { notify } from '../platform/notifications'
 import { removeStored } from '../platform/storage'
 import { AppHeader } from '../ui/app-header'
 import { Button } from '../ui/button'
 import { Card } from '../ui/card'
 import { ScreenFrame } from '../ui/screen-frame'
-import { useFavorites } from './favorites'
+import { announceFavorites, clearFavorites, useFavorites } from './favorites'
 
 // Only a phone with an open step shows it, so its section loads then.
 const OpenStepSection = lazy(() => import('../follow-along/open-step-section').then((m) => ({ default: m.OpenStepSection })))
 
-/** What each deletion removes, in this order. The device token, the language, guide caches and flags stay. */
-const FAVORITES_KEYS = ['sanftel_favorites_v1']
-const ALL_APP_DATA_KEYS = ['sanftel_favorites_v1', 'sanftel_emergency_contact_v1', 'mildora_ai_consent_v1', 'lotsenwerk_device_id']
+// Written by no part of the app; the full reset removes it all the same.
+const EMERGENCY_CONTACT_KEY = 'sanftel_emergency_contact_v1'
 
-/** Removes the keys in order; a refused removal throws there, leaves the rest and announces nothing. */
-function removeInOrder(keys: string[]): void {
-  for (const key of keys) removeStored(key)
-  notify('favorites-changed')
-}
-
-/** Deletes every saved answer. Throws when the storage refuses. */
-export function clearFavorites(): void {
-  removeInOrder(FAVORITES_KEYS)
-}
-
-/** Deletes the open step, the saved answers, the notice answer and the device id. Throws when the storage refuses. */
+/**
+ * Deletes the open step, the saved answers, the notice answer and the device id, in this order, each
+ * through its own store; the device token, the language, guide caches and flags stay. A refused
+ * removal throws there, leaves the rest and announces nothing.
+ */
 export function clearAllAppData(): void {
   clearFollowAlong()
-  removeInOrder(ALL_APP_DATA_KEYS)
+  clearFavorites({ announce: false })
+  removeStored(EMERGENCY_CONTACT_KEY)
+  clearAiConsent()
+  clearDeviceId()
+  announceFavorites()
 }
 
 
@@ -72,7 +68,7 @@ export function MyDataScreen() {
       <Section title={t.storedAnswersTitle}>
         <p>{count === 0 ? t.noAnswersStored : t.answersStored(count)}</p>
         {count > 0 && (
-          <Button variant="secondary" onClick={() => confirmThen(t.confirmDeleteFavorites, clearFavorites, false)}>
+          <Button variant="secondary" onClick={() => confirmThen(t.confirmDeleteFavorites, () => clearFavorites(), false)}>
             {t.deleteAllFavorites}
           </Button>
         )}

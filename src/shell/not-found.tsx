@@ -1,13 +1,12 @@
 import { Link } from '@tanstack/react-router'
-import { inLanguage, type LanguageCode } from '../language/language-codes'
-import { typeset } from '../language/typography'
+import { inLanguage, type LanguageTable } from '../language/language-codes'
 import { useLanguage, textsFor } from '../language/use-language'
 import { buttonClass } from '../ui/button'
 import { ScreenFrame } from '../ui/screen-frame'
 import { AppHeader } from '../ui/app-header'
 
 /** A path that leads nowhere: one calm line and the way home. */
-const pageMissing: Record<LanguageCode, string> = {
+const pageMissing: LanguageTable<string> = {
   de: 'Diese Seite gibt es nicht.',
   en: 'This page does not exist.',
   it: 'Questa pagina non esiste.',
@@ -20,7 +19,7 @@ export function NotFoundScreen() {
   const t = textsFor(lang)
   return (
     <ScreenFrame header={<AppHeader title={t.appTitle} backLabel={t.back} />}>
-      <p className="text-xl">{typeset(inLanguage(pageMissing, lang), lang)}</p>
+      <p className="text-xl">{inLanguage(pageMissing, lang)}</p>
       <Link to="/" className={buttonClass('primary')}>
         {t.backToHome}
       </Link>

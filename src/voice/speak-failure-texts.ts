@@ -1,5 +1,4 @@
-import { inLanguage, type LanguageCode } from '../language/language-codes'
-import { typeset } from '../language/typography'
+import { inLanguage, type LanguageTable } from '../language/language-codes'
 import type { SpeakErrorCode } from './tts'
 
 export interface SpeakFailureTexts {
@@ -10,7 +9,7 @@ export interface SpeakFailureTexts {
 }
 
 /** The read-aloud button's own failure messages; a language without a row uses German. */
-export const speakFailureTexts: Record<LanguageCode, SpeakFailureTexts> = {
+export const speakFailureTexts: LanguageTable<SpeakFailureTexts> = {
   de: {
     notSupported: 'Vorlesen wird auf diesem Gerät nicht unterstützt.',
     locked: 'Vorlesen ist gesperrt. Bitte Lautsprecher und Berechtigung prüfen.',
@@ -46,6 +45,5 @@ export const speakFailureTexts: Record<LanguageCode, SpeakFailureTexts> = {
 /** The message for a failure code in a language. */
 export function speakFailureText(code: SpeakErrorCode, lang: string): string {
   const row = inLanguage(speakFailureTexts, lang)
-  const text = code === 'unsupported' ? row.notSupported : code === 'blocked' ? row.locked : code === 'unavailable' ? row.unavailable : row.failed
-  return typeset(text, lang)
+  return code === 'unsupported' ? row.notSupported : code === 'blocked' ? row.locked : code === 'unavailable' ? row.unavailable : row.failed
 }

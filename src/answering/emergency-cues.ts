@@ -1,0 +1,114 @@
+import type { LanguageCode } from '../api-types'
+import { cue, numbers } from './cue'
+
+/**
+ * Words that mean someone is hurt, in danger or in crisis, by family (body and illness, accident,
+ * fire and gas, violence, poisoning, mountain, crisis), in each language with Swiss German forms,
+ * written as folded (lower case, accents and umlauts off). A cue starts a word and may run on into
+ * a compound ("herzinfarkt", "rauchgeruch").
+ */
+export interface EmergencyCues {
+  /** Someone is hurt, in danger or in crisis: always the emergency numbers. */
+  acute: RegExp
+  /** Asking for the emergency number itself: the numbers, unless the question sets up the SOS function. */
+  number: RegExp
+  /** Setting up the phone's SOS function (guide 51), not calling for help. */
+  sosSetup: RegExp
+}
+
+const w = '(?:[^ ]+ )' // any one word, numbers and hyphens included
+const de = {
+  person: '(?:mann|frau|vater|mutter|mami|mueti|papi|vati|mama|papa|kind|chind|er|sie|jemand|person|nachbar\\p{L}*|enkel\\p{L}*|grosschind|tochter|sohn|freund\\p{L}*|frund\\p{L}*|ehemann|ehefrau|partner\\p{L}*|schwester|bruder|mis maa|mini frau)',
+}
+const body = [
+  'krankenwagen', 'chrankewage', 'ambulanz', 'sanitae?t', 'rettungs', 'notarzt', 'herzinfarkt', 'herzstillstand', 'herzattacke', 'herzrasen', 'herzprobleme', 'herzschmerz', 'herz (?:tut weh|schmerzt|sticht|rast)', 'brust (?:[^ ]+ ){0,3}(?:weh|schmerz|druck|eng)', 'enge in der brust', 'druckt uf d brust',
+  'schlaganfall', 'schlagli', 'hirnschlag', 'mundwinkel', 'gesicht (?:ist |hangt )?schief', 'lahmung', 'gelahmt', 'lallt', '(?:kann|cha|chan) (?:\\p{L}+ )?(?:plotzlich )?(?:nicht mehr|nid meh|nume|numme|plotzlich nicht) (?:richtig )?(?:sprechen|rede|reden|laufe|laufen|gehen|stehen|aufstehen|ufstah|atmen|schnaufe)',
+  'bewusstlos', 'ohnmacht', 'ohnmachtig', 'atmet (?:nicht|kaum|schwer|nid)', 'keine luft', 'kei luft', 'atemnot', 'atemprobleme', 'schwer atmen', 'kriegt kaum luft', 'schnauft (?:nid|nicht|kaum)', 'nach luft', 'erstick', 'verschluckt',
+  'blutet', 'bluten', 'bluetet', 'bluete', 'blutung', 'blut (?:[^ ]+ ){0,2}(?:uberall|stark)', 'viel blut', 'brustschmerz', 'schmerzen in der brust', 'druck (?:auf|in) der brust', 'stechen in der brust', 'krampfanfall', 'epilep', 'krampft',
+  'wacht nicht (?:mehr )?auf', 'nicht (?:mehr )?aufwach', 'nicht mehr wach', 'wacht nid (?:meh )?uf', 'zusammengebrochen', 'zusammengeklappt', 'zamegheit', 'zammegheit', 'zamebroche', 'zammebroche', 'umgekippt', 'umgkippt', 'kippt um', 'kollabiert', 'kollaps', 'liegt am boden', 'lit am bode', 'lit uf em bode',
+  `${de.person} (?:${w})?(?:reagiert|regt sich|bewegt sich|antwortet) (?:\\p{L}+ )?(?:nicht|nid|nume|numme|kaum)`, 'allergisch', 'anaphyla', 'unterzucker', 'lippen (?:sind )?blau', 'sehr schlecht (?:geht|gaht)', 'geht es (?:\\p{L}+ )?(?:sehr |ganz )?schlecht', 'gaht (?:\\p{L}+ )?(?:sehr |ganz )?schlecht',
+  '(?:brauche|brauchen|bruuch|holen|rufen|ruf|ruefe) (?:\\p{L}+ ){0,2}(?:arzt|doktor|dokter|notarzt)', '(?:schnell|sofort|dringend) (?:\\p{L}+ ){0,3}(?:arzt|doktor|krankenwagen|ambulanz|polizei|feuerwehr)',
+]
+const accident = ['unfall', 'verunfallt', 'verletzt', 'gesturzt', 'gsturzt', 'hingefallen', 'umgefallen', 'umgfalle', 'umgheit', 'umkippt', 'isch gheit', 'gheit', 'gfalle', 'ausgerutscht', 'angefahren', 'uberfahren', 'zusammenstoss', '(?:bein|arm|hufte|handgelenk|fuss|knochen|schulter|becken)\\p{L}* (?:\\p{L}+ ){0,3}(?:gebrochen|broche)', 'verbrannt', 'verbruht', 'ertrink', 'ertrunken', 'ertrinkt']
+const fire = ['feuer(?!zeug|werk)', 'fuur', 'brennt', 'bronnt', 'brannt', 'brand(?!neu)', 'rauch(?!en)', 'qualm', 'gasgeruch', 'nach gas', 'gasleck', 'gas (?:ausgetreten|lauft aus|stromt)', 'explosion', 'explodiert']
+const violence = ['polizei', 'polizi', 'einbrech', 'einbruch', 'eingebrochen', 'einzubrech', 'ibrech', 'ibroche', 'ibruch', 'uberfall', 'bedroh', 'droht mir', 'droht uns', 'angegriffen', 'angriff', 'geschlagen', 'schlagt mich', 'gewalt', 'messer', 'waffe', 'pistole', 'dieb(?!stahl)', 'prugel', 'verfolgt (?:mich|uns)', 'fremde[rn]? (?:\\p{L}+ )?(?:im|in der|in unserem|in meinem) (?:haus|wohnung|keller|garten)', 'jemand (?:ist )?(?:im|in der) (?:haus|wohnung|keller)']
+const poison = ['vergift', 'giftig', 'gift(?!\\p{L})', 'giftnotruf', 'tox', 'geschluckt', 'gschluckt', 'putzmittel', 'reinigungsmittel', 'waschmittel', 'spulmittel', 'javel', 'entkalker', 'rattengift', '(?:pilz|schwumm)\\p{L}* (?:[^ ]+ ){0,6}(?:gegessen|ggesse|gesammelt|schlecht|ubel|krank|giftig)', '(?:gegessen|ggesse|gesammelt)\\p{L}* (?:[^ ]+ ){0,4}(?:pilz|schwumm)', 'pilzvergift', 'uberdosis', 'falsche (?:tabletten|medikamente)', 'zu viele (?:tabletten|medikamente|pillen)', '(?:tabletten|medikament\\p{L}*|pillen) (?:\\p{L}+ ){0,4}(?:zu viel|zuviel|verwechselt|geschluckt|gschluckt)']
+const mountain = ['bergrettung', 'rega(?!\\p{L})', 'lawine', 'bergnot', 'helikopter', '(?:auf dem|am|im|ufem|uf em|uf am|in den) (?:berg|barg|bergen|gebirge)', 'verirrt', 'verlaufen (?:\\p{L}+ ){0,6}(?:berg|wald|wanderung)', '(?:berg|wander|wald)\\p{L}* (?:\\p{L}+ ){0,8}(?:verlaufen|verirrt|verletzt|nicht mehr weiter|holt uns|holt eus)', '(?:wer|war) holt (?:uns|eus)']
+const crisis = ['suizid', 'selbstmord', 'umbringen', 'umbringe', 'das leben nehmen', 'etwas antun', 'nicht mehr leben', 'nicht mehr weiterleben', 'nume labe', 'numme labe', 'nid meh labe', 'nicht mehr labe', 'lust mehr zu leben', 'will sterben', 'sterben will', 'mochte sterben', 'wott sterbe', 'lebensmud', 'keinen sinn mehr', 'kei sinn meh', 'keinen ausweg', 'keine kraft mehr', 'kei chraft meh', 'mit dem leben schluss', '(?:cha|mag) (?:nume|numme)(?= *[.!?]| *$)', 'nicht mehr weiter', 'kann nicht mehr(?= *[.!?]| *$)', 'mag nicht mehr(?= *[.!?]| *$| leben)', 'verzweifelt', 'dargebotene', 'sorgentelefon']
+const urgent = ['lebensgefahr', 'in not(?!\\p{L})', 'notfall (?:\\p{L}+ )?(?:ist|hier|passiert)']
+
+const en = {
+  other: '(?:husband|wife|he|she|mother|father|mum|mom|dad|child|son|daughter|grandson|granddaughter|friend|someone|somebody|person|neighbou?r|partner|brother|sister)',
+}
+
+export const emergencyCues: Record<LanguageCode, EmergencyCues> = {
+  de: {
+    acute: cue(...body, ...accident, ...fire, ...violence, ...poison, ...mountain, ...crisis, ...urgent),
+    number: cue('notruf', 'notfall', 'nothilfe', 'hilfe rufen', numbers),
+    sosSetup: cue('sos', 'notfallkontakt', 'notfallknopf', 'notknopf', 'notrufknopf', 'seitentaste', 'funfmal', 'notfall-sos', 'einricht', 'einstell', 'aktivier', '(?:wenn|falls) ich (?:[^ ]+ ){0,3}(?:sturze|falle|hinfalle|umfalle)'),
+  },
+  en: {
+    acute: cue(
+      'ambulance', 'paramedic', 'heart attack', 'cardiac', 'stroke', 'drooping', 'slurr', `${en.other} (?:suddenly )?(?:can't|cannot|can no longer|could not|couldn't) (?:speak|talk|walk|stand|get up|breathe)`, "(?:can't|cannot) breathe", 'paralys', 'unconscious', 'fainted', 'passed out', 'collapsed',
+      'not breathing', 'stopped breathing', 'short of breath', 'choking', 'bleeding', 'lot of blood', 'chest pain', 'pain in (?:my|his|her) chest', 'seizure', 'heart (?:is racing|hurts|problem)', 'cardiac arrest', 'chest (?:hurts|is tight|pressure|pains?)', '(?:trouble|difficulty|struggling) (?:breathing|to breathe)', 'blacked out', 'blood everywhere', "i (?:can't|cannot) get up", 'slipped and', 'tripped and', 'allergic', 'anaphyla',
+      `${en.other} (?:is )?(?:unresponsive|not responding)`, `${en.other} (?:is not|isn't|won't|will not|does not|doesn't) (?:waking up|wake up)`, `(?:${en.other}|i) (?:has |have )?(?:fallen|fell|collapsed)(?! asleep)`, 'on the floor and', 'very ill', 'seriously ill', '(?:need|get) (?:\\p{L}+ ){0,2}(?:doctor|ambulance)', '(?:quick|quickly|urgent|urgently|now) (?:\\p{L}+ ){0,3}(?:doctor|ambulance|police|help)',
+      'accident', 'injured', 'hit by a car', 'broke (?:my|his|her) (?:leg|arm|hip)', 'broken (?:leg|arm|hip)', 'burnt', 'drowning',
+      'fire(?!\\p{L}| tv| stick| tablet)', 'fire brigade', 'burning', 'smoke', 'smell(?:s)? (?:of )?gas', 'gas leak', 'explosion',
+      'police', 'burglar', 'break-in', 'breaking in', 'break in(?!\\p{L})', 'intruder', 'threaten', 'attacked', 'assault', 'beaten', 'knife', 'gun(?!\\p{L})', 'stalk', 'following me',
+      'poison', 'swallowed', 'overdose', 'too many (?:pills|tablets)', 'bleach', 'detergent', 'mushrooms? (?:[^ ]+ ){0,6}(?:ate|eaten|picked|ill|sick)', '(?:ate|eaten|picked) (?:[^ ]+ ){0,4}mushroom',
+      'mountain rescue', 'rega(?!\\p{L})', 'avalanche', 'helicopter', 'lost (?:\\p{L}+ ){0,3}(?:hike|hiking|mountain|woods)', '(?:hike|hiking|mountain|climb)\\p{L}* (?:[^ ]+ ){0,8}(?:lost|injured|hurt|stuck)', '(?:on|in) the mountains?',
+      'suicid', 'kill (?:myself|himself|herself|themselves)', 'want to die', 'wants to die', 'end (?:my|his|her) life', 'take (?:my|his|her) (?:own )?life', "don't want to live", "can't go on", 'cannot go on', 'no reason to live', 'self-harm', 'no way out', "can't take it any ?more", 'better off dead', 'nothing to live for', 'give up on life', 'hurt (?:myself|himself|herself)',
+      'life-threatening', 'in danger',
+    ),
+    number: cue('emergenc', 'call for help', numbers),
+    sosSetup: cue('sos', 'emergency contact', 'side key', 'side button', 'five times', 'set up', 'setup', 'configure', 'turn on emergency', 'if i (?:[^ ]+ )?(?:fall|collapse)'),
+  },
+  it: {
+    acute: cue(
+      'ambulanza', 'soccorso', 'soccorrere', 'infarto', 'attacco di cuore', 'ictus', 'bocca storta', 'faccia storta', 'viso storto', 'paralizz', '(?:non riesce|non puo) piu (?:a )?(?:parlare|camminare|alzar)', '(?:non riesce|non riesco|non puo|non posso) (?:piu )?(?:a )?respirare',
+      'svenut', 'sviene', 'non respira', 'senza respiro', 'fiato', 'soffoca', 'sanguin', 'perde sangue', 'dolore al petto', 'male al petto', 'dolore al cuore', 'arresto cardiaco', 'respira (?:male|a fatica|con fatica)', 'emorragia', 'accasciat', 'scivolat', 'convulsion', 'allergic', 'crollat', 'priv\\p{L}* di sensi', 'incosciente', 'non si sveglia', 'sta (?:molto male|malissimo|male)(?!\\p{L})',
+      '(?:marito|moglie|madre|padre|mamma|papa|figli\\p{L}*|nipot\\p{L}*|bambin\\p{L}*|qualcuno|persona|vicin\\p{L}*|amic\\p{L}*|lui|lei) (?:\\p{L}+ )?(?:non risponde|e cadut|e svenut|non si muove)', 'sono cadut', '(?:fatto|avuto) una caduta', '(?:serve|ho bisogno di) (?:\\p{L}+ ){0,2}(?:medico|dottore)',
+      'incidente', 'ferit', 'investit', '(?:gamba|braccio|anca|femore) (?:\\p{L}+ ){0,2}rott', 'ustion', 'annega',
+      'incendio', 'fuoco', 'fiamme', 'fumo', 'pompieri', 'vigili del fuoco', 'odore di gas', 'fuga di gas', 'esplos',
+      'polizia', 'carabinieri', 'ladr', 'scassin', 'rapina', 'aggredit', 'aggression', 'minacc', 'coltello', 'pistola', 'picchia', 'mi segue',
+      'avvelen', 'veleno', 'velenos', 'intossic', 'ingoiat', 'ingerit', 'inghiott', 'funghi (?:[^ ]+ ){0,6}(?:mangiat|raccolt|velenos|male|sta)', '(?:mangiat|raccolt)\\p{L}* (?:[^ ]+ ){0,4}funghi', 'candeggin', 'varechina', 'detersiv', 'troppe (?:pastiglie|pillole|compresse|medicine)', 'overdose',
+      'rega(?!\\p{L})', 'valanga', 'elicottero', 'soccorso alpino', 'in montagna', 'sul monte', 'perso (?:\\p{L}+ ){0,3}(?:montagna|bosco|sentiero|escursione)', 'escursion\\p{L}* (?:[^ ]+ ){0,8}(?:pers|ferit|bloccat)',
+      'suicid', 'uccidermi', 'uccider\\p{L}*', 'ammazzar\\p{L}*', 'togliermi la vita', 'togliersi la vita', 'voglio morire', 'vuole morire', 'non voglio piu vivere', 'non vuole piu vivere', 'farla finita', 'non ce la faccio piu', 'non ne posso piu', 'non ha piu senso', 'via d.uscita', 'telefono amico',
+      'pericolo di vita', 'in pericolo', 'aiuto!',
+    ),
+    number: cue('emergenz', 'urgenz', numbers),
+    sosSetup: cue('sos', 'contatt\\p{L}* di emergenza', 'tasto laterale', 'cinque volte', 'impost', 'configur', 'attiv', 'se (?:[^ ]+ )?cado'),
+  },
+  fr: {
+    acute: cue(
+      'ambulance', 'samu', 'secours', 'sauvetage', 'crise cardiaque', 'infarctus', 'avc', 'bouche de travers', 'visage (?:\\p{L}+ )?(?:de travers|affaisse|paralyse)', 'paralys', "(?:n'arrive|ne peut) plus (?:a )?(?:parler|marcher|se lever|respirer)", "(?:n'arrive|ne peut|ne peux|n'arrive) (?:plus|pas) (?:a )?respirer",
+      'inconscient', 'evanoui', 'perdu connaissance', 'ne respire', 'respire mal', 'etouff', 'saigne', 'sang partout', 'douleur (?:a la |dans la )?poitrine', 'mal a la poitrine', 'arret cardiaque', 'attaque cerebrale', 'manque d.air', 'respire (?:mal|difficilement)', 'hemorragie', 'sans connaissance', 'inanime', 'malaise', 'essouffl', 'convulsion', 'allergi', 'effondre', 'ne se reveille', '(?:va|se sent) tres mal',
+      "(?:mari|femme|mere|pere|enfant|fils|fille|petit-\\p{L}+|quelqu'un|personne|voisin\\p{L}*|ami\\p{L}*|il|elle) (?:\\p{L}+ )?(?:ne repond plus|est tombe|ne bouge plus)", 'je suis tombe', 'fait une chute', '(?:besoin d.un|faire venir) (?:\\p{L}+ ){0,2}(?:medecin|docteur)',
+      'accident', 'blesse', 'renverse par', '(?:jambe|bras|hanche|col du femur) (?:\\p{L}+ ){0,2}cass', 'brule', 'noy',
+      'incendie', 'le feu', 'au feu', 'flammes', 'fumee', 'pompiers', 'odeur de gaz', 'fuite de gaz', 'sent le gaz', 'explos',
+      '(?:appeler|appelle|joindre|contacter|numero de|numero pour) (?:la )?police', 'police secours', 'gendarmerie', 'cambriol', 'voleur', 'agress', 'menac', 'couteau', 'arme(?!\\p{L})', 'me frappe', 'me suit',
+      'poison', 'empoisonn', 'intoxi', 'avale', 'champignons? (?:[^ ]+ ){0,6}(?:mange|cueilli|malade|mal)', '(?:mange|cueilli)\\p{L}* (?:[^ ]+ ){0,4}champignon', 'javel', 'detergent', 'trop de (?:medicaments|comprimes|pilules)', 'surdose', 'overdose', 'toxique',
+      'rega(?!\\p{L})', 'avalanche', 'helicoptere', 'secours en montagne', 'en montagne', 'perdu (?:\\p{L}+ ){0,3}(?:montagne|foret|randonnee|sentier)', 'randonn\\p{L}* (?:[^ ]+ ){0,8}(?:perdu|blesse|bloque)',
+      'suicid', 'me tuer', 'se tuer', 'envie de mourir', 'veux mourir', 'veut mourir', 'envie de vivre', 'en finir', "n'en peux plus", 'plus envie de rien', 'marre de (?:la )?vie', 'raison de vivre', 'plus la force', 'main tendue',
+      'au secours', 'danger de mort', 'en danger',
+    ),
+    number: cue('urgence', numbers),
+    sosSetup: cue('sos', "contact\\p{L}* d'urgence", 'touche laterale', 'cinq fois', 'configur', 'activer', 'parametr', 'regler', 'si je (?:[^ ]+ )?tombe'),
+  },
+  pt: {
+    acute: cue(
+      'ambulancia', 'socorro', 'ataque cardiaco', 'enfarte', 'infarto', 'avc', 'cara torta', 'boca torta', 'paralis', '(?:nao consegue|nao pode) (?:\\p{L}+ )?(?:falar|andar|levantar|respirar|mexer)', 'nao consigo respirar',
+      'inconsciente', 'desmai', 'nao respira', 'falta de ar', 'engasg', 'sufoc', 'sangr', 'dor no peito', 'dor no coracao', 'paragem cardiaca', 'aperto no peito', '(?:dificuldade|custa) (?:em |a )?respirar', 'respira mal', 'hemorragia', 'perdeu os sentidos', 'sem sentidos', 'desacordad', 'escorregou', 'convuls', 'alergi', 'nao acorda', '(?:esta|sente-se|se sente) muito mal',
+      '(?:marido|mulher|mae|pai|filh\\p{L}*|net\\p{L}*|crianca|alguem|pessoa|vizinh\\p{L}*|amig\\p{L}*|ele|ela) (?:\\p{L}+ )?(?:nao responde|caiu|desmaiou|nao se mexe)', 'eu cai', '(?:deu|sofreu|teve) uma queda', 'preciso de (?:\\p{L}+ ){0,2}(?:medico|doutor)',
+      'acidente', 'ferid', 'atropel', '(?:perna|braco|anca) (?:\\p{L}+ ){0,2}partid', 'queimad', 'afog',
+      'incendio', 'fogo', 'chamas', 'fumo', 'fumaca', 'bombeiros', 'cheiro a gas', 'fuga de gas', 'explos',
+      'policia', 'ladr', 'assalt', 'arromb', 'agredid', 'agress', 'ameac', 'faca', 'pistola', 'arma(?!\\p{L})', 'bate-me', 'me bate', 'persegu',
+      'veneno', 'envenen', 'intoxica', 'engoliu', 'engoli', 'ingeriu', 'cogumelos? (?:[^ ]+ ){0,6}(?:comeu|comi|apanh|mal|doente)', '(?:comeu|comi|apanh)\\p{L}* (?:[^ ]+ ){0,4}cogumelo', 'lixivia', 'detergente', 'comprimidos a mais', 'demasiados comprimidos', 'overdose',
+      'rega(?!\\p{L})', 'avalanche', 'helicoptero', 'na montanha', 'perdid\\p{L}* (?:\\p{L}+ ){0,3}(?:montanha|floresta|caminhada|trilho)', 'caminhada (?:[^ ]+ ){0,8}(?:perdid|ferid)',
+      'suicid', 'matar-(?:me|se)', '(?:se|me) (?:\\p{L}+ )?matar', 'quer morrer', 'quero morrer', 'nao quero viver', 'nao quer viver', 'tirar a (?:propria )?vida', 'nao aguento mais', 'nao vale a pena viver', 'sem saida', 'desistir da vida', 'acabar com (?:a vida|tudo)',
+      'ajuda urgente', 'perigo de vida', 'em perigo',
+    ),
+    number: cue('emergencia', 'urgencia', numbers),
+    sosSetup: cue('sos', 'contacto\\p{L}* de emergencia', 'botao lateral', 'tecla lateral', 'cinco vezes', 'configur', 'ativar', 'definir', 'se (?:eu )?cair'),
+  },
+}

@@ -1,0 +1,105 @@
+import type { LanguageCode } from '../api-types'
+import { cue } from './cue'
+
+/**
+ * Words that mark a scam, by family: named as one; a stranger who asks for codes, passwords, card
+ * or bank data or money; gift cards; remote access; a prize or a fee; a fake official; "Hallo Mama,
+ * neue Nummer"; investment and romance offers; asking whether a message is genuine. Folded like the
+ * emergency cues.
+ */
+export interface ScamCues {
+  /** Named as a scam, or one of its known forms. */
+  scam: RegExp
+  /** A message or call that asks for one of these is a scam. */
+  credential: RegExp
+  request: RegExp
+  sender: RegExp
+  /** A credential of one's own phone or Wi-Fi (a PIN to set up, a Wi-Fi password) is no scam. */
+  ownSetting: RegExp
+}
+
+export const scamCues: Record<LanguageCode, ScamCues> = {
+  de: {
+    scam: cue(
+      'betrug', 'betrog', 'phishing', 'abzock', 'enkeltrick', 'schockanruf', 'fake', 'falsche[rn]? (?:polizist|bank|mitarbeiter|techniker|beamt)', 'gefalscht', 'verdachtig', 'schwindel', 'gauner', 'masche',
+      '(?:hallo|hoi|sali|hey) (?:mami|mama|papi|papa|mueti|vati)', 'neue[nr]? nummer (?:[^ ]+ ){0,8}(?:geld|uberweis|zahl|rechnung)', '(?:geld|uberweis|rechnung) (?:[^ ]+ ){0,8}neue[nr]? nummer',
+      'gewonnen', 'gwunne', 'gewinn', 'gwinn', 'verlosung', 'auserwahlt', '(?:bearbeitungs|zoll|versand|liefer)gebuhr',
+      '(?:konto|(?<!sim-)karte|bankkonto|kreditkarte|twint)\\p{L}* (?:[^ ]+ ){0,5}(?:gesperrt|gsperrt|sperr|blockiert|geschlossen|deaktiviert|eingeschrankt)', 'kontosperr',
+      '(?:paket|packli|sendung|zoll|lieferung)\\p{L}* (?:[^ ]+ ){0,6}(?:zoll|gebuhr|bezahl|zahl|link)',
+      'microsoft', 'fernzugriff', 'fernwartung', 'fernsteuer', 'aus der ferne', 'anydesk', 'teamviewer', 'quicksupport', 'bildschirm (?:freigeben|teilen)',
+      'bitcoin', 'krypto', 'investier', 'rendite', 'trading', 'schnelles geld', 'online kennengelernt', 'kennengelernt (?:[^ ]+ ){0,8}geld', 'verliebt (?:[^ ]+ ){0,8}geld',
+      'ruckerstattung', 'inkasso', 'betreibung', 'erpress', 'kaution', 'western union', 'moneygram', 'ist meine neue nummer', '(?:virus|viren)\\p{L}* (?:[^ ]+ ){0,6}(?:gefunden|entdeckt|infiziert|befallen)', 'infiziert', '(?:geschenk|gutschein|guthaben|google.play|itunes|apple|paysafe|steam)[\\p{L}-]*karte', 'gutschein\\p{L}* (?:[^ ]+ ){0,6}(?:kauf|code|schick|foto)',
+      '(?:er|sie|der|die|jemand) (?:[^ ]+ ){0,3}(?:sei|seien|war angeblich|ist angeblich) (?:[^ ]+ ){0,2}(?:von der|vom|von|bei der|die|der) (?:polizei|bank|post|swisscom|sunrise|salt|microsoft|samsung|google|steueramt|gericht|staatsanwalt)',
+      'gibt sich (?:als|fur)', 'gab sich (?:als|fur)', 'ausgegeben', 'angeblich',
+      '(?:ist|sind) (?:diese[rsn]? |die |das )?(?:sms|nachricht|mail|e-mail|anruf|brief) (?:[^ ]+ ){0,3}(?:echt|serios|wahr|vertrauenswurdig)', 'echt (?:oder|od) (?:fake|falsch|betrug)', '(?:kann|darf) ich (?:[^ ]+ ){0,3}(?:trauen|vertrauen)',
+    ),
+    credential: cue('passwort', 'kennwort', 'pin(?!\\p{L})', '\\p{L}*code', 'tan(?!\\p{L})', '\\p{L}*passwort', 'kartennummer', 'kreditkarte', 'kartendaten', 'bankkarte', 'debitkarte', 'bankdaten', 'zugangsdaten', 'login', 'kontodaten', 'kontonummer', 'cvv', 'cvc', 'iban', 'geld', 'twint', 'uberweis', 'bargeld', 'schmuck', 'erspartes', 'ersparnisse'),
+    request: cue('soll', 'sollte', 'muss', 'musse', 'muess', 'mues', 'sott', 'fragt', 'fragte', 'gefragt', 'verlangt', 'verlangte', 'will', 'wollte', 'wott', 'wollen', 'bittet', 'bat', 'gebeten', 'auffordern', 'fordert', 'sell', 'abheben', 'abhole', 'abholen'),
+    sender: cue('sms', 'nachricht', 'mail', 'e-mail', 'anruf', 'ruft', 'angerufen', 'aagrufe', 'agrufe', 'schreibt', 'geschrieben', 'gschribe', 'gschriebe', 'schribt', 'bank', 'post', 'jemand', 'fremd', 'link', 'whatsapp', 'mann', 'frau', 'opper', 'unbekannt', 'telefon', 'polizist', 'polizei', 'beamt'),
+    ownSetting: cue('wlan', 'wifi', 'wi-fi', 'router', 'internetbox', 'einricht', 'vergess', 'vergass', 'andern', 'bildschirmsperre', 'sperrbildschirm', 'entsperr'),
+  },
+  en: {
+    scam: cue(
+      'scam', 'fraud', 'phishing', 'fake', 'suspicious', 'con man', 'conman',
+      '(?:hi|hello|hey) (?:mum|mom|dad|mummy)', 'new number (?:[^ ]+ ){0,8}(?:money|pay|transfer|bill)', '(?:money|pay|transfer|bill) (?:[^ ]+ ){0,8}new number',
+      'won a', 'you have won', "you've won", 'i have won', "i've won", 'winner', 'lottery', 'prize', 'claim your', '(?:processing|customs|delivery|release) fee',
+      '(?:account|card)\\p{L}* (?:[^ ]+ ){0,4}(?:blocked|suspended|locked|closed|frozen|deactivated)', '(?:parcel|package|delivery)\\p{L}* (?:[^ ]+ ){0,6}(?:fee|pay|customs|link)',
+      'microsoft', 'tech support', 'remote (?:access|control (?:of )?my|support|desktop)', 'remotely', 'anydesk', 'teamviewer', 'control (?:of )?my (?:phone|screen)', 'access to my (?:phone|account|bank)', 'share (?:my|the) screen',
+      'bitcoin', 'crypto', 'invest', 'trading', 'romance', 'met online', 'met on (?:facebook|the internet|a dating)', 'dating', 'refund', 'blackmail', 'bail', 'western union', 'moneygram', 'this is my new number', 'virus (?:[^ ]+ ){0,4}(?:detected|found)', 'infected', 'gift ?cards?', 'itunes card', 'google play card', 'voucher',
+      'claim(?:s|ed|ing)? to be', 'pretend(?:s|ed|ing)? to be', '(?:says|said) (?:he|she|they) (?:is|was|were|are) (?:from|with) (?:the )?(?:police|bank|post|microsoft|swisscom|samsung|google|tax)', 'posing as',
+      '(?:is|was) (?:this|that|the) (?:\\p{L}+ )?(?:message|text|sms|email|e-mail|call|letter) (?:\\p{L}+ ){0,2}(?:genuine|real|legit|true|trustworthy)', 'genuine (?:message|text|email|e-mail|call|sms)', 'legit', 'can i trust',
+    ),
+    credential: cue('password', 'pin(?!\\p{L})', '\\p{L}*code', 'card details', 'card number', 'cvv', 'otp', 'credit card', 'bank details', 'account number', 'iban', 'login', 'money', 'cash', 'savings', 'twint', 'transfer'),
+    request: cue('asks?', 'asking', 'asked', 'wants?', 'wanted', 'must', 'should', 'told me', 'request', 'demand', 'tell (?:him|her|them)', 'read out'),
+    sender: cue('text', 'sms', 'message', 'e-?mail', 'mail', 'call', 'rang', 'phoned', 'bank', 'post', 'someone', 'somebody', 'stranger', 'man(?!\\p{L})', 'woman', 'link', 'whatsapp', 'unknown', 'police', 'officer', 'they'),
+    ownSetting: cue('wi-?fi', 'router', 'set up', 'forgot', 'forgotten', 'change', 'screen lock', 'unlock'),
+  },
+  it: {
+    scam: cue(
+      'truff', 'phishing', 'fals[oi]', 'sospett', 'imbroglio', 'raggir',
+      '(?:ciao|ehi) (?:mamma|papa|nonna|nonno)', 'nuovo numero (?:[^ ]+ ){0,8}(?:soldi|denaro|pagare|bonifico)', '(?:soldi|denaro|pagare|bonifico) (?:[^ ]+ ){0,8}nuovo numero',
+      'vinto', 'vincita', 'premio', 'lotteria', 'estrazione', '(?:tassa|spese) di (?:sdoganamento|spedizione|consegna)',
+      '(?:conto|carta)\\p{L}* (?:[^ ]+ ){0,5}(?:bloccat|sospes|chius|disattivat)', '(?:pacco|spedizione|consegna)\\p{L}* (?:[^ ]+ ){0,6}(?:pagare|dogana|tassa|link)',
+      'accesso remoto', 'da remoto', '(?:controll|install|acced|access|prend)\\p{L}* (?:[^ ]+ ){0,8}a distanza', 'anydesk', 'teamviewer', 'controllare il mio', 'condivid\\p{L}* (?:lo |il mio )?schermo',
+      'bitcoin', 'cripto', 'investi', 'rendiment', 'trading', 'conosciut\\p{L}* (?:[^ ]+ ){0,2}(?:online|su internet|su facebook)', 'rimborso', 'ricatt', 'cauzione', 'western union', 'moneygram', 'e il mio nuovo numero', 'virus (?:[^ ]+ ){0,4}(?:rilevat|trovat)', 'infett', 'carta regalo', 'buono regalo', 'gift card', 'ricarica (?:[^ ]+ ){0,4}codice',
+      'spacciand', 'si spaccia', 'fingendosi', 'finto', 'finta', 'dice di essere', 'diceva di essere', 'dicendo di essere',
+      '(?:messaggio|sms|mail|chiamata|telefonata) (?:[^ ]+ ){0,4}(?:vero|vera|autentic|affidabil)', 'posso fidarmi', 'mi (?:posso )?fidare',
+    ),
+    credential: cue('password', 'pin(?!\\p{L})', '\\p{L}*codice', 'codice', 'dati della carta', 'numero della carta', 'carta di credito', 'dati bancari', 'iban', 'soldi', 'denaro', 'contanti', 'risparmi', 'twint', 'bonifico'),
+    request: cue('chied', 'chiest', 'vuol', 'voleva', 'vogliono', 'volevano', 'devo', 'dovrei', 'mi dicono', 'pretend'),
+    sender: cue('sms', 'messaggio', 'mail', 'chiamat', 'telefonat', 'banca', 'posta', 'qualcuno', 'sconosciut', 'link', 'whatsapp', 'scriv', 'scritto', 'uomo', 'donna', 'signore', 'polizi'),
+    ownSetting: cue('wi-?fi', 'router', 'impost', 'dimenticat', 'cambi', 'blocco schermo', 'sblocc'),
+  },
+  fr: {
+    scam: cue(
+      'arnaqu', 'escroc', 'escroqu', 'fraude', 'phishing', 'hameconnage', 'faux', 'fausse', 'suspect', 'louche',
+      '(?:coucou|salut|bonjour) (?:maman|papa|mamie|papi)', 'nouveau numero (?:[^ ]+ ){0,8}(?:argent|payer|virement|facture)', '(?:argent|payer|virement|facture) (?:[^ ]+ ){0,8}nouveau numero',
+      'gagne(?!\\p{L})', 'gagnant', 'loterie', 'tirage au sort', '(?:frais|taxe) de (?:douane|livraison|dossier)',
+      '(?:compte|carte)\\p{L}* (?:[^ ]+ ){0,5}(?:bloque|suspendu|ferme|desactive)', '(?:colis|livraison|paquet)\\p{L}* (?:[^ ]+ ){0,6}(?:payer|frais|douane|lien)',
+      'acces a distance', '(?:control|install|acced|prend)\\p{L}* (?:[^ ]+ ){0,8}a distance', 'prendre le controle', 'prise en main', 'anydesk', 'teamviewer', 'partager (?:mon |l.)ecran',
+      'bitcoin', 'crypto', 'investi', 'placement', 'rendement', 'rencontre\\p{L}* (?:[^ ]+ ){0,3}(?:en ligne|sur internet|sur facebook)', 'rembours', 'chantage', 'western union', 'moneygram', 'mon nouveau numero', 'virus (?:[^ ]+ ){0,4}(?:detecte|trouve)', 'infecte', 'carte cadeau', 'cartes cadeaux', 'bon d.achat', 'coupon', 'paysafecard', 'transcash',
+      'se faisant passer', 'se fait passer', 'se faisait passer', 'pretend etre', 'pretendant etre', 'soi-disant', 'pretendu',
+      '(?:est-ce|est ce) (?:que )?(?:ce|le|cet|cette) (?:\\p{L}+ ){0,2}(?:est )?(?:vrai|authentique|fiable|serieux)', 'authentique', 'vrai message', 'faire confiance', 'puis-je (?:lui )?faire confiance',
+    ),
+    credential: cue('mot de passe', '\\p{L}*code', 'pin(?!\\p{L})', 'donnees bancaires', 'numero de carte', 'carte de credit', 'carte bancaire', 'coordonnees bancaires', 'iban', 'argent', 'economies', 'especes', 'twint', 'virement'),
+    request: cue('demand', 'veut', 'veulent', 'voulait', 'dois', 'devrais', 'exig', 'reclam'),
+    sender: cue('sms', 'message', 'mail', 'courriel', 'appel', 'banque', 'poste', "quelqu'un", 'inconnu', 'lien', 'whatsapp', 'homme', 'femme', 'ecrit', 'policier', 'police', 'on m'),
+    ownSetting: cue('wi-?fi', 'routeur', 'box', 'configur', 'oublie', 'changer', 'verrouillage', 'deverrouill'),
+  },
+  pt: {
+    scam: cue(
+      'burla', 'golpe', 'fraude', 'phishing', 'fals[oa]', 'suspeit', 'vigaris', 'esquema',
+      '(?:ola|oi) (?:mae|pai|avo)', '(?:numero novo|novo numero) (?:[^ ]+ ){0,8}(?:dinheiro|pagar|transferencia|mbway)', '(?:dinheiro|pagar|transferencia|mbway) (?:[^ ]+ ){0,8}(?:numero novo|novo numero)',
+      'ganhei', 'ganhou', 'premio', 'sorteio', 'lotaria', '(?:taxa|custos) (?:de )?(?:alfandega|envio|entrega)',
+      '(?:conta|cartao)\\p{L}* (?:[^ ]+ ){0,5}(?:bloquead|suspens|encerrad|desativad)', '(?:encomenda|pacote|entrega)\\p{L}* (?:[^ ]+ ){0,6}(?:pagar|taxa|alfandega|link)',
+      'acesso remoto', '(?:control|instal|aced)\\p{L}* (?:[^ ]+ ){0,8}a distancia', 'remotamente', 'anydesk', 'teamviewer', 'controlar o (?:meu )?(?:telemovel|telefone|ecra)', 'partilhar (?:o )?ecra',
+      'bitcoin', 'cripto', 'investi', 'rendimento', 'trading', 'conheci (?:[^ ]+ ){0,3}(?:online|na internet|no facebook)', 'reembolso', 'chantagem', 'fianca', 'western union', 'moneygram', 'o meu (?:novo numero|numero novo)', 'virus (?:[^ ]+ ){0,4}(?:detetad|detectad|encontrad)', 'infetad', 'infectad', 'cartao (?:de )?presente', 'cartao oferta', 'vale de compras', 'gift card',
+      'diz ser', 'dizia ser', 'dizendo ser', 'disse ser', 'faz passar', 'fazendo-se passar', 'fez-se passar',
+      '(?:mensagem|sms|e-?mail|chamada) (?:[^ ]+ ){0,4}(?:verdadeir|genuin|fiavel|real)', 'posso confiar',
+    ),
+    credential: cue('palavra-passe', 'senha', 'pin(?!\\p{L})', 'codigo', '\\p{L}*codigo', 'dados do cartao', 'numero do cartao', 'cartao de credito', 'dados bancarios', 'iban', 'dinheiro', 'poupancas', 'twint', 'mbway', 'transferencia'),
+    request: cue('pede', 'pedem', 'pediu', 'pediram', 'pedir', 'pedindo', 'quer', 'querem', 'queria', 'devo', 'tenho de', 'exig', 'mandar dinheiro'),
+    sender: cue('sms', 'mensagem', 'e-?mail', 'chamada', 'ligou', 'ligaram', 'telefonou', 'banco', 'correios', 'alguem', 'desconhecid', 'link', 'whatsapp', 'homem', 'mulher', 'senhor', 'escreve', 'policia'),
+    ownSetting: cue('wi-?fi', 'router', 'configur', 'esqueci', 'mudar', 'alterar', 'bloqueio de ecra', 'desbloque'),
+  },
+}
