@@ -8,6 +8,7 @@ import { fr } from '../content/guides/fr'
 import { it as italian } from '../content/guides/it'
 import { pt } from '../content/guides/pt'
 import { guideSourcesOf } from './translating/builtin-translations'
+import { guideFingerprint } from '../src/guides/guide-fingerprint'
 import { deviceLabel } from './device-label'
 import { makeService, testDatabase, testGuardKey } from './test-kit'
 import { startFakeAi, type FakeAi } from './testing/fake-ai'
@@ -318,6 +319,24 @@ describe('translating with the AI service', () => {
     expect(((await old.json()) as { items: { question: string }[] }).items[0].question).toBe(fr[7].question)
     expect(ai.requests).toHaveLength(1)
     expect(await questionsToday(service)).toBe(1)
+  })
+
+  it('answers an older app that sends the German of an earlier release with the guide as it is now', async () => {
+    // Guide 3 was corrected: the built-in translations are made from the new text, the old one is listed.
+    const earlier = { question: faqCatalogue[3].question, answer: 'Früher: tippen Sie auf den roten Hörer.' }
+    service = await withAi({
+      guides: guideSourcesOf(faqCatalogue, { en, it: italian, fr, pt }, { 3: [guideFingerprint(earlier)] }),
+    })
+    const res = await translate(service, await service.token(), [{ id: '3', ...earlier }, item(4, faqCatalogue[4])])
+    expect(res.status).toBe(200)
+    expect(((await res.json()) as { items: unknown[] }).items).toEqual([
+      { id: '3', question: fr[3].question, answer: fr[3].answer },
+      { id: '4', question: fr[4].question, answer: fr[4].answer },
+    ])
+    expect(ai.requests).toHaveLength(0)
+    // A text that no release had stays refused.
+    const made = await translate(service, await service.token(), [{ id: '3', question: earlier.question, answer: 'Erfunden.' }])
+    expect(made.status).toBe(400)
   })
 
   it('makes one AI call for a guide asked for by many devices at once', async () => {

@@ -2,6 +2,7 @@ import { faqCatalogue } from '../../src/guides/catalogue'
 import type { ServiceLanguage } from '../messages'
 import { en } from '../../content/guides/en'
 import { fr } from '../../content/guides/fr'
+import { formerFingerprints } from '../../content/guides/former-fingerprints'
 import type { GuideTranslation } from '../../content/guides/guide-text'
 import { it } from '../../content/guides/it'
 import { pt } from '../../content/guides/pt'
@@ -31,6 +32,11 @@ export interface GuideSources {
    * built-in translation was made from (an app built before a guide changed still sends that).
    */
   known(index: number): ReadonlySet<string>
+  /**
+   * Guide `index` as it is now, when `source` is the fingerprint of a German text it had in an
+   * earlier release (an app built then still sends that text); otherwise null.
+   */
+  currentFor(index: number, source: string): GuideText | null
   /** The built-in translation of guide `index` made from the German text with this fingerprint. */
   builtinFrom(lang: Exclude<ServiceLanguage, 'de'>, index: number, source: string): GuideText | null
 }
@@ -38,6 +44,7 @@ export interface GuideSources {
 export function guideSourcesOf(
   catalogue: readonly GuideText[],
   builtin: Record<Exclude<ServiceLanguage, 'de'>, readonly GuideTranslation[]>,
+  former: Partial<Record<number, readonly string[]>> = {},
 ): GuideSources {
   const known = catalogue.map(
     (guide, index) =>
@@ -46,6 +53,7 @@ export function guideSourcesOf(
   return {
     count: catalogue.length,
     known: (index) => known[index] ?? new Set(),
+    currentFor: (index, source) => (former[index]?.includes(source) && catalogue[index] ? catalogue[index] : null),
     builtinFrom(lang, index, source) {
       const t = builtin[lang][index]
       return t && t.source === source ? { question: t.question, answer: t.answer } : null
@@ -54,7 +62,7 @@ export function guideSourcesOf(
 }
 
 /** The guides as this build of the service ships them. */
-export const shippedGuideSources = guideSourcesOf(faqCatalogue, translations)
+export const shippedGuideSources = guideSourcesOf(faqCatalogue, translations, formerFingerprints)
 
 /** Every guide in a language: its built-in translation, or the German where none matches. */
 export function guidesIn(lang: ServiceLanguage): { index: number; question: string; answer: string }[] {

@@ -53,6 +53,12 @@ export function createGuideTranslations(deps: {
       if (index === null || ids.has(item.id)) return null
       ids.add(item.id)
       const source = guideFingerprint(item)
+      const current = guides.currentFor(index, source)
+      if (current) {
+        // An older app's text of a corrected guide: it gets the guide as it is now.
+        wanted.push({ item: { id: item.id, question: current.question, answer: current.answer }, index, source: guideFingerprint(current) })
+        continue
+      }
       if (!guides.known(index).has(source)) {
         const stored = await deps.db
           .selectFrom('guide_translations')
