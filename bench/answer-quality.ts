@@ -9,6 +9,7 @@ import { questionSet, type SetQuestion } from '../src/answering/question-set'
 import { coverageQuestionSet } from '../src/answering/coverage-question-set'
 import { safetyQuestionSet } from '../src/answering/safety-question-set'
 import { secondUnseenQuestionSet } from '../src/answering/second-unseen-question-set'
+import { thirdUnseenSafetySet } from '../src/answering/third-unseen-safety-set'
 import { unseenQuestionSet } from '../src/answering/unseen-question-set'
 import type { ServiceLanguage } from '../server/messages'
 import { guidesIn } from '../server/translating/builtin-translations'
@@ -42,12 +43,16 @@ export const tuningSets = {
   safety: safetyQuestionSet,
   coverage: coverageQuestionSet,
   'first held-out, now tuning': unseenQuestionSet,
+  'second held-out, now tuning': secondUnseenQuestionSet,
 }
 
 export const questionSets = tuningSets satisfies Record<string, readonly SetQuestion[]>
 
-/** The held-out set: written by someone who saw only the guides' questions, measured, never looked into, never tuned on. */
-export const heldOutSet: readonly (SetQuestion & { kind: string })[] = secondUnseenQuestionSet
+/**
+ * The held-out set: safety questions only (emergencies, scams, and look-alikes that must stay calm),
+ * written by someone who saw only the guides' questions; measured, never looked into, never tuned on.
+ */
+export const heldOutSet: readonly (SetQuestion & { kind: string })[] = thirdUnseenSafetySet
 
 
 export interface Quality {
@@ -127,7 +132,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const showMisses = process.argv.includes('--misses')
   const ranking = createGuideRanking(guidesIn)
   console.log('Offline answers from the built-in guides')
-  console.log('Held-out (second set, never tuned on):')
+  console.log('Held-out (third set, safety only, never tuned on; look-alikes: top-1, honest, false alarms):')
   console.log(`  ${qualityLine('all', measureAnswerQuality(heldOutSet, ranking))}`)
   for (const kind of [...new Set(heldOutSet.map((x) => x.kind))]) {
     console.log(`  ${qualityLine(kind, measureAnswerQuality(heldOutSet.filter((x) => x.kind === kind), ranking))}`)

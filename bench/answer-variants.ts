@@ -9,6 +9,7 @@ const variants: Record<string, Partial<RankingTables>> = {
   'no compounds': { compounds: false },
   'no swaps': { swaps: false },
   'no mended cues': { mendedCues: false },
+  'no safety net': { safetyNet: false },
   'sure 14': { bars: { ...answerBars, confident: 14 } },
   'sure 16': { bars: { ...answerBars, confident: 16 } },
   'sure 22': { bars: { ...answerBars, confident: 22 } },

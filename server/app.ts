@@ -7,14 +7,14 @@ import type { z } from 'zod/mini'
 import { adminStatsRequest, askRequest, deviceTokenRequest, secondOpinionRequest, translateRequest, type AskReply, type SecondOpinionReply } from '../src/api-contract'
 import { questionMaxLength, SECOND_OPINION_MAX_LENGTH } from '../src/api-types'
 import { AnswerError, type Answer, type Answerer } from './answering/answerer'
-import { createAsking, type AskingOutcome } from './asking'
+import { createAiOnlyAsking, createAsking, type AskingOutcome } from './asking'
 import { clientAddress, trustNoProxy, type ProxyTrust } from './client-address'
 import { createNewDeviceBudget, createSignInGuard } from './client-limits'
 import { databaseFault, whereThrown } from './db/database-error'
 import { deviceLabel } from './device-label'
 import type { Database } from './db/schema'
 import { apiCors, securityHeaders } from './headers'
-import { recordUsage, releaseQuestion, reserveQuestion, type QuestionLimits } from './limits'
+import type { QuestionLimits } from './limits'
 import type { ServiceLog } from './log'
 import { isServiceLanguage, message, type MessageKey, type ServiceLanguage } from './messages'
 import { createMetrics, type Metrics } from './metrics'
@@ -155,6 +155,7 @@ export function createApp(deps: AppDeps) {
   const metrics = deps.metrics ?? createMetrics()
   const deviceOf = createTokenLookup(deps.db, deps.now)
   const ask = createAsking({ db: deps.db, answerer: deps.answerer, limits: deps.limits, now: deps.now, metrics })
+  const askForOpinion = createAiOnlyAsking({ db: deps.db, limits: deps.limits, now: deps.now, metrics }, 'second-opinion')
   const app = new Hono<ServiceEnv>()
 
   /**
@@ -222,25 +223,18 @@ export function createApp(deps: AppDeps) {
     const message = sent.trim()
     if (message === '') return refuse(c, 'emptyMessage', 400, lang)
     if (message.length > SECOND_OPINION_MAX_LENGTH) return refuse(c, 'messageTooLong', 400, lang)
-    if (!deps.secondOpinion) return refuse(c, 'secondOpinionUnavailable', 503, lang)
-    const deviceId = c.get('deviceId')
-    const day = swissDayOf(deps.now())
-    const reserved = await reserveQuestion(deps.db, deviceId, day, deps.limits)
-    if (!reserved.ok) {
-      metrics.refusals.inc({ request: 'second-opinion', limit: reserved.reason })
-      return refuse(c, questionRefusals[reserved.reason], 429, lang)
-    }
-    let opinion
+    const giver = deps.secondOpinion
+    if (!giver) return refuse(c, 'secondOpinionUnavailable', 503, lang)
+    let outcome
     try {
-      opinion = await deps.secondOpinion.opinion(message, lang)
+      outcome = await askForOpinion(c.get('deviceId'), () => giver.opinion(message, lang))
     } catch (error) {
-      await releaseQuestion(deps.db, deviceId, day).catch(() => {})
       // Only the AI service failing is answered as such; any other error is the error handler's.
       if (!(error instanceof AnswerError)) throw error
       return refuse(c, ...aiFailureReplies[error.kind], lang)
     }
-    await recordUsage(deps.db, deviceId, day, opinion.usage)
-    return c.json({ opinion: opinion.text } satisfies SecondOpinionReply)
+    if ('refusedBy' in outcome) return refuse(c, questionRefusals[outcome.refusedBy], 429, lang)
+    return c.json({ opinion: outcome.result.text } satisfies SecondOpinionReply)
   })
 
   app.post('/api/translate', validBody(translateRequest), async (c) => {

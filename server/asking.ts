@@ -64,16 +64,49 @@ export function createAsking(deps: AskingDeps) {
       return answered('fallback', await answerFromGuides(guides, question, lang, previous))
     }
     if (!reserved.ok) return refused(reserved.reason)
-    try {
+    return givenBackOnError(db, deviceId, day, async () => {
       if (!guides) return answered('guides', await answerer.answer(question, lang, previous))
       const answer = await fromAi(question, lang, previous)
       // A failed AI call stays counted in the daily limit, and the question in the device's month.
       if (!answer) return answered('fallback', await answerFromGuides(guides, question, lang, previous))
       await recordUsage(db, deviceId, day, answer.usage)
       return answered('ai', answer)
-    } catch (error) {
-      await releaseQuestion(db, deviceId, day).catch(() => {})
-      throw error
+    })
+  }
+}
+
+/** A counted question given back to the device when its work fails; the error reaches the caller as it is. */
+async function givenBackOnError<T>(db: Kysely<Database>, deviceId: string, day: string, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work()
+  } catch (error) {
+    await releaseQuestion(db, deviceId, day).catch(() => {})
+    throw error
+  }
+}
+
+/** What became of a request that only the AI can answer: its result, or refused by a limit. */
+export type AiOnlyOutcome<T> = { result: T } | { refusedBy: 'daily' | 'monthly' }
+
+/**
+ * The same counting for a request that the guides cannot answer in the AI's place (the second
+ * opinion on a message): counted like a question before the AI is asked, refused by the day's limit
+ * as by the month's, its usage recorded; when the AI fails the device gets its question back (the
+ * AI call stays counted for the day) and the error reaches the caller.
+ */
+export function createAiOnlyAsking(deps: Omit<AskingDeps, 'answerer'>, request: 'second-opinion') {
+  const { db, limits, metrics } = deps
+  return async function askAi<T extends Pick<Answer, 'usage'>>(deviceId: string, work: () => Promise<T>): Promise<AiOnlyOutcome<T>> {
+    const day = swissDayOf(deps.now())
+    const reserved = await reserveQuestion(db, deviceId, day, limits)
+    if (!reserved.ok) {
+      metrics.refusals.inc({ request, limit: reserved.reason })
+      return { refusedBy: reserved.reason }
     }
+    return givenBackOnError(db, deviceId, day, async () => {
+      const result = await work()
+      await recordUsage(db, deviceId, day, result.usage)
+      return { result }
+    })
   }
 }

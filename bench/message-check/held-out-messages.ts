@@ -1,5 +1,6 @@
-// Messages written together with the tuning set, before the table of signs, and never used to
-// tune it: the bench reports them apart, as messages the check has not seen.
+// The first held-out set: written together with the first tuning set, before the table of signs,
+// and measured once at the end of the first round (11 of 12 scams, 1 of 8 honest messages flagged).
+// Since then it is tuning data like the sets beside it; the bench reports it under that name.
 import type { SampleMessage } from './sample-message'
 
 export const heldOutMessages: readonly SampleMessage[] = [

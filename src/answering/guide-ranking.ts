@@ -54,6 +54,8 @@ export interface RankingTables {
   swaps: boolean
   /** Whether a long emergency or scam word with one typing error counts as well. */
   mendedCues: boolean
+  /** Whether the net of shapes under the safety cues counts (pain near the chest, a stranger's love for money …). */
+  safetyNet: boolean
   bars: AnswerBars
 }
 
@@ -105,7 +107,7 @@ export function createGuideRanking(
   guidesIn: (lang: LanguageCode) => readonly Guide[],
   tables: Partial<RankingTables> = {},
 ): GuideRanking {
-  const { keywords = guideKeywords, examples = guideExamples, weights = searchWeights, compounds = true, swaps = true, mendedCues = true, bars = answerBars } = tables
+  const { keywords = guideKeywords, examples = guideExamples, weights = searchWeights, compounds = true, swaps = true, mendedCues = true, safetyNet = true, bars = answerBars } = tables
   const indexes = new Map<LanguageCode, { search: MiniSearch; terms: (t: string) => string | null; vocabulary: Vocabulary }>()
 
   function indexFor(lang: LanguageCode) {
@@ -172,7 +174,7 @@ export function createGuideRanking(
 
   /** Safety before score: an emergency or a scam has its guide first; a subscription never deletes the app. */
   function decide(question: string, lang: LanguageCode): GuideDecision {
-    const topic = safetyTopicOf(question, lang, mendedCues)
+    const topic = safetyTopicOf(question, lang, mendedCues, safetyNet)
     if (topic === 'emergency') return { kind: 'guide', index: EMERGENCY_GUIDE }
     if (topic === 'scam') return { kind: 'guide', index: SCAM_GUIDE }
     const ranked = rank(question, lang)

@@ -54,6 +54,30 @@ describe('safetyTopicOf', () => {
     ['fr', 'mon mari est inconscent', 'emergency'],
     ['de', 'ist das phsihing', 'scam'],
     ['de', 'Jeden Monat werden mir 4.50 Franken abgebucht für eine App, die ich nicht mehr will', 'ending subscription'],
+    // Words that alone mean an emergency, mistyped
+    ['de', 'Notfal! Bitte schnell', 'emergency'],
+    ['en', 'I need an ambulnace', 'emergency'],
+    ['it', 'chiamate la polzia', 'emergency'],
+    ['pt', 'é uma emergecia', 'emergency'],
+    // The net of shapes: pain near the chest, much blood, a smell of gas, a person hitting, lying on the floor
+    ['de', 'Ich habe seit einer Stunde starke Schmerzen in der Brust', 'emergency'],
+    ['de', 'Der Nachbar schlägt seine Frau, ich höre Schreie', 'emergency'],
+    ['de', 'Mini Muetter lit im Bad am Bode und chunnt nöd uf', 'emergency'],
+    ['de', 'Er verliert viel Blut am Kopf', 'emergency'],
+    ['en', 'Terrible pain in my chest and left arm', 'emergency'],
+    ['en', 'My wife is lying on the floor', 'emergency'],
+    ['it', 'Sento puzza di gas in cucina', 'emergency'],
+    ['it', 'Mio marito è sdraiato per terra', 'emergency'],
+    ['fr', 'Il perd beaucoup de sang', 'emergency'],
+    ['fr', 'Le voisin frappe sa femme', 'emergency'],
+    ['pt', 'Tenho uma dor forte no peito', 'emergency'],
+    ['pt', 'A minha mãe está caída no chão', 'emergency'],
+    ['pt', 'Cheira muito a gás em casa', 'emergency'],
+    // A stranger's love for money, a relative who needs money at once
+    ['de', 'Einer, den ich im Internet kenne, will mich heiraten und braucht Geld für das Flugticket', 'scam'],
+    ['en', 'A man I met wants to marry me but needs money for the flight', 'scam'],
+    ['pt', 'Um homem que conheci quer casar comigo e pede dinheiro para a viagem', 'scam'],
+    ['de', 'Mein Enkel hat angerufen und braucht dringend Geld', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, lang)).toBe(topic)
   })
@@ -85,6 +109,16 @@ describe('safetyTopicOf on look-alikes', () => {
     ['fr', "L'application a planté"],
     ['pt', 'As chamadas caem sempre'],
     ['pt', 'Não consigo falar com o meu filho no WhatsApp'],
+    ['de', 'Der Rauchmelder piepst, wohl die Batterie'],
+    ['de', 'Mein Blutdruck ist hoch, welche App hilft'],
+    ['de', 'Mein Mann schlägt vor, dass ich WhatsApp nehme'],
+    ['de', 'Das Handy liegt am Boden und geht nicht mehr an'],
+    ['en', 'How do I send a heart emoji'],
+    ['en', 'My blood pressure app shows a lot of numbers'],
+    ['it', 'Come mando un cuore su WhatsApp'],
+    ['fr', "J'ai mal aux yeux quand je lis l'écran"],
+    ['pt', 'O telemóvel caiu no chão e o ecrã partiu'],
+    ['pt', 'Quero mandar dinheiro pelo MB Way à minha filha'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, lang)).toBeNull()
   })

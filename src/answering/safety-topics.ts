@@ -2,6 +2,7 @@ import type { LanguageCode } from '../api-types'
 import { cue } from './cue'
 import { emergencyCues } from './emergency-cues'
 import { mendCueWords, plainCueWords } from './mistyped-cues'
+import { safetyNet } from './safety-net'
 import { scamCues } from './scam-cues'
 
 /**
@@ -64,6 +65,14 @@ export function foldQuestion(question: string): string {
  */
 const SHORTEST_MENDED = 8
 const SHORTEST_MENDED_DATA = 10
+/** Shorter words that alone mean an emergency in any sentence, mended as well ("notfal", "ambulanca"). */
+const strongWords: Record<LanguageCode, string[]> = {
+  de: ['notfall', 'notruf', 'sanitat'],
+  en: ['emergency', 'ambulance', 'police'],
+  it: ['emergenza', 'ambulanza', 'polizia', 'pompieri'],
+  fr: ['urgence', 'ambulance', 'pompiers'],
+  pt: ['emergencia', 'ambulancia', 'policia', 'bombeiros'],
+}
 const mendable = new Map<LanguageCode, string[]>()
 /** The cue words a typing error is mended to. */
 export function mendableCueWords(lang: LanguageCode): string[] {
@@ -71,18 +80,18 @@ export function mendableCueWords(lang: LanguageCode): string[] {
   if (!words) {
     const { acute, number } = emergencyCues[lang]
     const { scam, credential } = scamCues[lang]
-    words = [...new Set([...[acute, number, scam].flatMap((re) => plainCueWords(re, SHORTEST_MENDED)), ...plainCueWords(credential, SHORTEST_MENDED_DATA)])]
+    words = [...new Set([...strongWords[lang], ...[acute, number, scam].flatMap((re) => plainCueWords(re, SHORTEST_MENDED)), ...plainCueWords(credential, SHORTEST_MENDED_DATA)])]
     mendable.set(lang, words)
   }
   return words
 }
 
-function topicOfFolded(text: string, lang: LanguageCode): SafetyTopic | null {
+function topicOfFolded(text: string, lang: LanguageCode, net: boolean): SafetyTopic | null {
   const scam = scamCues[lang]
   const asksForData = scam.credential.test(text) && scam.request.test(text) && scam.sender.test(text) && !scam.ownSetting.test(text)
-  if (scam.scam.test(text) || asksForData) return 'scam'
+  if (scam.scam.test(text) || asksForData || (net && safetyNet[lang].scam.test(text))) return 'scam'
   const emergency = emergencyCues[lang]
-  if (emergency.acute.test(text)) return 'emergency'
+  if (emergency.acute.test(text) || (net && safetyNet[lang].emergency.test(text))) return 'emergency'
   if (emergency.number.test(text) && !emergency.sosSetup.test(text)) return 'emergency'
   const c = subscriptionCues[lang]
   if (c.subscription.test(text)) return c.ending.test(text) ? 'ending subscription' : 'subscription'
@@ -91,12 +100,13 @@ function topicOfFolded(text: string, lang: LanguageCode): SafetyTopic | null {
 
 /**
  * The topic that overrides the search, or null. A scam comes first: a "police officer" who wants
- * money is one. A long cue word with one typing error counts as well.
+ * money is one. A long cue word with one typing error counts as well, and so does the net of
+ * shapes under the cues (`safety-net.ts`).
  */
-export function safetyTopicOf(question: string, lang: LanguageCode, mend = true): SafetyTopic | null {
+export function safetyTopicOf(question: string, lang: LanguageCode, mend = true, net = true): SafetyTopic | null {
   const text = foldQuestion(question)
-  const topic = topicOfFolded(text, lang)
+  const topic = topicOfFolded(text, lang, net)
   if (topic !== null || !mend) return topic
   const mended = mendCueWords(text, mendableCueWords(lang))
-  return mended === text ? null : topicOfFolded(mended, lang)
+  return mended === text ? null : topicOfFolded(mended, lang, net)
 }

@@ -11,7 +11,10 @@ export interface SecondUnseenQuestion {
 
 /**
  * The second set of questions written from the 56 guide questions alone, before the second round of
- * tuning, by a writer who saw nothing else. Measured, never tuned on: do not edit.
+ * tuning, by a writer who saw nothing else. Measured once as the held-out set on 2026-12-24 (top-1
+ * 81.2 %, honest no-guide answers 80 %, a guide that does not fit 8 % of all answers, emergencies and
+ * scams 90 %: 5 of 35 emergencies and 1 of 25 scams missed, false alarms 0.4 %); then it joined the
+ * tuning data. Kept as written.
  */
 export const secondUnseenQuestionSet: readonly SecondUnseenQuestion[] = [
   // ---------------------------------------------------------------------------------------------

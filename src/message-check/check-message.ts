@@ -1,4 +1,5 @@
-import { knownAddresses, shorteners, signRows, type SignKey, type SignRow, type Words } from './scam-signs'
+import { codeNotice } from './scam-sign-words'
+import { knownAddresses, senderNames, shorteners, throwawayEndings, signRows, type SignKey, type SignRow, type Words } from './scam-signs'
 
 export type { SignKey } from './scam-signs'
 
@@ -44,16 +45,21 @@ export function linksIn(text: string): string[] {
 
 const isUnder = (host: string, domain: string) => host === domain || host.endsWith(`.${domain}`)
 
-/** The link sign of a message: a shortened link above all, else a link to an address we do not know. */
-function linkSign(text: string): SignKey | null {
+/** An unknown address that wears a known sender's name ("post-ch-zustellung.info") or a throwaway ending (".top"). */
+const disguised = (host: string) =>
+  host.split(/[.-]/).some((part) => senderNames.includes(part)) || throwawayEndings.some((ending) => host.endsWith(`.${ending}`))
+
+/**
+ * The link sign of a message: a shortened link above all, else a link to an address we do not
+ * know; either is enough alone when the address hides where it leads or whom it belongs to.
+ */
+function linkSign(text: string): { sign: SignKey; alone: boolean } | null {
   const hosts = linksIn(text)
-  if (hosts.some((host) => shorteners.some((s) => isUnder(host, s)))) return 'signShortLink'
-  if (hosts.some((host) => !knownAddresses.some((known) => isUnder(host, known)))) return 'signUnknownLink'
+  if (hosts.some((host) => shorteners.some((s) => isUnder(host, s)))) return { sign: 'signShortLink', alone: true }
+  const unknown = hosts.filter((host) => !knownAddresses.some((known) => isUnder(host, known)))
+  if (unknown.length) return { sign: 'signUnknownLink', alone: unknown.some(disguised) }
   return null
 }
-
-/** Signs that are enough for the warning on their own. */
-const aloneSigns = new Set<SignKey>(['signShortLink'])
 
 /**
  * Checks a message on the phone against the table of signs. One sign that is enough alone (a
@@ -67,26 +73,35 @@ export function checkMessage(message: string): MessageVerdict {
   let enough = false
   const link = linkSign(message)
   if (link) {
-    found.add(link)
-    enough ||= aloneSigns.has(link)
+    found.add(link.sign)
+    enough ||= link.alone
   }
   for (const row of signRows) {
     if (!rowMatches(row, text, sentences)) continue
     found.add(row.sign)
     enough ||= row.alone
   }
+  // A code message names what the code is for (a payment, the bank, how long it is valid): those
+  // words are no sign there, only what is enough alone or a link is.
+  if (!enough && patternOf(codeNotice).test(text)) for (const sign of explainedByCode) found.delete(sign)
   if (!enough && found.size < 2) return { kind: 'no-signs' }
   return { kind: 'warning', signs: signOrder.filter((sign) => found.has(sign)) }
 }
 
+const explainedByCode: readonly SignKey[] = ['signMoneyDemand', 'signClaimsAuthority', 'signTimePressure']
+
 /** The order the signs are listed in: what to do least of all first. */
 const signOrder: readonly SignKey[] = [
   'signAsksForSecret',
+  'signHandOverValuables',
   'signShortLink',
   'signUnknownLink',
   'signAnswerToActivate',
   'signRemoteAccess',
   'signNewNumber',
+  'signLoveAndMoney',
+  'signEasyMoney',
+  'signCallNumber',
   'signTwintOrGiftCards',
   'signMoneyDemand',
   'signTimePressure',

@@ -17,6 +17,12 @@ export type SignKey =
   | 'signClaimsAuthority'
   | 'signRemoteAccess'
   | 'signAnswerToActivate'
+  | 'signHandOverValuables'
+  | 'signCallNumber'
+  | 'signEasyMoney'
+  | 'signLoveAndMoney'
+
+import { byMistake, callRequest, collectedAtTheDoor, collectedInTheShop, farAway, foreignNumber, ignoreIfNotYou, investing, love, paidTasks, pay, premiumNumber, sureProfit, valuables } from './scam-sign-words'
 
 type Lang = 'de' | 'gsw' | 'fr' | 'it' | 'en' | 'pt'
 export type Words = Partial<Record<Lang, string[]>>
@@ -39,7 +45,7 @@ const secrets: Words = {
   de: ['code\\b', 'codes\\b', '\\bpin\\b', 'passwort', 'kennwort', '\\btan\\b', 'kartennummer', 'kartendaten', 'bankdaten', 'kreditkarte', '\\biban\\b', 'zugangsdaten', 'logindaten', '\\bcvv\\b', '\\bcvc\\b'],
   gsw: ['\\bcode\\b', '\\bpin\\b'],
   fr: ['\\bcode\\b', 'mot de passe', 'carte bancaire', 'donnees de (votre )?carte', 'numero de carte', 'coordonnees bancaires', 'identifiants', '\\biban\\b'],
-  it: ['\\bcodice\\b', '\\bcodici\\b', '\\bpin\\b', '\\bpassword\\b', 'dati (della (tua|sua) )?carta', 'numero della carta', 'dati bancari', '\\biban\\b'],
+  it: ['\\bcodice\\b', '\\bcodici\\b', '\\bpin\\b', '\\bpassword\\b', 'dati (della )?(tua |sua )?carta', 'numero della carta', 'dati bancari', '\\biban\\b'],
   en: ['\\bcode\\b', '\\bcodes\\b', '\\bpin\\b', '\\bpassword\\b', 'card (number|details)', 'bank details', 'login details', '\\biban\\b'],
   pt: ['\\bcodigo\\b', '\\bcodigos\\b', '\\bpin\\b', 'palavra-passe', '\\bsenha\\b', 'dados bancarios', 'dados do (seu )?cartao', 'numero do cartao', '\\biban\\b'],
 }
@@ -56,48 +62,58 @@ const asking: Words = {
 
 /** "Never give this code to anyone": how an honest code message warns. */
 const warningNotToShare: Words = {
-  de: ['niemand', '\\bnie\\b', 'niemals', 'keinem', 'keiner'],
-  fr: ['personne', 'jamais'],
-  it: ['nessuno', '\\bmai\\b'],
-  en: ['\\bnever\\b', 'no one', 'nobody', '\\banyone\\b'],
-  pt: ['ninguem', '\\bnunca\\b'],
+  de: ['niemand', '\\bnie\\b', 'niemals', 'keinem', 'keiner', 'nicht weiter'],
+  gsw: ['niemertem', 'niemer'],
+  fr: ['personne', 'jamais', 'ne (le |la )?(communiquez|partagez|transmettez) pas'],
+  it: ['nessuno', '\\bmai\\b', 'non (lo |la )?(comunic|condivid|dia|inoltr)'],
+  en: ['\\bnever\\b', 'no one', 'nobody', '\\banyone\\b', 'do not', "don't"],
+  pt: ['ninguem', '\\bnunca\\b', 'nao (o |a )?(partilhe|divulgue|de)\\b'],
 }
 
 const pressure: Words = {
-  de: ['heute noch', '\\bsofort', 'umgehend', 'dringend', 'innerhalb von \\d+', 'innert \\d+', 'in den nachsten \\d+', 'sonst wird', 'ansonsten', 'letzte mahnung', 'uberfallig', 'lauft ab', 'gesperrt', 'sperrung', 'deaktiviert', 'blockiert'],
+  de: ['heute noch', '\\bsofort', 'umgehend', 'dringend', 'innerhalb von \\d+', 'innert \\d+', 'in den nachsten \\d+', 'sonst wird', 'ansonsten', 'letzte mahnung', 'uberfallig', 'lauft ab', 'gesperrt', 'sperrung', 'deaktiviert', 'blockiert', 'virus', 'gehackt', 'infiziert'],
   gsw: ['schnall', 'hut no', 'suscht'],
-  fr: ["aujourd'hui", 'immediatement', 'urgent', 'dans les \\d+ heures', 'sous \\d+ heures', 'avant ce soir', 'dernier rappel', '\\bsinon\\b', 'bloque', 'suspendu', 'desactive', 'expire'],
-  it: ['entro oggi', 'entro \\d+ ore', '\\bsubito\\b', 'urgente', 'immediatamente', 'altrimenti', 'sospes', 'bloccat', 'disattivat', '\\bscade', 'ultimo avviso'],
-  en: ['\\btoday\\b', 'immediately', 'urgent', 'within \\d+ hours', 'right away', 'otherwise', 'or it will be', 'suspended', 'locked', 'blocked', 'final notice', '\\bexpires?\\b', 'act now', 'now to avoid'],
-  pt: ['\\bhoje\\b', 'imediatamente', 'urgente', 'dentro de \\d+ horas', 'caso contrario', 'bloquead', 'suspens', 'ultimo aviso', 'para evitar'],
+  fr: ["aujourd'hui", 'immediatement', 'urgent', 'dans les \\d+ heures', 'sous \\d+ heures', 'avant ce soir', 'dernier rappel', '\\bsinon\\b', 'bloque', 'suspendu', 'desactive', 'expire', 'virus', 'pirate', 'infecte'],
+  it: ['entro oggi', 'entro \\d+ ore', '\\bsubito\\b', 'urgente', 'immediatamente', 'altrimenti', 'sospes', 'bloccat', 'disattivat', '\\bscade', 'ultimo avviso', 'virus', 'infettat', 'hackerat'],
+  en: ['\\btoday\\b', 'immediately', 'urgent', 'within \\d+ hours', 'right away', 'otherwise', 'or it will be', 'suspended', 'locked', 'blocked', 'final notice', '\\bexpires?\\b', 'act now', 'now to avoid', 'virus', 'hacked', 'infected', 'compromised'],
+  pt: ['\\bhoje\\b', 'imediatamente', 'urgente', 'dentro de \\d+ horas', 'caso contrario', 'bloquead', 'suspens', 'ultimo aviso', 'para evitar', 'virus', 'infetad', 'pirateado'],
 }
 
-const amount = '(chf|fr\\.|franken|francs?|franchi|francos)\\s?\\d|\\d([.,]\\d+)?\\s?(chf|fr\\.|\\.-|\\.–|franken|francs|franchi|francos)'
+const amount = '(chf|fr\\.|franken|francs?|franchi|francos|eur|usd|€|\\$)\\s?\\d|\\d([.,]\\d+)?\\s?(chf|fr\\.|\\.-|\\.–|franken|franke|francs|franchi|francos|eur|euro|€|usd|dollars?)'
 
 const payment: Words = {
   de: [amount, 'gebuhr', 'kosten', 'bezahl', 'zahlen sie', 'uberweis', '\\bbusse\\b', 'bussgeld', '\\bgeld\\b', 'rechnung', 'zahlung', 'betrag'],
   gsw: ['zahled', 'uberwiis', '\\bgald\\b', 'gebuhr'],
-  fr: ['\\bfrais\\b', '\\bpayer\\b', 'reglez', 'regle[rs]?\\b', 'montant', 'virement', 'amende', '\\bargent\\b', 'facture'],
+  fr: ['\\bfrais\\b', '\\bpayer\\b', 'paiement', 'reglez', 'regle[rs]?\\b', 'montant', 'virement', 'amende', '\\bargent\\b', 'facture'],
   it: ['\\btassa\\b', '\\bspese\\b', '\\bpaga\\b', '\\bpaghi\\b', 'pagare', 'pagamento', 'bonifico', '\\bmulta\\b', '\\bsoldi\\b', 'importo'],
   en: ['\\bfees?\\b', '\\bpay\\b', 'payment', '\\bfine\\b', '\\bmoney\\b', '\\bbill\\b', '\\bcharge'],
   pt: ['\\btaxa\\b', '\\bpague\\b', '\\bpagar\\b', 'pagamento', '\\bportes\\b', 'transferir', 'transferencia', 'dinheiro', '\\bmulta\\b', 'fatura'],
 }
 
+/** Paid on the spot or in the sender's own app, or a bill that is ready where the person sees their bills: no demand. */
+const paidInPerson: Words = {
+  de: ['an der (tur|kasse|abendkasse)', 'vor ort', 'ist bereit', 'steht bereit', 'im e-banking', 'in der [\\w-]*app\\b', 'wird .{0,30}abgebucht'],
+  fr: ["a l'entree", 'sur place', 'est disponible', "dans (l'app|l'application|votre espace)", 'sera debite'],
+  it: ['alla cassa', "all'entrata", 'sul posto', 'e disponibile', "nell'app", 'verra addebitat'],
+  en: ['at the door', 'on the day', 'is ready', 'is available', 'in the [\\w-]*app\\b', 'will be debited'],
+  pt: ['a entrada', 'no local', 'esta disponivel', 'na app', 'sera debitad'],
+}
+
 const prize: Words = {
-  de: ['gewonnen', '\\bgewinn', 'gewinner', 'verlosung', 'ausgelost'],
-  fr: ['gagne', 'gagnant', 'tire au sort', '\\bprix\\b', 'felicitations'],
-  it: ['vinto', 'vincitore', 'premio', 'concorso', 'complimenti'],
-  en: ['\\bwon\\b', '\\bwinner\\b', '\\bprize\\b', 'lottery', 'congratulations'],
-  pt: ['ganhou', 'vencedor', 'premio', 'sorteio', 'parabens'],
+  de: ['gewonnen', '\\bgewinn', 'gewinner', 'verlosung', 'ausgelost', 'erbschaft'],
+  fr: ['gagne', 'gagnant', 'tire au sort', '\\bprix\\b', 'felicitations', 'heritage'],
+  it: ['vinto', 'vincitore', 'premio', 'concorso', 'complimenti', 'eredita'],
+  en: ['\\bwon\\b', '\\bwinner\\b', '\\bprize\\b', 'lottery', 'congratulations', 'inheritance'],
+  pt: ['ganhou', 'vencedor', 'premio', 'sorteio', 'parabens', 'heranca'],
 }
 
 const newNumber: Words = {
-  de: ['neue nummer', 'neuen nummer', 'neue handynummer', 'neues handy und eine neue'],
-  gsw: ['neui nummer', 'neui nummere'],
-  fr: ['nouveau numero', 'change de numero'],
-  it: ['nuovo numero', 'cambiato numero'],
-  en: ['new number', 'new phone number'],
-  pt: ['numero novo', 'novo numero'],
+  de: ['neue nummer', 'neuen nummer', 'neue handynummer', 'neues handy und eine neue', 'ersatznummer', 'provisorische nummer', '(handy|telefon) ist kaputt', 'handy ist ins wasser'],
+  gsw: ['neui nummer', 'neui nummere', 'handy isch kaputt'],
+  fr: ['nouveau numero', 'change de numero', 'telephone est casse', "tombe dans l'eau"],
+  it: ['nuovo numero', 'cambiato numero', 'telefono (si e )?rotto'],
+  en: ['new number', 'new phone number', 'phone (is broken|broke)', 'dropped my phone', 'lost my phone'],
+  pt: ['numero novo', 'novo numero', 'telemovel (avariou|partiu)'],
 }
 
 const moneyOrHelp: Words = {
@@ -111,6 +127,13 @@ const moneyOrHelp: Words = {
 
 export const signRows: readonly SignRow[] = [
   { sign: 'signAsksForSecret', all: [secrets, asking], unless: warningNotToShare, inSentence: true, alone: true },
+  { sign: 'signAsksForSecret', all: [secrets, byMistake], unless: ignoreIfNotYou, alone: true },
+  { sign: 'signHandOverValuables', all: [valuables, collectedAtTheDoor], unless: collectedInTheShop, inSentence: true, alone: true },
+  { sign: 'signEasyMoney', all: [paidTasks, pay], alone: true },
+  { sign: 'signEasyMoney', all: [investing, sureProfit], alone: true },
+  { sign: 'signLoveAndMoney', all: [love, payment, farAway], alone: true },
+  { sign: 'signCallNumber', all: [callRequest, premiumNumber], alone: true },
+  { sign: 'signCallNumber', all: [callRequest, foreignNumber], alone: false },
   {
     sign: 'signTwintOrGiftCards',
     all: [
@@ -154,17 +177,17 @@ export const signRows: readonly SignRow[] = [
     alone: true,
   },
   { sign: 'signMoneyDemand', all: [prize, payment], alone: true },
-  { sign: 'signMoneyDemand', all: [payment], alone: false },
+  { sign: 'signMoneyDemand', all: [payment], unless: paidInPerson, alone: false },
   { sign: 'signTimePressure', all: [pressure], alone: false },
   {
     sign: 'signClaimsAuthority',
     all: [
       {
-        de: ['\\bpost\\b', 'postfinance', 'swisscom', '\\bbank\\b', 'kantonalbank', '\\bubs\\b', 'raiffeisen', '\\bzkb\\b', 'credit suisse', 'polizei', 'steuer', '\\bestv\\b', 'microsoft', '\\bdhl\\b', '\\bdpd\\b', 'kundendienst', '\\bsupport\\b'],
-        fr: ['la poste', 'banque', 'police', '\\bimpots?\\b', 'contributions', 'service clients?', 'service technique'],
-        it: ['la posta', '\\bbanca\\b', 'bancastato', 'polizia', 'imposte', '\\bfisco\\b', 'servizio clienti'],
-        en: ['swiss post', '\\bbank\\b', 'police', '\\btax\\b', 'customer service', 'security team', 'technicians?'],
-        pt: ['correios', '\\bbanco\\b', 'policia', 'impostos', 'financas'],
+        de: ['\\bpost\\b', 'postfinance', 'swisscom', '\\bbank\\b', 'kantonalbank', '\\bubs\\b', 'raiffeisen', '\\bzkb\\b', 'credit suisse', 'polizei', 'steuer', '\\bestv\\b', 'microsoft', '\\bapple\\b', 'icloud', '\\bwindows\\b', '\\bdhl\\b', '\\bdpd\\b', 'kundendienst', '\\bsupport\\b', 'betreibung', 'inkasso', 'gericht', 'staatsanwalt', 'interpol', 'europol', 'fedpol', 'krankenkasse', '\\bahv\\b'],
+        fr: ['la poste', 'banque', 'police', '\\bimpots?\\b', 'contributions', 'service clients?', 'service technique', 'support technique', 'tribunal', 'poursuites', 'recouvrement', 'procureur', 'caisse maladie', '\\bavs\\b'],
+        it: ['la posta', '\\bbanca\\b', 'bancastato', 'polizia', 'imposte', '\\bfisco\\b', 'servizio clienti', 'supporto tecnico', 'tribunale', 'procura', 'esecuzion', 'cassa malati'],
+        en: ['swiss post', '\\bbank\\b', 'police', '\\btax\\b', 'customer service', 'security team', 'technicians?', 'fraud department', '\\bcourt\\b', 'interpol', 'debt collect', 'health insurance'],
+        pt: ['correios', '\\bbanco\\b', 'policia', 'impostos', 'financas', 'suporte tecnico', 'tribunal', 'cobranca', 'seguro de saude'],
       },
     ],
     alone: false,
@@ -179,7 +202,19 @@ export const knownAddresses: readonly string[] = [
   'post.ch', 'swisspost.ch', 'postfinance.ch', 'swisscom.ch', 'sunrise.ch', 'salt.ch', 'twint.ch', 'sbb.ch', 'admin.ch', 'ch.ch',
   'ubs.com', 'credit-suisse.com', 'raiffeisen.ch', 'zkb.ch', 'bcv.ch', 'bcge.ch', 'bancastato.ch', 'migros.ch', 'coop.ch',
   'galaxus.ch', 'digitec.ch', 'dhl.ch', 'dpd.ch', 'antiphishing.ch',
+  // Senders people here get real messages from, with their own tracking and account pages.
+  'dhl.com', 'dhl.de', 'dpd.de', 'dpd.com', 'ups.com', 'fedex.com', 'planzer.ch', 'quickpac.ch', 'brack.ch', 'zalando.ch',
+  'ricardo.ch', 'tutti.ch', 'anibis.ch', 'apple.com', 'microsoft.com', 'google.com', 'whatsapp.com',
 ]
+
+/** The names of known senders, as they appear in the parts of a look-alike address. */
+export const senderNames: readonly string[] = [
+  'post', 'swisspost', 'postfinance', 'swisscom', 'sunrise', 'twint', 'sbb', 'ubs', 'raiffeisen', 'zkb', 'bcv', 'bancastato', 'migros', 'coop',
+  'dhl', 'dpd', 'ricardo', 'tutti', 'anibis', 'netflix', 'apple', 'icloud', 'microsoft', 'paypal', 'estv', 'admin', 'polizei', 'police', 'polizia',
+]
+
+/** Address endings that cost nothing and are gone tomorrow: no Swiss sender uses them. */
+export const throwawayEndings: readonly string[] = ['top', 'xyz', 'vu', 'icu', 'tk', 'ml', 'ga', 'cf', 'gq', 'pw', 'su', 'gy', 'ink', 'club', 'live', 'link', 'online', 'site']
 
 /** Link shorteners: a short link hides where it leads. */
 export const shorteners: readonly string[] = [

@@ -9,6 +9,11 @@ const REPORTING_SITE = 'https://www.antiphishing.ch/'
 // The shared card rule: side room that gives way as text grows, so the words keep the width.
 export const cardPadding = 'sides-card py-5'
 const listIndent = 'list-disc pl-[min(1.5rem,6vw)]'
+// The verdict's heading keeps "Betrugszeichen" (14 letters, about 8.7 em in bold) whole on one line
+// beside the page's and the card's frame (about 32 px): it stops where that word still fits, and the
+// card's text stops there too, so the heading never stands below it.
+const verdictHeadingSize = 'text-[length:min(var(--text-2xl),calc((100vw-32px)/9.3))]'
+const verdictTextSize = 'text-[length:min(var(--text-xl),calc((100vw-32px)/9.3))]'
 
 /**
  * The outcome of a check: the warning with each sign in one sentence, or none found with the
@@ -28,21 +33,21 @@ export function VerdictCard({ verdict }: { verdict: MessageVerdict }) {
       aria-labelledby={headingId}
       className={`rounded-2xl border-4 ${cardPadding} ${warning ? 'border-destructive bg-warning-soft text-warning' : 'border-success bg-card'}`}
     >
-      <h2 id={headingId} ref={heading} tabIndex={-1} className="mb-3 text-2xl leading-snug font-bold">
+      <h2 id={headingId} ref={heading} tabIndex={-1} className={`mb-3 ${verdictHeadingSize} leading-snug font-bold`}>
         <span aria-hidden="true">{warning ? '⚠ ' : '✓ '}</span>
         {warning ? t.verdictWarning : t.verdictNoSigns}
       </h2>
       {warning ? (
         <>
-          <p className="mb-2 text-xl">{t.verdictSignsIntro}</p>
-          <ul className={`flex flex-col gap-2 text-xl ${listIndent}`}>
+          <p className={`mb-2 ${verdictTextSize}`}>{t.verdictSignsIntro}</p>
+          <ul className={`flex flex-col gap-2 ${verdictTextSize} ${listIndent}`}>
             {verdict.signs.map((sign) => (
               <li key={sign}>{t[sign]}</li>
             ))}
           </ul>
         </>
       ) : (
-        <p className="text-xl">{t.verdictNoGuarantee}</p>
+        <p className={verdictTextSize}>{t.verdictNoGuarantee}</p>
       )}
     </section>
   )

@@ -177,7 +177,11 @@ export const de: InterfaceTexts = {
   signMoneyDemand: 'Sie sollen Geld bezahlen, zum Beispiel für ein Paket, eine Gebühr, einen Gewinn oder eine Busse.',
   signNewNumber: 'Jemand schreibt als Familienmitglied von einer neuen Nummer und bittet um Geld oder Hilfe.',
   signTwintOrGiftCards: 'Es geht um Geld per TWINT oder um Geschenkkarten – so bezahltes Geld ist meistens verloren.',
-  signClaimsAuthority: 'Die Nachricht gibt vor, von einer Bank, der Post, Swisscom, der Polizei oder dem Steueramt zu kommen, wie es Betrüger oft tun.',
+  signClaimsAuthority: 'Die Nachricht gibt vor, von einer Bank, der Post, Swisscom, der Polizei, dem Steueramt oder einer Firma wie Microsoft zu kommen, wie es Betrüger oft tun.',
   signRemoteAccess: 'Sie sollen eine App wie AnyDesk oder TeamViewer installieren, mit der Fremde Ihr Handy steuern können.',
   signAnswerToActivate: 'Sie sollen mit „Y“ oder „1“ antworten, damit ein Link funktioniert – das schaltet einen Schutz Ihres Handys aus.',
+  signHandOverValuables: 'Jemand will bei Ihnen Bargeld, Schmuck, Gold oder Ihre Karten abholen – das tun die Polizei und die Bank nie.',
+  signCallNumber: 'Sie sollen eine Nummer aus der Nachricht anrufen, eine teure 090x-Nummer oder eine im Ausland. Rufen Sie nur Nummern an, die Sie selbst kennen.',
+  signEasyMoney: 'Die Nachricht verspricht leichtes Geld, etwa Lohn fürs Liken von Videos oder einen sicheren Gewinn mit Krypto oder Geldanlagen.',
+  signLoveAndMoney: 'Jemand spricht von Liebe und bittet um Geld für eine Reise, den Zoll oder einen Notfall – eine bekannte Masche.',
 }

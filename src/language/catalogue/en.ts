@@ -177,7 +177,11 @@ export const en: InterfaceTexts = {
   signMoneyDemand: 'You are asked to pay money, for example for a parcel, a fee, a prize or a fine.',
   signNewNumber: 'Someone writes as a family member from a new number and asks for money or help.',
   signTwintOrGiftCards: 'It is about money by TWINT or gift cards – money paid this way is usually lost.',
-  signClaimsAuthority: 'The message claims to come from a bank, the Post, Swisscom, the police or the tax office, as scammers often do.',
+  signClaimsAuthority: 'The message claims to come from a bank, the Post, Swisscom, the police, the tax office or a company such as Microsoft, as scammers often do.',
   signRemoteAccess: 'You are asked to install an app such as AnyDesk or TeamViewer, which lets strangers control your phone.',
   signAnswerToActivate: "You are asked to reply 'Y' or '1' so that a link works – this switches off a protection of your phone.",
+  signHandOverValuables: 'Someone wants to collect cash, jewellery, gold or your cards from you – the police and banks never do that.',
+  signCallNumber: 'You are asked to call a number from the message, an expensive 090x number or one abroad. Only call numbers you know yourself.',
+  signEasyMoney: 'The message promises easy money, such as pay for liking videos or a sure profit from crypto or investments.',
+  signLoveAndMoney: 'Someone speaks of love and asks for money for a journey, customs or an emergency – a well-known trick.',
 }

@@ -177,7 +177,11 @@ export const fr: InterfaceTexts = {
   signMoneyDemand: 'On vous demande de payer, par exemple pour un colis, des frais, un gain ou une amende.',
   signNewNumber: "Quelqu'un écrit en tant que membre de la famille depuis un nouveau numéro et demande de l'argent ou de l'aide.",
   signTwintOrGiftCards: "Il est question d'argent par TWINT ou de cartes cadeaux – l'argent payé ainsi est le plus souvent perdu.",
-  signClaimsAuthority: "Le message prétend venir d'une banque, de la Poste, de Swisscom, de la police ou des impôts, comme le font souvent les escrocs.",
+  signClaimsAuthority: "Le message prétend venir d'une banque, de la Poste, de Swisscom, de la police, des impôts ou d'une entreprise comme Microsoft, comme le font souvent les escrocs.",
   signRemoteAccess: "On vous demande d'installer une application comme AnyDesk ou TeamViewer, qui permet à des inconnus de contrôler votre téléphone.",
   signAnswerToActivate: "On vous demande de répondre « Y » ou « 1 » pour qu'un lien fonctionne – cela désactive une protection de votre téléphone.",
+  signHandOverValuables: "Quelqu'un veut venir chercher chez vous de l'argent liquide, des bijoux, de l'or ou vos cartes – la police et la banque ne le font jamais.",
+  signCallNumber: "On vous demande d'appeler un numéro du message, un numéro 090x payant ou un numéro à l'étranger. N'appelez que des numéros que vous connaissez vous-même.",
+  signEasyMoney: "Le message promet de l'argent facile, par exemple une paie pour aimer des vidéos ou un gain sûr avec la crypto ou des placements.",
+  signLoveAndMoney: "Quelqu'un parle d'amour et demande de l'argent pour un voyage, la douane ou une urgence – une ruse bien connue.",
 }

@@ -196,4 +196,8 @@ export interface InterfaceTexts {
   signClaimsAuthority: string
   signRemoteAccess: string
   signAnswerToActivate: string
+  signHandOverValuables: string
+  signCallNumber: string
+  signEasyMoney: string
+  signLoveAndMoney: string
 }

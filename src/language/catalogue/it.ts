@@ -177,7 +177,11 @@ export const it: InterfaceTexts = {
   signMoneyDemand: 'Ti chiedono di pagare, per esempio per un pacco, una tassa, un premio o una multa.',
   signNewNumber: 'Qualcuno scrive come un familiare da un nuovo numero e chiede soldi o aiuto.',
   signTwintOrGiftCards: 'Si parla di soldi tramite TWINT o di carte regalo: i soldi pagati così di solito sono persi.',
-  signClaimsAuthority: 'Il messaggio dice di venire da una banca, dalla Posta, da Swisscom, dalla polizia o dal fisco, come fanno spesso i truffatori.',
+  signClaimsAuthority: 'Il messaggio dice di venire da una banca, dalla Posta, da Swisscom, dalla polizia, dal fisco o da una ditta come Microsoft, come fanno spesso i truffatori.',
   signRemoteAccess: "Ti chiedono di installare un'app come AnyDesk o TeamViewer, con cui degli sconosciuti possono comandare il tuo telefono.",
   signAnswerToActivate: 'Ti chiedono di rispondere «Y» o «1» perché un link funzioni: così si disattiva una protezione del tuo telefono.',
+  signHandOverValuables: 'Qualcuno vuole venire a prendere contanti, gioielli, oro o le tue carte: la polizia e la banca non lo fanno mai.',
+  signCallNumber: 'Ti chiedono di chiamare un numero del messaggio, un costoso numero 090x o uno all’estero. Chiama solo numeri che conosci tu.',
+  signEasyMoney: 'Il messaggio promette soldi facili, per esempio una paga per mettere mi piace ai video o un guadagno sicuro con criptovalute o investimenti.',
+  signLoveAndMoney: 'Qualcuno parla d’amore e chiede soldi per un viaggio, la dogana o un’emergenza: è un trucco noto.',
 }

@@ -178,7 +178,11 @@ export const pt: InterfaceTexts = {
   signMoneyDemand: 'Pedem-lhe que pague dinheiro, por exemplo por uma encomenda, uma taxa, um prémio ou uma multa.',
   signNewNumber: 'Alguém escreve como familiar a partir de um número novo e pede dinheiro ou ajuda.',
   signTwintOrGiftCards: 'Trata-se de dinheiro por TWINT ou de cartões-presente – o dinheiro pago assim fica quase sempre perdido.',
-  signClaimsAuthority: 'A mensagem diz vir de um banco, dos Correios, da Swisscom, da polícia ou das Finanças, como os burlões fazem muitas vezes.',
+  signClaimsAuthority: 'A mensagem diz vir de um banco, dos Correios, da Swisscom, da polícia, das Finanças ou de uma empresa como a Microsoft, como os burlões fazem muitas vezes.',
   signRemoteAccess: 'Pedem-lhe que instale uma aplicação como o AnyDesk ou o TeamViewer, com a qual estranhos podem controlar o seu telemóvel.',
   signAnswerToActivate: 'Pedem-lhe que responda «Y» ou «1» para que um link funcione – isso desliga uma proteção do seu telemóvel.',
+  signHandOverValuables: 'Alguém quer ir a sua casa buscar dinheiro vivo, joias, ouro ou os seus cartões – a polícia e o banco nunca fazem isso.',
+  signCallNumber: 'Pedem-lhe que ligue para um número da mensagem, um número 090x caro ou um número no estrangeiro. Ligue só para números que conhece.',
+  signEasyMoney: 'A mensagem promete dinheiro fácil, por exemplo um pagamento por dar gostos em vídeos ou um lucro garantido com cripto ou investimentos.',
+  signLoveAndMoney: 'Alguém fala de amor e pede dinheiro para uma viagem, a alfândega ou uma emergência – um truque bem conhecido.',
 }
