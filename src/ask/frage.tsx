@@ -1,5 +1,5 @@
 import { Link, useSearch } from '@tanstack/react-router'
-import { useId, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { useAssistantSource } from '../backend/assistant-source'
 import { AnswerStepByStep } from '../follow-along/step-by-step'
 import { textsFor, useLanguage } from '../language/use-language'
@@ -8,6 +8,7 @@ import { AppHeader } from '../ui/app-header'
 import { Button } from '../ui/button'
 import { ErrorBox } from '../ui/error-box'
 import { ScreenFrame } from '../ui/screen-frame'
+import { TextField } from '../ui/text-field'
 import { SpeakButton } from '../voice/speak-button'
 import { AnswerCard } from './answer-card'
 import type { Exchange } from './ask-assistant'
@@ -22,7 +23,6 @@ export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: str
   const { lang } = useLanguage()
   const t = textsFor(lang)
   const source = useAssistantSource()
-  const fieldId = useId()
   const field = useRef<HTMLTextAreaElement>(null)
   const [question, setQuestion] = useState(initialQuestion)
   // The exchange that the next question asks about, from "Dazu nachfragen" until its answer arrives.
@@ -46,20 +46,14 @@ export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: str
 
   return (
     <ScreenFrame header={<AppHeader title={t.typeQuestion} backLabel={t.back} />}>
-      <div className="flex flex-col gap-2">
-        <label htmlFor={fieldId} className="text-xl font-bold">
-          {followUp ? t.yourFollowUp : t.yourQuestion}
-        </label>
-        <textarea
-          ref={field}
-          id={fieldId}
-          rows={4}
-          value={question}
-          placeholder={t.questionPlaceholder}
-          onChange={(event) => setQuestion(event.target.value)}
-          className="w-full rounded-2xl border-2 border-line bg-card p-4 text-xl placeholder:text-muted"
-        />
-      </div>
+      <TextField
+        label={followUp ? t.yourFollowUp : t.yourQuestion}
+        value={question}
+        onChange={setQuestion}
+        placeholder={t.questionPlaceholder}
+        rows={4}
+        fieldRef={field}
+      />
       <Button onClick={send} disabled={asking.busy || trimmed === ''} className="min-h-16 text-xl">
         {asking.busy ? t.pleaseWait : t.askQuestion}
       </Button>
