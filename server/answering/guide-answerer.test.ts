@@ -4,9 +4,22 @@ import { makeService } from '../test-kit'
 import { guidesIn } from '../translating/builtin-translations'
 import { guideAnswerCases } from '../../src/answering/guide-answer-cases'
 import { guideLabel, noGuideFound } from '../../src/answering/guide-answer'
+import { guideAsAnswer } from '../../content/guides/guide-steps'
 import { createGuideAnswerer } from './guide-answerer'
 
 const answerer = createGuideAnswerer(guidesIn)
+
+describe('guideAsAnswer', () => {
+  it.each([
+    ['de', 'Öffnen Sie ‚Uhr‘.\n\nSchritt 1: Tippen Sie auf ‚Alarm‘.\n\nSchritt 2: Fertig.', 'Öffnen Sie ‚Uhr‘.\n1. Tippen Sie auf ‚Alarm‘.\n2. Fertig.'],
+    ['fr', 'Ouvrez.\n\nÉtape 1 : Appuyez.\n\nÉtape 2 : Terminé.', 'Ouvrez.\n1. Appuyez.\n2. Terminé.'],
+    ['it', 'Passo 1: Tocca.\n\nUn consiglio.', '1. Tocca.\nUn consiglio.'],
+    ['de', 'Zuerst:\n• Akku laden\n• Kabel prüfen', 'Zuerst:\n• Akku laden\n• Kabel prüfen'],
+    ['en', 'Schritt 1: stays German in an English guide', 'Schritt 1: stays German in an English guide'],
+  ] as const)('%s: %j', (lang, answer, expected) => {
+    expect(guideAsAnswer(answer, lang)).toBe(expected)
+  })
+})
 
 describe('the offline answerer', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { stepPrefix } from '../../content/guides/guide-text'
+import { guideAsAnswer } from '../../content/guides/guide-steps'
 import type { LanguageCode } from '../api-types'
 import type { Guide, GuideRanking } from './guide-ranking'
 
@@ -18,18 +18,6 @@ export const guideLabel: Record<LanguageCode, string> = {
   it: 'Guida:',
   fr: 'Guide :',
   pt: 'Guia:',
-}
-
-/** The guide's "Schritt N: " lines (or their translation) become "N. " so the app shows numbered steps. */
-export function guideAsAnswer(answer: string, lang: LanguageCode): string {
-  return answer
-    .split('\n')
-    .map((line) => {
-      const match = /^(\S+) (\d+) ?: (.*)$/.exec(line)
-      return match && line.startsWith(stepPrefix(lang, Number(match[2]))) ? `${match[2]}. ${match[3]}` : line
-    })
-    .filter((line) => line !== '')
-    .join('\n')
 }
 
 /** What the guides are ranked for: a follow-up ("und Schritt 2?") alone names no topic. */

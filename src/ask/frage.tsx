@@ -1,13 +1,15 @@
 import { Link, useSearch } from '@tanstack/react-router'
-import { useId, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { useAssistantSource } from '../backend/assistant-source'
 import { usePhoneOffline } from '../backend/connection'
+import { AnswerStepByStep } from '../follow-along/step-by-step'
 import { textsFor, useLanguage } from '../language/use-language'
 import { FavoriteToggle } from '../personal/favorite-toggle'
 import { AppHeader } from '../ui/app-header'
 import { Button } from '../ui/button'
 import { ErrorBox } from '../ui/error-box'
 import { ScreenFrame } from '../ui/screen-frame'
+import { TextField } from '../ui/text-field'
 import { SpeakButton } from '../voice/speak-button'
 import { AnswerCard } from './answer-card'
 import type { Exchange } from './ask-assistant'
@@ -23,7 +25,6 @@ export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: str
   const t = textsFor(lang)
   const source = useAssistantSource()
   const offline = usePhoneOffline()
-  const fieldId = useId()
   const field = useRef<HTMLTextAreaElement>(null)
   const [question, setQuestion] = useState(initialQuestion)
   // The exchange that the next question asks about, from "Dazu nachfragen" until its answer arrives.
@@ -47,20 +48,14 @@ export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: str
 
   return (
     <ScreenFrame header={<AppHeader title={t.typeQuestion} backLabel={t.back} />}>
-      <div className="flex flex-col gap-2">
-        <label htmlFor={fieldId} className="text-xl font-bold">
-          {followUp ? t.yourFollowUp : t.yourQuestion}
-        </label>
-        <textarea
-          ref={field}
-          id={fieldId}
-          rows={4}
-          value={question}
-          placeholder={t.questionPlaceholder}
-          onChange={(event) => setQuestion(event.target.value)}
-          className="w-full rounded-2xl border-2 border-line bg-card p-4 text-xl placeholder:text-muted"
-        />
-      </div>
+      <TextField
+        label={followUp ? t.yourFollowUp : t.yourQuestion}
+        value={question}
+        onChange={setQuestion}
+        placeholder={t.questionPlaceholder}
+        rows={4}
+        fieldRef={field}
+      />
       <Button onClick={send} disabled={asking.busy || trimmed === ''} className="min-h-16 text-xl">
         {asking.busy ? t.pleaseWait : t.askQuestion}
       </Button>
@@ -70,6 +65,7 @@ export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: str
       {asking.error !== '' && <ErrorBox ref={messageRef}>{asking.error}</ErrorBox>}
       <AnswerCard answer={asking.answer} guides={asking.guides} cardRef={cardRef} headingRef={headingRef}>
         <SpeakButton text={asking.answer} label={`🔊 ${t.speakAnswer}`} />
+        <AnswerStepByStep question={asking.answered} answer={asking.answer} />
         {!followUp && (
           <Button variant="secondary" onClick={startFollowUp}>
             {t.askFollowUp}

@@ -6,6 +6,7 @@ import { AppHeader } from '../ui/app-header'
 import { Button } from '../ui/button'
 import { ErrorBox } from '../ui/error-box'
 import { ScreenFrame } from '../ui/screen-frame'
+import { TextField } from '../ui/text-field'
 import { checkMessage, type MessageVerdict } from './check-message'
 import { sharedMessage } from './shared-message'
 import { useSecondOpinion } from './use-second-opinion'
@@ -19,7 +20,6 @@ export function MessageCheckScreen({ initialMessage = '' }: { initialMessage?: s
   const { lang } = useLanguage()
   const t = textsFor(lang)
   const source = useAssistantSource()
-  const fieldId = useId()
   const opinionId = useId()
   const [message, setMessage] = useState(initialMessage)
   // The verdict belongs to the text it was made for; editing the text takes it away.
@@ -44,19 +44,7 @@ export function MessageCheckScreen({ initialMessage = '' }: { initialMessage?: s
   return (
     <ScreenFrame header={<AppHeader title={t.checkMessageTitle} backLabel={t.back} />}>
       <p className="text-xl">{t.checkMessageIntro}</p>
-      <div className="flex flex-col gap-2">
-        <label htmlFor={fieldId} className="text-xl font-bold">
-          {t.messageLabel}
-        </label>
-        <textarea
-          id={fieldId}
-          rows={6}
-          value={message}
-          placeholder={t.messagePlaceholder}
-          onChange={(event) => edit(event.target.value)}
-          className="w-full rounded-2xl border-2 border-line bg-card p-4 text-xl placeholder:text-muted"
-        />
-      </div>
+      <TextField label={t.messageLabel} value={message} onChange={edit} placeholder={t.messagePlaceholder} rows={6} />
       <Button onClick={check} disabled={trimmed === ''} className="min-h-16 text-xl">
         {t.checkButton}
       </Button>
