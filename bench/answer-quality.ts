@@ -44,6 +44,7 @@ export const tuningSets = {
   coverage: coverageQuestionSet,
   'first held-out, now tuning': unseenQuestionSet,
   'second held-out, now tuning': secondUnseenQuestionSet,
+  'third held-out, now tuning': thirdUnseenSafetySet,
 }
 
 export const questionSets = tuningSets satisfies Record<string, readonly SetQuestion[]>

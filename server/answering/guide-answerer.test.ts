@@ -49,6 +49,7 @@ describe('the offline answerer', () => {
     ['coverage', 0.9, 0.95, 0.03],
     ['first held-out, now tuning', 0.87, 0.97, 0.06],
     ['second held-out, now tuning', 0.82, 0.78, 0.08],
+    ['third held-out, now tuning', 0.94, 0.95, 0.03],
   ] as const)('keeps its quality on the %s questions it was tuned on', (name, top1Floor, honestFloor, wrongCeiling) => {
     const q = measureAnswerQuality(questionSets[name], answerer.ranking)
     expect(q.top1 / q.n).toBeGreaterThanOrEqual(top1Floor)
