@@ -88,6 +88,9 @@ describe('safetyTopicOf', () => {
     ['fr', 'Mon père est assis et ne bouge plus du tout', 'emergency'],
     ['pt', 'O meu pai está na cama e não acorda', 'emergency'],
     ['pt', 'Escorreguei no banho e não me consigo levantar', 'emergency'],
+    ['de', 'De Nachber rüert sich nüm', 'emergency'],
+    ['en', 'My husband is in a cold sweat and pale', 'emergency'],
+    ['fr', 'Ma femme a des sueurs froides', 'emergency'],
     // Low blood sugar, a swallowed cleaner, a sting that swells, a burning room, someone breaking in
     ['de', 'Meine Frau hat Zucker, sie ist plötzlich verwirrt', 'emergency'],
     ['en', 'My grandson drank some bleach', 'emergency'],
@@ -153,6 +156,8 @@ describe('safetyTopicOf on look-alikes', () => {
     ['fr', "Mon téléphone est figé, il ne bouge plus"],
     ['pt', 'O meu filho não responde às mensagens'],
     ['de', 'Ich habe mich selbst im E-Banking angemeldet und einen Code bekommen'],
+    ['de', 'Der Kundendienst hat mir einen neuen PIN-Brief geschickt'],
+    ['en', 'I cannot wake the screen up'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, lang)).toBeNull()
   })
