@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
-const features = ['ask', 'voice', 'guides', 'personal', 'operator', 'message-check']
+const features = ['ask', 'voice', 'guides', 'personal', 'operator', 'follow-along', 'message-check']
 
 /** A folder that may import only from itself and the named places in src/. */
 const zone = (folder, allowed) => ({

@@ -28,14 +28,6 @@ export interface GuideTranslation {
   answer: string
 }
 
-/** How each language writes the German "Schritt N: " lines. */
-export const stepWords = { de: 'Schritt', en: 'Step', it: 'Passo', fr: 'Étape', pt: 'Passo' } as const
-
-/** The step line's prefix: French puts a blank before the colon. */
-export function stepPrefix(lang: keyof typeof stepWords, n: number): string {
-  return lang === 'fr' ? `${stepWords[lang]} ${n} : ` : `${stepWords[lang]} ${n}: `
-}
-
 // Paragraphs stand apart by one blank line; list lines follow each other directly.
 export const paragraphs = (...parts: string[]) => parts.join('\n\n')
 export const lines = (...rows: string[]) => rows.join('\n')

@@ -37,6 +37,7 @@ export async function installFakeNativeBridge(page: Page, phone: FakePhone = {})
         { name: 'SpeechRecognition', methods: methods('available', 'start', 'stop', 'checkPermissions', 'requestPermissions') },
         { name: 'TextToSpeech', methods: methods('speak', 'stop') },
         { name: 'StatusBar', methods: methods('setStyle', 'setBackgroundColor', 'show', 'hide') },
+        { name: 'NativeSettings', methods: methods('open', 'openAndroid', 'openIOS') },
         { name: 'SendIntent', methods: methods('checkSendIntentReceived', 'finish') },
       ],
       nativePromise: (plugin: string, method: string, options: unknown) => {
@@ -59,6 +60,7 @@ export async function installFakeNativeBridge(page: Page, phone: FakePhone = {})
           return Promise.resolve({})
         }
         if (plugin === 'TextToSpeech' && method === 'speak') return after(800, undefined)
+        if (plugin === 'NativeSettings') return Promise.resolve({ status: true })
         // As the plugin does: the shared text in `url`, or a rejection when the app was opened otherwise.
         if (plugin === 'SendIntent' && method === 'checkSendIntentReceived') {
           return shared === null ? Promise.reject(new Error('No processing needed')) : Promise.resolve({ title: null, description: null, type: 'text/plain', url: shared })

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { heldOutSet, measureAnswerQuality, questionSets, wrongShare } from '../../bench/answer-quality'
 import { makeService } from '../test-kit'
 import { guidesIn } from '../translating/builtin-translations'
-import { createGuideAnswerer, guideAsAnswer } from './guide-answerer'
+import { guideAsAnswer } from '../../content/guides/guide-steps'
+import { createGuideAnswerer } from './guide-answerer'
 
 const answerer = createGuideAnswerer(guidesIn)
 

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto'
-import { stepPrefix } from '../../content/guides/guide-text'
+import { guideAsAnswer } from '../../content/guides/guide-steps'
 import { createGuideRanking, type Guide, type GuideRanking } from '../../src/answering/guide-ranking'
 import type { ServiceLanguage } from '../messages'
 import type { Answerer } from './answerer'
@@ -20,18 +20,6 @@ const guideLabel: Record<ServiceLanguage, string> = {
   it: 'Guida:',
   fr: 'Guide :',
   pt: 'Guia:',
-}
-
-/** The guide's "Schritt N: " lines (or their translation) become "N. " so the app shows numbered steps. */
-export function guideAsAnswer(answer: string, lang: ServiceLanguage): string {
-  return answer
-    .split('\n')
-    .map((line) => {
-      const match = /^(\S+) (\d+) ?: (.*)$/.exec(line)
-      return match && line.startsWith(stepPrefix(lang, Number(match[2]))) ? `${match[2]}. ${match[3]}` : line
-    })
-    .filter((line) => line !== '')
-    .join('\n')
 }
 
 /**

@@ -3,7 +3,7 @@ import { faqCatalogue } from '../../src/guides/catalogue'
 import { guideFingerprint } from '../../src/guides/guide-fingerprint'
 import { en } from '../../content/guides/en'
 import { fr } from '../../content/guides/fr'
-import { stepPrefix } from '../../content/guides/guide-text'
+import { stepPrefix } from '../../content/guides/guide-steps'
 import { it as italian } from '../../content/guides/it'
 import { pt } from '../../content/guides/pt'
 

@@ -1,6 +1,7 @@
 import { Link, useSearch } from '@tanstack/react-router'
 import { useId, useRef, useState } from 'react'
 import { useAssistantSource } from '../backend/assistant-source'
+import { AnswerStepByStep } from '../follow-along/step-by-step'
 import { textsFor, useLanguage } from '../language/use-language'
 import { FavoriteToggle } from '../personal/favorite-toggle'
 import { AppHeader } from '../ui/app-header'
@@ -68,6 +69,7 @@ export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: str
       {asking.error !== '' && <ErrorBox ref={messageRef}>{asking.error}</ErrorBox>}
       <AnswerCard answer={asking.answer} guides={asking.guides} cardRef={cardRef} headingRef={headingRef}>
         <SpeakButton text={asking.answer} label={`🔊 ${t.speakAnswer}`} />
+        <AnswerStepByStep question={asking.answered} answer={asking.answer} />
         {!followUp && (
           <Button variant="secondary" onClick={startFollowUp}>
             {t.askFollowUp}

@@ -1,6 +1,7 @@
 import { Link, useHydrated } from '@tanstack/react-router'
 import { useEffect, useRef, useState } from 'react'
 import { useAssistantSource } from '../backend/assistant-source'
+import { AnswerStepByStep } from '../follow-along/step-by-step'
 import type { InterfaceTexts } from '../language/catalogue/interface-texts'
 import { speechLocaleFor, textsFor, useLanguage } from '../language/use-language'
 import { FavoriteToggle } from '../personal/favorite-toggle'
@@ -131,6 +132,7 @@ export function VoiceScreen() {
         <Button onClick={() => void speakText(shown?.answer ?? '', speechLocaleFor(lang))} disabled={waiting} className="min-h-16 text-xl">
           {`🔊 ${t.speakAgain}`}
         </Button>
+        {shown && <AnswerStepByStep question={shown.question} answer={shown.answer} />}
         {/* Opens the microphone at once: the follow-up is spoken like the question, and waits here. */}
         <Button variant="secondary" onClick={() => shown && void tap(shown)} disabled={waiting}>
           {listening ? t.listening : asking.busy ? t.pleaseWait : `🎤 ${t.askFollowUp}`}

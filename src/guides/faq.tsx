@@ -1,6 +1,9 @@
 import { getRouteApi, Link } from '@tanstack/react-router'
 import { useId } from 'react'
 import { AnswerDisplay } from '../ask/answer-display'
+import { guideSteps } from '../follow-along/follow-along-steps'
+import { SettingsShortcut } from '../follow-along/settings-shortcut'
+import { StepByStep } from '../follow-along/step-by-step'
 import { textsFor, useLanguage } from '../language/use-language'
 import { AppHeader } from '../ui/app-header'
 import { buttonClass } from '../ui/button'
@@ -13,7 +16,8 @@ const faqRoute = getRouteApi('/faq/$id')
 
 /**
  * One built-in guide: its question, its answer as written (the "Schritt" lines stay paragraphs, not a
- * list of steps) with the buttons for the numbers it names, and the read-aloud button.
+ * list of steps) with the buttons for the numbers it names, following it step by step, its settings
+ * screen in the Android app, and the read-aloud button.
  */
 export function FaqScreen() {
   const { idx } = faqRoute.useLoaderData()
@@ -37,6 +41,8 @@ export function FaqScreen() {
         </h2>
         <AnswerDisplay answer={faq.answer} />
       </section>
+      <StepByStep source={{ kind: 'guide', guide: idx }} steps={guideSteps(faq.answer, lang)} />
+      <SettingsShortcut guide={idx} />
       <SpeakButton text={faq.answer} />
       {idx === SCAM_GUIDE && (
         <Link to="/nachricht-pruefen" className={buttonClass('secondary', 'min-h-16 text-xl')}>

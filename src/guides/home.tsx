@@ -1,5 +1,6 @@
 import { Link } from '@tanstack/react-router'
-import { useId, type ReactNode } from 'react'
+import { lazy, Suspense, useId, type ReactNode } from 'react'
+import { useFollowAlong } from '../follow-along/follow-along-store'
 import { supportedLanguages, textsFor, useLanguage, type LanguageStore } from '../language/use-language'
 import { LOGO_PICTURE } from '../ui/logo'
 import { ListRowContent, listRowClass } from '../ui/list-row'
@@ -7,6 +8,9 @@ import { ScreenFrame } from '../ui/screen-frame'
 import { loadLanguage } from './builtin-guides'
 import { TipOfTheDay } from './tip-of-the-day'
 import { useTranslatedFaqs } from './use-translated-faqs'
+
+// Only a phone with an open step needs the card, so it loads then.
+const ResumeCard = lazy(() => import('../follow-along/resume-card').then((m) => ({ default: m.ResumeCard })))
 
 // A fixed choice, not ranked by use: the seven call guides and the first message guide.
 const TOP_QUESTION_COUNT = 8
@@ -66,6 +70,7 @@ export function HomeScreen() {
   const t = textsFor(language.lang)
   const { faqs } = useTranslatedFaqs()
   const topQuestionsId = useId()
+  const openStep = useFollowAlong()
   return (
     <ScreenFrame>
       <div className="flex flex-wrap items-center gap-4">
@@ -77,6 +82,12 @@ export function HomeScreen() {
       </div>
 
       <LanguagePicker {...language} />
+
+      {openStep && (
+        <Suspense fallback={null}>
+          <ResumeCard faqs={faqs} />
+        </Suspense>
+      )}
 
       <Link to="/frage" className="flex min-h-20 flex-wrap items-center gap-x-4 gap-y-2 rounded-3xl border-2 border-primary bg-card sides-card py-4 text-ink no-underline">
         <span aria-hidden="true" className="text-4xl leading-none">

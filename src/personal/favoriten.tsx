@@ -1,6 +1,7 @@
 import { Link } from '@tanstack/react-router'
 import { useId, useState } from 'react'
 import { AnswerDisplay } from '../ask/answer-display'
+import { AnswerStepByStep } from '../follow-along/step-by-step'
 import { useTexts } from '../language/use-language'
 import { AppHeader } from '../ui/app-header'
 import { Button, buttonClass } from '../ui/button'
@@ -43,6 +44,7 @@ function FavoriteCard({ entry, open, onToggle }: { entry: FavoriteEntry; open: b
         <div id={answerId} className="flex flex-col gap-4 border-t-2 border-line/30 sides-card py-5">
           <p className="text-lg font-bold">{t.answerLabel}</p>
           <AnswerDisplay answer={entry.answer} />
+          <AnswerStepByStep question={entry.question} answer={entry.answer} />
           <Button variant="destructive" onClick={remove}>
             {t.remove}
           </Button>

@@ -14,6 +14,7 @@ const favorite = (id: string) => ({ id, question: `Frage ${id}?`, answer: 'A', c
 
 /** Everything the app may keep; the full reset takes the first four and leaves the rest. */
 const everything = {
+  sanftel_follow_along_v1: JSON.stringify({ source: { kind: 'guide', guide: 26 }, step: 2, savedAt: Date.now() }),
   sanftel_favorites_v1: JSON.stringify([favorite('1')]),
   sanftel_emergency_contact_v1: '{"name":"Anna"}',
   mildora_ai_consent_v1: CONSENT,
@@ -24,7 +25,7 @@ const everything = {
   'sf-mic-asked-v1': '1',
   'sanftel.devMode': '1',
 }
-const REMOVED = ['sanftel_favorites_v1', 'sanftel_emergency_contact_v1', 'mildora_ai_consent_v1', 'lotsenwerk_device_id']
+const REMOVED = ['sanftel_follow_along_v1', 'sanftel_favorites_v1', 'sanftel_emergency_contact_v1', 'mildora_ai_consent_v1', 'lotsenwerk_device_id']
 
 const storeAll = () => Object.entries(everything).forEach(([key, value]) => localStorage.setItem(key, value))
 const stored = () => Object.fromEntries(Object.keys(everything).map((key) => [key, localStorage.getItem(key)]))
@@ -103,7 +104,7 @@ describe('MyDataScreen', () => {
     expect(screen.queryByRole('button', { name: 'KI-Hinweis zurücksetzen' })).not.toBeInTheDocument()
   })
 
-  it('"Alle Daten löschen" removes exactly its four keys; the version box stays in developer mode', async () => {
+  it('"Alle Daten löschen" removes exactly its five keys; the version box stays in developer mode', async () => {
     storeAll()
     vi.mocked(askToConfirm).mockReturnValue(true)
     await renderScreen(() => <MyDataScreen />)

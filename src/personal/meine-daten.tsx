@@ -1,7 +1,8 @@
 import { Link } from '@tanstack/react-router'
-import { useState, type ReactNode } from 'react'
+import { lazy, Suspense, useState, type ReactNode } from 'react'
 import { clearAiConsent, readAiConsent } from '../ask/ai-consent'
 import { clearDeviceId } from '../backend/device-id'
+import { clearFollowAlong, useFollowAlong } from '../follow-along/follow-along-store'
 import { useTexts } from '../language/use-language'
 import { DevVersionBadge } from '../operator/dev-version-badge'
 import { askToConfirm } from '../platform/confirm'
@@ -12,15 +13,19 @@ import { Card } from '../ui/card'
 import { ScreenFrame } from '../ui/screen-frame'
 import { announceFavorites, clearFavorites, useFavorites } from './favorites'
 
+// Only a phone with an open step shows it, so its section loads then.
+const OpenStepSection = lazy(() => import('../follow-along/open-step-section').then((m) => ({ default: m.OpenStepSection })))
+
 // Written by no part of the app; the full reset removes it all the same.
 const EMERGENCY_CONTACT_KEY = 'sanftel_emergency_contact_v1'
 
 /**
- * Deletes the saved answers, the notice answer and the device id, in this order, each through its
- * own store; the device token, the language, guide caches and flags stay. A refused removal throws
- * there, leaves the rest and announces nothing.
+ * Deletes the open step, the saved answers, the notice answer and the device id, in this order, each
+ * through its own store; the device token, the language, guide caches and flags stay. A refused
+ * removal throws there, leaves the rest and announces nothing.
  */
 export function clearAllAppData(): void {
+  clearFollowAlong()
   clearFavorites({ announce: false })
   removeStored(EMERGENCY_CONTACT_KEY)
   clearAiConsent()
@@ -41,6 +46,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 export function MyDataScreen() {
   const t = useTexts()
   const count = useFavorites().length
+  const openStep = useFollowAlong()
   const [accepted, setAccepted] = useState(() => readAiConsent()?.accepted === true)
 
   /** Asks first; on yes runs the deletion and shows its outcome. A refusal keeps the figures shown. */
@@ -67,6 +73,12 @@ export function MyDataScreen() {
           </Button>
         )}
       </Section>
+
+      {openStep && (
+        <Suspense fallback={null}>
+          <OpenStepSection />
+        </Suspense>
+      )}
 
       <Section title={t.aiHintTitle}>
         <p>{accepted ? t.aiHintAccepted : t.aiHintNotAccepted}</p>

@@ -10,6 +10,8 @@ export interface AppNotifications {
   'text-size-changed': undefined
   /** Developer mode was switched by the address; listeners read the mode again. */
   'dev-mode-changed': undefined
+  /** The open step of "Schritt für Schritt" was written or removed; listeners read it again. */
+  'follow-along-changed': undefined
 }
 
 export type NotificationName = keyof AppNotifications

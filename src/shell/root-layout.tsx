@@ -1,6 +1,7 @@
 import { HeadContent, Outlet, useNavigate, useRouterState } from '@tanstack/react-router'
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react'
 import { isNativeApp } from '../backend/api'
+import { dropStaleFollowAlong } from '../follow-along/follow-along-store'
 import { loadAssistantSource } from '../backend/assistant-source'
 import { textSizeStep, useTextSize } from '../language/text-size'
 import { useLanguage } from '../language/use-language'
@@ -26,6 +27,9 @@ export function RootLayout() {
         if (text) void navigate({ to: '/nachricht-pruefen', search: { text } })
       })
   }, [native, navigate])
+  useEffect(() => {
+    dropStaleFollowAlong()
+  }, [])
   // Who answers (AI or guides) decides what the question and privacy screens say; asked until known.
   useEffect(() => {
     void loadAssistantSource()

@@ -29,6 +29,20 @@ function inView(element: HTMLElement, area: HTMLElement): boolean {
 }
 
 /**
+ * Makes the app below inert while a layer over it is open (a dialog, the step-by-step view), so taps
+ * and screen readers reach only the layer. Returns the release; the app wakes when the last is released.
+ */
+export function holdAppInert(): () => void {
+  const root = document.getElementById('root')
+  openCount += 1
+  root?.setAttribute('inert', '')
+  return () => {
+    openCount -= 1
+    if (openCount === 0) root?.removeAttribute('inert')
+  }
+}
+
+/**
  * A modal dialog over a dimmed screen. It opens at its top: focus moves to its first control when
  * that is in view, else to its title, and stays inside; it returns where it was on close.
  * While open, the app below is inert, so taps and screen readers reach only the dialog.
@@ -41,9 +55,7 @@ export function Modal({ title, children, actions, actionsSideBySide = false, onD
 
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null
-    const root = document.getElementById('root')
-    openCount += 1
-    root?.setAttribute('inert', '')
+    const release = holdAppInert()
     const node = panel.current
     const area = message.current
     const first = node?.querySelector<HTMLElement>(FOCUSABLE)
@@ -52,8 +64,7 @@ export function Modal({ title, children, actions, actionsSideBySide = false, onD
     start?.focus({ preventScroll: true })
     if (area) area.scrollTop = 0
     return () => {
-      openCount -= 1
-      if (openCount === 0) root?.removeAttribute('inert')
+      release()
       before?.focus?.()
     }
   }, [])
