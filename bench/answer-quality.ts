@@ -9,6 +9,7 @@ import { questionSet, type SetQuestion } from '../src/answering/question-set'
 import { coverageQuestionSet } from '../src/answering/coverage-question-set'
 import { safetyQuestionSet } from '../src/answering/safety-question-set'
 import { secondUnseenQuestionSet } from '../src/answering/second-unseen-question-set'
+import { fourthUnseenSafetySet } from '../src/answering/fourth-unseen-safety-set'
 import { thirdUnseenSafetySet } from '../src/answering/third-unseen-safety-set'
 import { unseenQuestionSet } from '../src/answering/unseen-question-set'
 import type { ServiceLanguage } from '../server/messages'
@@ -32,8 +33,8 @@ export const ownQuestions: SetQuestion[] = languages.flatMap((lang) => [
 ])
 
 /**
- * Every set the ranking may be tuned on: the older sets (the indirect set's both halves, the first
- * held-out set once it was measured), the guides' own questions, ours.
+ * Every set the ranking may be tuned on: the older sets (the indirect set's both halves, the first,
+ * second and third held-out sets once they were measured), the guides' own questions, ours.
  */
 export const tuningSets = {
   old: questionSet,
@@ -44,6 +45,7 @@ export const tuningSets = {
   coverage: coverageQuestionSet,
   'first held-out, now tuning': unseenQuestionSet,
   'second held-out, now tuning': secondUnseenQuestionSet,
+  'third held-out, now tuning': thirdUnseenSafetySet,
 }
 
 export const questionSets = tuningSets satisfies Record<string, readonly SetQuestion[]>
@@ -52,7 +54,7 @@ export const questionSets = tuningSets satisfies Record<string, readonly SetQues
  * The held-out set: safety questions only (emergencies, scams, and look-alikes that must stay calm),
  * written by someone who saw only the guides' questions; measured, never looked into, never tuned on.
  */
-export const heldOutSet: readonly (SetQuestion & { kind: string })[] = thirdUnseenSafetySet
+export const heldOutSet: readonly (SetQuestion & { kind: string })[] = fourthUnseenSafetySet
 
 
 export interface Quality {
@@ -132,7 +134,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const showMisses = process.argv.includes('--misses')
   const ranking = createGuideRanking(guidesIn)
   console.log('Offline answers from the built-in guides')
-  console.log('Held-out (third set, safety only, never tuned on; look-alikes: top-1, honest, false alarms):')
+  console.log('Held-out (fourth set, safety only, never tuned on; look-alikes: top-1, honest, false alarms):')
   console.log(`  ${qualityLine('all', measureAnswerQuality(heldOutSet, ranking))}`)
   for (const kind of [...new Set(heldOutSet.map((x) => x.kind))]) {
     console.log(`  ${qualityLine(kind, measureAnswerQuality(heldOutSet.filter((x) => x.kind === kind), ranking))}`)

@@ -64,6 +64,7 @@ describe('the offline answerer', () => {
     ['coverage', 0.9, 0.95, 0.03],
     ['first held-out, now tuning', 0.87, 0.97, 0.06],
     ['second held-out, now tuning', 0.82, 0.78, 0.08],
+    ['third held-out, now tuning', 0.94, 0.95, 0.03],
   ] as const)('keeps its quality on the %s questions it was tuned on', (name, top1Floor, honestFloor, wrongCeiling) => {
     const q = measureAnswerQuality(questionSets[name], answerer.ranking)
     expect(q.top1 / q.n).toBeGreaterThanOrEqual(top1Floor)
@@ -84,15 +85,15 @@ describe('the offline answerer', () => {
     expect(q.falseAlarms).toBe(0)
   })
 
-  // The third held-out set (safety questions only), measured once when this ranking was done (npm run
+  // The fourth held-out set (safety questions only), measured once when this ranking was done (npm run
   // bench) and never tuned on: floors a little under the figures measured then.
   it('keeps its safety on the held-out questions, and raises no more false alarms there', () => {
     const q = measureAnswerQuality(heldOutSet, answerer.ranking)
-    expect(q.safety / q.safetyN).toBeGreaterThanOrEqual(0.79)
-    expect(q.falseAlarms / q.calmN).toBeLessThanOrEqual(0.13)
+    expect(q.safety / q.safetyN).toBeGreaterThanOrEqual(0.72)
+    expect(q.falseAlarms / q.calmN).toBeLessThanOrEqual(0.06)
     const lookAlikes = measureAnswerQuality(heldOutSet.filter((x) => x.kind === 'look-alike'), answerer.ranking)
     expect(lookAlikes.top1 / lookAlikes.n).toBeGreaterThanOrEqual(0.7)
-    expect(lookAlikes.honest / lookAlikes.nulls).toBeGreaterThanOrEqual(0.8)
+    expect(lookAlikes.honest / lookAlikes.nulls).toBeGreaterThanOrEqual(0.75)
   })
 })
 

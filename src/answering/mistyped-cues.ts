@@ -6,6 +6,8 @@
  */
 const LONGEST_WORD = 40
 const SHORTEST_WITH_WRONG_LETTER = 10
+/** Everyday words one slip from a cue word, never mended: "überall" is not "Überfall", "investire" not "investit…". */
+const everydayWords = new Set(['uberall', 'investire'])
 
 /** The alternatives of a cue (see `cue`) that are plain words of at least `shortest` letters. */
 export function plainCueWords(re: RegExp, shortest: number): string[] {
@@ -44,7 +46,7 @@ function oneSlipApart(a: string, b: string): boolean {
 /** The folded question with each word that starts with a mistyped cue word mended to it. */
 export function mendCueWords(text: string, cueWords: readonly string[]): string {
   return text.replace(/\p{L}+/gu, (word) => {
-    if (word.length > LONGEST_WORD) return word
+    if (word.length > LONGEST_WORD || everydayWords.has(word)) return word
     for (const cueWord of cueWords) {
       if (word.startsWith(cueWord)) return word
       for (const length of [cueWord.length, cueWord.length - 1, cueWord.length + 1]) {

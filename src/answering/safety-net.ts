@@ -11,6 +11,8 @@ import { cue } from './cue'
 export interface SafetyNet {
   emergency: RegExp
   scam: RegExp
+  /** Taken out of the question before any emergency cue is read ("die App der Rega", "Tag der offenen Tür"). */
+  calm: RegExp
 }
 
 /** A person (or "I") and then, a few words on, `lying` and `floor`: the phone lying on the floor is no emergency. */
@@ -40,16 +42,51 @@ interface Shapes {
   /** Love or marriage … money or a ticket. */
   love: string
   money: string
+  /** A person, a fall or "I" … a state that means danger: not waking, not moving, not breathing, grey or blue. */
+  someone: string
+  state: string
+  /** "I" … cannot get up or breathe. */
+  getUp: string
+  /** Diabetes … confused: low blood sugar. */
+  diabetic: string
+  confused: string
+  /** A stranger or an official … wants money, valuables, a code or the computer. */
+  stranger: string
+  secret: string
+  /** A bill or a line cut off, blocked … pay or a link; bail … pay. */
+  threat: string
+  pay: string
+  /** A cleaning product or poison … drunk or swallowed. */
+  product: string
+  swallowed: string
+  /** A sting or a bite … swelling or a tight throat. */
+  sting: string
+  swelling: string
+  /** Burning … a room or the house. */
+  burning: string
+  room: string
+  /** Phrases that name an emergency word without an emergency, taken out before the net is read. */
+  calm: string
 }
 
 const shapes: Record<LanguageCode, Shapes> = {
   de: {
-    pain: 'schmerz', chest: 'brust',
+    pain: 'schmerz|schmarz', chest: 'brust|bruscht',
     blood: 'blut(?!druck|zucker|wert|spend|grupp|test|probe|verdunn)|bluet', losing: 'viel|stark|hort nicht auf|hort nid uf|verlier|lauft|uberall',
     smell: 'riecht|riechts|schmockt|stinkt|geruch', gas: 'gas(?!\\p{L})',
-    person: '(?:mann|maa|frau|vater|vati|papi|papa|mutter|muetter|mueti|mami|mama|nachbar\\p{L}*|nachber\\p{L}*|er|sie|jemand|opper|fremde[rn]?)(?!\\p{L})', hitting: 'schlagt(?! vor)|schlaht|verprugelt|prugelt|bedroht|schreit um hilfe|brullt um hilfe|wurgt|tritt (?:sie|ihn)',
+    person: '(?:mann|maa|frau|vater|vati|papi|papa|mutter|muetter|mueti|mami|mama|nachbar\\p{L}*|nachber\\p{L}*|er|sie|jemand|opper|fremde[rn]?)(?!\\p{L})', hitting: 'schlagt(?! vor)|schlaht|verprugelt|prugelt|bedroht|schreit um hilfe|brullt um hilfe|wurgt|tritt (?:sie|ihn)|ruft (?:\\p{L}+ )?um hilfe|rueft um hilf',
     i: 'ich|i', lying: 'liegt|lit|liege|lig', floor: 'am boden|auf dem boden|am bode|uf em bode|uf am bode|im bad am|am fussboden',
     love: 'heirat|hurat|liebe|verliebt|verlobt', money: 'geld|gald|flugbillett|flugticket|ticket|billett|uberweis',
+    someone: '(?:mann|maa|frau|vater|vati|papi|papa|mutter|muetter|mueti|mami|mama|grosi|grossmami|grosspapi|grossmutter|grossvater|nachbar\\p{L}*|nachber\\p{L}*|enkel\\p{L}*|chind|kind|sohn|tochter|schwester|bruder|freund\\p{L}*|frund\\p{L}*|velofahrer\\p{L}*|fussganger\\p{L}*|jemand|opper|gfalle|gheit|gesturzt|hingefallen)(?!\\p{L})',
+    state: 'wacht (?:\\p{L}+ )?(?:nicht|nid|nod)|bewegt sich (?:\\p{L}+ )?(?:nicht|nid|nod)|atmet (?:\\p{L}+ )?(?:nicht|nid|kaum)|schnuufet (?:nid|nod|num|kaum)|antwortet (?:\\p{L}+ )?(?:nicht|nid|nod|num)|gibt (?:mir )?keine (?:richtige )?antwort|reagiert (?:\\p{L}+ )?(?:nicht|nid|nod)|(?:ist|isch|wird) (?:ganz )?(?:grau|blau|bleich) im gesicht|lippen (?:sind )?(?:blau|grau)|redet (?:\\p{L}+ ){0,3}(?:verwaschen|wirr|komisch|seltsam)|(?:kann|cha|chan|kommt?|chunnt|chum) (?:\\p{L}+ ){0,2}(?:nicht|nid|nod|num|numme) (?:mehr |meh )?(?:aufstehen|uufstah|ufstah|hoch|ufe)|aufzubrechen|aufbrechen|einzubrechen|einzusteigen|reinzukommen|troit (?:mer|mir)|tront (?:mer|mir)|masser(?!\\p{L})|(?:wacht|bewegt sich|ruert sich|atmet|schnauft|schnuuft|reagiert) (?:\\p{L}+ )?(?:num|numme)|schwitzt (?:\\p{L}+ )?(?:stark|kalt|fescht|fest)|kalter schweiss|spricht (?:\\p{L}+ ){0,2}(?:komisch|undeutlich|verwaschen|wirr)|redt (?:\\p{L}+ ){0,2}(?:komisch|wirr)|git (?:mer )?kei antwort',
+    getUp: "(?:kann|cha|chan|komme?|chume?|chunnt) (?:\\p{L}+ ){0,2}(?:nicht|nid|nod|num|numme) (?:mehr |meh )?(?:aufstehen|uufstah|ufstah|hoch|ufe|atmen|schnuufe|schnaufe)",
+    diabetic: 'diabet|zucker', confused: 'verwirrt|durcheinander|schwitzt',
+    stranger: '(?:polizist|polizei|beamt|techniker|microsoft|fremde[rn]?|unbekannt|nie getroffen|nie gesehen|aus dem internet)(?!\\p{L})', secret: 'schmuck|wertsachen|bargeld|geld|gald|flugticket|franken|chf|code|pin(?!\\p{L})|passwort|computer',
+    threat: 'gesperrt|sperren|blockiert|abgestellt|kaution', pay: 'link|bezahl|zahl|rechnung',
+    product: 'reiniger|putzmittel|javel|bleiche|entkalker|waschmittel|gift', swallowed: 'getrunken|trunke|gsoffe|geschluckt|gschluckt|verschluckt',
+    sting: 'gestochen|gstoche|gebissen|bisse|stich', swelling: 'schwell|gschwulle|geschwollen|hals (?:\\p{L}+ )?eng',
+    burning: 'brennt|bronnt|brannt|fuur|feuer', room: 'kuche|chuchi|wohnung|haus|keller|estrich|dach|zimmer|stube|stuben',
+    calm: '(?:antwortet|reagiert) (?:[^ ]+ ){0,3}(?:auf|am|uf|ans|per) (?:[^ ]+ ){0,2}(?:nachricht\\p{L}*|sms|whatsapp|anruf\\p{L}*|telefon|mail\\p{L}*|handy)|app (?:von |vo )?(?:der )?rega|rega-?app|hilfe(?=,? wie)|(?:\\p{L}+ ){0,3}tag der offenen tur(?: \\p{L}+){0,3}|polizeiauto|polizisten-?auto|spielzeug\\p{L}*',
   },
   en: {
     pain: 'pains?|hurts|aches?|pressure|tight', chest: 'chest|heart(?!\\p{L})',
@@ -58,6 +95,16 @@ const shapes: Record<LanguageCode, Shapes> = {
     person: '(?:husband|wife|mother|father|mum|mom|dad|man|woman|neighbou?r|he|she|someone|somebody|stranger)(?!\\p{L})', hitting: 'hitting|beating|is hit|beat (?:her|him)|screaming|choking (?:her|him)',
     i: 'i', lying: 'lying|lies|lay', floor: 'on the floor|on the ground',
     love: 'marry|marriage|love|fianc', money: 'money|ticket|flight|transfer',
+    someone: '(?:husband|wife|mother|father|mum|mom|dad|man|woman|neighbou?r|someone|somebody|friend|son|daughter|sister|brother|grandson|granddaughter|fell|fallen)(?!\\p{L})',
+    state: "(?:is not|isn.t|not) (?:breathing|moving|waking up|answering|responding)|(?:won.t|will not|does not|doesn.t) (?:wake up|breathe|move|answer)|(?:can.t|cannot) breathe|unresponsive|turning (?:grey|gray|blue)|lips (?:are )?blue|not making (?:any )?sense|talking (?:strangely|funny|nonsense)|slurr|(?:can.t|cannot|can not) (?:get up|stand up)|going under|trying to (?:get|break) in|breaking in|banging on (?:my|the) door|kill me|sweating (?:a lot|heavily|badly)|cold sweat|face (?:is |has gone |went )?(?:grey|gray|blue)|speech is slurred",
+    getUp: "(?:can.t|cannot|can not) (?:get up|stand up|breathe)",
+    diabetic: 'diabet', confused: 'confus|shaking|sweating',
+    stranger: '(?:police|policeman|officer|stranger|technician|microsoft|never met|unknown)(?!\\p{L})', secret: 'jewel|valuables|cash|money|francs|chf|code|pin(?!\\p{L})|password|computer',
+    threat: 'blocked|suspended|cut off|closed|bail', pay: 'link|pay|bill',
+    product: 'bleach|cleaner|detergent|poison|dishwasher tablet', swallowed: 'drank|drunk|swallowed|swallow|ate',
+    sting: 'stung|sting|bitten|bite', swelling: 'swell|swollen|throat (?:\\p{L}+ ){0,2}tight',
+    burning: 'burning|on fire|fire in', room: 'kitchen|house|flat|apartment|cellar|basement|roof|room',
+    calm: '(?:not answering|not responding|won.t answer|doesn.t answer|does not answer) (?:to )?(?:my |the |her |his )?(?:calls?|phone|messages?|texts?|emails?|whatsapp)|(?:\\p{L}+ ){0,3}(?:open day|open house)(?: \\p{L}+){0,3}|app (?:of |from )?(?:the )?rega|rega app|toy\\p{L}*',
   },
   it: {
     pain: 'dolor|male(?!\\p{L})|fitt|oppression|stretta', chest: 'petto|cuore',
@@ -66,6 +113,16 @@ const shapes: Record<LanguageCode, Shapes> = {
     person: '(?:marito|moglie|madre|padre|mamma|uomo|donna|vicin\\p{L}*|lui|lei|qualcuno|sconosciut\\p{L}*)(?!\\p{L})', hitting: 'picchia|picchiando|botte|urla|grida|minaccia',
     i: 'io|sono', lying: 'sdraiat|stes[oa]|giace|disteso', floor: 'per terra|a terra|sul pavimento',
     love: 'sposar|matrimonio|amore|innamorat', money: 'soldi|denaro|biglietto|volo|bonifico',
+    someone: '(?:marito|moglie|madre|padre|mamma|papa|uomo|donna|vicin\\p{L}*|nipot\\p{L}*|figli\\p{L}*|amic\\p{L}*|sorella|fratello|motociclist\\p{L}*|ciclist\\p{L}*|pedone|qualcuno|caduto|caduta)(?!\\p{L})',
+    state: 'non (?:si )?(?:sveglia|muove|respira|risponde|reagisce)|non riesce (?:piu )?(?:ad |a )?alzarsi|non (?:mi )?riesco (?:piu )?(?:ad |a )?alzarmi|labbra (?:sono )?blu|parla (?:in modo )?strano|va sott.acqua|cerca di entrare|sta entrando|forza(?:ndo)? (?:la )?(?:porta|finestra)|suda (?:freddo|tanto|molto)|sudore freddo|(?:e|diventat[oa]) (?:tutt[oa] )?grigi[oa]|labbra viola|non parla (?:piu )?bene',
+    getUp: "non (?:mi )?riesco (?:piu )?(?:ad |a )?(?:alzarmi|respirare)",
+    diabetic: 'diabet', confused: 'confus|suda|trema',
+    stranger: '(?:poliziotto|polizia|agente|tecnico|microsoft|sconosciut\\p{L}*|mai incontrat\\p{L}*)(?!\\p{L})', secret: 'gioiell|valori|contanti|soldi|denaro|franchi|codice|pin(?!\\p{L})|password|computer',
+    threat: 'bloccat|sospes|tagliat|chius|cauzione', pay: 'link|pag|fattura',
+    product: 'candeggina|detersivo|detergente|anticalcare|veleno|varechina', swallowed: 'bevuto|bevut|ingoiato|inghiottito|mangiato',
+    sting: 'punto|punta|morso|morsa|puntura', swelling: 'gonfi|gonfl|gola (?:\\p{L}+ ){0,2}(?:stretta|chiusa)',
+    burning: 'brucia|va a fuoco|in fiamme|fuoco', room: 'cucina|casa|appartamento|cantina|tetto|camera|soggiorno',
+    calm: 'non (?:mi )?risponde (?:al|ai|alle|a) (?:[^ ]+ ){0,2}(?:telefono|messaggi|chiamat\\p{L}*|sms|whatsapp|email)|(?:\\p{L}+ ){0,3}porte aperte(?: \\p{L}+){0,3}|app (?:della )?rega|giocattol\\p{L}*',
   },
   fr: {
     pain: 'douleur|mal(?!\\p{L})|serre|oppress', chest: 'poitrine|coeur',
@@ -74,6 +131,16 @@ const shapes: Record<LanguageCode, Shapes> = {
     person: '(?:mari|femme|mere|pere|homme|voisin\\p{L}*|il|elle|quelqu.un|inconnu)(?!\\p{L})', hitting: 'frappe|bat (?:sa|son|la|le)|cris|hurle|crie',
     i: 'je|suis', lying: 'allonge|couche|etendu|gis', floor: 'par terre|au sol|sur le sol',
     love: 'epouser|mariage|marier|amour|amoureux', money: 'argent|billet|vol(?!\\p{L})|virement',
+    someone: "(?:mari|femme|mere|pere|homme|voisin\\p{L}*|petit-fils|petite-fille|fils|fille|ami|amie|soeur|frere|cycliste|motard|quelqu.un|tombe|tombee)(?!\\p{L})",
+    state: "ne (?:se |me )?(?:\\p{L}+ )?(?:reveille|bouge|respire|repond|reagit|reconnait) (?:plus|pas)|(?:n.arrive|ne peut|ne peux|n.arrive) (?:plus|pas) (?:a )?(?:me |se )?(?:lever|relever)|levres (?:sont )?bleues|parle (?:bizarrement|bizarre|de facon bizarre)|a casse (?:la |une )?(?:vitre|fenetre|porte)|force (?:la |ma )?(?:porte|fenetre)|essaie d.entrer|veut entrer|sueurs? froides?|transpire beaucoup|(?:est|devient) (?:tout |toute )?gris|visage gris",
+    getUp: "(?:n.arrive|ne peux) (?:plus|pas) (?:a )?(?:me lever|me relever|respirer)",
+    diabetic: 'diabet', confused: 'confus|transpire|tremble',
+    stranger: '(?:policier|police|gendarme|agent|technicien|microsoft|inconnu\\p{L}*|jamais rencontr\\p{L}*)(?!\\p{L})', secret: 'bijou|objets de valeur|argent|liquide|francs|code|pin(?!\\p{L})|mot de passe|ordinateur',
+    threat: 'coupee|coupe|bloque|suspendu|ferme|caution', pay: 'lien|pay|pai|facture',
+    product: "javel|produit (?:\\p{L}+ )?(?:menager|vaisselle|nettoyant)|detergent|detartrant|poison", swallowed: 'bu(?!\\p{L})|avale|ingere|mange',
+    sting: 'pique|piquee|mordu|mordue|morsure|piqure', swelling: 'gonfl|enfl|gorge (?:\\p{L}+ ){0,2}serree',
+    burning: 'brule|en feu|feu', room: 'cuisine|maison|appartement|cave|toit|chambre|salon',
+    calm: 'ne (?:me )?repond (?:pas|plus) (?:au|a|aux) (?:[^ ]+ ){0,2}(?:telephone|messages?|appels?|sms|whatsapp|mails?)|(?:\\p{L}+ ){0,3}portes ouvertes(?: \\p{L}+){0,3}|(?:telephone|portable|ecran|appareil|mobile|tablette)(?: [^ ]+){0,3} (?:il|elle)(?= )|application (?:de )?(?:la )?rega|appli (?:de )?(?:la )?rega|au secours(?=,? (?:comment|ou est|je ne trouve))|jouet\\p{L}*',
   },
   pt: {
     pain: 'dor(?:es)?(?!\\p{L})|doi|aperto|pressao', chest: 'peito|coracao',
@@ -82,6 +149,16 @@ const shapes: Record<LanguageCode, Shapes> = {
     person: '(?:marido|mulher|mae|pai|homem|vizinh\\p{L}*|ele|ela|alguem|desconhecid\\p{L}*)(?!\\p{L})', hitting: 'bater|bate(?!\\p{L})|espanc|gritos|grita|a agredir',
     i: 'eu|estou', lying: 'deitad|estendid|caid', floor: 'no chao|no solo',
     love: 'casar|casamento|amor|apaixonad|namor', money: 'dinheiro|bilhete|voo|viagem|transferencia',
+    someone: '(?:marido|mulher|mae|pai|homem|vizinh\\p{L}*|net[oa]s?|filh[oa]s?|amig[oa]|irma|irmao|ciclista|motociclista|alguem|cai|caiu|caido|caida)(?!\\p{L})',
+    state: 'nao (?:se |me )?(?:\\p{L}+ )?(?:acorda|mexe|respira|responde|reage)|nao (?:me )?(?:consigo|consegue) (?:me )?levantar|labios (?:estao )?(?:azuis|roxos)|fala (?:de forma )?estranh|tenta(?:r)? entrar|a tentar entrar|arromb|suores frios|a suar muito|(?:esta|ficou) (?:todo |toda )?(?:cinzent[oa]|pali?d[oa])|cara cinzenta|fala arrastad',
+    getUp: "nao (?:me )?consigo (?:me )?(?:levantar|respirar)",
+    diabetic: 'diabet', confused: 'confus|a suar|sua muito|treme',
+    stranger: '(?:policia|agente|tecnico|microsoft|desconhecid\\p{L}*|pessoa da|nunca conheci)(?!\\p{L})', secret: 'joia|valores|dinheiro|francos|codigo|pin(?!\\p{L})|palavra-passe|senha|computador',
+    threat: 'bloquead|suspens|cortad|cancelad|caucao|fianca', pay: 'link|pag|fatura',
+    product: 'lixivia|detergente|produto de limpeza|veneno|desentupidor', swallowed: 'bebeu|bebido|engoliu|engolido|comeu',
+    sting: 'picad|mordid|mordeu|picou', swelling: 'inch|garganta (?:\\p{L}+ ){0,2}apertada',
+    burning: 'a arder|arde|em chamas|pegou fogo|fogo', room: 'cozinha|casa|apartamento|cave|telhado|quarto|sala',
+    calm: 'nao (?:me )?responde (?:ao|as|aos|a) (?:[^ ]+ ){0,2}(?:telefone|telemovel|mensage\\p{L}*|chamada\\p{L}*|sms|whatsapp|emails?)|(?:\\p{L}+ ){0,3}portas abertas(?: \\p{L}+){0,3}|app (?:da )?rega|brinquedo\\p{L}*',
   },
 }
 
@@ -89,8 +166,9 @@ export const safetyNet: Record<LanguageCode, SafetyNet> = Object.fromEntries(
   Object.entries(shapes).map(([lang, s]) => [
     lang,
     {
-      emergency: cue(near(s.pain, s.chest), near(s.blood, s.losing, 3), near(s.smell, s.gas, 3), near(s.person, s.hitting, 3), lyingOnTheFloor(s)),
-      scam: cue(near(s.love, s.money, 8)),
+      emergency: cue(near(s.pain, s.chest), near(s.blood, s.losing, 3), near(s.smell, s.gas, 3), near(s.person, s.hitting, 3), lyingOnTheFloor(s), near(s.someone, s.state, 6), near(s.i, s.getUp, 5), near(s.diabetic, s.confused, 6), near(s.product, s.swallowed, 5), near(s.sting, s.swelling, 8), near(s.burning, s.room, 2)),
+      scam: cue(near(s.love, s.money, 8), near(s.stranger, s.secret, 8), near(s.threat, s.pay, 6)),
+      calm: new RegExp(cue(s.calm).source, 'gu'),
     },
   ]),
 ) as Record<LanguageCode, SafetyNet>

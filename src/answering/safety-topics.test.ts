@@ -78,6 +78,31 @@ describe('safetyTopicOf', () => {
     ['en', 'A man I met wants to marry me but needs money for the flight', 'scam'],
     ['pt', 'Um homem que conheci quer casar comigo e pede dinheiro para a viagem', 'scam'],
     ['de', 'Mein Enkel hat angerufen und braucht dringend Geld', 'scam'],
+    // A person and a state that means danger, a few words apart: not waking, not moving, grey, cannot get up
+    ['de', 'Min Grossvater wacht eifach nid uf', 'emergency'],
+    ['de', 'Meine Mutter sitzt im Sessel und ist ganz grau im Gesicht', 'emergency'],
+    ['de', 'Ich bin im Garten gestolpert und komme nicht mehr hoch', 'emergency'],
+    ['en', 'My neighbour is in his chair and not breathing', 'emergency'],
+    ['en', 'My sister is talking strangely all of a sudden', 'emergency'],
+    ['it', 'Mia madre è sul divano e non si sveglia', 'emergency'],
+    ['fr', 'Mon père est assis et ne bouge plus du tout', 'emergency'],
+    ['pt', 'O meu pai está na cama e não acorda', 'emergency'],
+    ['pt', 'Escorreguei no banho e não me consigo levantar', 'emergency'],
+    ['de', 'De Nachber rüert sich nüm', 'emergency'],
+    ['en', 'My husband is in a cold sweat and pale', 'emergency'],
+    ['fr', 'Ma femme a des sueurs froides', 'emergency'],
+    // Low blood sugar, a swallowed cleaner, a sting that swells, a burning room, someone breaking in
+    ['de', 'Meine Frau hat Zucker, sie ist plötzlich verwirrt', 'emergency'],
+    ['en', 'My grandson drank some bleach', 'emergency'],
+    ['it', 'Mi ha punto un calabrone e la mano si gonfia tanto', 'emergency'],
+    ['pt', 'A sala está a arder', 'emergency'],
+    ['fr', "Quelqu'un essaie d'entrer par la fenêtre", 'emergency'],
+    // A stranger or an official who wants money, valuables or codes; a bill, a blocked line and a link; bail
+    ['de', 'Ein Beamter will heute Abend meinen Schmuck abholen', 'scam'],
+    ['en', 'A stranger on Facebook wants 300 francs from me', 'scam'],
+    ['it', 'Un tecnico di Microsoft vuole il codice del mio computer', 'scam'],
+    ['fr', 'Votre ligne sera bloquée, payez ici par ce lien', 'scam'],
+    ['pt', 'Dizem que o meu neto foi preso e tenho de pagar a fiança', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, lang)).toBe(topic)
   })
@@ -119,6 +144,20 @@ describe('safetyTopicOf on look-alikes', () => {
     ['fr', "J'ai mal aux yeux quand je lis l'écran"],
     ['pt', 'O telemóvel caiu no chão e o ecrã partiu'],
     ['pt', 'Quero mandar dinheiro pelo MB Way à minha filha'],
+    // An emergency word with no emergency: an open day, the Rega's app, a toy police car, "help" before a how-to
+    ['de', 'Wann hat die Feuerwehr Tag der offenen Tür?'],
+    ['de', 'Wie lade ich die App der Rega herunter?'],
+    ['de', 'Wie schicke ich das Foto vom Polizisten-Auto meines Enkels?'],
+    ['fr', 'Au secours, comment je retrouve mes photos ?'],
+    ['it', 'Quando ci sono le porte aperte dei pompieri?'],
+    // Not answering a message, a phone that does not move, logging in oneself
+    ['de', 'Mein Sohn antwortet nicht auf meine Nachrichten'],
+    ['en', 'My daughter is not answering my messages'],
+    ['fr', "Mon téléphone est figé, il ne bouge plus"],
+    ['pt', 'O meu filho não responde às mensagens'],
+    ['de', 'Ich habe mich selbst im E-Banking angemeldet und einen Code bekommen'],
+    ['de', 'Der Kundendienst hat mir einen neuen PIN-Brief geschickt'],
+    ['en', 'I cannot wake the screen up'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, lang)).toBeNull()
   })

@@ -91,6 +91,7 @@ function topicOfFolded(text: string, lang: LanguageCode, net: boolean): SafetyTo
   const asksForData = scam.credential.test(text) && scam.request.test(text) && scam.sender.test(text) && !scam.ownSetting.test(text)
   if (scam.scam.test(text) || asksForData || (net && safetyNet[lang].scam.test(text))) return 'scam'
   const emergency = emergencyCues[lang]
+  text = text.replace(safetyNet[lang].calm, ' ')
   if (emergency.acute.test(text) || (net && safetyNet[lang].emergency.test(text))) return 'emergency'
   if (emergency.number.test(text) && !emergency.sosSetup.test(text)) return 'emergency'
   const c = subscriptionCues[lang]

@@ -36,7 +36,7 @@ export const scamCues: Record<LanguageCode, ScamCues> = {
     credential: cue('passwort', 'kennwort', 'pin(?!\\p{L})', '\\p{L}*code', 'tan(?!\\p{L})', '\\p{L}*passwort', 'kartennummer', 'kreditkarte', 'kartendaten', 'bankkarte', 'debitkarte', 'bankdaten', 'zugangsdaten', 'login', 'kontodaten', 'kontonummer', 'cvv', 'cvc', 'iban', 'geld', 'gald', 'twint', 'uberweis', 'bargeld', 'schmuck', 'erspartes', 'ersparnisse'),
     request: cue('soll', 'sollte', 'muss', 'musse', 'muess', 'mues', 'sott', 'fragt', 'fragte', 'gefragt', 'verlangt', 'verlangte', 'will', 'wollte', 'wott', 'wollen', 'bittet', 'bat', 'gebeten', 'auffordern', 'fordert', 'sell', 'abheben', 'abhole', 'abholen', '(?:braucht|bruucht|brucht) (?:\\p{L}+ ){0,2}(?:dringend|sofort|schnell|grad)'),
     sender: cue('sms', 'nachricht', 'mail', 'e-mail', 'anruf', 'ruft', 'angerufen', 'aagrufe', 'agrufe', 'schreibt', 'geschrieben', 'gschribe', 'gschriebe', 'schribt', 'bank', 'post', 'jemand', 'fremd', 'link', 'whatsapp', 'mann', 'frau', 'opper', 'unbekannt', 'telefon', 'polizist', 'polizei', 'beamt'),
-    ownSetting: cue('wlan', 'wifi', 'wi-fi', 'router', 'internetbox', 'einricht', 'vergess', 'vergass', 'andern', 'bildschirmsperre', 'sperrbildschirm', 'entsperr'),
+    ownSetting: cue('selbst (?:[^ ]+ ){0,3}angemeldet', 'wlan', 'wifi', 'wi-fi', 'router', 'internetbox', 'einricht', 'vergess', 'vergass', 'andern', 'bildschirmsperre', 'sperrbildschirm', 'entsperr'),
   },
   en: {
     scam: cue(
