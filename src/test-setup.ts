@@ -11,6 +11,8 @@ beforeAll(async () => {
   await Promise.all(languageCodes.map(loadLanguage))
   // So is the contract the app loads with the first reply it reads.
   await import('./api-contract')
+  // And the step view, which an answer with steps starts loading at once: a test must not end while it is on its way.
+  await import('./follow-along/step-view')
 })
 
 afterEach(() => {

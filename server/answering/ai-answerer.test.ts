@@ -200,13 +200,13 @@ describe('a follow-up', () => {
 
   it('is neither logged nor stored', async () => {
     service = await withAi()
-    await ask({ question: 'Und dann Kuchenrezept?', lang: 'de', previous: { question: 'Geheimes Thema Zopf?', answer: 'Antwort mit Passwort 4711' } })
+    await ask({ question: 'Und dann Kuchenrezept?', lang: 'de', previous: { question: 'Geheimes Thema Zopf?', answer: 'Antwort mit Passwort Wunderkerze-4711' } })
     const stored = JSON.stringify([
       await service.db.selectFrom('question_counts').selectAll().execute(),
       await service.db.selectFrom('device_tokens').selectAll().execute(),
       await service.db.selectFrom('guide_translations').selectAll().execute(),
     ])
-    for (const text of ['Kuchenrezept', 'Geheim', 'Zopf', '4711']) {
+    for (const text of ['Kuchenrezept', 'Geheim', 'Zopf', 'Wunderkerze']) {
       expect(service.lines.join('\n')).not.toContain(text)
       expect(stored).not.toContain(text)
     }
