@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../api-types'
-import { cue, numbers } from './cue'
+import { cue, numbers, type Cue } from './cue'
 
 /**
  * Words that mean someone is hurt, in danger or in crisis, by family (body and illness, accident,
@@ -9,11 +9,11 @@ import { cue, numbers } from './cue'
  */
 export interface EmergencyCues {
   /** Someone is hurt, in danger or in crisis: always the emergency numbers. */
-  acute: RegExp
+  acute: Cue
   /** Asking for the emergency number itself: the numbers, unless the question sets up the SOS function. */
-  number: RegExp
+  number: Cue
   /** Setting up the phone's SOS function (guide 51), not calling for help. */
-  sosSetup: RegExp
+  sosSetup: Cue
 }
 
 const w = '(?:[^ ]+ )' // any one word, numbers and hyphens included

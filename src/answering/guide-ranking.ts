@@ -4,8 +4,8 @@ import type { LanguageCode } from '../api-types'
 import { compoundParts } from './compounds'
 import { guideExamples } from './guide-examples'
 import { guideKeywords } from './guide-keywords'
-import { isOutsideTopic } from './outside-topics'
-import { DELETE_APP_GUIDE, EMERGENCY_GUIDE, SCAM_GUIDE, SUBSCRIPTION_GUIDES, safetyTopicOf } from './safety-topics'
+import { isOutsideTopic, prepareOutsideTopics } from './outside-topics'
+import { DELETE_APP_GUIDE, EMERGENCY_GUIDE, SCAM_GUIDE, SUBSCRIPTION_GUIDES, prepareSafetyTopics, safetyTopicOf } from './safety-topics'
 import { termsOf } from './search-terms'
 import { swappedLetters } from './typing-errors'
 import { expandQuestion, wordsOf } from './synonyms'
@@ -34,6 +34,8 @@ export interface GuideRanking {
   decide(question: string, lang: LanguageCode): GuideDecision
   /** The guides that go with the question to an AI as reference, best first (possibly none). */
   grounding(question: string, lang: LanguageCode): number[]
+  /** Builds a language's index and readies its cues ahead of its first question. */
+  prepare(lang: LanguageCode): void
 }
 
 export interface SearchWeights {
@@ -115,11 +117,17 @@ export function createGuideRanking(
     if (!entry) {
       const terms = termsOf(lang)
       const vocabulary = new Set<string>()
+      // The guides repeat their words ("Tippen", "Einstellungen"): each is stemmed once while building.
+      const stems = new Map<string, string | null>()
       const search = new MiniSearch({
         fields: ['question', 'examples', 'keywords', 'answer'],
         processTerm: (term) => {
-          const processed = terms(term)
-          if (processed) vocabulary.add(processed)
+          let processed = stems.get(term)
+          if (processed === undefined) {
+            processed = terms(term)
+            stems.set(term, processed)
+            if (processed) vocabulary.add(processed)
+          }
           return processed
         },
         searchOptions: {
@@ -196,5 +204,11 @@ export function createGuideRanking(
     return [...first, ...confident].slice(0, MOST_GROUNDING_GUIDES)
   }
 
-  return { rank, decide, grounding }
+  function prepare(lang: LanguageCode): void {
+    indexFor(lang)
+    prepareSafetyTopics(lang)
+    prepareOutsideTopics(lang)
+  }
+
+  return { rank, decide, grounding, prepare }
 }

@@ -1,3 +1,5 @@
+import type { Cue } from './cue'
+
 /**
  * A cue word typed with one letter missing, added or two letters swapped ("krankenwagn",
  * "bewustlos", "phsihing"), or in a very long one a letter wrong, still counts: the question's words
@@ -10,7 +12,7 @@ const SHORTEST_WITH_WRONG_LETTER = 10
 const everydayWords = new Set(['uberall', 'investire'])
 
 /** The alternatives of a cue (see `cue`) that are plain words of at least `shortest` letters. */
-export function plainCueWords(re: RegExp, shortest: number): string[] {
+export function plainCueWords(re: Pick<Cue, 'source'>, shortest: number): string[] {
   const body = re.source.replace(/^\(\?<!\[\\p\{L\}\\p\{N\}\]\)\(\?:/, '').replace(/\)$/, '')
   const parts: string[] = []
   let depth = 0

@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../api-types'
+import { cue, type Cue } from './cue'
 
 /**
  * Topics that people ask about and that none of our guides explains: the honest answer says so
@@ -6,11 +7,10 @@ import type { LanguageCode } from '../api-types'
  * the TV is not a photo). Read on the folded question, like the safety cues; a cue starts a word
  * and may run on into a compound.
  */
-const cue = (...parts: string[]) => new RegExp(`(?<![\\p{L}\\p{N}])(?:${parts.join('|')})`, 'u')
 const start = '(?<![\\p{L}\\p{N}])'
 const within = (a: string, b: string) => `(?:${a})(?:[^ ]* +){0,6}?${start}(?:${b})|(?:${b})(?:[^ ]* +){0,6}?${start}(?:${a})`
 
-const outside: Record<LanguageCode, RegExp> = {
+const outside: Record<LanguageCode, Cue> = {
   de: cue(
     'fernseh', 'tv(?!\\p{L})', 'drucke[nr]?(?!\\p{L})', 'druckt', 'ausdruck', 'ausdrucke', 'hintergrundbild', within('bild|foto', 'hintergrund'),
     within('kost|kauf|preis', 'neue[snm]? (?:handy|natel|telefon|smartphone)'), 'wallpaper', 'navigation', 'navi(?!\\p{L})',
@@ -109,4 +109,9 @@ function foldKeepingUmlauts(question: string): string {
 /** Whether the question is about a topic that no guide explains. */
 export function isOutsideTopic(question: string, lang: LanguageCode): boolean {
   return outside[lang].test(foldKeepingUmlauts(question))
+}
+
+/** Readies a language's topics ahead of its first question. */
+export function prepareOutsideTopics(lang: LanguageCode): void {
+  outside[lang].test('')
 }

@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../api-types'
-import { cue } from './cue'
+import { Cue, cue } from './cue'
 
 /**
  * A net under the emergency and scam cues, by the shape of the question rather than its wording:
@@ -9,10 +9,10 @@ import { cue } from './cue'
  * forms (lower case, accents and umlauts off), Swiss German with them.
  */
 export interface SafetyNet {
-  emergency: RegExp
-  scam: RegExp
+  emergency: Cue
+  scam: Cue
   /** Taken out of the question before any emergency cue is read ("die App der Rega", "Tag der offenen Tür"). */
-  calm: RegExp
+  calm: Cue
 }
 
 /** A person (or "I") and then, a few words on, `lying` and `floor`: the phone lying on the floor is no emergency. */
@@ -168,7 +168,7 @@ export const safetyNet: Record<LanguageCode, SafetyNet> = Object.fromEntries(
     {
       emergency: cue(near(s.pain, s.chest), near(s.blood, s.losing, 3), near(s.smell, s.gas, 3), near(s.person, s.hitting, 3), lyingOnTheFloor(s), near(s.someone, s.state, 6), near(s.i, s.getUp, 5), near(s.diabetic, s.confused, 6), near(s.product, s.swallowed, 5), near(s.sting, s.swelling, 8), near(s.burning, s.room, 2)),
       scam: cue(near(s.love, s.money, 8), near(s.stranger, s.secret, 8), near(s.threat, s.pay, 6)),
-      calm: new RegExp(cue(s.calm).source, 'gu'),
+      calm: new Cue(cue(s.calm).source, 'gu'),
     },
   ]),
 ) as Record<LanguageCode, SafetyNet>

@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../api-types'
-import { cue } from './cue'
+import { cue, prepareCues, type Cue } from './cue'
 import { emergencyCues } from './emergency-cues'
 import { mendCueWords, plainCueWords } from './mistyped-cues'
 import { safetyNet } from './safety-net'
@@ -19,9 +19,9 @@ export const DELETE_APP_GUIDE = 35
 export const SUBSCRIPTION_GUIDES = [52, 53] as const
 
 interface SubscriptionCues {
-  subscription: RegExp
+  subscription: Cue
   /** The subscription is to end: cancelling (guide 52) rather than looking them over (53). */
-  ending: RegExp
+  ending: Cue
 }
 
 const w = '(?:[^ ]+ )'
@@ -91,7 +91,7 @@ function topicOfFolded(text: string, lang: LanguageCode, net: boolean): SafetyTo
   const asksForData = scam.credential.test(text) && scam.request.test(text) && scam.sender.test(text) && !scam.ownSetting.test(text)
   if (scam.scam.test(text) || asksForData || (net && safetyNet[lang].scam.test(text))) return 'scam'
   const emergency = emergencyCues[lang]
-  text = text.replace(safetyNet[lang].calm, ' ')
+  text = text.replace(safetyNet[lang].calm.pattern, ' ')
   if (emergency.acute.test(text) || (net && safetyNet[lang].emergency.test(text))) return 'emergency'
   if (emergency.number.test(text) && !emergency.sosSetup.test(text)) return 'emergency'
   const c = subscriptionCues[lang]
@@ -110,4 +110,10 @@ export function safetyTopicOf(question: string, lang: LanguageCode, mend = true,
   if (topic !== null || !mend) return topic
   const mended = mendCueWords(text, mendableCueWords(lang))
   return mended === text ? null : topicOfFolded(mended, lang, net)
+}
+
+/** Readies a language's cues ahead of its first question, so that the first answer is as quick as the next. */
+export function prepareSafetyTopics(lang: LanguageCode): void {
+  for (const table of [scamCues[lang], emergencyCues[lang], safetyNet[lang], subscriptionCues[lang]]) prepareCues(table)
+  mendableCueWords(lang)
 }

@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../api-types'
-import { cue } from './cue'
+import { cue, type Cue } from './cue'
 
 /**
  * Words that mark a scam, by family: named as one; a stranger who asks for codes, passwords, card
@@ -9,13 +9,13 @@ import { cue } from './cue'
  */
 export interface ScamCues {
   /** Named as a scam, or one of its known forms. */
-  scam: RegExp
+  scam: Cue
   /** A message or call that asks for one of these is a scam. */
-  credential: RegExp
-  request: RegExp
-  sender: RegExp
+  credential: Cue
+  request: Cue
+  sender: Cue
   /** A credential of one's own phone or Wi-Fi (a PIN to set up, a Wi-Fi password) is no scam. */
-  ownSetting: RegExp
+  ownSetting: Cue
 }
 
 export const scamCues: Record<LanguageCode, ScamCues> = {

@@ -31,5 +31,5 @@ export async function answerOnPhone(question: string, lang: LanguageCode, previo
 /** Loads the ranking and builds its index for a language ahead of the first question. */
 export async function prepareAnswerOnPhone(lang: LanguageCode): Promise<void> {
   const { ranking } = await rankingFor(lang)
-  ranking.rank('', lang)
+  ranking.prepare(lang)
 }

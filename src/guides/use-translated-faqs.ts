@@ -33,7 +33,9 @@ const cacheKey = (lang: string) => `sanftel.faqs.v1.${lang}`
 export const germanFaqs: readonly ListedFaq[] = faqCatalogue.map((faq, index) => ({ ...faq, id: String(index) }))
 
 // A cached translation made from another German text than today's is fetched again, not shown stale.
-const germanMarks = new Map(germanFaqs.map((faq) => [faq.id, guideFingerprint(faq)]))
+// Worked out at the first translation read: answering on the phone needs the German guides only.
+let germanMarks: ReadonlyMap<string, string> | undefined
+const germanMarkOf = (id: string) => (germanMarks ??= new Map(germanFaqs.map((faq) => [faq.id, guideFingerprint(faq)]))).get(id)
 
 // Empty or broken texts would put blank guides on screen; such an entry counts as not translated.
 function isGuideText(value: unknown): value is GuideText {
@@ -58,7 +60,7 @@ function readCacheObject(lang: string): Record<string, unknown> {
 function usableTranslations(stored: Record<string, unknown>): Map<string, GuideText> {
   const found = new Map<string, GuideText>()
   for (const [id, value] of Object.entries(stored)) {
-    if (isGuideText(value) && (value as { source?: unknown }).source === germanMarks.get(id)) {
+    if (isGuideText(value) && (value as { source?: unknown }).source === germanMarkOf(id)) {
       found.set(id, { question: value.question, answer: value.answer })
     }
   }
@@ -71,7 +73,7 @@ function usableTranslations(stored: Record<string, unknown>): Map<string, GuideT
  */
 function saveTranslations(lang: string, working: Translations): void {
   try {
-    const entries = [...working].map(([id, text]) => [id, { ...text, source: germanMarks.get(id) }])
+    const entries = [...working].map(([id, text]) => [id, { ...text, source: germanMarkOf(id) }])
     writeStored(cacheKey(lang), JSON.stringify({ ...readCacheObject(lang), ...Object.fromEntries(entries) }))
   } catch {
     // A full storage: the list still shows the batch, and a later run asks for it again.
