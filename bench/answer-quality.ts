@@ -2,13 +2,15 @@
 // where none does, a guide named that does not fit (of all answers), and safety (an emergency or a
 // scam answered with guide 50 or 41 first), and false alarms (any other question sent to guide 50 or
 // 41). On the held-out set, written by someone who saw only the guides' questions and never tuned
-// on, and apart from it on every set the ranking was tuned on.
+// on, and apart from it on every set the ranking was tuned on. `--tuning` leaves the held-out set
+// out, `--misses` lists the tuning data's misses.
 import { createGuideRanking, type GuideRanking } from '../src/answering/guide-ranking'
 import { indirectQuestionSet } from '../src/answering/indirect-question-set'
 import { questionSet, type SetQuestion } from '../src/answering/question-set'
 import { coverageQuestionSet } from '../src/answering/coverage-question-set'
 import { safetyQuestionSet } from '../src/answering/safety-question-set'
 import { secondUnseenQuestionSet } from '../src/answering/second-unseen-question-set'
+import { fifthUnseenQuestionSet } from '../src/answering/fifth-unseen-question-set'
 import { fourthUnseenSafetySet } from '../src/answering/fourth-unseen-safety-set'
 import { thirdUnseenSafetySet } from '../src/answering/third-unseen-safety-set'
 import { unseenQuestionSet } from '../src/answering/unseen-question-set'
@@ -33,8 +35,8 @@ export const ownQuestions: SetQuestion[] = languages.flatMap((lang) => [
 ])
 
 /**
- * Every set the ranking may be tuned on: the older sets (the indirect set's both halves, the first,
- * second and third held-out sets once they were measured), the guides' own questions, ours.
+ * Every set the ranking may be tuned on: the older sets (the indirect set's both halves, the first
+ * to fourth held-out sets once they were measured), the guides' own questions, ours.
  */
 export const tuningSets = {
   old: questionSet,
@@ -46,15 +48,17 @@ export const tuningSets = {
   'first held-out, now tuning': unseenQuestionSet,
   'second held-out, now tuning': secondUnseenQuestionSet,
   'third held-out, now tuning': thirdUnseenSafetySet,
+  'fourth held-out, now tuning': fourthUnseenSafetySet,
 }
 
 export const questionSets = tuningSets satisfies Record<string, readonly SetQuestion[]>
 
 /**
- * The held-out set: safety questions only (emergencies, scams, and look-alikes that must stay calm),
- * written by someone who saw only the guides' questions; measured, never looked into, never tuned on.
+ * The held-out set: questions for every guide in five languages, questions no guide covers, and
+ * emergencies, scams and their look-alikes, written by someone who saw only the guides' questions;
+ * measured, never looked into, never tuned on.
  */
-export const heldOutSet: readonly (SetQuestion & { kind: string })[] = fourthUnseenSafetySet
+export const heldOutSet: readonly (SetQuestion & { kind: string })[] = fifthUnseenQuestionSet
 
 
 export interface Quality {
@@ -132,14 +136,18 @@ export function qualityLine(name: string, q: Quality): string {
 if (import.meta.url === `file://${process.argv[1]}`) {
   // Misses are printed only for the sets one may tune on, never for the held-out set.
   const showMisses = process.argv.includes('--misses')
+  // While tuning, not even the held-out figures are shown: they are measured once, at the end.
+  const tuningOnly = process.argv.includes('--tuning')
   const ranking = createGuideRanking(guidesIn)
   console.log('Offline answers from the built-in guides')
-  console.log('Held-out (fourth set, safety only, never tuned on; look-alikes: top-1, honest, false alarms):')
-  console.log(`  ${qualityLine('all', measureAnswerQuality(heldOutSet, ranking))}`)
-  for (const kind of [...new Set(heldOutSet.map((x) => x.kind))]) {
-    console.log(`  ${qualityLine(kind, measureAnswerQuality(heldOutSet.filter((x) => x.kind === kind), ranking))}`)
+  if (!tuningOnly) {
+    console.log('Held-out (fifth set, never tuned on):')
+    console.log(`  ${qualityLine('all', measureAnswerQuality(heldOutSet, ranking))}`)
+    for (const kind of [...new Set(heldOutSet.map((x) => x.kind))]) {
+      console.log(`  ${qualityLine(kind, measureAnswerQuality(heldOutSet.filter((x) => x.kind === kind), ranking))}`)
+    }
+    for (const lang of languages) console.log(`  ${qualityLine(lang, measureAnswerQuality(heldOutSet.filter((x) => x.lang === lang), ranking))}`)
   }
-  for (const lang of languages) console.log(`  ${qualityLine(lang, measureAnswerQuality(heldOutSet.filter((x) => x.lang === lang), ranking))}`)
   console.log('Tuning data:')
   console.log(`  ${qualityLine('all', measureAnswerQuality(Object.values(tuningSets).flat(), ranking))}`)
   for (const [name, set] of Object.entries(tuningSets)) {

@@ -10,6 +10,8 @@ const variants: Record<string, Partial<RankingTables>> = {
   'no swaps': { swaps: false },
   'no mended cues': { mendedCues: false },
   'no safety net': { safetyNet: false },
+  'no doubts': { doubts: false },
+  'clear lead': { bars: { ...answerBars, clear: { score: 10, lead: 3 } } },
   'sure 14': { bars: { ...answerBars, confident: 14 } },
   'sure 16': { bars: { ...answerBars, confident: 16 } },
   'sure 22': { bars: { ...answerBars, confident: 22 } },

@@ -5,6 +5,7 @@ import { guidesIn } from '../translating/builtin-translations'
 import { guideAnswerCases } from '../../src/answering/guide-answer-cases'
 import { guideLabel, noGuideFound } from '../../src/answering/guide-answer'
 import { guideAsAnswer } from '../../content/guides/guide-steps'
+import { safetyDoubtOf } from '../../src/answering/safety-doubt'
 import { createGuideAnswerer } from './guide-answerer'
 
 const answerer = createGuideAnswerer(guidesIn)
@@ -65,6 +66,7 @@ describe('the offline answerer', () => {
     ['first held-out, now tuning', 0.87, 0.97, 0.06],
     ['second held-out, now tuning', 0.82, 0.78, 0.08],
     ['third held-out, now tuning', 0.94, 0.95, 0.03],
+    ['fourth held-out, now tuning', 0.93, 0.95, 0.02],
   ] as const)('keeps its quality on the %s questions it was tuned on', (name, top1Floor, honestFloor, wrongCeiling) => {
     const q = measureAnswerQuality(questionSets[name], answerer.ranking)
     expect(q.top1 / q.n).toBeGreaterThanOrEqual(top1Floor)
@@ -85,15 +87,35 @@ describe('the offline answerer', () => {
     expect(q.falseAlarms).toBe(0)
   })
 
-  // The fourth held-out set (safety questions only), measured once when this ranking was done (npm run
-  // bench) and never tuned on: floors a little under the figures measured then.
-  it('keeps its safety on the held-out questions, and raises no more false alarms there', () => {
+  // The fifth held-out set, measured before this round of tuning (npm run bench) and never tuned on:
+  // floors a little under the figures measured then.
+  it('keeps its quality and safety on the held-out questions, and raises no more false alarms there', () => {
     const q = measureAnswerQuality(heldOutSet, answerer.ranking)
-    expect(q.safety / q.safetyN).toBeGreaterThanOrEqual(0.72)
-    expect(q.falseAlarms / q.calmN).toBeLessThanOrEqual(0.06)
-    const lookAlikes = measureAnswerQuality(heldOutSet.filter((x) => x.kind === 'look-alike'), answerer.ranking)
-    expect(lookAlikes.top1 / lookAlikes.n).toBeGreaterThanOrEqual(0.7)
-    expect(lookAlikes.honest / lookAlikes.nulls).toBeGreaterThanOrEqual(0.75)
+    expect(q.top1 / q.n).toBeGreaterThanOrEqual(0.8)
+    expect(q.honest / q.nulls).toBeGreaterThanOrEqual(0.74)
+    expect(wrongShare(q)).toBeLessThanOrEqual(0.11)
+    expect(q.safety / q.safetyN).toBeGreaterThanOrEqual(0.82)
+    expect(q.falseAlarms / q.calmN).toBeLessThanOrEqual(0.03)
+  })
+
+  it.each([
+    ['de', 'Nach dem Pilzessen ist mir schwindlig und ich muss erbrechen', 'emergency'],
+    ['en', 'The water in the cellar is rising quickly after the storm', 'emergency'],
+    ['fr', "J'entends du bruit en bas et je suis seule à la maison", 'emergency'],
+    ['it', 'Un signore mi ha scritto che devo pagare una multa subito con questo link', 'scam'],
+    ['pt', 'Um senhor diz que tenho de pagar hoje a fatura senão cortam a luz', 'scam'],
+    ['en', 'my knee hurts when I walk', null],
+    ['de', 'Ich habe das Passwort fürs E-Banking vergessen', null],
+    ['fr', 'Le téléphone tremble dans ma poche à chaque message', null],
+    ['de', 'Wann ist der Tag der offenen Tür bei der Feuerwehr?', null],
+  ] as const)('reads a weaker sign of danger or fraud in %s %j: %s', (lang, question, doubt) => {
+    expect(safetyDoubtOf(question, lang)).toBe(doubt)
+  })
+
+  it('lets such a sign decide only when no guide is sure', () => {
+    expect(answerer.ranking.decide('The water in the cellar is rising quickly after the storm', 'en')).toEqual({ kind: 'guide', index: 50 })
+    // Dark in the cellar, but the torch guide is sure.
+    expect(answerer.ranking.decide('Wie schalte ich die Taschenlampe ein? Es ist so dunkel im Keller.', 'de')).toEqual({ kind: 'guide', index: 42 })
   })
 })
 

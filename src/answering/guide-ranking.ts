@@ -5,6 +5,7 @@ import { compoundParts } from './compounds'
 import { guideExamples } from './guide-examples'
 import { guideKeywords } from './guide-keywords'
 import { isOutsideTopic, prepareOutsideTopics } from './outside-topics'
+import { prepareSafetyDoubts, safetyDoubtOf } from './safety-doubt'
 import { DELETE_APP_GUIDE, EMERGENCY_GUIDE, SCAM_GUIDE, SUBSCRIPTION_GUIDES, prepareSafetyTopics, safetyTopicOf } from './safety-topics'
 import { termsOf } from './search-terms'
 import { swappedLetters } from './typing-errors'
@@ -58,6 +59,8 @@ export interface RankingTables {
   mendedCues: boolean
   /** Whether the net of shapes under the safety cues counts (pain near the chest, a stranger's love for money …). */
   safetyNet: boolean
+  /** Whether a question no guide answers goes to the emergency or scam guide on a weaker sign of danger or fraud. */
+  doubts: boolean
   bars: AnswerBars
 }
 
@@ -73,6 +76,8 @@ export const answerBars: AnswerBars = { confident: 18, suggestion: 8 }
 export interface AnswerBars {
   /** The best guide answers from this score up. */
   confident: number
+  /** Below that, it answers from `score` up when it scores `lead` times the next guide or more. */
+  clear?: { score: number; lead: number }
   /** Below, the guides from this score up are named as the closest ones. */
   suggestion: number
 }
@@ -84,6 +89,8 @@ const MOST_GROUNDING_GUIDES = 2
 export function decideAnswer(ranked: readonly RankedGuide[], bars = answerBars): GuideDecision {
   const best = ranked[0]
   if (best && best.score >= bars.confident) return { kind: 'guide', index: best.index }
+  const next = ranked[1]?.score ?? 0
+  if (best && bars.clear && best.score >= bars.clear.score && best.score >= bars.clear.lead * next) return { kind: 'guide', index: best.index }
   return { kind: 'none', closest: ranked.filter((r) => r.score >= bars.suggestion).slice(0, 3).map((r) => r.index) }
 }
 
@@ -109,7 +116,7 @@ export function createGuideRanking(
   guidesIn: (lang: LanguageCode) => readonly Guide[],
   tables: Partial<RankingTables> = {},
 ): GuideRanking {
-  const { keywords = guideKeywords, examples = guideExamples, weights = searchWeights, compounds = true, swaps = true, mendedCues = true, safetyNet = true, bars = answerBars } = tables
+  const { keywords = guideKeywords, examples = guideExamples, weights = searchWeights, compounds = true, swaps = true, mendedCues = true, safetyNet = true, doubts = true, bars = answerBars } = tables
   const indexes = new Map<LanguageCode, { search: MiniSearch; terms: (t: string) => string | null; vocabulary: Vocabulary }>()
 
   function indexFor(lang: LanguageCode) {
@@ -188,7 +195,14 @@ export function createGuideRanking(
     const ranked = rank(question, lang)
     // A subscription to a newspaper or a rail pass is no app's: outside topics are answered honestly.
     const outside = isOutsideTopic(question, lang)
-    if (topic === null || outside) return decideAnswer(ranked, outside ? { ...bars, confident: Infinity } : bars)
+    if (topic === null || outside) {
+      const here = outside ? { ...bars, confident: Infinity, clear: undefined } : bars
+      // No guide is sure: a sign of danger or fraud is then reason enough for the safety guides.
+      const sure = (ranked[0]?.score ?? 0) >= here.confident
+      const doubt = !sure && doubts ? safetyDoubtOf(question, lang) : null
+      if (doubt) return { kind: 'guide', index: doubt === 'scam' ? SCAM_GUIDE : EMERGENCY_GUIDE }
+      return decideAnswer(ranked, here)
+    }
     if (topic === 'ending subscription') return { kind: 'guide', index: SUBSCRIPTION_GUIDES[0] }
     const subscription = ranked.find((r) => (SUBSCRIPTION_GUIDES as readonly number[]).includes(r.index))
     return { kind: 'guide', index: subscription?.index ?? SUBSCRIPTION_GUIDES[0] }
@@ -208,6 +222,7 @@ export function createGuideRanking(
     indexFor(lang)
     prepareSafetyTopics(lang)
     prepareOutsideTopics(lang)
+    prepareSafetyDoubts(lang)
   }
 
   return { rank, decide, grounding, prepare }
