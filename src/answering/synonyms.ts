@@ -27,6 +27,9 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     lampe: ['taschenlampe'],
     licht: ['taschenlampe', 'helligkeit'],
     sms: ['nachricht'],
+    // Calling a person, not a call that comes in: the guide's own word for the other one
+    anrufen: ['jemanden'],
+    aarüefe: ['anrufen', 'jemanden'],
     // Swiss German as people type it, to the words of the guides
     lüüte: ['klingeln'],
     lüütet: ['klingelt'],
@@ -66,7 +69,7 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     ytrage: ['eintragen'],
     dokter: ['arzt'],
     chile: ['kirche'],
-    telefoniere: ['telefonieren'],
+    telefoniere: ['telefonieren', 'jemanden'],
     spiicher: ['speicher'],
     täschelampe: ['taschenlampe'],
     taschelampe: ['taschenlampe'],
@@ -99,6 +102,7 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     scritta: ['testo'],
     caratteri: ['testo'],
     pila: ['batteria'],
+    chiamare: ['qualcuno'],
   },
   fr: {
     portable: ['téléphone'],
@@ -113,6 +117,7 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     lampe: ['torche'],
     pile: ['batterie'],
     mot: ['code'],
+    appeler: ['quelqu'],
   },
   pt: {
     telemovel: ['telemóvel'],
@@ -125,6 +130,7 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     letra: ['texto'],
     letras: ['texto'],
     pilha: ['bateria'],
+    ligar: ['alguém'],
   },
 }
 
