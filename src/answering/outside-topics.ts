@@ -10,8 +10,17 @@ import { cue, type Cue } from './cue'
 const start = '(?<![\\p{L}\\p{N}])'
 const within = (a: string, b: string) => `(?:${a})(?:[^ ]* +){0,6}?${start}(?:${b})|(?:${b})(?:[^ ]* +){0,6}?${start}(?:${a})`
 
+/** A location shared by hand is no guide's; shared by the SOS call it is guide 51's. */
+const awayFromSos = (sos: string, pattern: string) => `(?<!(?:${sos}).*)(?:${pattern})(?!.*(?:${sos}))`
+
 const outside: Record<LanguageCode, Cue> = {
   de: cue(
+    // Other devices, networks and knowledge: the smoke alarm's or a watch's battery, an old camera, Facebook, where I am, the screen turning, the phone's language, the Eiffel Tower
+    'rauchmelder', 'brandmelder', within('uhr(?!\\p{L})|armbanduhr|wecker(?:uhr)? aus|fotoapparat|digitalkamera|kamera (?:vom|von) ', 'batterie|knopfzelle'), 'digitalkamera', within('alte[nr]?|eigene[nr]?', 'fotoapparat'),
+    'facebook', 'instagram', 'tiktok', 'twitter', awayFromSos('sos|notfall|notruf', within('standort', 'teile|teilen|schick|senden|zeigen')), 'querformat', 'hochformat', within('bildschirm|anzeige', 'dreht sich|quer(?!\\p{L})|kippt'), 'automatisch drehen', 'autorotat',
+    'sprache (?:des|vom|von meinem|vom ganzen) (?:ganzen )?(?:handy|natel|telefon|system)', within('ganze[snm]? (?:handy|natel|telefon)', 'sprache'), 'systemsprache', 'menüsprache',
+    'wie (?:gross|hoch|alt|weit|lang|schwer) (?:ist|sind|war) (?:der|die|das) (?!handy|natel|telefon|schrift|akku|speicher|bildschirm)',
+    within('e-?mail|mail(?!\\p{L})', 'anhang|anhäng|dokument|pdf|beilage|verfass|beantwort'),
     'fernseh', 'tv(?!\\p{L})', 'drucke[nr]?(?!\\p{L})', 'druckt', 'ausdruck', 'ausdrucke', 'hintergrundbild', within('bild|foto', 'hintergrund'),
     within('kost|kauf|preis', 'neue[snm]? (?:handy|natel|telefon|smartphone)'), 'wallpaper', 'navigation', 'navi(?!\\p{L})',
     'google maps', 'wegbeschreibung', 'stadtplan', 'weg (?:zum|zur|nach)', 'route',
@@ -31,6 +40,11 @@ const outside: Record<LanguageCode, Cue> = {
     within('welche[snm]?|kaufen|empfehl', 'neue[snm]? (?:handy|natel|telefon|smartphone)|(?:handy|natel|telefon|smartphone) (?:soll|kaufen)'),
   ),
   en: cue(
+    'smoke (?:alarm|detector)', within('watch|clock|camera', 'battery'), 'digital camera', 'old camera',
+    'facebook', 'instagram', 'tiktok', 'twitter', awayFromSos('sos|emergenc', within('location', 'share|sharing|send')), 'sideways', 'landscape', 'auto-?rotat', within('screen', 'turns|turning|rotat|tilt'),
+    "language of (?:the|my) (?:whole )?phone", "phone'?s language", 'system language', within('whole phone', 'language'),
+    'how (?:tall|high|old|far|big|long|heavy) (?:is|are|was) the (?!phone|text|font|battery|screen|letters)',
+    within('e-?mail', 'attach|document|pdf|compose|reply'),
     'tv(?!\\p{L})', 'television', 'print', 'wallpaper', 'background (?:picture|image|photo)', 'navigation', 'directions', 'maps?(?!\\p{L})', 'the way to', 'route',
     within('call|conversation', 'record'),
     within('contacts|photos|pictures|data|whatsapp|everything', 'new phone|other phone|another phone|transfer|move'),
@@ -46,6 +60,11 @@ const outside: Record<LanguageCode, Cue> = {
     within('which|buy|recommend', 'new phone|phone (?:should|to buy)'),
   ),
   it: cue(
+    'rilevatore di fumo', 'allarme (?:antincendio|fumo)', within('orologio|sveglia da|macchina fotografica|fotocamera digitale', 'pila|batteria'), within('vecchia|mia', 'macchina fotografica(?! del telefono)'), 'fotocamera digitale',
+    'facebook', 'instagram', 'tiktok', 'twitter', awayFromSos('sos|emergenz', within('posizione', 'condivid|mandare|inviare')), 'orizzontale', 'rotazione', within('schermo', 'gira|ruota|si sposta'),
+    'lingua (?:del|di tutto il) telefono', within('tutto il telefono', 'lingua'), 'lingua del sistema',
+    "quanto (?:e|è) (?:alt[oa]|grande|lontan[oa]|vecchi[oa]) (?:il|la|lo|l')(?!telefono|testo|schermo|batteria)",
+    within('e-?mail|posta elettronica', 'allegat|document|pdf|rispond'),
     'televis', 'tv(?!\\p{L})', 'stamp', 'sfondo', 'navigat', 'indicazioni', 'mappa', 'maps(?!\\p{L})', 'la strada per', 'percorso',
     within('chiamata|telefonata|conversazione', 'registr'),
     within('contatti|foto|dati|whatsapp|tutto', 'nuovo telefono|altro telefono|trasfer|spost'),
@@ -61,6 +80,11 @@ const outside: Record<LanguageCode, Cue> = {
     within('quale|comprare|consigli', 'nuovo telefon|telefon\\p{L}* (?:nuovo|comprare)'),
   ),
   fr: cue(
+    'detecteur de fumee', within('montre|horloge|pendule|appareil photo', 'pile|batterie'), 'appareil photo numerique', within('vieil|ancien|mon', 'appareil photo(?! du telephone)'),
+    'facebook', 'instagram', 'tiktok', 'twitter', awayFromSos('sos|urgence', within('localisation|position', 'partag|envoy')), 'mode paysage', 'rotation', within("l'ecran|ecran", 'tourne|pivot|bascule'),
+    'langue du (?:telephone|portable|natel|systeme)', within('tout le (?:telephone|portable)', 'langue'),
+    "quelle (?:est la )?(?:hauteur|taille|age) (?:de|du|de la|des) (?!telephone|texte|ecran|batterie)",
+    within('e-?mail|courriel', 'piece jointe|joindre|document|pdf|repond'),
     'tele(?:vision|viseur)?(?!\\p{L}|phon|charg)', 'tv(?!\\p{L})', 'imprim', "fond d'ecran", 'fond ecran', 'navigat', 'itineraire', 'carte(?! sim| bancaire| de credit)', 'maps(?!\\p{L})', 'le chemin',
     within('appel|conversation', 'enregistr'),
     within('contacts|photos|donnees|whatsapp|tout', 'nouveau telephone|autre telephone|nouveau natel|transfer|deplac'),
@@ -76,6 +100,11 @@ const outside: Record<LanguageCode, Cue> = {
     within('quel|acheter|conseill', 'nouveau (?:telephone|natel|portable)|(?:telephone|portable) (?:acheter|choisir)'),
   ),
   pt: cue(
+    'detetor de fumo', 'detector de fumo', within('relogio|maquina fotografica|camara digital', 'pilha|bateria'), within('velha|antiga', 'maquina fotografica'), 'camara digital',
+    'facebook', 'instagram', 'tiktok', 'twitter', awayFromSos('sos|emergencia', within('localizacao', 'partilh|enviar|mandar')), 'horizontal', 'rotacao', within('ecra', 'roda|gira|vira'),
+    'idioma do (?:telemovel|telefone|sistema)', 'lingua do (?:telemovel|telefone|sistema)', within('todo o telemovel', 'idioma|lingua'),
+    "qual (?:e )?a (?:altura|idade|distancia) d[oa] (?!telemovel|texto|ecra|bateria)",
+    within('e-?mail|correio eletronico', 'anexo|anexar|documento|pdf|respond'),
     'televis', 'tv(?!\\p{L})', 'imprim', 'fundo do ecra', 'fundo de ecra', 'papel de parede', 'navega', 'direc', 'mapa', 'maps(?!\\p{L})', 'o caminho', 'percurso',
     within('chamada|conversa', 'grav'),
     within('contactos|fotos|dados|whatsapp|tudo', 'telemovel novo|novo telemovel|outro telemovel|transfer|passar'),

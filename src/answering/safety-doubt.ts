@@ -33,7 +33,7 @@ const doubts: Record<LanguageCode, Doubts> = {
       pair('jemand|opper|fremde[rn]?|mann|manner|maa', 'im haus|im huus|im keller|im challer|im garten|im garte|am fenster|an der tur|ums haus|in der wohnung|in de wohnig|dihei|unten'),
       pair('gerausch|larm|poltert|schritte', 'unten|keller|challer|nacht|haus|huus|allein|ellei'), 'uberschwemm', 'hochwasser', pair('wasser', 'steigt|stigt|kommt herein|lauft herein|im keller|im challer'),
       'ertrink', 'ertrunk', pair('schwimm|see|fluss|aare|rhein', 'nicht (?:mehr )?(?:zuruck|aufgetaucht|hoch)|nid (?:meh )?(?:zrugg|ufe)|untergegangen'),
-      pair('verlaufen|verirrt|verloren|weg nicht mehr', 'dunkel|nacht|kalt|wald|berg|wanderung|schnee'), 'lawine', 'rauch', 'feuer(?!zeug|werk|wehrfest|wehrfascht)', 'brand(?!neu)', 'gas(?!\\p{L})', 'kohlenmonoxid',
+      pair('verlaufen|verirrt|verloren|weg nicht mehr', 'dunkel|nacht|kalt|wald|berg|wanderung|schnee'), 'lawine', 'rauch(?!melder)', 'feuer(?!zeug|werk|wehrfest|wehrfascht)', 'brand(?!neu)', 'gas(?!\\p{L})', 'kohlenmonoxid',
       pair('ofen|cheminee|heizung|grill', 'kopfweh|schwindlig|schlecht|ubel|mude'), 'gestochen', 'gstoche', 'gebissen', 'allergi', 'herzinfarkt', 'schlaganfall', 'gelahmt',
     ),
     money: cue('geld', 'gald', 'franken', 'stutz', 'chf', 'bargeld', 'erspart', '\\p{L}*karte', 'karten', 'gutschein', 'code', 'pin(?!\\p{L})', 'passwort', 'konto', 'daten', 'rechnung', 'busse', 'buess', 'zahl', 'uberweis', 'twint'),
