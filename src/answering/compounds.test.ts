@@ -22,3 +22,17 @@ describe('compoundParts', () => {
     expect(compoundParts(word, found, known)).toEqual(parts)
   })
 })
+
+describe('compoundParts with a loose sense of a known part', () => {
+  // As in the ranking: a part is known when a guide word starts it ("kurzmit" by "kurz").
+  const guideWords = ['kurz', 'mitteilung', 'teilung', 'bildschirm']
+  const exact = (part: string) => guideWords.includes(part)
+  const loose = (part: string) => guideWords.some((word) => part.startsWith(word))
+  it.each([
+    ['kurzmitteilung', ['kurz', 'mitteilung']],
+    ['bildschirmteilung', ['bildschirm', 'teilung']],
+    ['kurzmitteilungen', ['kurz', 'mitteilungen']],
+  ])('%s', (word, parts) => {
+    expect(compoundParts(word, exact, loose)).toEqual(parts)
+  })
+})

@@ -24,6 +24,16 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'pt', question: 'como guardo um contacto novo', guide: 0 },
   { lang: 'en', question: 'How do I make the text on my Samsung phone bigger?', guide: 21 },
   { lang: 'de', question: 'und Schritt 2?', after: 'Wie mache ich die Schrift grösser?', guide: 21 },
+  // A person called, not a call that comes in; seeing each other while talking; a plain message
+  { lang: 'de', question: 'Ich will meinen Bruder anrufen', guide: 1 },
+  { lang: 'it', question: 'Vorrei chiamare mio fratello', guide: 1 },
+  { lang: 'de', question: 'Meine Enkelin will mich sehen, wenn wir sprechen', guide: 12 },
+  { lang: 'de', question: 'Wie verschicke ich eine Kurzmitteilung?', guide: 7 },
+  { lang: 'pt', question: 'Quero enviar uma mensagem sem o WhatsApp', guide: 7 },
+  { lang: 'fr', question: "J'ai reçu un message vocal, comment je l'écoute ?", guide: 10 },
+  { lang: 'de', question: 'Wie lad i es Äppli abe?', guide: 34 },
+  { lang: 'en', question: 'My alarm should wake me at half past six', guide: 48 },
   { lang: 'de', question: 'Wie lange muss ein Zopf im Ofen backen?', guide: 'none' },
+  { lang: 'en', question: 'How do I share my location with my son?', guide: 'none' },
   { lang: 'en', question: 'zzz qqq', guide: 'none' },
 ]

@@ -52,7 +52,7 @@ export const guideKeywords: Record<LanguageCode, GuideTable<string>> = {
     /* 42 */ 'Taschenlampe Taschen Lampe Täschelampe Taschelampe Licht Leuchte Blitzlicht leuchten Lämpli Liechtli Schlüsselloch Stromausfall',
     /* 43 */ 'eigene Nummer meine Nummer Telefonnummer herausfinden Handynummer Natelnummer welche habe ich Rufnummer Telefoninfo SIM-Karte weiss meine Nummer nicht vergessen welche Nummer habe ich',
     /* 44 */ 'neu starten Neustart neustarten Restart hängt spinnt reagiert nicht eingefroren friert ein langsam Reset neu hochfahren aus und ein abgestürzt Absturz yygfroore iigfroore igfrore gfrore Wank bewegt sich nichts nichts geht mehr stillstand steht still',
-    /* 45 */ 'ausschalten abschalten ausmachen abstellen uusschalte herunterfahren runterfahren Ein/Aus Natel abstellen einschalten anschalten Seitentaste ganz aus ganz komplett vollständig us',
+    /* 45 */ 'ausschalten abschalten ausmachen abstellen uusschalte herunterfahren runterfahren Ein/Aus Natel abstellen einschalten anschalten Seitentaste ganz aus komplett vollständig',
     /* 46 */ 'Bildschirmfoto Bildschirm Foto Screenshot Screenshots Screenshoot Bildschirmaufnahme Bildschirmkopie Bildschirminhalt Printscreen abfotografieren festhalten gleichzeitig drücken',
     /* 47 */ 'Tastatursprache Tastatur Sprache wechseln umstellen Französisch Italienisch Englisch Deutsch Eingabesprache Leertaste Weltkugel Globus Umlaute Autokorrektur korrigiert korrigieren verbessert Wörter Rechtschreibung Wortvorschläge',
     /* 48 */ 'Wecker stellen Weckerli Wecker stelle Alarm Weckzeit Weckruf wecken aufwachen morgens früh Uhr-App Weckalarm Schlummern Snooze halb viertel fünf sechs sieben Uhr morgens',

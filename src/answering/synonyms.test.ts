@@ -13,6 +13,20 @@ describe('expandQuestion', () => {
     ['en', 'How do I switch it on', 'How do I switch it on'],
     ['fr', 'mon natel sonne', 'mon natel sonne téléphone'],
     ['de', 'constructor toString', 'constructor toString'],
+    // Swiss German particles close the verb too
+    ['de', 'wie schalt i s natel ab', 'wie schalt i s natel ab handy ausschalten'],
+    ['de', 'Wie lad i e neui App abe?', 'Wie lad i e neui App abe? herunterladen'],
+    // WhatsApp named only to rule it out leaves the search; named as the way, it stays
+    ['de', 'Eine SMS, nicht über WhatsApp', 'Eine SMS,   nachricht'],
+    ['de', 'Sie hat kein Whatsapp', 'Sie hat  '],
+    ['de', 'Wie schreibe ich über WhatsApp?', 'Wie schreibe ich über WhatsApp?'],
+    ['en', 'she does not have WhatsApp', 'she  '],
+    ['en', 'a message on WhatsApp', 'a message on WhatsApp'],
+    ['it', 'un messaggio senza whatsapp', 'un messaggio  '],
+    ['fr', 'un message sans WhatsApp', 'un message  '],
+    ['fr', "elle n'a pas WhatsApp", 'elle  '],
+    ['pt', 'uma mensagem sem o WhatsApp', 'uma mensagem  '],
+    ['pt', 'uma mensagem pelo WhatsApp', 'uma mensagem pelo WhatsApp'],
   ] as const)('%s: %j', (lang, question, expanded) => {
     expect(expandQuestion(question, lang)).toBe(expanded)
   })

@@ -77,6 +77,31 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     chopfhörer: ['kopfhörer'],
     ufnäh: ['aufnehmen'],
     sälber: ['selbst', 'selfie'],
+    lutsprächer: ['lautsprecher'],
+    luutsprächer: ['lautsprecher'],
+    lutsprecher: ['lautsprecher'],
+    zuelose: ['zuhören', 'mithören'],
+    lose: ['anhören'],
+    lytet: ['klingelt'],
+    lütet: ['klingelt'],
+    chilche: ['kirche'],
+    chilcha: ['kirche'],
+    äpp: ['app'],
+    äppli: ['app'],
+    abelade: ['herunterladen'],
+    aabelade: ['herunterladen'],
+    aglüte: ['angerufen'],
+    aglüüte: ['angerufen'],
+    iischalte: ['einschalten'],
+    iischaltu: ['einschalten'],
+    ischalte: ['einschalten'],
+    aaschalte: ['einschalten'],
+    abschaltu: ['ausschalten'],
+    telefoniäru: ['telefonieren'],
+    bruuche: ['benutzen', 'brauchen'],
+    programm: ['app'],
+    programme: ['apps'],
+    anwendung: ['app'],
   },
   en: {
     mobile: ['phone'],
@@ -90,6 +115,8 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     letters: ['text'],
     font: ['text'],
     torch: ['flashlight'],
+    program: ['app'],
+    programme: ['app'],
     flashlight: ['torch'],
   },
   it: {
@@ -102,6 +129,8 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     scritta: ['testo'],
     caratteri: ['testo'],
     pila: ['batteria'],
+    programma: ['app'],
+    applicazione: ['app'],
     chiamare: ['qualcuno'],
   },
   fr: {
@@ -117,6 +146,8 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     lampe: ['torche'],
     pile: ['batterie'],
     mot: ['code'],
+    programme: ['application'],
+    appli: ['application'],
     appeler: ['quelqu'],
   },
   pt: {
@@ -130,6 +161,7 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     letra: ['texto'],
     letras: ['texto'],
     pilha: ['bateria'],
+    programa: ['aplicação'],
     ligar: ['alguém'],
   },
 }
@@ -161,6 +193,18 @@ const separableVerbs: readonly (readonly [verb: string, particle: string, whole:
   ['schau', 'an', 'anschauen'],
   ['trag', 'ein', 'eintragen'],
   ['richt', 'ein', 'einrichten'],
+  // Swiss German particles: "us", "aa", "ab", "abe", "ii"
+  ['mach', 'us', 'ausschalten'],
+  ['schalt', 'us', 'ausschalten'],
+  ['schalt', 'ab', 'ausschalten'],
+  ['mach', 'aa', 'einschalten'],
+  ['schalt', 'aa', 'einschalten'],
+  ['tue', 'aa', 'einschalten'],
+  ['tuen', 'aa', 'einschalten'],
+  ['lad', 'abe', 'herunterladen'],
+  ['lad', 'aben', 'herunterladen'],
+  ['trag', 'ii', 'eintragen'],
+  ['rüef', 'aa', 'anrufen'],
 ]
 
 /** The words of a question as the tables read them: lower case, hyphenated words kept whole. */
@@ -171,8 +215,22 @@ function synonymsOf(word: string, lang: LanguageCode): readonly string[] {
   return Object.hasOwn(synonyms[lang], word) ? synonyms[lang][word] : []
 }
 
+const app = "wh?ats?app?(?![\\p{L}])"
+/**
+ * WhatsApp named only to be ruled out ("eine SMS, nicht über WhatsApp", "she has no WhatsApp"): the
+ * plain message or the share button is meant, so the app's name leaves the search.
+ */
+const notWhatsApp: Record<LanguageCode, RegExp> = {
+  de: new RegExp(`(?:ohne|nicht (?:über|ueber|mit|per|im|in|auf)|kein(?:e[nms]?)?) (?:das |den |dem |ds |s )?${app}`, 'giu'),
+  en: new RegExp(`(?:without|not (?:on|with|by|via|through|over|in)|no|(?:doesn't|does not|don't|do not|hasn't got|has not got) (?:have |use )?) ?${app}`, 'giu'),
+  it: new RegExp(`(?:senza|non (?:su|con|via|per|tramite|ha|usa|ho)) (?:il )?${app}`, 'giu'),
+  fr: new RegExp(`(?:sans|pas (?:sur|par|avec|via|de)|n'a pas|n’a pas|n'utilise pas) (?:le )?${app}`, 'giu'),
+  pt: new RegExp(`(?:sem|não (?:pelo|no|com|por|tem|usa)) (?:o )?${app}`, 'giu'),
+}
+
 /** The question with the guide words of its everyday words added. */
-export function expandQuestion(question: string, lang: LanguageCode): string {
+export function expandQuestion(asked: string, lang: LanguageCode): string {
+  const question = asked.replace(notWhatsApp[lang], ' ')
   const words = wordsOf(question)
   const extra = words.flatMap((word) => synonymsOf(word, lang))
   if (lang === 'de') {

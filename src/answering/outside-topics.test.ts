@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest'
+import { isOutsideTopic } from './outside-topics'
+
+describe('isOutsideTopic', () => {
+  it.each([
+    // other devices' batteries, but the phone's own battery is a guide's
+    ['de', 'Der Rauchmelder im Gang piepst', true],
+    ['de', 'Die Batterie meiner Armbanduhr ist leer', true],
+    ['de', 'Der Akku ist schon am Mittag leer', false],
+    ['en', 'The smoke alarm keeps beeping', true],
+    ['fr', 'Il faut changer la pile de la pendule', true],
+    ['fr', 'Ma batterie se vide trop vite', false],
+    ['it', 'La mia vecchia macchina fotografica è rotta', true],
+    ['it', 'Come faccio una foto con la fotocamera?', false],
+    // sharing where one is by hand; the SOS call that sends it is a guide's
+    ['de', 'Wie kann ich meinen Standort mit meinem Sohn teilen?', true],
+    ['de', 'Der Notruf soll meinem Sohn meinen Standort schicken', false],
+    ['en', 'How do I share my location with my son?', true],
+    ['en', 'The SOS call should send my location to my son', false],
+    ['pt', 'Como partilho a localização com o meu filho?', true],
+    // the screen turning and the phone's whole language, but not the keyboard's
+    ['en', 'The picture turns sideways when I hold the phone flat', true],
+    ['de', 'Wie stelle ich die Sprache vom ganzen Handy um?', true],
+    ['de', 'Wie wechsle ich die Sprache der Tastatur?', false],
+    ['it', 'Come cambio la lingua del telefono?', true],
+    ['fr', 'Comment changer la langue du téléphone ?', true],
+    ['fr', 'Comment changer la langue du clavier ?', false],
+    // social networks, general knowledge, e-mails with attachments
+    ['de', 'Wie poste ich etwas auf Facebook?', true],
+    ['de', 'Wie hoch ist das Matterhorn?', true],
+    ['de', 'Wie gross ist die Schrift eingestellt?', false],
+    ['en', 'How tall is the Eiffel Tower?', true],
+    ['de', 'Wie hänge ich ein Dokument an eine E-Mail?', true],
+    ['en', 'How do I send a photo by e-mail to my family?', false],
+  ] as const)('%s %j: %s', (lang, question, outside) => {
+    expect(isOutsideTopic(question, lang)).toBe(outside)
+  })
+})
