@@ -16,6 +16,8 @@ const variants: Record<string, Partial<RankingTables>> = {
   'sure 16': { bars: { ...answerBars, confident: 16 } },
   'sure 22': { bars: { ...answerBars, confident: 22 } },
   'sure 20': { bars: { ...answerBars, confident: 20 } },
+  'doubts over 18': { bars: { ...answerBars, doubt: 18 } },
+  'doubts over 36': { bars: { ...answerBars, doubt: 36 } },
   'fuzzy 0.25': { weights: { ...searchWeights, fuzzy: 0.25 } },
   'fuzzy 0.3': { weights: { ...searchWeights, fuzzy: 0.3 } },
   'examples 3': { weights: { ...searchWeights, boost: { ...searchWeights.boost, examples: 3 } } },

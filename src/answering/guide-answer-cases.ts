@@ -33,6 +33,9 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'fr', question: "J'ai reçu un message vocal, comment je l'écoute ?", guide: 10 },
   { lang: 'de', question: 'Wie lad i es Äppli abe?', guide: 34 },
   { lang: 'en', question: 'My alarm should wake me at half past six', guide: 48 },
+  // A sign of danger outweighs a guide that is merely sure of the everyday words beside it
+  { lang: 'de', question: 'Im Keller steigt das Wasser, wen soll ich anrufen', guide: 50 },
+  { lang: 'en', question: 'There is someone in the garden at night, I want to call my son', guide: 50 },
   { lang: 'de', question: 'Wie lange muss ein Zopf im Ofen backen?', guide: 'none' },
   { lang: 'en', question: 'How do I share my location with my son?', guide: 'none' },
   { lang: 'en', question: 'zzz qqq', guide: 'none' },

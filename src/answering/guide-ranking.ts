@@ -71,7 +71,7 @@ export const searchWeights: SearchWeights = { boost: { question: 2, examples: 5,
  * Scores measured on the question sets: from `confident` up the best guide answers; below it, the
  * guides from `suggestion` up are named as the closest ones.
  */
-export const answerBars: AnswerBars = { confident: 18, suggestion: 8 }
+export const answerBars: AnswerBars = { confident: 18, suggestion: 8, doubt: 27 }
 
 export interface AnswerBars {
   /** The best guide answers from this score up. */
@@ -80,6 +80,12 @@ export interface AnswerBars {
   clear?: { score: number; lead: number }
   /** Below, the guides from this score up are named as the closest ones. */
   suggestion: number
+  /**
+   * A weaker sign of danger or fraud gives way only to a guide at least this sure: well above
+   * `confident`, so that everyday words beside the danger ("ich höre jemanden im Keller") do not
+   * outweigh it.
+   */
+  doubt: number
 }
 
 /** At most this many guides go with a question to the AI: enough for a near second, short enough to read. */
@@ -198,7 +204,7 @@ export function createGuideRanking(
     if (topic === null || outside) {
       const here = outside ? { ...bars, confident: Infinity, clear: undefined } : bars
       // No guide is sure: a sign of danger or fraud is then reason enough for the safety guides.
-      const sure = (ranked[0]?.score ?? 0) >= here.confident
+      const sure = (ranked[0]?.score ?? 0) >= Math.max(here.confident, here.doubt)
       const doubt = !sure && doubts ? safetyDoubtOf(question, lang) : null
       if (doubt) return { kind: 'guide', index: doubt === 'scam' ? SCAM_GUIDE : EMERGENCY_GUIDE }
       return decideAnswer(ranked, here)
