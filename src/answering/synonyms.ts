@@ -98,7 +98,7 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     aaschalte: ['einschalten'],
     abschaltu: ['ausschalten'],
     telefoniäru: ['telefonieren'],
-    bruuche: ['benutzen', 'brauchen'],
+    bruuche: ['benutzen'],
     programm: ['app'],
     programme: ['apps'],
     anwendung: ['app'],
