@@ -32,6 +32,10 @@ describe('isOutsideTopic', () => {
     ['en', 'How tall is the Eiffel Tower?', true],
     ['de', 'Wie hänge ich ein Dokument an eine E-Mail?', true],
     ['en', 'How do I send a photo by e-mail to my family?', false],
+    // an old phone handed in, not the phone's recycle bin
+    ['en', 'Where do I hand in my old phone for recycling?', true],
+    ['de', 'Wo kann ich mein altes Handy entsorgen?', true],
+    ['de', 'Wie leere ich den Papierkorb der Galerie?', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })

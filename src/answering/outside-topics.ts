@@ -15,6 +15,7 @@ const awayFromSos = (sos: string, pattern: string) => `(?<!(?:${sos}).*)(?:${pat
 
 const outside: Record<LanguageCode, Cue> = {
   de: cue(
+    within('entsorg|recycl|wegwerfen|abgeben', 'alte[snm]? (?:handy|natel|telefon)'),
     // Other devices, networks and knowledge: the smoke alarm's or a watch's battery, an old camera, Facebook, where I am, the screen turning, the phone's language, the Eiffel Tower
     'rauchmelder', 'brandmelder', within('uhr(?!\\p{L})|armbanduhr|wecker(?:uhr)? aus|fotoapparat|digitalkamera|kamera (?:vom|von) ', 'batterie|knopfzelle'), 'digitalkamera', within('alte[nr]?|eigene[nr]?', 'fotoapparat'),
     'facebook', 'instagram', 'tiktok', 'twitter', awayFromSos('sos|notfall|notruf', within('standort', 'teile|teilen|schick|senden|zeigen')), 'querformat', 'hochformat', within('bildschirm|anzeige', 'dreht sich|quer(?!\\p{L})|kippt'), 'automatisch drehen', 'autorotat',
@@ -40,6 +41,7 @@ const outside: Record<LanguageCode, Cue> = {
     within('welche[snm]?|kaufen|empfehl', 'neue[snm]? (?:handy|natel|telefon|smartphone)|(?:handy|natel|telefon|smartphone) (?:soll|kaufen)'),
   ),
   en: cue(
+    within('recycl|dispose of|throw away|hand in', 'old (?:mobile |cell )?phone'),
     'smoke (?:alarm|detector)', within('watch|clock|camera', 'battery'), 'digital camera', 'old camera',
     'facebook', 'instagram', 'tiktok', 'twitter', awayFromSos('sos|emergenc', within('location', 'share|sharing|send')), 'sideways', 'landscape', 'auto-?rotat', within('screen', 'turns|turning|rotat|tilt'),
     "language of (?:the|my) (?:whole )?phone", "phone'?s language", 'system language', within('whole phone', 'language'),
@@ -60,6 +62,7 @@ const outside: Record<LanguageCode, Cue> = {
     within('which|buy|recommend', 'new phone|phone (?:should|to buy)'),
   ),
   it: cue(
+    within('ricicl|smaltire|buttare', 'vecchio (?:telefon|cellular)'),
     'rilevatore di fumo', 'allarme (?:antincendio|fumo)', within('orologio|sveglia da|macchina fotografica|fotocamera digitale', 'pila|batteria'), within('vecchia|mia', 'macchina fotografica(?! del telefono)'), 'fotocamera digitale',
     'facebook', 'instagram', 'tiktok', 'twitter', awayFromSos('sos|emergenz', within('posizione', 'condivid|mandare|inviare')), 'orizzontale', 'rotazione', within('schermo', 'gira|ruota|si sposta'),
     'lingua (?:del|di tutto il) telefono', within('tutto il telefono', 'lingua'), 'lingua del sistema',
@@ -80,6 +83,7 @@ const outside: Record<LanguageCode, Cue> = {
     within('quale|comprare|consigli', 'nuovo telefon|telefon\\p{L}* (?:nuovo|comprare)'),
   ),
   fr: cue(
+    within('recycl|jeter|deposer', '(?:ancien|vieux) (?:telephone|portable|natel)'),
     'detecteur de fumee', within('montre|horloge|pendule|appareil photo', 'pile|batterie'), 'appareil photo numerique', within('vieil|ancien|mon', 'appareil photo(?! du telephone)'),
     'facebook', 'instagram', 'tiktok', 'twitter', awayFromSos('sos|urgence', within('localisation|position', 'partag|envoy')), 'mode paysage', 'rotation', within("l'ecran|ecran", 'tourne|pivot|bascule'),
     'langue du (?:telephone|portable|natel|systeme)', within('tout le (?:telephone|portable)', 'langue'),
@@ -100,6 +104,7 @@ const outside: Record<LanguageCode, Cue> = {
     within('quel|acheter|conseill', 'nouveau (?:telephone|natel|portable)|(?:telephone|portable) (?:acheter|choisir)'),
   ),
   pt: cue(
+    within('recicl|deitar fora|descartar', 'telemovel (?:antigo|velho)|(?:antigo|velho) telemovel'),
     'detetor de fumo', 'detector de fumo', within('relogio|maquina fotografica|camara digital', 'pilha|bateria'), within('velha|antiga', 'maquina fotografica'), 'camara digital',
     'facebook', 'instagram', 'tiktok', 'twitter', awayFromSos('sos|emergencia', within('localizacao', 'partilh|enviar|mandar')), 'horizontal', 'rotacao', within('ecra', 'roda|gira|vira'),
     'idioma do (?:telemovel|telefone|sistema)', 'lingua do (?:telemovel|telefone|sistema)', within('todo o telemovel', 'idioma|lingua'),
