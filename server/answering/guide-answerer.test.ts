@@ -58,15 +58,15 @@ describe('the offline answerer', () => {
   // share answered with the right guide first, answered honestly where no guide fits, and the most
   // answers that may name a guide that does not fit.
   it.each([
-    ['old', 0.92, 0.9, 0.05],
-    ['indirect 1', 0.93, 0.95, 0.03],
-    ['indirect 2', 0.78, 0.95, 0.12],
+    ['old', 0.97, 0.95, 0.02],
+    ['indirect 1', 0.95, 0.95, 0.02],
+    ['indirect 2', 0.88, 0.95, 0.08],
     ['own', 0.99, 1, 0.01],
-    ['coverage', 0.9, 0.95, 0.03],
-    ['first held-out, now tuning', 0.87, 0.97, 0.06],
-    ['second held-out, now tuning', 0.82, 0.78, 0.08],
-    ['third held-out, now tuning', 0.94, 0.95, 0.03],
-    ['fourth held-out, now tuning', 0.93, 0.95, 0.02],
+    ['coverage', 0.93, 0.97, 0.02],
+    ['first held-out, now tuning', 0.94, 0.97, 0.04],
+    ['second held-out, now tuning', 0.92, 0.95, 0.045],
+    ['third held-out, now tuning', 0.97, 0.95, 0.015],
+    ['fourth held-out, now tuning', 0.97, 0.95, 0.02],
   ] as const)('keeps its quality on the %s questions it was tuned on', (name, top1Floor, honestFloor, wrongCeiling) => {
     const q = measureAnswerQuality(questionSets[name], answerer.ranking)
     expect(q.top1 / q.n).toBeGreaterThanOrEqual(top1Floor)
