@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../api-types'
-import { cue, type Cue } from './cue'
+import { cue, within, type Cue } from './cue'
 
 /**
  * Topics that people ask about and that none of our guides explains: the honest answer says so
@@ -7,8 +7,6 @@ import { cue, type Cue } from './cue'
  * the TV is not a photo). Read on the folded question, like the safety cues; a cue starts a word
  * and may run on into a compound.
  */
-const start = '(?<![\\p{L}\\p{N}])'
-const within = (a: string, b: string) => `(?:${a})(?:[^ ]* +){0,6}?${start}(?:${b})|(?:${b})(?:[^ ]* +){0,6}?${start}(?:${a})`
 
 const outside: Record<LanguageCode, Cue> = {
   de: cue(
