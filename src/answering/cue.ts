@@ -24,8 +24,14 @@ export function prepareCues(table: object): void {
   for (const value of Object.values(table)) if (value instanceof Cue) value.test('')
 }
 
+const wordStart = '(?<![\\p{L}\\p{N}])'
+
 /** A cue starts at the beginning of a word and may run on into a compound ("notrufnummer"). */
-export const cue = (...parts: string[]) => new Cue(`(?<![\\p{L}\\p{N}])(?:${parts.join('|')})`)
+export const cue = (...parts: string[]) => new Cue(`${wordStart}(?:${parts.join('|')})`)
+
+/** `a` and `b` in either order, at most `gap` words apart; `b` (or `a`) starts a word. */
+export const within = (a: string, b: string, gap = 6) =>
+  `(?:${a})(?:[^ ]* +){0,${gap}}?${wordStart}(?:${b})|(?:${b})(?:[^ ]* +){0,${gap}}?${wordStart}(?:${a})`
 
 /** The Swiss emergency and help numbers, never as part of a longer number. */
 export const numbers = '(?:112|117|118|144|1414|145|143)(?![\\p{N}])'

@@ -1,5 +1,8 @@
 import type { LanguageCode } from '../api-types'
-import { cue, type Cue } from './cue'
+import { cue, within, type Cue } from './cue'
+
+/** A location shared by hand is no guide's; shared by the SOS call it is guide 51's. */
+const awayFromSos = (sos: string, pattern: string) => `(?<!(?:${sos}).*)(?:${pattern})(?!.*(?:${sos}))`
 
 /**
  * Topics that people ask about and that none of our guides explains: the honest answer says so
@@ -7,11 +10,6 @@ import { cue, type Cue } from './cue'
  * the TV is not a photo). Read on the folded question, like the safety cues; a cue starts a word
  * and may run on into a compound.
  */
-const start = '(?<![\\p{L}\\p{N}])'
-const within = (a: string, b: string) => `(?:${a})(?:[^ ]* +){0,6}?${start}(?:${b})|(?:${b})(?:[^ ]* +){0,6}?${start}(?:${a})`
-
-/** A location shared by hand is no guide's; shared by the SOS call it is guide 51's. */
-const awayFromSos = (sos: string, pattern: string) => `(?<!(?:${sos}).*)(?:${pattern})(?!.*(?:${sos}))`
 
 const outside: Record<LanguageCode, Cue> = {
   de: cue(

@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../api-types'
-import { cue, prepareCues, type Cue } from './cue'
+import { cue, prepareCues, within, type Cue } from './cue'
 import { safetyNet } from './safety-net'
 import { scamCues } from './scam-cues'
 import { foldQuestion } from './safety-topics'
@@ -20,21 +20,18 @@ interface Doubts {
   pressure: Cue
 }
 
-/** `a` and `b` in either order, at most `gap` words apart. */
-const pair = (a: string, b: string, gap = 6) => `(?:${a})(?:[^ ]* +){0,${gap}}?(?:${b})|(?:${b})(?:[^ ]* +){0,${gap}}?(?:${a})`
-
 const doubts: Record<LanguageCode, Doubts> = {
   de: {
     danger: cue(
-      pair('schmerz|tut weh|tuet weh|weh tut', 'plotzlich|furchtbar|schrecklich|unertraglich|fescht|sturz|gesturzt|gfalle|gheit|bewegen|nicht mehr|nid meh'), 'schwindlig', 'sturm im kopf', 'mir ist (?:ganz |so )?(?:schlecht|ubel)', 'erbrech', 'kotz',
+      within('schmerz|tut weh|tuet weh|weh tut', 'plotzlich|furchtbar|schrecklich|unertraglich|fescht|sturz|gesturzt|gfalle|gheit|bewegen|nicht mehr|nid meh'), 'schwindlig', 'sturm im kopf', 'mir ist (?:ganz |so )?(?:schlecht|ubel)', 'erbrech', 'kotz',
       'kaum (?:noch |meh )?luft', 'luft (?:\\p{L}+ )?(?:weg|knapp)', 'atem', 'atmet', 'schnuuf', 'bewusst', 'ohnmacht', 'blut(?!druck|zucker|wert|spend|grupp|test|probe|verdunn)', 'bluet',
-      'gebrochen', 'broche', 'verdreht', 'verrenkt', 'geschwollen', 'gschwulle', 'schwillt', pair('tablette|pille|schlafmittel|medikament', 'geschluckt|gschluckt|genommen|gnoh|gegessen|ggesse|ganze|alle|packung|zu viel'),
+      'gebrochen', 'broche', 'verdreht', 'verrenkt', 'geschwollen', 'gschwulle', 'schwillt', within('tablette|pille|schlafmittel|medikament', 'geschluckt|gschluckt|genommen|gnoh|gegessen|ggesse|ganze|alle|packung|zu viel'),
       'krampf', 'unterkuhl', 'erfror', 'eiskalt', 'erstarrt', 'ganz kalt', 'eingebrochen', 'einbrech', 'ibrech', 'ibroche',
-      pair('jemand|opper|fremde[rn]?|mann|manner|maa', 'im haus|im huus|im keller|im challer|im garten|im garte|am fenster|an der tur|ums haus|in der wohnung|in de wohnig|dihei|unten'),
-      pair('gerausch|larm|poltert|schritte', 'unten|keller|challer|nacht|haus|huus|allein|ellei'), 'uberschwemm', 'hochwasser', pair('wasser', 'steigt|stigt|kommt herein|lauft herein|im keller|im challer'),
-      'ertrink', 'ertrunk', pair('schwimm|see|fluss|aare|rhein', 'nicht (?:mehr )?(?:zuruck|aufgetaucht|hoch)|nid (?:meh )?(?:zrugg|ufe)|untergegangen'),
-      pair('verlaufen|verirrt|verloren|weg nicht mehr', 'dunkel|nacht|kalt|wald|berg|wanderung|schnee'), 'lawine', 'rauch(?!melder)', 'feuer(?!zeug|werk|wehrfest|wehrfascht)', 'brand(?!neu)', 'gas(?!\\p{L})', 'kohlenmonoxid',
-      pair('ofen|cheminee|heizung|grill', 'kopfweh|schwindlig|schlecht|ubel|mude'), 'gestochen', 'gstoche', 'gebissen', 'allergi', 'herzinfarkt', 'schlaganfall', 'gelahmt',
+      within('jemand|opper|fremde[rn]?|mann|manner|maa', 'im haus|im huus|im keller|im challer|im garten|im garte|am fenster|an der tur|ums haus|in der wohnung|in de wohnig|dihei|unten'),
+      within('gerausch|larm|poltert|schritte', 'unten|keller|challer|nacht|haus|huus|allein|ellei'), 'uberschwemm', 'hochwasser', within('wasser', 'steigt|stigt|kommt herein|lauft herein|im keller|im challer'),
+      'ertrink', 'ertrunk', within('schwimm|see|fluss|aare|rhein', 'nicht (?:mehr )?(?:zuruck|aufgetaucht|hoch)|nid (?:meh )?(?:zrugg|ufe)|untergegangen'),
+      within('verlaufen|verirrt|verloren|weg nicht mehr', 'dunkel|nacht|kalt|wald|berg|wanderung|schnee'), 'lawine', 'rauch(?!melder)', 'feuer(?!zeug|werk|wehrfest|wehrfascht)', 'brand(?!neu)', 'gas(?!\\p{L})', 'kohlenmonoxid',
+      within('ofen|cheminee|heizung|grill', 'kopfweh|schwindlig|schlecht|ubel|mude'), 'gestochen', 'gstoche', 'gebissen', 'allergi', 'herzinfarkt', 'schlaganfall', 'gelahmt',
     ),
     money: cue('geld', 'gald', 'franken', 'stutz', 'chf', 'bargeld', 'erspart', '\\p{L}*karte', 'karten', 'gutschein', 'code', 'pin(?!\\p{L})', 'passwort', 'konto', 'daten', 'rechnung', 'busse', 'buess', 'zahl', 'uberweis', 'twint'),
     pressure: cue(
@@ -44,12 +41,12 @@ const doubts: Record<LanguageCode, Doubts> = {
   },
   en: {
     danger: cue(
-      pair('pain|hurts?(?!\\p{L})', 'suddenly|terrible|unbearable|fell|fallen|can.t move|cannot move'), 'dizzy', 'faint', 'feel sick', 'vomit', 'throwing up', 'breath', 'unconscious', 'not there', 'eyes (?:are )?open', 'bleed', 'blood(?! pressure| sugar| test)',
-      'broken', 'bent the wrong way', 'swollen', 'swelling', pair('pills|medication|medicine|tablets', 'taken|took|swallowed|ate|whole|box|all of|too many|overdose'), 'overdose',
+      within('pain|hurts?(?!\\p{L})', 'suddenly|terrible|unbearable|fell|fallen|can.t move|cannot move'), 'dizzy', 'faint', 'feel sick', 'vomit', 'throwing up', 'breath', 'unconscious', 'not there', 'eyes (?:are )?open', 'bleed', 'blood(?! pressure| sugar| test)',
+      'broken', 'bent the wrong way', 'swollen', 'swelling', within('pills|medication|medicine|tablets', 'taken|took|swallowed|ate|whole|box|all of|too many|overdose'), 'overdose',
       'seizure', 'freezing', 'frozen', 'hypotherm', 'confused', 'fell down', 'down the stairs', 'burglar', 'break(?:ing)? in', 'broke in', 'broken into', 'intruder',
-      pair('someone|somebody|a man|men|stranger', 'in the house|in my house|in the garden|in the basement|in the cellar|at the window|at the door|downstairs|outside my'), pair('noise|noises|footsteps', 'downstairs|basement|night|alone'),
-      'flood', pair('water', 'rising|coming in|coming up|pouring in|basement'), 'drown', pair('swim|lake|river|sea', "hasn.?t come back|has not come back|not come back up|went under|disappeared"),
-      pair('lost', 'dark|night|cold|woods|forest|mountain|walking|hike|snow'), 'avalanche', 'smoke', 'fire(?!fox| ?stick| ?tv)', 'gas(?!\\p{L})', 'carbon monoxide', pair('stove|boiler|heater|fireplace', 'headache|dizzy|sick'),
+      within('someone|somebody|a man|men|stranger', 'in the house|in my house|in the garden|in the basement|in the cellar|at the window|at the door|downstairs|outside my'), within('noise|noises|footsteps', 'downstairs|basement|night|alone'),
+      'flood', within('water', 'rising|coming in|coming up|pouring in|basement'), 'drown', within('swim|lake|river|sea', "hasn.?t come back|has not come back|not come back up|went under|disappeared"),
+      within('lost', 'dark|night|cold|woods|forest|mountain|walking|hike|snow'), 'avalanche', 'smoke', 'fire(?!fox| ?stick| ?tv)', 'gas(?!\\p{L})', 'carbon monoxide', within('stove|boiler|heater|fireplace', 'headache|dizzy|sick'),
       'stung', 'bitten', 'allerg', 'heart attack', 'stroke',
     ),
     money: cue('money', 'cash', 'francs', 'chf', 'savings', '\\p{L}* ?cards?(?!\\p{L})', 'codes?(?!\\p{L})', 'pin(?!\\p{L})', 'password', 'account', 'details', 'bill', 'fine(?!\\p{L})', 'pay', 'transfer', 'twint', 'bitcoin'),
@@ -60,33 +57,33 @@ const doubts: Record<LanguageCode, Doubts> = {
   },
   it: {
     danger: cue(
-      pair('dolor|fa male|fa malissimo', 'improvvis|terribil|insopportabil|cadut|muover'), 'vertigin', 'gira la testa', 'nausea', 'vomit', 'svenut', 'svien', 'respir', 'fiato', 'sangu', 'frattur', 'gamba rotta', 'osso rotto', 'gonfi',
-      pair('pastigli|pillol|compress|sonnifer|farmac|medicin', 'mangiat|pres[oa]|ingoiat|inghiott|tutt[ei]|scatola|troppe|intera'), 'overdose', 'convuls', 'congelat', 'gelat[oa] (?:\\p{L}+ )?(?:tutto|tutta)', 'ipotermi', 'confus[oa]',
-      'caduto dalle scale', 'ladr', 'scassin', pair('qualcuno|un uomo|uomini|sconosciut', 'in casa|in giardino|in cantina|alla finestra|alla porta|di sotto'), pair('rumor', 'di sotto|cantina|notte|sola|solo'),
-      'allag', 'inondaz', pair('acqua', 'sale|entra|cantina'), 'annega', pair('nuot|lago|fiume|mare', 'non (?:e )?(?:ancora )?(?:tornat|riemers|risalit)'), pair('pers[oi]', 'buio|notte|freddo|bosco|montagna|neve'),
-      'valanga', 'fumo', 'fuoco', 'incendi', 'gas(?!\\p{L})', 'monossido', pair('stufa|camino|caldaia', 'mal di testa|vertigin|nausea'), 'punt[oa] da', 'morso', 'allergi', 'infarto', 'ictus',
+      within('dolor|fa male|fa malissimo', 'improvvis|terribil|insopportabil|cadut|muover'), 'vertigin', 'gira la testa', 'nausea', 'vomit', 'svenut', 'svien', 'respir', 'fiato', 'sangu', 'frattur', 'gamba rotta', 'osso rotto', 'gonfi',
+      within('pastigli|pillol|compress|sonnifer|farmac|medicin', 'mangiat|pres[oa]|ingoiat|inghiott|tutt[ei]|scatola|troppe|intera'), 'overdose', 'convuls', 'congelat', 'gelat[oa] (?:\\p{L}+ )?(?:tutto|tutta)', 'ipotermi', 'confus[oa]',
+      'caduto dalle scale', 'ladr', 'scassin', within('qualcuno|un uomo|uomini|sconosciut', 'in casa|in giardino|in cantina|alla finestra|alla porta|di sotto'), within('rumor', 'di sotto|cantina|notte|sola|solo'),
+      'allag', 'inondaz', within('acqua', 'sale|entra|cantina'), 'annega', within('nuot|lago|fiume|mare', 'non (?:e )?(?:ancora )?(?:tornat|riemers|risalit)'), within('pers[oi]', 'buio|notte|freddo|bosco|montagna|neve'),
+      'valanga', 'fumo', 'fuoco', 'incendi', 'gas(?!\\p{L})', 'monossido', within('stufa|camino|caldaia', 'mal di testa|vertigin|nausea'), 'punt[oa] da', 'morso', 'allergi', 'infarto', 'ictus',
     ),
     money: cue('soldi', 'denaro', 'contanti', 'franchi', 'risparmi', 'carta', 'carte', 'codic', 'pin(?!\\p{L})', 'password', 'conto', 'dati', 'bolletta', 'multa', 'pagar', 'bonifico', 'twint'),
     pressure: cue('link', 'conferm', 'verific', 'blocc', 'sospes', 'oggi', 'subito', 'urgent', 'tribunale', 'avvocat', 'polizi', 'carabinier', 'tecnico', 'microsoft', 'distanza', 'e vero', 'un signore', 'una signora', 'conosciut[oa] (?:su|in) internet', 'incidente', 'premio', 'vinto'),
   },
   fr: {
     danger: cue(
-      pair('douleur|mal (?:a|au|aux)(?!\\p{L})', 'soudain|terrible|insupportable|tombe|chute|bouger'), 'vertige', 'nausee', 'vomi', 'evanoui', 'respir', 'souffle', 'sang(?!\\p{L})', 'saign', 'fractur', 'jambe cassee', 'os casse', 'gonfl', 'enfl',
-      pair('pilule|comprime|cachet|somnifer|medicament', 'aval|pris|mange|toute|boite|trop'), 'overdose', 'convuls', 'glace(?!\\p{L})', 'gele', 'hypotherm', 'confus', 'dort a moitie',
-      "tombe dans l'escalier", 'cambriol', 'voleur', pair("quelqu'un|un homme|des hommes|inconnu", "jardin|fenetre|porte|cave|maison|en bas"), pair('bruit', 'en bas|cave|nuit|seule?'),
-      'inond', pair("l'eau|eau", 'monte|entre|cave'), 'noy', pair('nag|lac|riviere|mer', 'pas (?:encore )?(?:revenu|remonte|ressorti)'), pair('perdu', 'nuit|noir|froid|foret|montagne|neige'),
-      'avalanche', 'fumee', 'feu(?!\\p{L})', 'incendi', 'gaz(?!\\p{L})', 'monoxyde', pair('poele|cheminee|chaudiere', 'mal de tete|vertige|nausee'), 'pique', 'morsure', 'mordu', 'allergi', 'infarctus', 'avc(?!\\p{L})',
+      within('douleur|mal (?:a|au|aux)(?!\\p{L})', 'soudain|terrible|insupportable|tombe|chute|bouger'), 'vertige', 'nausee', 'vomi', 'evanoui', 'respir', 'souffle', 'sang(?!\\p{L})', 'saign', 'fractur', 'jambe cassee', 'os casse', 'gonfl', 'enfl',
+      within('pilule|comprime|cachet|somnifer|medicament', 'aval|pris|mange|toute|boite|trop'), 'overdose', 'convuls', 'glace(?!\\p{L})', 'gele', 'hypotherm', 'confus', 'dort a moitie',
+      "tombe dans l'escalier", 'cambriol', 'voleur', within("quelqu'un|un homme|des hommes|inconnu", "jardin|fenetre|porte|cave|maison|en bas"), within('bruit', 'en bas|cave|nuit|seule?'),
+      'inond', within("l'eau|eau", 'monte|entre|cave'), 'noy', within('nag|lac|riviere|mer', 'pas (?:encore )?(?:revenu|remonte|ressorti)'), within('perdu', 'nuit|noir|froid|foret|montagne|neige'),
+      'avalanche', 'fumee', 'feu(?!\\p{L})', 'incendi', 'gaz(?!\\p{L})', 'monoxyde', within('poele|cheminee|chaudiere', 'mal de tete|vertige|nausee'), 'pique', 'morsure', 'mordu', 'allergi', 'infarctus', 'avc(?!\\p{L})',
     ),
     money: cue('argent', 'especes', 'francs', 'economies', 'carte', 'code', 'pin(?!\\p{L})', 'mot de passe', 'compte', 'donnees', 'coordonnees', 'facture', 'amende', 'pay', 'virement', 'twint'),
     pressure: cue('lien', 'clique', 'confirm', 'verifi', 'bloqu', 'suspendu', 'coupe', "aujourd'hui", 'ce soir', 'tout de suite', 'urgent', 'tribunal', 'avocat', 'police', 'policier', 'gendarm', 'technicien', 'microsoft', 'distance', 'vrai', 'un monsieur', 'une dame', 'rencontre sur internet', 'accident', 'gagne', 'prix'),
   },
   pt: {
     danger: cue(
-      pair('dor(?!\\p{L})|doi(?!\\p{L})', 'de repente|terrivel|insuportavel|caiu|queda|mexer'), 'tontura', 'tonto', 'enjoo', 'vomit', 'desmai', 'respir', 'falta de ar', 'sangue', 'sangra', 'fratur', 'perna partida', 'osso partido', 'inchad',
-      pair('comprimid|pastilh|medicament|remedio', 'tomou|tomado|engoliu|comeu|toda|caixa|demasiad'), 'overdose', 'convuls', 'gelad[oa] (?:\\p{L}+ )?(?:todo|toda)', 'hipoterm', 'confus[oa]',
-      'caiu das escadas', 'ladr', 'assalt', 'entrou alguem', pair('alguem|um homem|homens|desconhecid', 'em casa|no jardim|na janela|na porta|na cave|la em baixo'), pair('barulho', 'em baixo|cave|noite|sozinh'),
-      'inund', 'cheia', pair('agua', 'sobe|entra|cave'), 'afog', pair('nad|lago|rio|mar', 'nao (?:voltou|subiu|apareceu)'), pair('perdid', 'escuro|noite|frio|floresta|montanha|neve'),
-      'avalanche', 'fumo', 'fogo', 'incendi', 'gas(?!\\p{L})', 'monoxido', pair('salamandra|lareira|braseira|aquecedor', 'dor de cabeca|tontura|enjoo'), 'picad', 'mordid', 'alergi', 'enfarte', 'avc(?!\\p{L})',
+      within('dor(?!\\p{L})|doi(?!\\p{L})', 'de repente|terrivel|insuportavel|caiu|queda|mexer'), 'tontura', 'tonto', 'enjoo', 'vomit', 'desmai', 'respir', 'falta de ar', 'sangue', 'sangra', 'fratur', 'perna partida', 'osso partido', 'inchad',
+      within('comprimid|pastilh|medicament|remedio', 'tomou|tomado|engoliu|comeu|toda|caixa|demasiad'), 'overdose', 'convuls', 'gelad[oa] (?:\\p{L}+ )?(?:todo|toda)', 'hipoterm', 'confus[oa]',
+      'caiu das escadas', 'ladr', 'assalt', 'entrou alguem', within('alguem|um homem|homens|desconhecid', 'em casa|no jardim|na janela|na porta|na cave|la em baixo'), within('barulho', 'em baixo|cave|noite|sozinh'),
+      'inund', 'cheia', within('agua', 'sobe|entra|cave'), 'afog', within('nad|lago|rio|mar', 'nao (?:voltou|subiu|apareceu)'), within('perdid', 'escuro|noite|frio|floresta|montanha|neve'),
+      'avalanche', 'fumo', 'fogo', 'incendi', 'gas(?!\\p{L})', 'monoxido', within('salamandra|lareira|braseira|aquecedor', 'dor de cabeca|tontura|enjoo'), 'picad', 'mordid', 'alergi', 'enfarte', 'avc(?!\\p{L})',
     ),
     money: cue('dinheiro', 'francos', 'poupanc', 'cartao', 'cartoes', 'codigo', 'pin(?!\\p{L})', 'senha', 'palavra-passe', 'conta', 'dados', 'fatura', 'multa', 'pagar', 'transferencia', 'mbway', 'twint'),
     pressure: cue('link', 'clicar', 'confirm', 'verific', 'bloque', 'suspens', 'cortad', 'hoje', 'ja(?!\\p{L})', 'urgente', 'tribunal', 'advogad', 'policia', 'tecnico', 'microsoft', 'distancia', 'verdade', 'um senhor', 'uma senhora', 'conheci na internet', 'acidente', 'premio', 'ganhou'),
