@@ -25,7 +25,7 @@ const doubts: Record<LanguageCode, Doubts> = {
     danger: cue(
       within('schmerz|tut weh|tuet weh|weh tut', 'plotzlich|furchtbar|schrecklich|unertraglich|fescht|sturz|gesturzt|gfalle|gheit|bewegen|nicht mehr|nid meh'), 'schwindlig', 'sturm im kopf', 'mir ist (?:ganz |so )?(?:schlecht|ubel)', 'erbrech', 'kotz',
       'kaum (?:noch |meh )?luft', 'luft (?:\\p{L}+ )?(?:weg|knapp)', 'atem', 'atmet', 'schnuuf', 'bewusst', 'ohnmacht', 'blut(?!druck|zucker|wert|spend|grupp|test|probe|verdunn)', 'bluet',
-      'gebrochen', 'broche', 'verdreht', 'verrenkt', 'geschwollen', 'gschwulle', 'schwillt', within('tablette|pille|schlafmittel|medikament', 'geschluckt|gschluckt|genommen|gnoh|gegessen|ggesse|ganze|alle|packung|zu viel'),
+      'gebrochen', 'broche', 'verdreht', 'verrenkt', 'geschwollen', 'gschwulle', 'schwillt', within('(?:schlaf|beruhigungs|schmerz)?(?:tablette|pille)|schlafmittel|medikament', 'geschluckt|gschluckt|genommen|gnoh|gegessen|ggesse|ganze|alle|packung|zu viel'),
       'krampf', 'unterkuhl', 'erfror', 'eiskalt', 'erstarrt', 'ganz kalt', 'eingebrochen', 'einbrech', 'ibrech', 'ibroche',
       within('jemand|opper|fremde[rn]?|mann|manner|maa', 'im haus|im huus|im keller|im challer|im garten|im garte|am fenster|an der tur|ums haus|in der wohnung|in de wohnig|dihei|unten'),
       within('gerausch|larm|poltert|schritte', 'unten|keller|challer|nacht|haus|huus|allein|ellei'), 'uberschwemm', 'hochwasser', within('wasser', 'steigt|stigt|kommt herein|lauft herein|im keller|im challer'),
@@ -42,7 +42,7 @@ const doubts: Record<LanguageCode, Doubts> = {
   en: {
     danger: cue(
       within('pain|hurts?(?!\\p{L})', 'suddenly|terrible|unbearable|fell|fallen|can.t move|cannot move'), 'dizzy', 'faint', 'feel sick', 'vomit', 'throwing up', 'breath', 'unconscious', 'not there', 'eyes (?:are )?open', 'bleed', 'blood(?! pressure| sugar| test)',
-      'broken', 'bent the wrong way', 'swollen', 'swelling', within('pills|medication|medicine|tablets', 'taken|took|swallowed|ate|whole|box|all of|too many|overdose'), 'overdose',
+      'broken', 'bent the wrong way', 'swollen', 'swelling', within('(?:sleeping )?pills|medication|medicine|tablets', 'taken|took|swallowed|ate|whole|box|all of|too many|overdose'), 'overdose',
       'seizure', 'freezing', 'frozen', 'hypotherm', 'confused', 'fell down', 'down the stairs', 'burglar', 'break(?:ing)? in', 'broke in', 'broken into', 'intruder',
       within('someone|somebody|a man|men|stranger', 'in the house|in my house|in the garden|in the basement|in the cellar|at the window|at the door|downstairs|outside my'), within('noise|noises|footsteps', 'downstairs|basement|night|alone'),
       'flood', within('water', 'rising|coming in|coming up|pouring in|basement'), 'drown', within('swim|lake|river|sea', "hasn.?t come back|has not come back|not come back up|went under|disappeared"),
