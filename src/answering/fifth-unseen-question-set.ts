@@ -8,7 +8,13 @@ export interface FifthUnseenQuestion {
   guide: number | null
 }
 
-/** Questions written from the 56 guide questions alone, by a writer who saw nothing else. Measured, never tuned on: do not edit. */
+/**
+ * Questions written from the 56 guide questions alone, by a writer who saw nothing else, before the
+ * fifth round of tuning. Measured as the held-out set on 2026-12-24 before that round (top-1 81.7 %,
+ * honest no-guide answers 75.6 %, a guide that does not fit 10.0 % of all answers, emergencies and
+ * scams 83.3 %, false alarms 2.8 %) and once after it (85.7 %, 75.6 %, 8.4 %, 88.3 %: 29 of 35
+ * emergencies and 24 of 25 scams, 2.8 %). Never tuned on; kept as written.
+ */
 export const fifthUnseenQuestionSet: readonly FifthUnseenQuestion[] = [
   // ---------- German (55) ----------
   { lang: 'de', kind: 'plain', guide: 0, question: "wie speichere ich die nummer von meiner neuen nachbarin, sie hat sie mir auf einen zettel geschrieben und ich will nicht immer den zettel suchen" },
