@@ -36,7 +36,7 @@ export const ownQuestions: SetQuestion[] = languages.flatMap((lang) => [
 
 /**
  * Every set the ranking may be tuned on: the older sets (the indirect set's both halves, the first
- * to fourth held-out sets once they were measured), the guides' own questions, ours.
+ * to fifth held-out sets once they were measured), the guides' own questions, ours.
  */
 export const tuningSets = {
   old: questionSet,
@@ -49,6 +49,7 @@ export const tuningSets = {
   'second held-out, now tuning': secondUnseenQuestionSet,
   'third held-out, now tuning': thirdUnseenSafetySet,
   'fourth held-out, now tuning': fourthUnseenSafetySet,
+  'fifth held-out, now tuning': fifthUnseenQuestionSet,
 }
 
 export const questionSets = tuningSets satisfies Record<string, readonly SetQuestion[]>
