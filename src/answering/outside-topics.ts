@@ -36,6 +36,10 @@ const outside: Record<LanguageCode, Cue> = {
     'laptop', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'waschmaschine', 'kühlschrank', 'heizung',
     'kopfweh', 'kopfschmerz', 'blutdruck', 'erkältung', 'grippe', 'online (?:einkaufen|bestellen)', within('musik|lieder|song', 'hören|abspiel|spiel'),
     within('e-?mail|mail(?!\\p{L})', 'passwort|kennwort'), 'halbtax', 'generalabo', 'ga-abo', 'zeitung', 'zeitschrift', 'magazin', 'fitness', 'tarif', 'handyabo', 'natelabo',
+    // The phone company and its plan, a contact to delete, a card's PIN, a SIM card to put in
+    'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'm-budget', 'anbieter', within('kontakt', 'lösch|entfern'), within('bankkarte|kreditkarte|ec-karte|debitkarte|maestro', 'pin|code'),
+    within('sim', 'neue|einsetz|stecke'), within('verloren|verlegt|gestohlen|geklaut|liegen lassen', 'wo es ist|herausfind|wiederfind|aufspür'), 'hinter den (?:apps|symbolen|icons)',
+    within('telefonbuch|adressbuch|nummern', 'neue[snm]? (?:handy|natel|telefon|gerät)|anderes? (?:handy|natel|telefon)|übertrag|zügeln|umzieh'),
     within('welche[snm]?|kaufen|empfehl', 'neue[snm]? (?:handy|natel|telefon|smartphone)|(?:handy|natel|telefon|smartphone) (?:soll|kaufen)'),
   ),
   en: cue(
@@ -57,6 +61,9 @@ const outside: Record<LanguageCode, Cue> = {
     'laptop', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'washing machine', 'fridge', 'heating',
     'headache', 'what can i take (?:for|against)', 'blood pressure', 'flu(?!\\p{L})', 'shop(?:ping)? online', 'order online', within('music|songs?', 'listen|play'),
     within('e-?mail', 'password'), 'newspaper', 'magazine', 'gym', 'rail pass', 'tariff', 'mobile plan', 'phone plan', 'contract',
+    'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'network provider', 'phone company', within('contact', 'delete|remove|erase'), within('bank card|credit card|debit card|bankcard', 'pin|code'),
+    within('sim', 'new|put'), within('lost|stolen|misplaced', 'where it is'), 'behind the (?:icons|apps)', within('picture|image|photo', 'on the home screen|of the home screen changed'),
+    within('address book|phone book|numbers', 'new phone|other phone|another phone|transfer|move'),
     within('which|buy|recommend', 'new phone|phone (?:should|to buy)'),
   ),
   it: cue(
@@ -78,6 +85,9 @@ const outside: Record<LanguageCode, Cue> = {
     'portatile', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'lavatrice', 'frigo', 'riscaldamento',
     'mal di testa', 'pressione (?:del sangue|arteriosa|alta|bassa)', 'raffreddore', 'influenza', 'comprare online', within('musica|canzon', 'ascolt|suon'),
     within('e-?mail|posta elettronica', 'password'), 'giornale', 'rivista', 'abbonamento generale', 'metà prezzo', 'tariff', 'piano tariffario',
+    'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'operatore', within('contatt', 'cancell|elimin|togli'), within('carta di credito|bancomat|carta bancaria|carta di debito', 'pin|codice'),
+    within('sim', 'nuova|mett'), within('perso|rubato|smarrito', 'dove si trova'), 'dietro (?:le icone|alle app)',
+    within('rubrica|numeri', 'nuovo telefono|altro telefono|vecchio telefono|al nuovo|trasfer|spost'),
     within('quale|comprare|consigli', 'nuovo telefon|telefon\\p{L}* (?:nuovo|comprare)'),
   ),
   fr: cue(
@@ -99,6 +109,9 @@ const outside: Record<LanguageCode, Cue> = {
     'ordinateur', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'lave-linge', 'machine a laver', 'frigo', 'chauffage',
     'mal de tete', 'mal a la tete', 'tension arterielle', 'rhume', 'grippe', 'acheter en ligne', within('musique|chanson', 'ecout|jou'),
     within('e-?mail|courriel|messagerie', 'mot de passe'), 'journal', 'magazine', 'revue', 'demi-tarif', 'abonnement general', 'tarif', 'forfait',
+    'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'operateur', within('contact', 'supprim|effac|enlev'), within('carte bancaire|carte de credit|carte de debit|carte postfinance', 'pin|code'),
+    within('sim', 'nouvelle|mettre'), within('perdu|vole|egare', 'ou il est|ou se trouve'), 'derriere les (?:icones|applications)',
+    within('repertoire|carnet d.adresses|numeros', 'nouveau (?:telephone|natel|portable)|autre telephone|ancien telephone|au nouveau|transfer|deplac'),
     within('quel|acheter|conseill', 'nouveau (?:telephone|natel|portable)|(?:telephone|portable) (?:acheter|choisir)'),
   ),
   pt: cue(
@@ -120,6 +133,9 @@ const outside: Record<LanguageCode, Cue> = {
     'portatil', 'computador', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'maquina de lavar', 'frigorifico', 'aquecimento',
     'dor de cabeca', 'tensao arterial', 'pressao arterial', 'constipacao', 'gripe', 'comprar online', within('musica|cancoes', 'ouvir|tocar'),
     within('e-?mail|correio eletronico', 'senha|palavra-passe'), 'jornal', 'revista', 'meio bilhete', 'tarifario', 'plano de dados', 'pacote de dados',
+    'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'operadora', within('contacto', 'apag|elimin|remov'), within('cartao de credito|cartao bancario|multibanco|cartao de debito', 'pin|codigo'),
+    within('sim', 'novo|nova|por|meter'), within('perdi|perdido|roubad', 'onde (?:esta|fica)'), 'atras dos (?:icones|aplicativos|apps)',
+    within('agenda|lista de contactos|numeros', 'telemovel novo|novo telemovel|outro telemovel|telemovel antigo|transfer|passar'),
     within('que|qual|comprar|aconselh', 'telemovel novo|novo telemovel|telemovel (?:devo|comprar)'),
   ),
 }
