@@ -36,6 +36,28 @@ describe('isOutsideTopic', () => {
     ['en', 'Where do I hand in my old phone for recycling?', true],
     ['de', 'Wo kann ich mein altes Handy entsorgen?', true],
     ['de', 'Wie leere ich den Papierkorb der Galerie?', false],
+    // the phone company's plan, but a subscription in the Play Store is a guide's
+    ['de', 'Kann ich zu Sunrise wechseln, das wäre günstiger?', true],
+    ['fr', 'Mon forfait chez Swisscom coûte trop, je veux partir', true],
+    ['de', 'Wie kündige ich das Abo für die Wetter-App?', false],
+    // deleting a contact, but not saving one or adding a number to the address book
+    ['en', 'How can I remove my old neighbour from my contacts?', true],
+    ['it', 'Vorrei eliminare un contatto dalla rubrica', true],
+    ['de', 'Wie speichere ich einen neuen Kontakt?', false],
+    ['it', 'Come aggiungo un nuovo numero alla rubrica?', false],
+    ['fr', 'Comment ajouter un nouveau numéro au répertoire ?', false],
+    // the address book moved to a new phone
+    ['fr', 'Je veux copier mon répertoire sur le nouveau téléphone', true],
+    ['pt', 'Como passo a agenda para o telemóvel novo?', true],
+    // a bank card's PIN and a SIM card, not the phone's own code
+    ['de', 'Ich möchte den PIN meiner Kreditkarte ändern', true],
+    ['pt', 'Como mudo o código do multibanco?', true],
+    ['de', 'Ich habe den PIN vom Handy vergessen', false],
+    ['en', 'Where does the new SIM card go?', true],
+    ['it', 'Come metto la scheda sim nel telefono?', true],
+    // a lost phone found again, the picture behind the apps
+    ['de', 'Das Natel ist gestohlen, kann man sehen wo es ist?', true],
+    ['en', 'How do I change what is behind the apps on my screen?', true],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })
