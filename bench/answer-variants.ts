@@ -12,6 +12,10 @@ const variants: Record<string, Partial<RankingTables>> = {
   'no safety net': { safetyNet: false },
   'no doubts': { doubts: false },
   'clear lead': { bars: { ...answerBars, clear: { score: 10, lead: 3 } } },
+  'clear lead 6×10': { bars: { ...answerBars, clear: { score: 6, lead: 10 } } },
+  'clear lead 8×5': { bars: { ...answerBars, clear: { score: 8, lead: 5 } } },
+  'clear lead 10×5': { bars: { ...answerBars, clear: { score: 10, lead: 5 } } },
+  'clear lead 12×4': { bars: { ...answerBars, clear: { score: 12, lead: 4 } } },
   'sure 14': { bars: { ...answerBars, confident: 14 } },
   'sure 16': { bars: { ...answerBars, confident: 16 } },
   'sure 22': { bars: { ...answerBars, confident: 22 } },
@@ -31,6 +35,6 @@ for (const [name, tables] of Object.entries(variants)) {
   const q = measureAnswerQuality(all, createGuideRanking(guidesIn, tables))
   const answers = q.n + q.nulls
   console.log(
-    `${name.padEnd(15)} top-1 ${((100 * q.top1) / q.n).toFixed(1)} %  honest ${((100 * q.honest) / q.nulls).toFixed(1)} %  wrong guide ${((100 * (q.wrong + q.nulls - q.honest)) / answers).toFixed(1)} % of ${answers}  safety ${q.safety}/${q.safetyN}  false alarms ${q.falseAlarms}/${q.calmN}`,
+    `${name.padEnd(16)} top-1 ${((100 * q.top1) / q.n).toFixed(1)} %  honest ${((100 * q.honest) / q.nulls).toFixed(1)} %  wrong guide ${((100 * (q.wrong + q.nulls - q.honest)) / answers).toFixed(1)} % of ${answers}  safety ${q.safety}/${q.safetyN}  false alarms ${q.falseAlarms}/${q.calmN}`,
   )
 }

@@ -51,7 +51,7 @@ export const englishExamples: GuideTable<string> = [
   /* 46 */ 'screenshot | picture of the screen | keep what is on the screen | capture the screen | screenshot | capture the screen | picture of what is on the screen | save what is on the screen',
   /* 47 */ 'keyboard language | accents missing | keyboard in the wrong language | change keyboard | keyboard | language of the keyboard | accents | typing language',
   /* 48 */ 'alarm | wake me up | get up early | alarm clock | wake up tomorrow | alarm | wake up | alarm clock | get up',
-  /* 49 */ 'appointment | doctor appointment | reminder | do not forget | calendar entry | dentist | appointment | calendar | reminder | birthday | put an appointment in the calendar | remind me of the visit | note down a date | eye appointment | optician | keep an appointment | remember an appointment | next week',
+  /* 49 */ 'appointment | doctor appointment | reminder | do not forget | calendar entry | dentist | appointment | calendar | reminder | birthday | put an appointment in the calendar | remind me of the visit | note down a date | eye appointment | optician | keep an appointment | remember an appointment',
   /* 50 */ 'emergency number | ambulance | collapsed | accident | police | fire brigade | which number in an emergency | Rega | poisoning | heart attack | emergency | ambulance | police | fire | urgent help | 112',
   /* 51 */ 'SOS | emergency button | I might fall | live alone and need help quickly | press the side key five times | SOS | emergency button | fall | help quickly | call for help with the side button | my daughter gets a message if I fall',
   /* 52 */ 'cancel a subscription | free trial | stop paying | end a subscription | cancel subscription | stop subscription | free trial ends',

@@ -51,7 +51,7 @@ export const frenchExamples: GuideTable<string> = [
   /* 46 */ 'capture d écran | photo de l écran | garder ce qui est à l écran | capture d écran | photographier l écran | garder une image de l écran | enregistrer ce que je vois',
   /* 47 */ 'langue du clavier | accents manquent | clavier en allemand | changer le clavier | clavier | langue | accents',
   /* 48 */ 'réveil | me réveiller | me lever tôt | demain matin | alarme | réveil | alarme | se réveiller | réveil pour demain | me réveiller à six heures | ne pas me réveiller trop tard | mettre le réveil',
-  /* 49 */ 'rendez-vous | chez le médecin | rappel | ne pas oublier | calendrier | dentiste | rendez-vous | agenda | rappel | noter un rendez-vous | rappeler la visite | inscrire un rendez-vous | ophtalmologue | se souvenir d un rendez-vous | la semaine prochaine',
+  /* 49 */ 'rendez-vous | chez le médecin | rappel | ne pas oublier | calendrier | dentiste | rendez-vous | agenda | rappel | noter un rendez-vous | rappeler la visite | inscrire un rendez-vous | ophtalmologue | se souvenir d un rendez-vous',
   /* 50 */ 'numéro d urgence | ambulance | accident | police | pompiers | il est tombé | Rega | intoxication | urgence | ambulance | police | pompiers | 144',
   /* 51 */ 'SOS | bouton d urgence | si je tombe | je vis seul | appuyer cinq fois sur la touche latérale | SOS | chute | bouton d urgence | appeler à l aide avec la touche latérale | ma fille reçoit un message si je tombe',
   /* 52 */ 'résilier un abonnement | essai gratuit | arrêter de payer | annuler l abonnement | résilier | abonnement | annuler',

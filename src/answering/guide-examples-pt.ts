@@ -51,7 +51,7 @@ export const portugueseExamples: GuideTable<string> = [
   /* 46 */ 'captura de ecrã | fotografia do ecrã | guardar o que está no ecrã | captura de ecrã | guardar uma imagem do ecrã',
   /* 47 */ 'idioma do teclado | faltam os acentos | teclado em alemão | mudar o teclado | teclado | idioma | acentos',
   /* 48 */ 'despertador | acordar-me | levantar cedo | amanhã de manhã | alarme | despertador | alarme | acordar | despertador para amanhã | acordar às seis | não acordar tarde | pôr o despertador',
-  /* 49 */ 'consulta | médico | lembrete | não esquecer | calendário | dentista | consulta | calendário | lembrete | marcar uma consulta no calendário | lembrar a consulta | anotar um compromisso | oftalmologista | lembrar uma consulta | na próxima semana',
+  /* 49 */ 'consulta | médico | lembrete | não esquecer | calendário | dentista | consulta | calendário | lembrete | marcar uma consulta no calendário | lembrar a consulta | anotar um compromisso | oftalmologista | lembrar uma consulta',
   /* 50 */ 'número de emergência | ambulância | acidente | polícia | bombeiros | caiu | Rega | intoxicação | emergência | ambulância | polícia | bombeiros | 112',
   /* 51 */ 'SOS | botão de emergência | se eu cair | vivo sozinho | premir a tecla lateral cinco vezes | SOS | queda | botão de emergência | pedir ajuda com o botão lateral | a minha filha recebe uma mensagem se eu cair',
   /* 52 */ 'cancelar uma subscrição | teste grátis | deixar de pagar | cancelar | subscrição | anular',

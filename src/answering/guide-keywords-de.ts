@@ -54,7 +54,7 @@ export const germanKeywords: GuideTable<string> = [
   /* 49 */ 'Termin eintragen Kalender Arzttermin Verabredung Geburtstag Erinnerung erinnern notieren Agenda Kalendereintrag vormerken Zahnarzt Coiffeur planen Montag Dienstag Mittwoch Donnerstag Freitag Samstag Sonntag Mäntig Zischtig Mittwuch Donnschtig Fritig Samschtig Sunntig Besuch Bsuech Kaländer ufschriibe aufschreiben',
   /* 50 */ 'Notruf Not Ruf Notrufnummer Ambulanz Krankenwagen Sanität Rettung Polizei Feuerwehr Hilfe rufen 112 144 117 118 Unfall Herzinfarkt Rega',
   /* 51 */ 'SOS Notfall-SOS SOS-Funktion einrichten Seitentaste fünfmal drücken Notfallkontakt Notfallnummer automatisch alarmieren Sturz Notknopf Notrufknopf Alarmknopf',
-  /* 52 */ 'Abo kündigen künden Kündigung Abonnement beenden abbestellen stoppen aufheben abmelden Probeabo Testabo Gratis-Test Verlängerung verhindern stornieren aufhören nicht mehr zahlen nicht mehr bezahlen',
+  /* 52 */ 'Abo kündigen künden Kündigung Abonnement beenden abbestellen stoppen aufheben abmelden Probeabo Testabo Gratis-Test Verlängerung verhindern stornieren aufhören nicht mehr zahlen nicht mehr bezahlen kündige künde kündet',
   /* 53 */ 'Abos anzeigen Übersicht Liste welche Abos laufende Abonnements abonniert wofür zahle bezahle Abbuchungen Kosten Preis Rechnung Kreditkarte Zahlungen kontrollieren',
   /* 54 */ 'Speicher voll Speicherplatz Platz schaffen frei machen fast voll aufräumen ausmisten Spiicher Gerätespeicher Speicherkarte Platzmangel kein Speicher mehr',
   /* 55 */ 'Cloud Backup Sicherung sichern Datensicherung Fotos sichern Google Fotos hochladen online speichern Sicherheitskopie verloren gestohlen Wolke OneDrive kaputt kaputtgeht Angst weg verloren irgendwo anders aufbewahren falls',

@@ -54,7 +54,7 @@ export const englishKeywords: GuideTable<string> = [
   /* 49 */ 'appointment calendar add appointment diary date event reminder doctor dentist birthday schedule meeting Monday Tuesday Wednesday Thursday Friday Saturday Sunday visit note down write down',
   /* 50 */ 'emergency call emergency number ambulance police fire brigade fire department 112 144 117 118 911 999 help accident',
   /* 51 */ 'SOS emergency SOS set up emergency sharing press side button five times contact panic button alert fall',
-  /* 52 */ 'cancel subscription unsubscribe stop subscription end free trial renewal opt out cancel membership stop paying',
+  /* 52 */ 'cancel subscription unsubscribe stop subscription end free trial renewal opt out cancel membership stop paying cancelling cancel it',
   /* 53 */ 'see subscriptions list which subscriptions active what am I paying for charges payments overview prices billing monthly check',
   /* 54 */ 'storage full nearly full no space free up space memory clean up clear out low storage memory card',
   /* 55 */ 'cloud backup back up photos save online Google Photos upload copy lost stolen keep safe broken breaks afraid lose somewhere else keep safe in case',

@@ -54,7 +54,7 @@ export const frenchKeywords: GuideTable<string> = [
   /* 49 */ 'rendez-vous calendrier agenda noter rendez-vous médecin dentiste anniversaire rappel date heure événement inscrire lundi mardi mercredi jeudi vendredi samedi dimanche visite noter rappeler',
   /* 50 */ 'appel urgence numéro urgence urgences ambulance police pompiers 112 144 117 118 secours aide accident',
   /* 51 */ 'SOS urgence configurer SOS appuyer bouton latéral cinq fois contact urgence bouton alerte chute',
-  /* 52 */ 'résilier abonnement annuler abonnement arrêter se désabonner désabonnement essai gratuit renouvellement arrêter payer résiliation ne plus payer',
+  /* 52 */ 'résilier abonnement annuler abonnement arrêter se désabonner désabonnement essai gratuit renouvellement arrêter payer résiliation ne plus payer résilie résilier désabonne annule',
   /* 53 */ 'voir abonnements liste quels actifs combien je paie paiements coûts prix prélèvements vérifier aperçu en cours tous mes où voir',
   /* 54 */ 'mémoire pleine stockage plein libérer espace plus de place espace insuffisant faire de la place nettoyer carte mémoire saturé',
   /* 55 */ 'cloud nuage sauvegarde sauvegarder photos copie de sécurité Google Photos mettre en ligne téléverser perdu volé ailleurs casse cassé perdre garder au cas où',

@@ -54,7 +54,7 @@ export const portugueseKeywords: GuideTable<string> = [
   /* 49 */ 'marcação consulta calendário marcar consulta médico dentista aniversário lembrete data hora evento apontar compromisso segunda terça quarta quinta sexta sábado domingo visita apontar lembrar',
   /* 50 */ 'chamada de emergência número de emergência ambulância polícia bombeiros 112 144 117 118 socorro ajuda acidente INEM',
   /* 51 */ 'SOS emergência configurar SOS premir botão lateral cinco vezes contacto de emergência botão de pânico alerta queda',
-  /* 52 */ 'cancelar subscrição cancelar assinatura anular terminar subscrição deixar de pagar período experimental renovação cancelamento parar de pagar',
+  /* 52 */ 'cancelar subscrição cancelar assinatura anular terminar subscrição deixar de pagar período experimental renovação cancelamento parar de pagar cancelo cancele anulo',
   /* 53 */ 'ver subscrições lista quais ativas assinaturas quanto pago pagamentos custos preços débitos verificar',
   /* 54 */ 'armazenamento cheio memória cheia libertar espaço sem espaço insuficiente limpar cartão de memória',
   /* 55 */ 'nuvem cloud cópia de segurança backup guardar fotos Google Fotos fazer upload online perdido roubado seguro noutro sítio estragar partir perder guardar caso',
