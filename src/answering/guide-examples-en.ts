@@ -3,7 +3,7 @@ import type { GuideTable } from '../../content/guides/guide-text'
 /** The English phrasings for each guide, by guide index (see guide-examples.ts). */
 export const englishExamples: GuideTable<string> = [
   /* 0 */ 'keep a number in the phone | save a new number | add someone to my contacts | store the doctor number | add a contact | put a number in my phone | save my friend number | keep a number | keep her number | save the number someone gave me',
-  /* 1 */ 'call someone | ring somebody | dial a number | where do I type the number | phone my brother | phone someone | make a phone call | how do I call',
+  /* 1 */ 'call someone | ring somebody | dial a number | where do I type the number | phone my brother | phone someone | make a phone call | how do I call | ring my sister | give my brother a ring | ring a friend | ring the doctor',
   /* 2 */ 'the phone is ringing what do I do | take a call | pick up the phone | answer when it rings | answer the phone | accept a call | swipe to answer | pick up | pick up the phone | answer when it rings | where do I press when it rings | it stops ringing before I can answer | answer in time | touch the screen to answer',
   /* 3 */ 'reject a call | not a good time to talk | do not want to answer | decline the call | do not pick up | hang up before answering | cannot talk now | decline a call | busy and cannot answer',
   /* 4 */ 'let someone listen in | everyone can hear the call | speaker on during a call | talk without holding the phone | others hear the conversation | loudspeaker | hands free | put the call on speaker | my wife wants to hear too | put the phone down and talk',
@@ -33,7 +33,7 @@ export const englishExamples: GuideTable<string> = [
   /* 28 */ 'mobile data | no internet when out | internet without wifi | internet on the bus | data on | mobile data | data | internet outside | 4G | internet away from home | mobile internet outdoors',
   /* 29 */ 'Bluetooth | connect headphones | wireless earbuds | connect hearing aids | pair headphones | headphones | earbuds | hearing aids | Bluetooth',
   /* 30 */ 'charge properly | charge overnight | look after the battery | leave on the charger | how long to charge | charging | charger | battery care | overnight | plug in the charger | charge the phone',
-  /* 31 */ 'battery empty fast | battery does not last | battery dies | battery weak | flat by lunchtime | battery drains | battery life short | battery runs out',
+  /* 31 */ 'battery empty fast | battery does not last | battery dies | battery weak | flat by lunchtime | battery drains | battery life short | battery runs out | empty by noon | even though I hardly use it',
   /* 32 */ 'save battery | battery should last longer | power saving | make the battery last | battery saver | power saving mode | save power',
   /* 33 */ 'how much battery is left | battery percent | battery level | charge left | battery level | percentage | how full | nearly empty | enough charge | how much charge is left | is the battery low | still charged',
   /* 34 */ 'download an app | install an app | get a new app | Play Store | install | download | new app | Play Store | get an app | put a new app on my phone | install an application',
@@ -57,5 +57,5 @@ export const englishExamples: GuideTable<string> = [
   /* 52 */ 'cancel a subscription | free trial | stop paying | end a subscription | cancel subscription | stop subscription | free trial ends',
   /* 53 */ 'which subscriptions | see my subscriptions | google takes money | what am I paying for | monthly charge | subscriptions | payments | what I pay for | monthly charges',
   /* 54 */ 'phone full | no space | storage full | make room | cannot take more photos | storage full | no space | memory full | phone full | phone is full | no space left | storage full | no room for photos',
-  /* 55 */ 'back up photos | cloud | backup | do not lose my photos | phone lost photos gone | backup | cloud | save photos | Google Photos',
+  /* 55 */ 'back up photos | cloud | backup | do not lose my photos | phone lost photos gone | backup | cloud | save photos | Google Photos | afraid of losing my photos | if the phone breaks | keep my holiday photos safe',
 ]

@@ -15,7 +15,7 @@ export const englishKeywords: GuideTable<string> = [
   /* 10 */ 'listen voice message play voice note audio message hear playback play button triangle sound track received earpiece hear heard got',
   /* 11 */ 'record voice message voice note send audio microphone mic press and hold speak talk dictate recording release cancel send make',
   /* 12 */ 'video call videocall video chat calling see each other face to face FaceTime Skype camera icon grandchildren',
-  /* 13 */ 'take photo take picture snap snapshot photograph camera shoot shutter button pic capture photo shot white button',
+  /* 13 */ 'take photo take picture snap snapshot photograph camera shoot shutter button pic capture photo shot white button flowers garden animals nature landscape',
   /* 14 */ 'selfie selfies self portrait picture of myself front camera switch flip turn around facing selfie camera smile',
   /* 15 */ 'view photos see pictures look at gallery album where are my photos browse pictures zoom in enlarge saved',
   /* 16 */ 'delete photo remove picture erase get rid of bin trash recycle bin blurry photo unwanted pictures tick select',

@@ -15,7 +15,7 @@ export const portugueseKeywords: GuideTable<string> = [
   /* 10 */ 'ouvir mensagem de voz áudio mensagem áudio reproduzir escutar triângulo play recebido nota de voz oiço ouço escuto recebi',
   /* 11 */ 'gravar mensagem de voz gravar áudio enviar áudio microfone manter premido falar ditar gravação largar cancelar mandar fazer',
   /* 12 */ 'videochamada chamada de vídeo videoconferência ver-se cara a cara Skype FaceTime câmara netos rosto',
-  /* 13 */ 'tirar foto tirar fotografia fotografar câmara máquina fotográfica botão branco disparar instantâneo',
+  /* 13 */ 'tirar foto tirar fotografia fotografar câmara máquina fotográfica botão branco disparar instantâneo flores jardim animais natureza paisagem',
   /* 14 */ 'selfie autorretrato fotografar-me câmara frontal virar câmara trocar eu próprio cara sorriso',
   /* 15 */ 'ver fotos olhar fotografias imagens galeria álbum onde estão as minhas fotos percorrer ampliar zoom guardadas',
   /* 16 */ 'apagar foto eliminar foto remover imagem reciclagem lixo desfocada fotos repetidas deitar fora selecionar',

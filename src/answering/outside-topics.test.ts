@@ -58,6 +58,10 @@ describe('isOutsideTopic', () => {
     // a lost phone found again, the picture behind the apps
     ['de', 'Das Natel ist gestohlen, kann man sehen wo es ist?', true],
     ['en', 'How do I change what is behind the apps on my screen?', true],
+    // printing, but Swiss German "drucke" is pressing a button
+    ['de', 'Wie drucke ich einen Brief vom Handy aus?', true],
+    ['de', 'Kann ich mit dem Natel auf dem Drucker drucken?', true],
+    ['de', 'Wo mues ich drucke zum Abnäh?', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })

@@ -20,7 +20,7 @@ const outside: Record<LanguageCode, Cue> = {
     'sprache (?:des|vom|von meinem|vom ganzen) (?:ganzen )?(?:handy|natel|telefon|system)', within('ganze[snm]? (?:handy|natel|telefon)', 'sprache'), 'systemsprache', 'menüsprache',
     'wie (?:gross|hoch|alt|weit|lang|schwer) (?:ist|sind|war) (?:der|die|das) (?!handy|natel|telefon|schrift|akku|speicher|bildschirm)',
     within('e-?mail|mail(?!\\p{L})', 'anhang|anhäng|dokument|pdf|beilage|verfass|beantwort'),
-    'fernseh', 'tv(?!\\p{L})', 'drucke[nr]?(?!\\p{L})', 'druckt', 'ausdruck', 'ausdrucke', 'hintergrundbild', within('bild|foto', 'hintergrund'),
+    'fernseh', 'tv(?!\\p{L})', 'drucken(?!\\p{L})', 'drucker(?!\\p{L})', within('drucke', 'brief|dokument|papier|foto|bild|seite|rezept|billett|ticket'), 'druckt', 'ausdruck', 'ausdrucke', 'hintergrundbild', within('bild|foto', 'hintergrund'),
     within('kost|kauf|preis', 'neue[snm]? (?:handy|natel|telefon|smartphone)'), 'wallpaper', 'navigation', 'navi(?!\\p{L})',
     'google maps', 'wegbeschreibung', 'stadtplan', 'weg (?:zum|zur|nach)', 'route',
     within('telefongespräch|gespräch|anruf|telefonat', 'aufnehm|aufzeichn|mitschneid'),

@@ -16,6 +16,11 @@ describe('expandQuestion', () => {
     // Swiss German particles close the verb too
     ['de', 'wie schalt i s natel ab', 'wie schalt i s natel ab handy ausschalten'],
     ['de', 'Wie lad i e neui App abe?', 'Wie lad i e neui App abe? herunterladen'],
+    // Swiss German spellings of a game, photos, calling and a frozen phone
+    ['de', 'es Spiil vom Enkel', 'es Spiil vom Enkel spiel'],
+    ['de', 'mini Fötene', 'mini Fötene fotos'],
+    ['de', 'mis Natel isch gfroore', 'mis Natel isch gfroore handy eingefroren'],
+    ['de', 'wie chan i d Nachbarin alüüte', 'wie chan i d Nachbarin alüüte anrufen'],
     // WhatsApp named only to rule it out leaves the search; named as the way, it stays
     ['de', 'Eine SMS, nicht über WhatsApp', 'Eine SMS,   nachricht'],
     ['de', 'Sie hat kein Whatsapp', 'Sie hat  '],

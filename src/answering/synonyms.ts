@@ -111,6 +111,8 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     alüüte: ['anrufen'],
     gfrore: ['eingefroren'],
     gfroore: ['eingefroren'],
+    yygfroore: ['eingefroren'],
+    iigfroore: ['eingefroren'],
   },
   en: {
     mobile: ['phone'],
