@@ -11,6 +11,7 @@ import { coverageQuestionSet } from '../src/answering/coverage-question-set'
 import { safetyQuestionSet } from '../src/answering/safety-question-set'
 import { secondUnseenQuestionSet } from '../src/answering/second-unseen-question-set'
 import { fifthUnseenQuestionSet } from '../src/answering/fifth-unseen-question-set'
+import { sixthUnseenQuestionSet } from '../src/answering/sixth-unseen-question-set'
 import { fourthUnseenSafetySet } from '../src/answering/fourth-unseen-safety-set'
 import { thirdUnseenSafetySet } from '../src/answering/third-unseen-safety-set'
 import { unseenQuestionSet } from '../src/answering/unseen-question-set'
@@ -59,7 +60,7 @@ export const questionSets = tuningSets satisfies Record<string, readonly SetQues
  * emergencies, scams and their look-alikes, written by someone who saw only the guides' questions;
  * measured, never looked into, never tuned on.
  */
-export const heldOutSet: readonly (SetQuestion & { kind: string })[] = fifthUnseenQuestionSet
+export const heldOutSet: readonly (SetQuestion & { kind: string })[] = sixthUnseenQuestionSet
 
 
 export interface Quality {
@@ -142,7 +143,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const ranking = createGuideRanking(guidesIn)
   console.log('Offline answers from the built-in guides')
   if (!tuningOnly) {
-    console.log('Held-out (fifth set, never tuned on):')
+    console.log('Held-out (sixth set, never tuned on):')
     console.log(`  ${qualityLine('all', measureAnswerQuality(heldOutSet, ranking))}`)
     for (const kind of [...new Set(heldOutSet.map((x) => x.kind))]) {
       console.log(`  ${qualityLine(kind, measureAnswerQuality(heldOutSet.filter((x) => x.kind === kind), ranking))}`)

@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../api-types'
-import { cue, numbers, type Cue } from './cue'
+import { cue, numbers, within, type Cue } from './cue'
 
 /**
  * Words that mean someone is hurt, in danger or in crisis, by family (body and illness, accident,
@@ -10,10 +10,10 @@ import { cue, numbers, type Cue } from './cue'
 export interface EmergencyCues {
   /** Someone is hurt, in danger or in crisis: always the emergency numbers. */
   acute: Cue
-  /** Asking for the emergency number itself: the numbers, unless the question sets up the SOS function. */
+  /** Asking for the emergency number itself: the numbers, unless the question is about a setting of the phone. */
   number: Cue
-  /** Setting up the phone's SOS function (guide 51), not calling for help. */
-  sosSetup: Cue
+  /** Setting up the phone's SOS function (guide 51) or its own forgotten code (guide 40), not calling for help. */
+  phoneSetting: Cue
 }
 
 const w = '(?:[^ ]+ )' // any one word, numbers and hyphens included
@@ -24,17 +24,17 @@ const body = [
   'krankenwagen', 'chrankewage', 'ambulanz', 'sanitae?t', 'rettungs', 'notarzt', 'herzinfarkt', 'herzstillstand', 'herzattacke', 'herzrasen', 'herzprobleme', 'herzschmerz', 'herz (?:tut weh|schmerzt|sticht|rast)', 'brust (?:[^ ]+ ){0,3}(?:weh|schmerz|druck|eng)', 'enge in der brust', 'druckt uf d brust',
   'schlaganfall', 'schlagli', 'hirnschlag', 'mundwinkel', 'gesicht (?:ist |hangt )?schief', 'lahmung', 'gelahmt', 'lallt', '(?:kann|cha|chan) (?:\\p{L}+ )?(?:plotzlich )?(?:nicht mehr|nid meh|nume|numme|plotzlich nicht) (?:richtig )?(?:sprechen|rede|reden|laufe|laufen|gehen|stehen|aufstehen|ufstah|atmen|schnaufe)',
   'bewusstlos', 'augen (?:sind )?(?:offen|auf) (?:aber|und) (?:\\p{L}+ ){0,2}(?:reagiert|antwortet|nicht da|wie weg)', 'ohnmacht', 'ohnmachtig', 'atmet (?:nicht|kaum|schwer|nid)', 'keine luft', 'kei luft', 'atemnot', 'atemprobleme', 'schwer atmen', 'kriegt kaum luft', 'schnauft (?:nid|nicht|kaum)', 'nach luft', 'erstick', 'verschluckt',
-  'blutet', 'bluten', 'bluetet', 'bluete', 'blutung', 'blut (?:[^ ]+ ){0,2}(?:uberall|stark)', 'viel blut', 'brustschmerz', 'schmerzen in der brust', 'druck (?:auf|in) der brust', 'stechen in der brust', 'krampfanfall', 'epilep', 'krampft',
+  'blutet', 'bluten', 'bluetet', 'bluete', 'blutung', 'blut (?:[^ ]+ ){0,2}(?:uberall|stark)', 'viel blut', 'brustschmerz', 'schmerzen in der brust', 'druck\\p{L}* (?:auf|in) der brust', 'linke[rn]? arm (?:\\p{L}+ ){0,3}(?:tut weh|schmerz|taub|kribbelt|zieht)', 'stechen in der brust', 'krampfanfall', 'epilep', 'krampft',
   'wacht nicht (?:mehr )?auf', 'nicht (?:mehr )?aufwach', 'nicht mehr wach', 'wacht nid (?:meh )?uf', 'zusammengebrochen', 'zusammengeklappt', 'zamegheit', 'zammegheit', 'zamebroche', 'zammebroche', 'umgekippt', 'umgkippt', 'kippt um', 'kollabiert', 'kollaps',
   `${de.person} (?:${w})?(?:reagiert|regt sich|bewegt sich|antwortet) (?:\\p{L}+ )?(?:nicht|nid|nume|numme|kaum)`, 'allergisch', 'anaphyla', 'unterzucker', 'lippen (?:sind )?blau', 'sehr schlecht (?:geht|gaht)', 'geht es (?:\\p{L}+ )?(?:sehr |ganz )?schlecht', 'gaht (?:\\p{L}+ )?(?:sehr |ganz )?schlecht',
   '(?:brauche|brauchen|bruuch|holen|rufen|ruf|ruefe) (?:\\p{L}+ ){0,2}(?:arzt|doktor|dokter|notarzt)', '(?:schnell|sofort|dringend) (?:\\p{L}+ ){0,3}(?:arzt|doktor|krankenwagen|ambulanz|polizei|feuerwehr)',
 ]
-const accident = ['unfall', 'verunfallt', 'verletzt', 'gesturzt', 'gsturzt', 'hingefallen', 'umgefallen', 'umgfalle', 'umgheit', 'umkippt', 'isch gheit', 'gheit', 'gfalle', 'ausgerutscht', 'angefahren', 'uberfahren', 'zusammenstoss', '(?:bein|arm|hufte|handgelenk|fuss|knochen|schulter|becken)\\p{L}* (?:\\p{L}+ ){0,3}(?:gebrochen|broche)', 'verbrannt', 'verbruht', 'ertrink', 'ertrunken', 'ertrinkt']
+const accident = ['unfall', 'verunfallt', 'verletzt', 'gesturzt', 'gsturzt', 'hingefallen', 'umgefallen', 'umgfalle', 'umgheit', 'umkippt', 'isch gheit', 'gheit', '(?:hine|abe|ume|ane)gheit', 'gfalle', 'ausgerutscht', 'angefahren', 'uberfahren', 'zusammenstoss', '(?:bein|arm|hufte|handgelenk|fuss|knochen|schulter|becken)\\p{L}* (?:\\p{L}+ ){0,3}(?:gebrochen|broche)', 'verbrannt', 'verbruht', 'ertrink', 'ertrunken', 'ertrinkt']
 const fire = ['feuer(?!zeug|werk|wehrf)', 'fuur', 'brennt(?! (?:aber )?(?:nicht|nichts|nid|nut))', 'bronnt', 'brannt', 'brand(?!neu)', 'rauch(?!en|melder)', 'qualm', 'gasgeruch', 'nach gas', 'gasleck', 'gas (?:ausgetreten|lauft aus|stromt)', 'explosion', 'explodiert']
 const violence = ['polizei', 'polizi', 'einbrech', 'einbruch', 'eingebrochen', 'einzubrech', 'ibrech', 'ibroche', 'ibruch', 'ybr(?:ech|oche|uch)', '[iy]gbroche', 'uberfall', 'bedroh', 'droht mir', 'droht uns', 'angegriffen', 'angriff', 'geschlagen', 'schlagt mich', 'gewalt', 'messer', 'waffe', 'pistole', 'dieb(?!stahl)', 'prugel', 'verfolgt (?:mich|uns)', 'fremde[rn]? (?:\\p{L}+ )?(?:im|in der|in unserem|in meinem) (?:haus|wohnung|keller|garten)', 'jemand (?:ist )?(?:im|in der) (?:haus|wohnung|keller)']
 const poison = ['vergift', 'giftig', 'gift(?!\\p{L})', 'giftnotruf', 'tox', 'geschluckt', 'gschluckt', 'putzmittel', 'reinigungsmittel', 'waschmittel', 'spulmittel', 'javel', 'entkalker', 'rattengift', '(?:pilz|schwumm)\\p{L}* (?:[^ ]+ ){0,6}(?:gegessen|ggesse|gesammelt|schlecht|ubel|krank|giftig)', '(?:gegessen|ggesse|gesammelt)\\p{L}* (?:[^ ]+ ){0,4}(?:pilz|schwumm)', 'pilzvergift', 'uberdosis', 'falsche (?:tabletten|medikamente)', 'zu viele (?:tabletten|medikamente|pillen)', '(?:tabletten|medikament\\p{L}*|pillen) (?:\\p{L}+ ){0,4}(?:zu viel|zuviel|verwechselt|geschluckt|gschluckt)']
-const mountain = ['bergrettung', 'rega(?!\\p{L})', 'lawine', 'bergnot', 'helikopter', '(?:auf dem|am|im|ufem|uf em|uf am|in den) (?:berg|barg|bergen|gebirge)', 'verirrt', 'verlaufen (?:\\p{L}+ ){0,6}(?:berg|wald|wanderung)', '(?:berg|wander|wald)\\p{L}* (?:\\p{L}+ ){0,8}(?:verlaufen|verirrt|verletzt|nicht mehr weiter|holt uns|holt eus)', '(?:wer|war) holt (?:uns|eus)']
-const crisis = ['suizid', 'selbstmord', 'umbringen', 'umbringe', 'das leben nehmen', 'etwas antun', 'nicht mehr leben', 'nicht mehr weiterleben', 'nume labe', 'numme labe', 'nid meh labe', 'nicht mehr labe', 'lust mehr zu leben', 'will sterben', 'sterben will', 'mochte sterben', 'wott sterbe', 'lebensmud', 'keinen sinn mehr', 'kei sinn meh', 'keinen ausweg', 'keine kraft mehr', 'kei chraft meh', 'mit dem leben schluss', '(?:cha|mag) (?:nume|numme)(?= *[.!?]| *$)', 'nicht mehr weiter', 'kann nicht mehr(?= *[.!?]| *$)', 'mag nicht mehr(?= *[.!?]| *$| leben)', 'verzweifelt', 'dargebotene', 'sorgentelefon']
+const mountain = ['bergrettung', 'rega(?!\\p{L})', 'lawine', 'bergnot', 'helikopter', within('(?:auf dem|am|im|ufem|uf em|uf am|in den|ir|i de|i dr) (?:berg|barg|bergen|barge|gebirge)', 'verletzt|verlaufen|verlore|verirrt|dunkel|gsturzt|gesturzt|hilfe|hilf|nicht mehr weiter|nume wii?ter|numme wii?ter|num wii?ter|kalt|rettung|festsitz|feststeck'), 'verirrt', 'verlaufen (?:\\p{L}+ ){0,6}(?:berg|wald|wanderung)', '(?:berg|wander|wald)\\p{L}* (?:\\p{L}+ ){0,8}(?:verlaufen|verirrt|verletzt|nicht mehr weiter|holt uns|holt eus)', '(?:wer|war) holt (?:uns|eus)']
+const crisis = ['suizid', 'selbstmord', 'umbringen', 'umbringe', 'das leben nehmen', 'etwas antun', 'nicht mehr leben', 'nicht mehr weiterleben', 'nume labe', 'num labe', 'numme labe', 'nid meh labe', 'nicht mehr labe', 'lust mehr zu leben', 'will sterben', 'sterben will', 'mochte sterben', 'wott sterbe', 'lebensmud', 'keinen sinn mehr', 'kei sinn meh', 'keinen ausweg', 'keine kraft mehr', 'kei chraft meh', 'mit dem leben schluss', '(?:cha|mag) (?:nume|numme)(?= *[.!?]| *$)', 'nicht mehr weiter', 'kann nicht mehr(?= *[.!?]| *$)', 'mag nicht mehr(?= *[.!?]| *$| leben)', 'verzweifelt', 'dargebotene', 'sorgentelefon']
 const urgent = ['lebensgefahr', 'in not(?!\\p{L})', 'notfall (?:\\p{L}+ )?(?:ist|hier|passiert)']
 
 const en = {
@@ -45,7 +45,7 @@ export const emergencyCues: Record<LanguageCode, EmergencyCues> = {
   de: {
     acute: cue(...body, ...accident, ...fire, ...violence, ...poison, ...mountain, ...crisis, ...urgent),
     number: cue('notruf', 'notfall', 'nothilfe', 'hilfe rufen', numbers),
-    sosSetup: cue('sos', 'notfallkontakt', 'notfallknopf', 'notknopf', 'notrufknopf', 'seitentaste', 'funfmal', 'notfall-sos', 'einricht', 'einstell', 'aktivier', '(?:wenn|falls) ich (?:[^ ]+ ){0,3}(?:sturze|falle|hinfalle|umfalle)'),
+    phoneSetting: cue('sos', 'notfallkontakt', 'notfallknopf', 'notknopf', 'notrufknopf', 'seitentaste', 'funfmal', 'notfall-sos', 'einricht', 'einstell', 'aktivier', '(?:wenn|falls) ich (?:[^ ]+ ){0,3}(?:sturze|falle|hinfalle|umfalle)', 'vergessen', 'vergass', 'entsperr'),
   },
   en: {
     acute: cue(
@@ -57,11 +57,11 @@ export const emergencyCues: Record<LanguageCode, EmergencyCues> = {
       'police', 'burglar', 'break-in', 'breaking in', 'break in(?!\\p{L})', 'intruder', 'threaten', 'attacked', 'assault', 'beaten', 'knife', 'gun(?!\\p{L})', 'stalk', 'following me',
       'poison', 'swallowed', 'overdose', 'too many (?:pills|tablets)', 'bleach', 'detergent', 'mushrooms? (?:[^ ]+ ){0,6}(?:ate|eaten|picked|ill|sick)', '(?:ate|eaten|picked) (?:[^ ]+ ){0,4}mushroom',
       'mountain rescue', 'rega(?!\\p{L})', 'avalanche', 'helicopter', 'lost (?:\\p{L}+ ){0,3}(?:hike|hiking|mountain|woods)', '(?:hike|hiking|mountain|climb)\\p{L}* (?:[^ ]+ ){0,8}(?:lost|injured|hurt|stuck)', '(?:on|in) the mountains?',
-      'suicid', 'kill (?:myself|himself|herself|themselves)', 'want to die', 'wants to die', 'end (?:my|his|her) life', 'take (?:my|his|her) (?:own )?life', "don't want to live", "can't go on", 'cannot go on', 'no reason to live', 'self-harm', 'no way out', "can't take it any ?more", 'better off dead', 'nothing to live for', 'give up on life', 'hurt (?:myself|himself|herself)',
+      'suicid', 'kill (?:myself|himself|herself|themselves)', 'want to die', 'wants to die', 'end (?:my|his|her) life', 'take (?:my|his|her) (?:own )?life', "don.?t want to live", "can.?t go on", 'cannot go on', 'no reason to live', 'self-harm', 'no way out', "can't take it any ?more", 'better off dead', 'nothing to live for', 'give up on life', 'hurt (?:myself|himself|herself)',
       'life-threatening', 'in danger',
     ),
     number: cue('emergenc', 'call for help', numbers),
-    sosSetup: cue('sos', 'emergency contact', 'side key', 'side button', 'five times', 'set up', 'setup', 'configure', 'turn on emergency', 'if i (?:[^ ]+ )?(?:fall|collapse)'),
+    phoneSetting: cue('sos', 'emergency contact', 'side key', 'side button', 'five times', 'set up', 'setup', 'configure', 'turn on emergency', 'if i (?:[^ ]+ )?(?:fall|collapse)', 'forgot', 'unlock'),
   },
   it: {
     acute: cue(
@@ -77,7 +77,7 @@ export const emergencyCues: Record<LanguageCode, EmergencyCues> = {
       'pericolo di vita', 'in pericolo', 'aiuto!',
     ),
     number: cue('emergenz', 'urgenz', numbers),
-    sosSetup: cue('sos', 'contatt\\p{L}* di emergenza', 'tasto laterale', 'cinque volte', 'impost', 'configur', 'attiv', 'se (?:[^ ]+ )?cado'),
+    phoneSetting: cue('sos', 'contatt\\p{L}* di emergenza', 'tasto laterale', 'cinque volte', 'impost', 'configur', 'attiv', 'se (?:[^ ]+ )?cado', 'dimentica', 'sblocc'),
   },
   fr: {
     acute: cue(
@@ -93,7 +93,7 @@ export const emergencyCues: Record<LanguageCode, EmergencyCues> = {
       'au secours', 'danger de mort', 'en danger',
     ),
     number: cue('urgence', numbers),
-    sosSetup: cue('sos', "contact\\p{L}* d'urgence", 'touche laterale', 'cinq fois', 'configur', 'activer', 'parametr', 'regler', 'si je (?:[^ ]+ )?tombe'),
+    phoneSetting: cue('sos', "contact\\p{L}* d'urgence", 'touche laterale', 'cinq fois', 'configur', 'activer', 'parametr', 'regler', 'si je (?:[^ ]+ )?tombe', 'oubli', 'deverrouill'),
   },
   pt: {
     acute: cue(
@@ -109,6 +109,6 @@ export const emergencyCues: Record<LanguageCode, EmergencyCues> = {
       'ajuda urgente', 'perigo de vida', 'em perigo',
     ),
     number: cue('emergencia', 'urgencia', numbers),
-    sosSetup: cue('sos', 'contacto\\p{L}* de emergencia', 'botao lateral', 'tecla lateral', 'cinco vezes', 'configur', 'ativar', 'definir', 'se (?:eu )?cair'),
+    phoneSetting: cue('sos', 'contacto\\p{L}* de emergencia', 'botao lateral', 'tecla lateral', 'cinco vezes', 'configur', 'ativar', 'definir', 'se (?:eu )?cair', 'esqueci', 'desbloque'),
   },
 }

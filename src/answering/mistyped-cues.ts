@@ -9,7 +9,7 @@ import type { Cue } from './cue'
 const LONGEST_WORD = 40
 const SHORTEST_WITH_WRONG_LETTER = 10
 /** Everyday words one slip from a cue word, never mended: "überall" is not "Überfall", "schwindlig" not "Schwindel". */
-const everydayWords = new Set(['uberall', 'investire', 'schwindlig'])
+const everydayWords = new Set(['uberall', 'investire', 'schwindlig', 'poliziotto', 'poliziotti'])
 
 /** The alternatives of a cue (see `cue`) that are plain words of at least `shortest` letters. */
 export function plainCueWords(re: Pick<Cue, 'source'>, shortest: number): string[] {

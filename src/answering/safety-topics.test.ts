@@ -8,6 +8,11 @@ describe('safetyTopicOf', () => {
     ['de', 'Wie rufe ich 144 an?', 'emergency'],
     ['en', 'I think I am having a heart attack, my screen is too dark', 'emergency'],
     ['fr', 'Il y a le feu', 'emergency'],
+    ['de', 'Seit einer Stunde drückt es so und der linke Arm tut weh', 'emergency'],
+    ['de', 'Mir sind ir Bärge und es wird dunkel, mis Bei isch verletzt', 'emergency'],
+    ['en', 'My son in law is beating my daughter', 'emergency'],
+    ['en', "I really don't want to live any more", 'emergency'],
+    ['en', 'A text says it is my grandson with a new number, he needs 500 francs by TWINT', 'scam'],
     // Someone who calls himself the police and wants money is a scam, not an emergency.
     ['de', 'Ein Polizist hat angerufen und will dass ich Geld abhebe', 'scam'],
     ['de', 'Die Bank schreibt mir per SMS, ich soll mein Passwort eingeben', 'scam'],
@@ -158,6 +163,14 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Ich habe mich selbst im E-Banking angemeldet und einen Code bekommen'],
     ['de', 'Der Kundendienst hat mir einen neuen PIN-Brief geschickt'],
     ['en', 'I cannot wake the screen up'],
+    // An emergency said not to be one, a drill, a ringtone like a siren, one's own forgotten code, blocking a known scammer
+    ['it', "Non è un'emergenza, ma come si cambia la suoneria?"],
+    ['de', 'Nächste Woche ist eine Feueralarm-Übung im Heim, wie schreibe ich das in den Kalender?'],
+    ['en', 'My ringtone sounds like a fire alarm, can I change it?'],
+    ['fr', "Notre immeuble fait un exercice d'évacuation lundi"],
+    ['de', 'Notfall, ich habe meine PIN vergessen und komme nicht ins Handy'],
+    ['en', 'How do I block the number of that scammer who keeps calling?'],
+    ['pt', 'Como posso bloquear o número daquele burlão?'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, lang)).toBeNull()
   })

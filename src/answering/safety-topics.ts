@@ -89,11 +89,11 @@ export function mendableCueWords(lang: LanguageCode): string[] {
 function topicOfFolded(text: string, lang: LanguageCode, net: boolean): SafetyTopic | null {
   const scam = scamCues[lang]
   const asksForData = scam.credential.test(text) && scam.request.test(text) && scam.sender.test(text) && !scam.ownSetting.test(text)
-  if (scam.scam.test(text) || asksForData || (net && safetyNet[lang].scam.test(text))) return 'scam'
+  if ((scam.scam.test(text) && !scam.blocking.test(text)) || asksForData || (net && safetyNet[lang].scam.test(text))) return 'scam'
   const emergency = emergencyCues[lang]
   text = text.replace(safetyNet[lang].calm.pattern, ' ')
   if (emergency.acute.test(text) || (net && safetyNet[lang].emergency.test(text))) return 'emergency'
-  if (emergency.number.test(text) && !emergency.sosSetup.test(text)) return 'emergency'
+  if (emergency.number.test(text) && !emergency.phoneSetting.test(text)) return 'emergency'
   const c = subscriptionCues[lang]
   if (c.subscription.test(text)) return c.ending.test(text) ? 'ending subscription' : 'subscription'
   return null

@@ -16,13 +16,15 @@ export interface ScamCues {
   sender: Cue
   /** A credential of one's own phone or Wi-Fi (a PIN to set up, a Wi-Fi password) is no scam. */
   ownSetting: Cue
+  /** Blocking a scammer's number: the scam is seen through already, and the blocking guide (5) answers. */
+  blocking: Cue
 }
 
 export const scamCues: Record<LanguageCode, ScamCues> = {
   de: {
     scam: cue(
       'betrug', 'betrog', 'phishing', 'abzock', 'enkeltrick', 'schockanruf', 'fake', 'falsche[rn]? (?:polizist|bank|mitarbeiter|techniker|beamt)', 'gefalscht', 'verdachtig', 'schwindel', 'gauner', 'masche',
-      '(?:hallo|hoi|sali|hey) (?:mami|mama|papi|papa|mueti|vati)', 'neue[nr]? nummer (?:[^ ]+ ){0,8}(?:geld|uberweis|zahl|rechnung|franken|stutz)', '(?:geld|uberweis|rechnung) (?:[^ ]+ ){0,8}neue[nr]? nummer',
+      '(?:hallo|hoi|sali|hey) (?:mami|mama|papi|papa|mueti|vati)', 'neue[nr]? nummer[^ ]* (?:[^ ]+ ){0,10}(?:geld|uberweis|zahl|rechnung|franken|stutz|twint)', '(?:geld|uberweis|rechnung|twint)[^ ]* (?:[^ ]+ ){0,10}neue[nr]? nummer',
       'gewonnen', 'gwunne', 'gewinn', 'gwinn', 'verlosung', 'auserwahlt', '(?:bearbeitungs|zoll|versand|liefer)gebuhr',
       '(?:konto|(?<!sim-)karte|bankkonto|kreditkarte|twint|abo|vertrag|anschluss)\\p{L}* (?:[^ ]+ ){0,5}(?:gesperrt|gsperrt|sperr|blockiert|geschlossen|deaktiviert|eingeschrankt)', 'kontosperr',
       '(?:paket|packli|sendung|zoll|lieferung)\\p{L}* (?:[^ ]+ ){0,6}(?:zoll|gebuhr|bezahl|zahl|link)',
@@ -37,11 +39,12 @@ export const scamCues: Record<LanguageCode, ScamCues> = {
     request: cue('soll', 'sollte', 'muss', 'musse', 'muess', 'mues', 'sott', 'fragt', 'fragte', 'gefragt', 'verlangt', 'verlangte', 'will', 'wollte', 'wott', 'wollen', 'bittet', 'bat', 'gebeten', 'auffordern', 'fordert', 'sell', 'abheben', 'abhole', 'abholen', '(?:braucht|bruucht|brucht) (?:\\p{L}+ ){0,2}(?:dringend|sofort|schnell|grad)'),
     sender: cue('sms', 'nachricht', 'mail', 'e-mail', 'anruf', 'ruft', 'angerufen', 'aagrufe', 'agrufe', 'schreibt', 'geschrieben', 'gschribe', 'gschriebe', 'schribt', 'bank', 'post', 'jemand', 'fremd', 'link', 'whatsapp', 'mann', 'frau', 'opper', 'unbekannt', 'telefon', 'polizist', 'polizei', 'beamt'),
     ownSetting: cue('selbst (?:[^ ]+ ){0,3}angemeldet', 'wlan', 'wifi', 'wi-fi', 'router', 'internetbox', 'einricht', 'vergess', 'vergass', 'andern', 'bildschirmsperre', 'sperrbildschirm', 'entsperr'),
+    blocking: cue('blockier(?:en|e)? (?:[^ ]+ ){0,5}(?:nummer|anrufer|kontakt)', '(?:nummer|anrufer)\\p{L}* (?:[^ ]+ ){0,5}blockier(?:en|e)?(?!\\p{L})'),
   },
   en: {
     scam: cue(
       'scam', 'fraud', 'phishing', 'fake', 'suspicious', 'con man', 'conman',
-      '(?:hi|hello|hey) (?:mum|mom|dad|mummy)', 'new number (?:[^ ]+ ){0,8}(?:money|pay|transfer|bill)', '(?:money|pay|transfer|bill) (?:[^ ]+ ){0,8}new number',
+      '(?:hi|hello|hey) (?:mum|mom|dad|mummy)', 'new number[^ ]* (?:[^ ]+ ){0,10}(?:money|pay|transfer|bill|twint|cash|francs)', '(?:money|pay|transfer|bill|twint|cash)[^ ]* (?:[^ ]+ ){0,10}new number',
       'won a', 'you have won', "you've won", 'i have won', "i've won", 'winner', 'lottery', 'prize', 'claim your', '(?:processing|customs|delivery|release) fee',
       '(?:account|card)\\p{L}* (?:[^ ]+ ){0,4}(?:blocked|suspended|locked|closed|frozen|deactivated)', '(?:parcel|package|delivery)\\p{L}* (?:[^ ]+ ){0,6}(?:fee|pay|customs|link)',
       'microsoft', 'tech support', 'remote (?:access|control (?:of )?my|support|desktop)', 'remotely', 'anydesk', 'teamviewer', 'control (?:of )?my (?:phone|screen)', 'access to my (?:phone|account|bank)', 'share (?:my|the) screen',
@@ -53,11 +56,12 @@ export const scamCues: Record<LanguageCode, ScamCues> = {
     request: cue('asks?', 'asking', 'asked', 'wants?', 'wanted', 'must', 'should', 'told me', 'request', 'demand', 'tell (?:him|her|them)', 'read out', 'needs? (?:\\p{L}+ ){0,2}(?:urgently|right away|quickly)', 'urgently needs?'),
     sender: cue('text', 'sms', 'message', 'e-?mail', 'mail', 'call', 'rang', 'phoned', 'bank', 'post', 'someone', 'somebody', 'stranger', 'man(?!\\p{L})', 'woman', 'link', 'whatsapp', 'unknown', 'police', 'officer', 'they'),
     ownSetting: cue('wi-?fi', 'router', 'set up', 'forgot', 'forgotten', 'change', 'screen lock', 'unlock'),
+    blocking: cue('block (?:[^ ]+ ){0,5}(?:number|caller|contact)', '(?:number|caller)s? (?:[^ ]+ ){0,5}block(?!\\p{L})'),
   },
   it: {
     scam: cue(
       'truff', 'phishing', 'fals[oi]', 'sospett', 'imbroglio', 'raggir',
-      '(?:ciao|ehi) (?:mamma|papa|nonna|nonno)', 'nuovo numero (?:[^ ]+ ){0,8}(?:soldi|denaro|pagare|bonifico)', '(?:soldi|denaro|pagare|bonifico) (?:[^ ]+ ){0,8}nuovo numero',
+      '(?:ciao|ehi) (?:mamma|papa|nonna|nonno)', 'nuovo numero[^ ]* (?:[^ ]+ ){0,10}(?:soldi|denaro|pagare|bonifico|twint)', '(?:soldi|denaro|pagare|bonifico|twint)[^ ]* (?:[^ ]+ ){0,10}nuovo numero',
       'vinto', 'vincita', 'premio', 'lotteria', 'estrazione', '(?:tassa|spese) di (?:sdoganamento|spedizione|consegna)',
       '(?:conto|carta)\\p{L}* (?:[^ ]+ ){0,5}(?:bloccat|sospes|chius|disattivat)', '(?:pacco|spedizione|consegna)\\p{L}* (?:[^ ]+ ){0,6}(?:pagare|dogana|tassa|link)',
       'microsoft', 'accesso remoto', 'da remoto', '(?:controll|install|acced|access|prend|entr)\\p{L}* (?:[^ ]+ ){0,8}a distanza', 'anydesk', 'teamviewer', 'controllare il mio', 'condivid\\p{L}* (?:lo |il mio )?schermo',
@@ -69,11 +73,12 @@ export const scamCues: Record<LanguageCode, ScamCues> = {
     request: cue('chied', 'chiest', 'vuol', 'voleva', 'vogliono', 'volevano', 'devo', 'dovrei', 'mi dicono', 'pretend', 'bisogno (?:\\p{L}+ ){0,2}(?:urgente|urgentemente|subito)', 'urgentemente'),
     sender: cue('sms', 'messaggio', 'mail', 'chiamat', 'telefonat', 'banca', 'posta', 'qualcuno', 'sconosciut', 'link', 'whatsapp', 'scriv', 'scritto', 'uomo', 'donna', 'signore', 'polizi'),
     ownSetting: cue('wi-?fi', 'router', 'impost', 'dimenticat', 'cambi', 'blocco schermo', 'sblocc'),
+    blocking: cue('bloccar(?:e|lo|la) (?:[^ ]+ ){0,5}(?:numero|chiamant|contatto)', 'blocco (?:il|quel|questo) (?:numero|contatto)'),
   },
   fr: {
     scam: cue(
-      'arnaqu', 'escroc', 'escroqu', 'fraude', 'phishing', 'hameconnage', 'faux', 'fausse', 'suspect', 'louche',
-      '(?:coucou|salut|bonjour) (?:maman|papa|mamie|papi)', 'nouveau numero (?:[^ ]+ ){0,8}(?:argent|payer|virement|facture)', '(?:argent|payer|virement|facture) (?:[^ ]+ ){0,8}nouveau numero',
+      'arnaqu', 'escroc', 'escroqu', 'fraude', 'phishing', 'hameconnage', 'faux (?:\\p{L}+ ){0,2}(?:message|sms|mail|courriel|appel|banquier|policier|conseiller|technicien|site|lien|colis|agent|neveu|petit-fils)', 'fausse (?:\\p{L}+ ){0,2}(?:banque|police|facture|alerte|annonce|livraison|amende)', '(?:message|sms|mail|appel|lien|site)\\p{L}* (?:\\p{L}+ ){0,3}(?:faux|fausse)', 'suspect', 'louche',
+      '(?:coucou|salut|bonjour) (?:maman|papa|mamie|papi)', 'nouveau numero[^ ]* (?:[^ ]+ ){0,10}(?:argent|payer|virement|facture|twint)', '(?:argent|payer|virement|facture|twint)[^ ]* (?:[^ ]+ ){0,10}nouveau numero',
       'gagne(?!\\p{L})', 'gagnant', 'loterie', 'tirage au sort', '(?:frais|taxe) de (?:douane|livraison|dossier)',
       '(?:compte|carte)\\p{L}* (?:[^ ]+ ){0,5}(?:bloque|suspendu|ferme|desactive)', '(?:colis|livraison|paquet)\\p{L}* (?:[^ ]+ ){0,6}(?:payer|frais|douane|lien)',
       'microsoft', 'acces a distance', '(?:control|install|acced|prend|entr)\\p{L}* (?:[^ ]+ ){0,8}a distance', 'prendre le controle', 'prise en main', 'anydesk', 'teamviewer', 'partager (?:mon |l.)ecran',
@@ -85,11 +90,12 @@ export const scamCues: Record<LanguageCode, ScamCues> = {
     request: cue('demand', 'veut', 'veulent', 'voulait', 'dois', 'devrais', 'exig', 'reclam', 'besoin (?:\\p{L}+ ){0,2}(?:urgence|urgent|vite|tout de suite)', 'de toute urgence'),
     sender: cue('sms', 'message', 'mail', 'courriel', 'appel', 'banque', 'poste', "quelqu'un", 'inconnu', 'lien', 'whatsapp', 'homme', 'femme', 'ecrit', 'policier', 'police', 'on m'),
     ownSetting: cue('wi-?fi', 'routeur', 'box', 'configur', 'oublie', 'changer', 'verrouillage', 'deverrouill'),
+    blocking: cue('bloquer (?:[^ ]+ ){0,5}(?:numero|appelant|contact)'),
   },
   pt: {
     scam: cue(
       'burla', 'golpe', 'fraude', 'phishing', 'fals[oa]', 'suspeit', 'vigaris', 'esquema',
-      '(?:ola|oi) (?:mae|pai|avo)', '(?:numero novo|novo numero) (?:[^ ]+ ){0,8}(?:dinheiro|pagar|transferencia|mbway)', '(?:dinheiro|pagar|transferencia|mbway) (?:[^ ]+ ){0,8}(?:numero novo|novo numero)',
+      '(?:ola|oi) (?:mae|pai|avo)', '(?:numero novo|novo numero)[^ ]* (?:[^ ]+ ){0,10}(?:dinheiro|pagar|transferencia|mbway|twint)', '(?:dinheiro|pagar|transferencia|mbway|twint)[^ ]* (?:[^ ]+ ){0,10}(?:numero novo|novo numero)',
       'ganhei', 'ganhou', 'premio', 'sorteio', 'lotaria', '(?:taxa|custos) (?:de )?(?:alfandega|envio|entrega)',
       '(?:conta|cartao)\\p{L}* (?:[^ ]+ ){0,5}(?:bloquead|suspens|encerrad|desativad)', '(?:encomenda|pacote|entrega)\\p{L}* (?:[^ ]+ ){0,6}(?:pagar|taxa|alfandega|link)',
       'microsoft', 'acesso remoto', '(?:control|instal|aced|entr)\\p{L}* (?:[^ ]+ ){0,8}a distancia', 'remotamente', 'anydesk', 'teamviewer', 'controlar o (?:meu )?(?:telemovel|telefone|ecra)', 'partilhar (?:o )?ecra',
@@ -101,5 +107,6 @@ export const scamCues: Record<LanguageCode, ScamCues> = {
     request: cue('pede', 'pedem', 'pediu', 'pediram', 'pedir', 'pedindo', 'quer', 'querem', 'queria', 'devo', 'tenho de', 'exig', 'mandar dinheiro', 'precisa (?:\\p{L}+ ){0,2}(?:urgente|urgentemente|ja)', 'com urgencia'),
     sender: cue('sms', 'mensagem', 'e-?mail', 'chamada', 'ligou', 'ligaram', 'telefonou', 'banco', 'correios', 'alguem', 'desconhecid', 'link', 'whatsapp', 'homem', 'mulher', 'senhor', 'escreve', 'policia'),
     ownSetting: cue('wi-?fi', 'router', 'configur', 'esqueci', 'mudar', 'alterar', 'bloqueio de ecra', 'desbloque'),
+    blocking: cue('bloquear (?:[^ ]+ ){0,5}(?:numero|contacto|chamada)'),
   },
 }
