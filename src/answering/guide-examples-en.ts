@@ -2,7 +2,7 @@ import type { GuideTable } from '../../content/guides/guide-text'
 
 /** The English phrasings for each guide, by guide index (see guide-examples.ts). */
 export const englishExamples: GuideTable<string> = [
-  /* 0 */ 'keep a number in the phone | save a new number | add someone to my contacts | store the doctor number | add a contact | put a number in my phone | save my friend number | keep a number | keep her number | save the number someone gave me',
+  /* 0 */ 'keep a number in the phone | save a new number | add someone to my contacts | store the doctor number | add a contact | put a number in my phone | save my friend number | keep a number | keep her number | save the number someone gave me | someone gave me their number | keep a friend\'s number',
   /* 1 */ 'call someone | ring somebody | dial a number | where do I type the number | phone my brother | phone someone | make a phone call | how do I call | ring my sister | give my brother a ring | ring a friend | ring the doctor',
   /* 2 */ 'the phone is ringing what do I do | take a call | pick up the phone | answer when it rings | answer the phone | accept a call | swipe to answer | pick up | pick up the phone | answer when it rings | where do I press when it rings | it stops ringing before I can answer | answer in time | touch the screen to answer',
   /* 3 */ 'reject a call | not a good time to talk | do not want to answer | decline the call | do not pick up | hang up before answering | cannot talk now | decline a call | busy and cannot answer',
@@ -19,7 +19,7 @@ export const englishExamples: GuideTable<string> = [
   /* 14 */ 'selfie | photo of myself | picture of me | turn the camera round | front camera | self portrait | picture of my own face | a photo of how I look | photo of my face | take a picture of me',
   /* 15 */ 'look at my photos | where are my pictures | find my photos | see the pictures I took | open the gallery | gallery | photo album | my pictures | old photos | show my photos to someone | look at the photos together',
   /* 16 */ 'delete a photo | get rid of pictures | remove blurry photos | throw away bad pictures | remove photos | delete pictures | recycle bin',
-  /* 17 */ 'record a video | film something | make a video | filming | video | film | recording | moving pictures | film something | a video of the grandchildren | film the grandchildren | film a birthday | film a moment | a short film',
+  /* 17 */ 'record a video | film something | make a video | filming | video | film | recording | moving pictures | film something | a video of the grandchildren | film the grandchildren | film a birthday | film a moment | a short film | film a party | film a wedding | film the grandchildren playing',
   /* 18 */ 'send photos to the family | share pictures | show the family my photos | pass on holiday pictures | share photos | send pictures | family group',
   /* 19 */ 'cannot hear well | too quiet | hard to hear | people on the phone are faint | turn the volume up | louder | barely hear | sounds faint | volume | louder | cannot hear the caller | hard of hearing | ringing too quiet | turn it up | can barely hear | hardly hear anything | volume too low',
   /* 20 */ 'silent | mute the phone | no sound | phone must be quiet | in church | at a concert | at a funeral | silence the phone | quiet | do not disturb | meeting | no ringing | no sound at a funeral | quiet in church | silent during a service | theatre | cinema | no noise at all',
@@ -36,7 +36,7 @@ export const englishExamples: GuideTable<string> = [
   /* 31 */ 'battery empty fast | battery does not last | battery dies | battery weak | flat by lunchtime | battery drains | battery life short | battery runs out | empty by noon | even though I hardly use it',
   /* 32 */ 'save battery | battery should last longer | power saving | make the battery last | battery saver | power saving mode | save power',
   /* 33 */ 'how much battery is left | battery percent | battery level | charge left | battery level | percentage | how full | nearly empty | enough charge | how much charge is left | is the battery low | still charged',
-  /* 34 */ 'download an app | install an app | get a new app | Play Store | install | download | new app | Play Store | get an app | put a new app on my phone | install an application',
+  /* 34 */ 'download an app | install an app | get a new app | Play Store | install | download | new app | Play Store | get an app | put a new app on my phone | install an application | get an app | get the app | the app of my bank | an app someone told me about',
   /* 35 */ 'delete an app | get rid of an app | remove a game | uninstall | app I never use | uninstall | remove app | delete game | an app I do not need any more | take an app off the phone | get rid of a game | remove a game my grandson put on | take it off the phone',
   /* 36 */ 'close an app | too many apps open | shut apps | close open apps | close apps | open apps | background apps',
   /* 37 */ 'update apps | app is out of date | new version | keep apps up to date | update | upgrade | latest version | out of date | apps ask to be updated | updates available | update everything',

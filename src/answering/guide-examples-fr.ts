@@ -2,7 +2,7 @@ import type { GuideTable } from '../../content/guides/guide-text'
 
 /** The French phrasings for each guide, by guide index (see guide-examples.ts). */
 export const frenchExamples: GuideTable<string> = [
-  /* 0 */ 'enregistrer un numéro | garder un numéro | ajouter un contact | numéro du médecin | ajouter un numéro | mettre un numéro dans le répertoire | contacts',
+  /* 0 */ 'enregistrer un numéro | garder un numéro | ajouter un contact | numéro du médecin | ajouter un numéro | mettre un numéro dans le répertoire | contacts | garder le numéro de quelqu un | on m a donné un numéro',
   /* 1 */ 'appeler quelqu un | téléphoner | composer un numéro | où taper le numéro | passer un appel | téléphoner à quelqu un | composer',
   /* 2 */ 'ça sonne que faire | répondre à un appel | décrocher | prendre l appel | décrocher | répondre au téléphone | accepter l appel | je n arrive pas à répondre | où appuyer quand ça sonne | ça s arrête de sonner avant que je décroche | comment répondre quand ça sonne',
   /* 3 */ 'refuser un appel | pas le temps de répondre | ne pas décrocher | rejeter | ne pas répondre | refuser | raccrocher | je ne veux pas répondre | pas envie de répondre | ne pas répondre | refuser l appel | pas envie de répondre',
@@ -19,7 +19,7 @@ export const frenchExamples: GuideTable<string> = [
   /* 14 */ 'selfie | me photographier | photo de moi | retourner la caméra | selfie | caméra avant | photo de moi | une photo de mon visage | me photographier seul | prendre ma propre photo | se prendre en photo | une photo de soi | me prendre en photo | photo de moi-même | photo de mon visage | me photographier',
   /* 15 */ 'voir mes photos | où sont mes photos | retrouver les photos | galerie | galerie | album | mes photos | revoir les photos | regarder mes anciennes photos | montrer mes photos à quelqu un | faire voir les photos sur le téléphone | regarder les photos ensemble',
   /* 16 */ 'supprimer une photo | effacer des photos | photos floues | enlever des photos | supprimer | effacer | corbeille',
-  /* 17 */ 'filmer | faire une vidéo | enregistrer une vidéo | vidéo | filmer | filmer les petits-enfants | tourner une vidéo | filmer un moment | filmer un anniversaire | faire un petit film',
+  /* 17 */ 'filmer | faire une vidéo | enregistrer une vidéo | vidéo | filmer | filmer les petits-enfants | tourner une vidéo | filmer un moment | filmer un anniversaire | faire un petit film | filmer une fête | filmer un mariage | filmer les petits-enfants qui jouent',
   /* 18 */ 'envoyer des photos à la famille | partager des photos | montrer les photos | partager | envoyer des photos | famille',
   /* 19 */ 'j entends mal | trop faible | on n entend rien | monter le volume | plus fort | on entend à peine | volume | plus fort | j entends mal | trop bas | faible | j entends à peine | on n entend presque rien | le son est trop faible',
   /* 20 */ 'silencieux | couper le son | ne doit pas sonner | à l église | au concert | aucun bruit | silencieux | muet | ne pas déranger | réunion | pendant la messe | ne doit pas sonner | silence à l église | théâtre | cinéma | aucun son | ne doit faire aucun bruit',
@@ -36,7 +36,7 @@ export const frenchExamples: GuideTable<string> = [
   /* 31 */ 'batterie vide vite | batterie ne tient pas | batterie faible | batterie se vide | tient peu | batterie usée | la batterie se décharge vite | batterie dure peu | batterie vide le midi | vide dès midi | même si je l utilise peu',
   /* 32 */ 'économiser la batterie | faire durer la batterie | économie d énergie | économie d énergie | économiser batterie',
   /* 33 */ 'combien de batterie | pourcentage de batterie | niveau de charge | reste de batterie | niveau de batterie | pourcentage | combien de batterie il reste | niveau de charge | voir la batterie | combien de charge reste | presque vide | encore assez de batterie',
-  /* 34 */ 'télécharger une application | installer une application | nouvelle application | play store | installer | télécharger | nouvelle application | installer une application | télécharger une appli | nouvelle application',
+  /* 34 */ 'télécharger une application | installer une application | nouvelle application | play store | installer | télécharger | nouvelle application | installer une application | télécharger une appli | nouvelle application | avoir une application | l application de la banque | une application qu on m a conseillée',
   /* 35 */ 'supprimer une application | enlever un jeu | désinstaller | application inutile | désinstaller | supprimer application | enlever une application | appli dont je n ai plus besoin | enlever un jeu | supprimer un jeu | enlever ce que mon petit-fils a installé',
   /* 36 */ 'fermer une application | trop d applications ouvertes | fermer les applications | fermer application | applications ouvertes | fermer une application | applications ouvertes | fermer les applis en arrière-plan',
   /* 37 */ 'mettre à jour les applications | application trop vieille | nouvelle version | mettre à jour | mise à jour | les applications demandent une mise à jour | mises à jour disponibles | tout mettre à jour',

@@ -2,7 +2,7 @@ import type { GuideTable } from '../../content/guides/guide-text'
 
 /** The Italian phrasings for each guide, by guide index (see guide-examples.ts). */
 export const italianExamples: GuideTable<string> = [
-  /* 0 */ 'salvare un numero | tenere un numero nel telefono | aggiungere un contatto | salvare il numero del medico | aggiungere un numero | mettere un numero in rubrica | rubrica | tenere il numero | salvare il numero di qualcuno',
+  /* 0 */ 'salvare un numero | tenere un numero nel telefono | aggiungere un contatto | salvare il numero del medico | aggiungere un numero | mettere un numero in rubrica | rubrica | tenere il numero | salvare il numero di qualcuno | tenere il numero di qualcuno | conservare il numero di un amico | ho ricevuto un numero nuovo',
   /* 1 */ 'chiamare qualcuno | telefonare | fare un numero | dove scrivo il numero | telefonare a qualcuno | fare una telefonata | comporre il numero | chiamare | chiamare un amico | chiamare i figli',
   /* 2 */ 'squilla cosa faccio | rispondere a una chiamata | prendere la chiamata | rispondere al telefono | rispondere | accettare la chiamata | squilla il telefono | non riesco a rispondere | dove tocco per rispondere | smette di squillare prima che rispondo',
   /* 3 */ 'rifiutare una chiamata | non ho tempo di rispondere | non voglio rispondere | chiudere la chiamata | non rispondere | rifiutare | chiamata in arrivo non voglio',
@@ -19,7 +19,7 @@ export const italianExamples: GuideTable<string> = [
   /* 14 */ 'selfie | foto a me stesso | fotografarmi da solo | girare la fotocamera | selfie | fotocamera frontale | foto di me | fotografare me stessa | una foto del mio viso | farmi una foto | fotografarmi da sola | una foto a me stessa | foto a me stesso | foto del mio viso | fotografarmi da solo | come sono venuto',
   /* 15 */ 'vedere le foto | dove sono le mie foto | trovare le foto | galleria | galleria | album | le mie foto | mostrare le foto a qualcuno | guardare le foto insieme',
   /* 16 */ 'cancellare una foto | eliminare foto | togliere foto mosse | foto brutte | cancellare | eliminare | cestino',
-  /* 17 */ 'fare un video | filmare | registrare un video | girare un filmato | video | filmare | registrare | filmare i nipoti | girare un filmato | riprendere | fare un filmato | riprendere i nipoti | filmare un momento',
+  /* 17 */ 'fare un video | filmare | registrare un video | girare un filmato | video | filmare | registrare | filmare i nipoti | girare un filmato | riprendere | fare un filmato | riprendere i nipoti | filmare un momento | filmare una festa | filmare un compleanno | filmare un matrimonio',
   /* 18 */ 'mandare foto alla famiglia | condividere foto | mostrare le foto ai figli | condividere | mandare foto | famiglia',
   /* 19 */ 'non sento bene | si sente poco | troppo basso | alzare il volume | più forte | volume | più forte | sento poco | non sento | troppo piano | sento pochissimo | si sente appena | volume bassissimo | alzare il volume | pianissimo | suona piano | quando mi chiamano non sento | non sento la suoneria',
   /* 20 */ 'silenzioso | togliere la suoneria | il telefono non deve suonare | in chiesa | al concerto | silenzioso | muto | non disturbare | riunione | durante la messa | non deve squillare | silenzio in chiesa | teatro | cinema | nessun rumore | senza rumore | non deve fare rumore',
@@ -36,7 +36,7 @@ export const italianExamples: GuideTable<string> = [
   /* 31 */ 'batteria si scarica presto | batteria non dura | batteria scarica | batteria si scarica | dura poco | batteria vecchia | la batteria si scarica subito | batteria dura poco | batteria finisce presto | scarico già a mezzogiorno | anche se lo uso poco',
   /* 32 */ 'risparmiare batteria | far durare la batteria | risparmio energetico | risparmio batteria | risparmio energetico',
   /* 33 */ 'quanta batteria resta | percentuale batteria | livello di carica | livello batteria | percentuale | quanta carica | quanta carica resta | è quasi scarico | ancora abbastanza carica',
-  /* 34 */ 'scaricare un app | installare un app | nuova app | play store | installare | scaricare | nuova app | mettere una nuova app | scaricare dal play store | installare un applicazione',
+  /* 34 */ 'scaricare un app | installare un app | nuova app | play store | installare | scaricare | nuova app | mettere una nuova app | scaricare dal play store | installare un applicazione | prendere un app | l app della banca | un app che mi hanno consigliato',
   /* 35 */ 'eliminare un app | togliere un gioco | disinstallare | app che non uso | disinstallare | eliminare app | togliere app | togliere un applicazione | app che non mi serve più | togliere un gioco | eliminare un gioco | cancellare un applicazione',
   /* 36 */ 'chiudere un app | troppe app aperte | chiudere le app | chiudere app | app aperte | le app restano aperte | chiudere le app in sottofondo | togliere le app aperte',
   /* 37 */ 'aggiornare le app | app vecchia | nuova versione | aggiornamento | aggiornare | aggiornamento | versione nuova | le app chiedono di aggiornare | aggiornamenti disponibili | aggiornare tutto',
@@ -48,7 +48,7 @@ export const italianExamples: GuideTable<string> = [
   /* 43 */ 'il mio numero | qual è il mio numero | numero di telefono mio | mio numero | numero di telefono | non so il mio numero | che numero ho | il mio numero di cellulare',
   /* 44 */ 'riavviare | telefono bloccato | non risponde | si è piantato | non funziona più niente | riavviare | bloccato | non risponde',
   /* 45 */ 'spegnere il telefono | spegnere del tutto | in aereo | di notte spento | spegnere | spento | spegnere del tutto | spegnere completamente | spegnerlo stasera | spegnerlo per la notte',
-  /* 46 */ 'screenshot | foto dello schermo | salvare quello che vedo sullo schermo | cattura schermo | screenshot | schermata',
+  /* 46 */ 'screenshot | foto dello schermo | salvare quello che vedo sullo schermo | cattura schermo | screenshot | schermata | salvare lo schermo | tenere una copia dello schermo',
   /* 47 */ 'lingua della tastiera | mancano gli accenti | tastiera in tedesco | cambiare tastiera | tastiera | lingua | accenti',
   /* 48 */ 'sveglia | svegliarmi | alzarmi presto | domani mattina | sveglia | svegliarsi | sveglia per domattina | svegliarmi alle sei | non fare tardi al mattino | puntare la sveglia',
   /* 49 */ 'appuntamento | dal medico | promemoria | non dimenticare | calendario | dentista | appuntamento | calendario | promemoria | segnare un appuntamento | ricordare la visita | annotare un impegno | oculista | ricordare un appuntamento',

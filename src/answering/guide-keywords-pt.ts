@@ -12,7 +12,7 @@ export const portugueseKeywords: GuideTable<string> = [
   /* 7 */ 'SMS mensagem escrita mensagem de texto escrever SMS enviar mandar texto aplicação Mensagens destinatário',
   /* 8 */ 'WhatsApp Whatsap Watsapp usar conversar chat mensagens escrever mensagem grupo conversa família responder funciona funcionar começar nunca usei explicar',
   /* 9 */ 'WhatsApp foto enviar imagem mandar foto na conversa clipe anexo anexar galeria escolher fotografia',
-  /* 10 */ 'ouvir mensagem de voz áudio mensagem áudio reproduzir escutar triângulo play recebido nota de voz oiço ouço escuto recebi',
+  /* 10 */ 'ouvir mensagem de voz áudio mensagem áudio reproduzir escutar triângulo play recebido nota de voz oiço ouço escuto recebi oiço ouço ouvir',
   /* 11 */ 'gravar mensagem de voz gravar áudio enviar áudio microfone manter premido falar ditar gravação largar cancelar mandar fazer',
   /* 12 */ 'videochamada chamada de vídeo videoconferência ver-se cara a cara Skype FaceTime câmara netos rosto',
   /* 13 */ 'tirar foto tirar fotografia fotografar câmara máquina fotográfica botão branco disparar instantâneo flores jardim animais natureza paisagem',

@@ -62,6 +62,12 @@ describe('isOutsideTopic', () => {
     ['de', 'Wie drucke ich einen Brief vom Handy aus?', true],
     ['de', 'Kann ich mit dem Natel auf dem Drucker drucken?', true],
     ['de', 'Wo mues ich drucke zum Abnäh?', false],
+    // the phone's clock and date, but an alarm at a time is a guide's
+    ['de', 'Die Uhrzeit auf dem Handy stimmt nicht mehr', true],
+    ['en', 'The clock on my phone is an hour behind', true],
+    ['pt', 'A hora do telemóvel está errada', true],
+    ['de', 'Wie stelle ich den Wecker auf eine andere Uhrzeit?', false],
+    ['en', 'How do I set the alarm clock for seven?', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })

@@ -40,6 +40,8 @@ const outside: Record<LanguageCode, Cue> = {
     'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'm-budget', 'anbieter', within('kontakt', 'lösch|entfern'), within('bankkarte|kreditkarte|ec-karte|debitkarte|maestro', 'pin|code'),
     within('sim', 'neue|einsetz|stecke'), within('verloren|verlegt|gestohlen|geklaut|liegen lassen', 'wo es ist|herausfind|wiederfind|aufspür'), 'hinter den (?:apps|symbolen|icons)',
     within('telefonbuch|adressbuch|nummern', 'neue[snm]? (?:handy|natel|telefon|gerät)|anderes? (?:handy|natel|telefon)|übertrag|zügeln|umzieh'),
+    // The phone's clock and date, not an alarm
+    within('uhrzeit|datum|die uhr', 'falsch|stimmt nicht|geht vor|geht nach|sommerzeit|winterzeit'), 'zeitzone', 'sommerzeit', 'winterzeit',
     within('welche[snm]?|kaufen|empfehl', 'neue[snm]? (?:handy|natel|telefon|smartphone)|(?:handy|natel|telefon|smartphone) (?:soll|kaufen)'),
   ),
   en: cue(
@@ -64,6 +66,7 @@ const outside: Record<LanguageCode, Cue> = {
     'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'network provider', 'phone company', within('contact', 'delete|remove|erase'), within('bank card|credit card|debit card|bankcard', 'pin|code'),
     within('sim', 'new|put'), within('lost|stolen|misplaced', 'where it is'), 'behind the (?:icons|apps)', within('picture|image|photo', 'on the home screen|of the home screen changed'),
     within('address book|phone book|numbers', 'new phone|other phone|another phone|transfer|move'),
+    within('clock|the time on|the date on|time and date|date and time', 'wrong|incorrect|behind|ahead', 8), 'time zone', 'daylight saving', 'summer time',
     within('which|buy|recommend', 'new phone|phone (?:should|to buy)'),
   ),
   it: cue(
@@ -88,6 +91,7 @@ const outside: Record<LanguageCode, Cue> = {
     'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'operatore', within('contatt', 'cancell|elimin|togli'), within('carta di credito|bancomat|carta bancaria|carta di debito', 'pin|codice'),
     within('sim', 'nuova|mett'), within('perso|rubato|smarrito', 'dove si trova'), 'dietro (?:le icone|alle app)',
     within('rubrica|numeri', 'nuovo telefono|altro telefono|vecchio telefono|al nuovo|trasfer|spost'),
+    within("l'ora|l'orario|la data|l'orologio", 'sbagliat|non è giust|non e giust|indietro|avanti'), 'fuso orario', 'ora legale',
     within('quale|comprare|consigli', 'nuovo telefon|telefon\\p{L}* (?:nuovo|comprare)'),
   ),
   fr: cue(
@@ -112,6 +116,7 @@ const outside: Record<LanguageCode, Cue> = {
     'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'operateur', within('contact', 'supprim|effac|enlev'), within('carte bancaire|carte de credit|carte de debit|carte postfinance', 'pin|code'),
     within('sim', 'nouvelle|mettre'), within('perdu|vole|egare', 'ou il est|ou se trouve'), 'derriere les (?:icones|applications)',
     within('repertoire|carnet d.adresses|numeros', 'nouveau (?:telephone|natel|portable)|autre telephone|ancien telephone|au nouveau|transfer|deplac'),
+    within("l'heure|la date|l'horloge", 'fausse|faux|pas bonne|pas juste|en retard|en avance|mauvaise'), 'fuseau horaire', "heure d'ete", "heure d'hiver",
     within('quel|acheter|conseill', 'nouveau (?:telephone|natel|portable)|(?:telephone|portable) (?:acheter|choisir)'),
   ),
   pt: cue(
@@ -136,6 +141,7 @@ const outside: Record<LanguageCode, Cue> = {
     'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'operadora', within('contacto', 'apag|elimin|remov'), within('cartao de credito|cartao bancario|multibanco|cartao de debito', 'pin|codigo'),
     within('sim', 'novo|nova|por|meter'), within('perdi|perdido|roubad', 'onde (?:esta|fica)'), 'atras dos (?:icones|aplicativos|apps)',
     within('agenda|lista de contactos|numeros', 'telemovel novo|novo telemovel|outro telemovel|telemovel antigo|transfer|passar'),
+    within('a hora|as horas|a data|o relogio', 'errad|atrasad|adiantad|nao esta cert'), 'fuso horario', 'hora de verao',
     within('que|qual|comprar|aconselh', 'telemovel novo|novo telemovel|telemovel (?:devo|comprar)'),
   ),
 }
