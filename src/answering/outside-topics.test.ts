@@ -68,6 +68,12 @@ describe('isOutsideTopic', () => {
     ['pt', 'A hora do telemóvel está errada', true],
     ['de', 'Wie stelle ich den Wecker auf eine andere Uhrzeit?', false],
     ['en', 'How do I set the alarm clock for seven?', false],
+    // other apps and things around the phone
+    ['de', 'Wo ist der Taschenrechner auf dem Handy?', true],
+    ['fr', 'Comment regarder des vidéos sur YouTube ?', true],
+    ['it', 'Il telefono è caduto in acqua, cosa faccio?', true],
+    ['en', 'Which screen protector fits my phone?', true],
+    ['de', 'Mein Handy ist ins Wasser gefallen', true],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })

@@ -42,6 +42,8 @@ const outside: Record<LanguageCode, Cue> = {
     within('telefonbuch|adressbuch|nummern', 'neue[snm]? (?:handy|natel|telefon|gerät)|anderes? (?:handy|natel|telefon)|übertrag|zügeln|umzieh'),
     // The phone's clock and date, not an alarm
     within('uhrzeit|datum|die uhr', 'falsch|stimmt nicht|geht vor|geht nach|sommerzeit|winterzeit'), 'zeitzone', 'sommerzeit', 'winterzeit',
+    // The calculator, YouTube, a voice assistant, a case or screen protector, a phone fallen into water
+    'taschenrechner', 'youtube', 'bixby', 'google assistant', 'sprachassistent', 'siri', 'hülle', 'schutzfolie', 'panzerglas', within('ins wasser|in den see|in die toilette|ins wc|in die badewanne', 'gefallen|gefalle|gheit'), 'wasserschaden',
     within('welche[snm]?|kaufen|empfehl', 'neue[snm]? (?:handy|natel|telefon|smartphone)|(?:handy|natel|telefon|smartphone) (?:soll|kaufen)'),
   ),
   en: cue(
@@ -67,6 +69,7 @@ const outside: Record<LanguageCode, Cue> = {
     within('sim', 'new|put'), within('lost|stolen|misplaced', 'where it is'), 'behind the (?:icons|apps)', within('picture|image|photo', 'on the home screen|of the home screen changed'),
     within('address book|phone book|numbers', 'new phone|other phone|another phone|transfer|move'),
     within('clock|the time on|the date on|time and date|date and time', 'wrong|incorrect|behind|ahead', 8), 'time zone', 'daylight saving', 'summer time',
+    'calculator', 'youtube', 'bixby', 'google assistant', 'siri', 'phone case', 'screen protector', within('in(?:to)? (?:the )?(?:water|lake|toilet|bath|sink)', 'dropped|fell|fallen'), 'water damage',
     within('which|buy|recommend', 'new phone|phone (?:should|to buy)'),
   ),
   it: cue(
@@ -92,6 +95,7 @@ const outside: Record<LanguageCode, Cue> = {
     within('sim', 'nuova|mett'), within('perso|rubato|smarrito', 'dove si trova'), 'dietro (?:le icone|alle app)',
     within('rubrica|numeri', 'nuovo telefono|altro telefono|vecchio telefono|al nuovo|trasfer|spost'),
     within("l'ora|l'orario|la data|l'orologio", 'sbagliat|non è giust|non e giust|indietro|avanti'), 'fuso orario', 'ora legale',
+    'calcolatrice', 'youtube', 'bixby', 'assistente google', 'siri', 'cover', 'custodia', 'pellicola', within("in acqua|nell'acqua|nel lago|nel water|nella vasca", 'cadut|cascat'),
     within('quale|comprare|consigli', 'nuovo telefon|telefon\\p{L}* (?:nuovo|comprare)'),
   ),
   fr: cue(
@@ -117,6 +121,7 @@ const outside: Record<LanguageCode, Cue> = {
     within('sim', 'nouvelle|mettre'), within('perdu|vole|egare', 'ou il est|ou se trouve'), 'derriere les (?:icones|applications)',
     within('repertoire|carnet d.adresses|numeros', 'nouveau (?:telephone|natel|portable)|autre telephone|ancien telephone|au nouveau|transfer|deplac'),
     within("l'heure|la date|l'horloge", 'fausse|faux|pas bonne|pas juste|en retard|en avance|mauvaise'), 'fuseau horaire', "heure d'ete", "heure d'hiver",
+    'calculatrice', 'youtube', 'bixby', 'assistant google', 'siri', 'coque', "protection d'ecran", 'protege-ecran', within("dans l'eau|dans le lac|dans les toilettes|dans la baignoire", 'tombe'),
     within('quel|acheter|conseill', 'nouveau (?:telephone|natel|portable)|(?:telephone|portable) (?:acheter|choisir)'),
   ),
   pt: cue(
@@ -142,6 +147,7 @@ const outside: Record<LanguageCode, Cue> = {
     within('sim', 'novo|nova|por|meter'), within('perdi|perdido|roubad', 'onde (?:esta|fica)'), 'atras dos (?:icones|aplicativos|apps)',
     within('agenda|lista de contactos|numeros', 'telemovel novo|novo telemovel|outro telemovel|telemovel antigo|transfer|passar'),
     within('a hora|as horas|a data|o relogio', 'errad|atrasad|adiantad|nao esta cert'), 'fuso horario', 'hora de verao',
+    'calculadora', 'youtube', 'bixby', 'assistente google', 'siri', 'capa do telemovel', 'pelicula', within('a agua|na agua|no lago|na sanita|na banheira', 'caiu|caido'),
     within('que|qual|comprar|aconselh', 'telemovel novo|novo telemovel|telemovel (?:devo|comprar)'),
   ),
 }
