@@ -59,14 +59,15 @@ describe('the offline answerer', () => {
   // answers that may name a guide that does not fit.
   it.each([
     ['old', 0.97, 0.95, 0.02],
-    ['indirect 1', 0.95, 0.95, 0.02],
-    ['indirect 2', 0.88, 0.95, 0.08],
+    ['indirect 1', 0.96, 0.95, 0.015],
+    ['indirect 2', 0.91, 0.95, 0.07],
     ['own', 0.99, 1, 0.01],
     ['coverage', 0.93, 0.97, 0.02],
-    ['first held-out, now tuning', 0.94, 0.97, 0.04],
-    ['second held-out, now tuning', 0.92, 0.95, 0.045],
-    ['third held-out, now tuning', 0.97, 0.95, 0.015],
-    ['fourth held-out, now tuning', 0.97, 0.95, 0.02],
+    ['first held-out, now tuning', 0.95, 0.97, 0.03],
+    ['second held-out, now tuning', 0.96, 0.97, 0.03],
+    ['third held-out, now tuning', 0.98, 0.95, 0.01],
+    ['fourth held-out, now tuning', 0.98, 0.95, 0.01],
+    ['fifth held-out, now tuning', 0.96, 0.97, 0.02],
   ] as const)('keeps its quality on the %s questions it was tuned on', (name, top1Floor, honestFloor, wrongCeiling) => {
     const q = measureAnswerQuality(questionSets[name], answerer.ranking)
     expect(q.top1 / q.n).toBeGreaterThanOrEqual(top1Floor)
