@@ -12,8 +12,6 @@ const variants: Record<string, Partial<RankingTables>> = {
   'no safety net': { safetyNet: false },
   'no doubts': { doubts: false },
   'clear lead': { bars: { ...answerBars, clear: { score: 10, lead: 3 } } },
-  'clear lead 8×5': { bars: { ...answerBars, clear: { score: 8, lead: 5 } } },
-  'clear lead 12×4': { bars: { ...answerBars, clear: { score: 12, lead: 4 } } },
   'clear lead 6×10': { bars: { ...answerBars, clear: { score: 6, lead: 10 } } },
   'clear lead 8×5': { bars: { ...answerBars, clear: { score: 8, lead: 5 } } },
   'clear lead 10×5': { bars: { ...answerBars, clear: { score: 10, lead: 5 } } },
