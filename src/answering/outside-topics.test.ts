@@ -32,6 +32,9 @@ describe('isOutsideTopic', () => {
     ['en', 'How tall is the Eiffel Tower?', true],
     ['de', 'Wie hänge ich ein Dokument an eine E-Mail?', true],
     ['en', 'How do I send a photo by e-mail to my family?', false],
+    ['it', 'Come si scrive una email al dottore?', true],
+    ['de', 'Wie schreibe ich eine E-Mail?', true],
+    ['de', 'Wie schreibe ich eine SMS?', false],
     // an old phone handed in, not the phone's recycle bin
     ['en', 'Where do I hand in my old phone for recycling?', true],
     ['de', 'Wo kann ich mein altes Handy entsorgen?', true],

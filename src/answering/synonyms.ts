@@ -113,6 +113,7 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     gfroore: ['eingefroren'],
     yygfroore: ['eingefroren'],
     iigfroore: ['eingefroren'],
+    abig: ['abend'],
   },
   en: {
     mobile: ['phone'],
