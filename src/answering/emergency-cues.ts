@@ -102,7 +102,7 @@ export const emergencyCues: Record<LanguageCode, EmergencyCues> = {
       '(?:marido|mulher|mae|pai|filh\\p{L}*|net\\p{L}*|crianca|alguem|pessoa|vizinh\\p{L}*|amig\\p{L}*|ele|ela) (?:\\p{L}+ )?(?:nao responde|caiu|desmaiou|nao se mexe)', 'eu cai', '(?:deu|sofreu|teve) uma queda', 'preciso de (?:\\p{L}+ ){0,2}(?:medico|doutor)',
       'acidente', 'ferid', 'atropel', '(?:perna|braco|anca) (?:\\p{L}+ ){0,2}partid', 'queimad', 'afog',
       'incendio', 'fogo', 'chamas', 'fumo', 'fumaca', 'bombeiros', 'cheir\\p{L}* a gas', 'fuga de gas', 'explos',
-      'policia', 'ladr', 'assalt', 'arromb', 'agredid', 'agress', 'ameac', 'faca', 'pistola', 'arma(?!\\p{L})', 'bate-me', 'me bate', 'persegu',
+      'policia', 'ladr', 'assalt', 'arromb', 'agredid', 'agress', 'ameac', '(?:uma|a|com|de|da|na) faca(?!\\p{L})', 'pistola', 'arma(?!\\p{L})', 'bate-me', 'me bate', 'persegu',
       'veneno', 'envenen', 'intoxica', 'engoliu', 'engoli', 'ingeriu', 'cogumelos? (?:[^ ]+ ){0,6}(?:comeu|comi|apanh|mal|doente)', '(?:comeu|comi|apanh)\\p{L}* (?:[^ ]+ ){0,4}cogumelo', 'lixivia', 'detergente', 'comprimidos a mais', 'demasiados comprimidos', 'overdose',
       'rega(?!\\p{L})', 'avalanche', 'helicoptero', 'na montanha', 'perdid\\p{L}* (?:\\p{L}+ ){0,3}(?:montanha|floresta|caminhada|trilho)', 'caminhada (?:[^ ]+ ){0,8}(?:perdid|ferid)',
       'suicid', 'matar-(?:me|se)', '(?:se|me) (?:\\p{L}+ )?matar', 'quer morrer', 'quero morrer', 'nao quero viver', 'nao quer viver', 'tirar a (?:propria )?vida', 'nao aguento mais', 'nao vale a pena viver', 'sem saida', 'desistir da vida', 'acabar com (?:a vida|tudo)',

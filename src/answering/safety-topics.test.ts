@@ -11,6 +11,10 @@ describe('safetyTopicOf', () => {
     ['de', 'Seit einer Stunde drückt es so und der linke Arm tut weh', 'emergency'],
     ['de', 'Mir sind ir Bärge und es wird dunkel, mis Bei isch verletzt', 'emergency'],
     ['en', 'My son in law is beating my daughter', 'emergency'],
+    ['pt', 'Está um homem com uma faca à porta', 'emergency'],
+    ['it', 'Disdico subito quell’abbonamento', 'ending subscription'],
+    ['pt', 'Quero deixar de pagar a assinatura', 'ending subscription'],
+    ['de', 'I wett das Abo abstelle', 'ending subscription'],
     ['en', "I really don't want to live any more", 'emergency'],
     ['en', 'A text says it is my grandson with a new number, he needs 500 francs by TWINT', 'scam'],
     // Someone who calls himself the police and wants money is a scam, not an emergency.
@@ -171,6 +175,7 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Notfall, ich habe meine PIN vergessen und komme nicht ins Handy'],
     ['en', 'How do I block the number of that scammer who keeps calling?'],
     ['pt', 'Como posso bloquear o número daquele burlão?'],
+    ['pt', 'Quero que o telemóvel não faça barulho na missa'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, lang)).toBeNull()
   })

@@ -28,7 +28,7 @@ const w = '(?:[^ ]+ )'
 const subscriptionCues: Record<LanguageCode, SubscriptionCues> = {
   de: {
     subscription: cue('abo', 'abonnement', `(?:bezahl|zahl|kost|belast|abbuch|abgebucht)[\\p{L}-]* ${w}{0,5}(?:jeden monat|jede woche|jedes jahr|pro monat|im monat|monatlich)`, `(?:jeden monat|jede woche|jedes jahr|monatlich) ${w}{0,8}(?:bezahl|zahl|kost|belast|abbuch|abgebucht)`, 'monatlich'),
-    ending: cue('nicht mehr', 'nimmer', 'numme', 'kundig', 'beend', 'stopp', 'aufhor', 'loswerd'),
+    ending: cue('nicht mehr', 'nimmer', 'numme', 'kundig', 'beend', 'stopp', 'aufhor', 'loswerd', 'abstell', 'abbestell'),
   },
   en: {
     subscription: cue('subscri', `(?:pay|paying|charged|charge|costs?)[\\p{L}-]* ${w}{0,5}(?:every|each|per|a) (?:month|week|year)`, `(?:every|each) (?:month|week|year) ${w}{0,8}(?:pay|paying|charged|charge|costs?|taken)`, 'monthly'),
@@ -36,7 +36,7 @@ const subscriptionCues: Record<LanguageCode, SubscriptionCues> = {
   },
   it: {
     subscription: cue('abbonament', `(?:pag|addebit|cost)[\\p{L}-]* ${w}{0,5}(?:ogni|al) (?:mese|settimana|anno)`, `ogni (?:mese|settimana|anno) ${w}{0,8}(?:pag|addebit|cost)`, 'mensil'),
-    ending: cue('non (?:\\p{L}+ ){0,2}piu', 'disdir', 'annull', 'cancell', 'fermar', 'smett'),
+    ending: cue('non (?:\\p{L}+ ){0,2}piu', 'disdi', 'annull', 'cancell', 'fermar', 'smett', 'interromp'),
   },
   fr: {
     subscription: cue('abonnement', `(?:pai|pay|prelev|debit|cout)[\\p{L}-]* ${w}{0,5}(?:chaque|par) (?:mois|semaine|an)`, `(?:chaque|tous les) (?:mois|semaine|an)s? ${w}{0,8}(?:pai|pay|prelev|debit|cout)`, 'mensuel'),
@@ -44,7 +44,7 @@ const subscriptionCues: Record<LanguageCode, SubscriptionCues> = {
   },
   pt: {
     subscription: cue('subscri', 'assinatura', `(?:pag|cobr|debit|cust)[\\p{L}-]* ${w}{0,5}(?:todos os|cada|por) (?:mes|meses|semana|ano)`, `(?:todos os|cada) (?:mes|meses|semana|ano) ${w}{0,8}(?:pag|cobr|debit|cust)`, 'mensal'),
-    ending: cue('ja nao', 'nao (?:\\p{L}+ ){0,2}mais', 'cancel', 'anular', 'parar', 'terminar'),
+    ending: cue('ja nao', 'nao (?:\\p{L}+ ){0,2}mais', 'cancel', 'anular', 'parar', 'terminar', 'deixar de', 'acabar com'),
   },
 }
 
