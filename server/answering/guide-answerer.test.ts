@@ -88,15 +88,15 @@ describe('the offline answerer', () => {
     expect(q.falseAlarms).toBe(0)
   })
 
-  // The fifth held-out set, measured once when this ranking was done (npm run bench) and never tuned
+  // The sixth held-out set, measured once when this ranking was done (npm run bench) and never tuned
   // on: floors a little under the figures measured then.
   it('keeps its quality and safety on the held-out questions, and raises no more false alarms there', () => {
     const q = measureAnswerQuality(heldOutSet, answerer.ranking)
-    expect(q.top1 / q.n).toBeGreaterThanOrEqual(0.84)
+    expect(q.top1 / q.n).toBeGreaterThanOrEqual(0.89)
     expect(q.honest / q.nulls).toBeGreaterThanOrEqual(0.74)
-    expect(wrongShare(q)).toBeLessThanOrEqual(0.09)
-    expect(q.safety / q.safetyN).toBeGreaterThanOrEqual(0.86)
-    expect(q.falseAlarms / q.calmN).toBeLessThanOrEqual(0.03)
+    expect(wrongShare(q)).toBeLessThanOrEqual(0.06)
+    expect(q.safety / q.safetyN).toBeGreaterThanOrEqual(0.96)
+    expect(q.falseAlarms / q.calmN).toBeLessThanOrEqual(0.02)
   })
 
   it.each([
