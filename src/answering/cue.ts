@@ -19,9 +19,64 @@ export class Cue {
   }
 }
 
+/**
+ * Two words near each other, read as one pattern only when the question holds both words at all.
+ * Such patterns are the longest to compile, and most questions hold neither word; each word alone
+ * is a cheap first check that never misses a match of the pattern.
+ */
+export class CuePairs {
+  readonly #pairs: { sides: [Cue, Cue]; both: Cue }[]
+  constructor(pairs: readonly { a: string; b: string; pattern: string }[]) {
+    this.#pairs = pairs.map(({ a, b, pattern }) => ({ sides: [new Cue(a), new Cue(b)], both: cue(pattern) }))
+  }
+
+  test(text: string): boolean {
+    return this.#pairs.some(({ sides, both }) => sides[0].test(text) && sides[1].test(text) && both.test(text))
+  }
+
+  prepare(): void {
+    for (const { sides } of this.#pairs) for (const side of sides) side.test('')
+  }
+}
+
+/** Two words near each other, as a pair `topics` reads apart from the plain cues. */
+export interface CuePair {
+  a: string
+  b: string
+  pattern: string
+}
+
+/** `a` and `b` in either order, at most `gap` words apart (see `within`), as a pair. */
+export const withinPair = (a: string, b: string, gap = 6): CuePair => ({ a, b, pattern: within(a, b, gap) })
+
+/** Plain cues and pairs of words near each other: a match of either is a match. */
+export class Topics {
+  readonly #plain: Cue
+  readonly #pairs: CuePairs
+  constructor(entries: readonly (string | CuePair)[]) {
+    this.#plain = cue(...entries.filter((e) => typeof e === 'string'))
+    this.#pairs = new CuePairs(entries.filter((e) => typeof e !== 'string'))
+  }
+
+  test(text: string): boolean {
+    return this.#plain.test(text) || this.#pairs.test(text)
+  }
+
+  prepare(): void {
+    this.#plain.test('')
+    this.#pairs.prepare()
+  }
+}
+
+/** Like `cue`, with pairs of words near each other among the alternatives. */
+export const topics = (...entries: (string | CuePair)[]) => new Topics(entries)
+
 /** Compiles the cues of a table, and has the browser compile them too, before the first question. */
 export function prepareCues(table: object): void {
-  for (const value of Object.values(table)) if (value instanceof Cue) value.test('')
+  for (const value of Object.values(table)) {
+    if (value instanceof Cue) value.test('')
+    else if (value instanceof CuePairs || value instanceof Topics) value.prepare()
+  }
 }
 
 const wordStart = '(?<![\\p{L}\\p{N}])'

@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../api-types'
-import { Cue, cue } from './cue'
+import { Cue, CuePairs, cue } from './cue'
 
 /**
  * A net under the emergency and scam cues, by the shape of the question rather than its wording:
@@ -9,8 +9,8 @@ import { Cue, cue } from './cue'
  * forms (lower case, accents and umlauts off), Swiss German with them.
  */
 export interface SafetyNet {
-  emergency: Cue
-  scam: Cue
+  emergency: CuePairs
+  scam: CuePairs
   /** Taken out of the question before any emergency cue is read ("die App der Rega", "Tag der offenen Tür"). */
   calm: Cue
 }
@@ -21,6 +21,7 @@ const lyingOnTheFloor = (s: Shapes) => `(?:${s.person}|${s.i})(?!\\p{L})[^\\p{L}
 /** `a` and `b` in either order with at most `gap` words between them; each may run on into a compound. */
 const near = (a: string, b: string, gap = 4) =>
   `(?:${a})[\\p{L}-]*[^\\p{L}]+(?:[^ ]+ ){0,${gap}}(?:${b})|(?:${b})[\\p{L}-]*[^\\p{L}]+(?:[^ ]+ ){0,${gap}}(?:${a})`
+const nearPair = (a: string, b: string, gap?: number) => ({ a, b, pattern: near(a, b, gap) })
 
 interface Shapes {
   /** Pain, pressure or tightness … the chest or the heart. */
@@ -166,8 +167,12 @@ export const safetyNet: Record<LanguageCode, SafetyNet> = Object.fromEntries(
   Object.entries(shapes).map(([lang, s]) => [
     lang,
     {
-      emergency: cue(near(s.pain, s.chest), near(s.blood, s.losing, 3), near(s.smell, s.gas, 3), near(s.person, s.hitting, 3), lyingOnTheFloor(s), near(s.someone, s.state, 6), near(s.i, s.getUp, 5), near(s.diabetic, s.confused, 6), near(s.product, s.swallowed, 5), near(s.sting, s.swelling, 8), near(s.burning, s.room, 2)),
-      scam: cue(near(s.love, s.money, 8), near(s.stranger, s.secret, 10), near(s.threat, s.pay, 8)),
+      emergency: new CuePairs([
+        nearPair(s.pain, s.chest), nearPair(s.blood, s.losing, 3), nearPair(s.smell, s.gas, 3), nearPair(s.person, s.hitting, 3),
+        { a: s.lying, b: s.floor, pattern: lyingOnTheFloor(s) }, nearPair(s.someone, s.state, 6), nearPair(s.i, s.getUp, 5),
+        nearPair(s.diabetic, s.confused, 6), nearPair(s.product, s.swallowed, 5), nearPair(s.sting, s.swelling, 8), nearPair(s.burning, s.room, 2),
+      ]),
+      scam: new CuePairs([nearPair(s.love, s.money, 8), nearPair(s.stranger, s.secret, 10), nearPair(s.threat, s.pay, 8)]),
       calm: new Cue(cue(s.calm).source, 'gu'),
     },
   ]),
