@@ -11,6 +11,7 @@ import { coverageQuestionSet } from '../src/answering/coverage-question-set'
 import { safetyQuestionSet } from '../src/answering/safety-question-set'
 import { secondUnseenQuestionSet } from '../src/answering/second-unseen-question-set'
 import { fifthUnseenQuestionSet } from '../src/answering/fifth-unseen-question-set'
+import { seventhUnseenQuestionSet } from '../src/answering/seventh-unseen-question-set'
 import { sixthUnseenQuestionSet } from '../src/answering/sixth-unseen-question-set'
 import { fourthUnseenSafetySet } from '../src/answering/fourth-unseen-safety-set'
 import { thirdUnseenSafetySet } from '../src/answering/third-unseen-safety-set'
@@ -60,7 +61,10 @@ export const questionSets = tuningSets satisfies Record<string, readonly SetQues
  * emergencies, scams and their look-alikes, written by someone who saw only the guides' questions;
  * measured, never looked into, never tuned on.
  */
-export const heldOutSet: readonly (SetQuestion & { kind: string })[] = sixthUnseenQuestionSet
+export const heldOutSet: readonly (SetQuestion & { kind: string })[] = seventhUnseenQuestionSet
+
+/** The held-out set before it: measured after its round, not tuned on yet (the next round starts there). */
+export const previousHeldOutSet: readonly (SetQuestion & { kind: string })[] = sixthUnseenQuestionSet
 
 
 export interface Quality {
@@ -143,12 +147,14 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const ranking = createGuideRanking(guidesIn)
   console.log('Offline answers from the built-in guides')
   if (!tuningOnly) {
-    console.log('Held-out (sixth set, never tuned on):')
+    console.log('Held-out (seventh set, never tuned on):')
     console.log(`  ${qualityLine('all', measureAnswerQuality(heldOutSet, ranking))}`)
     for (const kind of [...new Set(heldOutSet.map((x) => x.kind))]) {
       console.log(`  ${qualityLine(kind, measureAnswerQuality(heldOutSet.filter((x) => x.kind === kind), ranking))}`)
     }
     for (const lang of languages) console.log(`  ${qualityLine(lang, measureAnswerQuality(heldOutSet.filter((x) => x.lang === lang), ranking))}`)
+    console.log('The held-out set before it (sixth set, measured, not tuned on yet):')
+    console.log(`  ${qualityLine('all', measureAnswerQuality(previousHeldOutSet, ranking))}`)
   }
   console.log('Tuning data:')
   console.log(`  ${qualityLine('all', measureAnswerQuality(Object.values(tuningSets).flat(), ranking))}`)
