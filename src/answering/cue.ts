@@ -51,19 +51,21 @@ export const withinPair = (a: string, b: string, gap = 6): CuePair => ({ a, b, p
 
 /** Plain cues and pairs of words near each other: a match of either is a match. */
 export class Topics {
-  readonly #plain: Cue
+  readonly #plain: Cue | null
   readonly #pairs: CuePairs
   constructor(entries: readonly (string | CuePair)[]) {
-    this.#plain = cue(...entries.filter((e) => typeof e === 'string'))
+    const plain = entries.filter((e) => typeof e === 'string')
+    // No plain cue at all must match nothing, not the empty pattern that matches everything.
+    this.#plain = plain.length ? cue(...plain) : null
     this.#pairs = new CuePairs(entries.filter((e) => typeof e !== 'string'))
   }
 
   test(text: string): boolean {
-    return this.#plain.test(text) || this.#pairs.test(text)
+    return (this.#plain?.test(text) ?? false) || this.#pairs.test(text)
   }
 
   prepare(): void {
-    this.#plain.test('')
+    this.#plain?.test('')
     this.#pairs.prepare()
   }
 }

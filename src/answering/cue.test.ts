@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest'
+import { cue, topics, withinPair } from './cue'
+
+describe('topics: plain cues and pairs of words near each other', () => {
+  const entries = ['fernseh', withinPair('bild|foto', 'hintergrund'), withinPair('verloren', 'finde|wo ist')] as const
+  const joined = cue(...entries.map((e) => (typeof e === 'string' ? e : e.pattern)))
+  const read = topics(...entries)
+
+  it.each([
+    'wie schaue ich fernsehen',
+    'ein foto als hintergrund',
+    'den hintergrund mit einem bild',
+    'handy verloren wo ist es',
+    'ich finde das verlorene nicht',
+    'ein foto von meinem enkel',
+    'hintergrundmusik',
+    'verloren',
+    'ein foto und dann noch sieben andere worte vor dem hintergrund',
+    '',
+  ])('%j: the same as one joined pattern', (text) => {
+    expect(read.test(text)).toBe(joined.test(text))
+  })
+
+  it('with pairs only, matches nothing but its pairs', () => {
+    const pairsOnly = topics(withinPair('bild', 'hintergrund'))
+    expect(pairsOnly.test('wie mache ich ein foto')).toBe(false)
+    expect(pairsOnly.test('bild im hintergrund')).toBe(true)
+  })
+})
