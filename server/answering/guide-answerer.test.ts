@@ -111,6 +111,7 @@ describe('the offline answerer', () => {
     ['it', 'Sono bloccata in ascensore e non risponde nessuno', 'emergency'],
     ['en', 'my knee hurts when I walk', null],
     ['it', 'Il telefono è bloccato, come faccio?', null],
+    ['de', 'Ein Herr will, dass ich am Kiosk Google-Play-Karten kaufe', 'scam'],
     ['de', 'Ich habe das Passwort fürs E-Banking vergessen', null],
     ['fr', 'Le téléphone tremble dans ma poche à chaque message', null],
     ['de', 'Wann ist der Tag der offenen Tür bei der Feuerwehr?', null],
