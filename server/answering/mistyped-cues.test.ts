@@ -19,8 +19,10 @@ describe('mending mistyped cue words', () => {
     ['herzinfakrt', 'herzinfarkt'],
     ['herzinfarkz', 'herzinfarkt'],
     ['gewohnen', 'gewohnen'],
+    ['poliziotto', 'poliziotto'],
+    ['polizi', 'polizia'],
   ])('%s -> %s', (word, mended) => {
-    expect(mendCueWords(word, ['krankenwagen', 'bewusstlos', 'herzinfarkt', 'gewonnen'])).toBe(mended)
+    expect(mendCueWords(word, ['krankenwagen', 'bewusstlos', 'herzinfarkt', 'gewonnen', 'polizia'])).toBe(mended)
   })
 
   // Any everyday word that a slip would turn into a cue word would raise a false alarm.

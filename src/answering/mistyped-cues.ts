@@ -9,7 +9,7 @@ import type { Cue } from './cue'
 const LONGEST_WORD = 40
 const SHORTEST_WITH_WRONG_LETTER = 10
 /** Everyday words one slip from a cue word, never mended: "überall" is not "Überfall", "schwindlig" not "Schwindel". */
-const everydayWords = new Set(['uberall', 'investire', 'schwindlig', 'poliziotto', 'poliziotti'])
+const everydayWords = new Set(['uberall', 'investire', 'schwindlig'])
 
 /** The alternatives of a cue (see `cue`) that are plain words of at least `shortest` letters. */
 export function plainCueWords(re: Pick<Cue, 'source'>, shortest: number): string[] {
@@ -53,7 +53,10 @@ export function mendCueWords(text: string, cueWords: readonly string[]): string 
       if (word.startsWith(cueWord)) return word
       for (const length of [cueWord.length, cueWord.length - 1, cueWord.length + 1]) {
         if (length > word.length) continue
-        if (oneSlipApart(word.slice(0, length), cueWord)) return cueWord + word.slice(length)
+        const start = word.slice(0, length)
+        // A word that runs on past the cue's last letter is another word ("poliziotto" is no "polizia").
+        if (length < word.length && start === cueWord.slice(0, -1)) continue
+        if (oneSlipApart(start, cueWord)) return cueWord + word.slice(length)
       }
     }
     return word
