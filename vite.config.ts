@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { BUILD_SETTINGS_FILE, checkNativeApiOrigin, currentBuildSettings } from './scripts/build-settings.mjs'
+import { guideIndexModules } from './scripts/guide-indexes'
 import { guideTranslationModules } from './scripts/guide-translations'
 
 /** One stamp per build: compiled into the app and written beside it for the service's /api/version. */
@@ -92,7 +93,7 @@ const offlineApp = VitePWA({
 })
 
 const config = {
-  plugins: [react(), tailwindcss(), guideTranslationModules(), writeBuildVersion(), serveBootScript(), offlineApp],
+  plugins: [react(), tailwindcss(), guideTranslationModules(), guideIndexModules(), writeBuildVersion(), serveBootScript(), offlineApp],
   define: {
     __APP_BUILD_VERSION__: JSON.stringify(appBuildVersion),
   },

@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vitest/config'
+import { guideIndexModules } from './scripts/guide-indexes'
 import { guideTranslationModules } from './scripts/guide-translations'
 
 export default defineConfig({
-  plugins: [react(), guideTranslationModules()],
+  plugins: [react(), guideTranslationModules(), guideIndexModules()],
   define: { __APP_BUILD_VERSION__: JSON.stringify('2026-04-27T14:46:03.550Z') },
   test: {
     globals: true,

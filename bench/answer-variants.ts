@@ -1,6 +1,8 @@
 // Ranking variants side by side on the tuning data (never on a held-out set): top-1, guides named
 // that do not fit, honest answers, safety and false alarms. `npx tsx bench/answer-variants.ts`
-import { answerBars, createGuideRanking, searchWeights, type RankingTables } from '../src/answering/guide-ranking'
+import { answerBars } from '../src/answering/guide-choice'
+import { searchWeights } from '../src/answering/guide-index'
+import { createGuideRanking, type RankingTables } from '../src/answering/guide-ranking'
 import { guidesIn } from '../server/translating/builtin-translations'
 import { measureAnswerQuality, tuningSets } from './answer-quality'
 

@@ -24,6 +24,12 @@ export function currentTranslations(
   })
 }
 
+/** The guides in a language as the phone has them: each translation this build carries, else the German. */
+export function guidesCarried(lang: string): { index: number; question: string; answer: string }[] {
+  const current = lang === 'de' ? [] : currentTranslations(de, translations[lang])
+  return de.map((guide, index) => ({ index, ...(current[index] ?? { question: guide.question, answer: guide.answer }) }))
+}
+
 /** `import('virtual:guide-translations/fr')`: the French guides this build carries. */
 export function guideTranslationModules(): Plugin {
   return {

@@ -17,3 +17,9 @@ declare module 'virtual:guide-translations/*' {
   const guides: readonly ({ question: string; answer: string } | null)[]
   export default guides
 }
+
+/** A language's search index over the guides, made when the app was built (see scripts/guide-indexes.ts). */
+declare module 'virtual:guide-index/*' {
+  const index: import('./answering/guide-index').GuideIndexData
+  export default index
+}

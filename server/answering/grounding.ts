@@ -1,4 +1,4 @@
-import type { Guide } from '../../src/answering/guide-ranking'
+import type { Guide } from '../../src/answering/guide-choice'
 
 /**
  * The part of the AI's instructions that holds our guides, word for word in the asking language;

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto'
 import { answerWithGuides } from '../../src/answering/guide-answer'
-import { createGuideRanking, type Guide, type GuideRanking } from '../../src/answering/guide-ranking'
+import type { Guide, GuideRanking } from '../../src/answering/guide-choice'
+import { createGuideRanking } from '../../src/answering/guide-ranking'
 import type { ServiceLanguage } from '../messages'
 import type { Answerer } from './answerer'
 

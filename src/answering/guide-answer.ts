@@ -1,6 +1,6 @@
 import { guideAsAnswer } from '../../content/guides/guide-steps'
 import type { LanguageCode } from '../api-types'
-import type { Guide, GuideRanking } from './guide-ranking'
+import type { Guide, GuideRanking } from './guide-choice'
 
 /** The honest answer when no guide fits, and the line that names the closest ones. */
 export const noGuideFound: Record<LanguageCode, { sorry: string; closest: string }> = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { answerBars, decideAnswer } from './guide-ranking'
+import { answerBars, decideAnswer } from './guide-choice'
 
 const { confident, suggestion } = answerBars
 

@@ -1,17 +1,38 @@
 import { answerWithGuides } from '../answering/guide-answer'
-import { createGuideRanking, type Guide, type GuideRanking } from '../answering/guide-ranking'
+import { chooseGuides, type Guide, type GuideRanking } from '../answering/guide-choice'
+import { guidesMark, loadGuideIndex, type GuideIndex, type GuideIndexData } from '../answering/guide-index'
 import { guidesOnPhone } from '../guides/guides-on-phone'
 import { textsFor, type LanguageCode } from '../language/use-language'
 import type { AskOutcome, Exchange } from './ask-assistant'
 
-// One ranking per language, its search index built at the first question in that language.
-const rankings = new Map<LanguageCode, { guides: readonly Guide[]; ranking: GuideRanking }>()
+/** Each language's index, made when the app was built: one file per language, loaded at its first question. */
+const builtIndexes: Record<LanguageCode, () => Promise<{ default: GuideIndexData }>> = {
+  de: () => import('virtual:guide-index/de'),
+  en: () => import('virtual:guide-index/en'),
+  it: () => import('virtual:guide-index/it'),
+  fr: () => import('virtual:guide-index/fr'),
+  pt: () => import('virtual:guide-index/pt'),
+}
 
-async function rankingFor(lang: LanguageCode) {
+/** The built index when it was made from the guides this phone has; else one made from them here. */
+async function indexFor(lang: LanguageCode, guides: readonly Guide[]): Promise<GuideIndex> {
+  const { default: data } = await builtIndexes[lang]()
+  if (data.guides === guidesMark(guides)) return loadGuideIndex(data, lang)
+  const { indexFromTables } = await import('../answering/guide-ranking')
+  return indexFromTables(guides, lang)
+}
+
+const rankings = new Map<LanguageCode, Promise<{ guides: readonly Guide[]; ranking: GuideRanking }>>()
+
+function rankingFor(lang: LanguageCode) {
   let entry = rankings.get(lang)
   if (!entry) {
-    const guides = await guidesOnPhone(lang)
-    entry = rankings.get(lang) ?? { guides, ranking: createGuideRanking(() => guides) }
+    entry = guidesOnPhone(lang).then(async (guides) => {
+      const index = await indexFor(lang, guides)
+      return { guides, ranking: chooseGuides(() => index) }
+    })
+    // A file that could not be had is tried again at the next question.
+    entry.catch(() => rankings.delete(lang))
     rankings.set(lang, entry)
   }
   return entry
@@ -28,7 +49,7 @@ export async function answerOnPhone(question: string, lang: LanguageCode, previo
   return answer.guides ? { kind: 'answer', answer: text, guides: answer.guides } : { kind: 'answer', answer: text }
 }
 
-/** Loads the ranking and builds its index for a language ahead of the first question. */
+/** Loads the ranking and its index for a language and readies its cues ahead of the first question. */
 export async function prepareAnswerOnPhone(lang: LanguageCode): Promise<void> {
   const { ranking } = await rankingFor(lang)
   ranking.prepare(lang)

@@ -1,4 +1,4 @@
-import type { Guide } from '../answering/guide-ranking'
+import type { Guide } from '../answering/guide-choice'
 import type { LanguageCode } from '../language/use-language'
 import { builtinGuidesIn, loadBuiltinGuides } from './builtin-guides'
 
