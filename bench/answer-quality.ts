@@ -4,13 +4,15 @@
 // 41). On the held-out set, written by someone who saw only the guides' questions and never tuned
 // on, and apart from it on every set the ranking was tuned on. `--tuning` leaves the held-out set
 // out, `--misses` lists the tuning data's misses.
-import { createGuideRanking, type GuideRanking } from '../src/answering/guide-ranking'
+import type { GuideRanking } from '../src/answering/guide-choice'
+import { createGuideRanking } from '../src/answering/guide-ranking'
 import { indirectQuestionSet } from '../src/answering/indirect-question-set'
 import { questionSet, type SetQuestion } from '../src/answering/question-set'
 import { coverageQuestionSet } from '../src/answering/coverage-question-set'
 import { safetyQuestionSet } from '../src/answering/safety-question-set'
 import { secondUnseenQuestionSet } from '../src/answering/second-unseen-question-set'
 import { fifthUnseenQuestionSet } from '../src/answering/fifth-unseen-question-set'
+import { eighthUnseenQuestionSet } from '../src/answering/eighth-unseen-question-set'
 import { seventhUnseenQuestionSet } from '../src/answering/seventh-unseen-question-set'
 import { sixthUnseenQuestionSet } from '../src/answering/sixth-unseen-question-set'
 import { fourthUnseenSafetySet } from '../src/answering/fourth-unseen-safety-set'
@@ -38,7 +40,7 @@ export const ownQuestions: SetQuestion[] = languages.flatMap((lang) => [
 
 /**
  * Every set the ranking may be tuned on: the older sets (the indirect set's both halves, the first
- * to fifth held-out sets once they were measured), the guides' own questions, ours.
+ * to seventh held-out sets once they were measured), the guides' own questions, ours.
  */
 export const tuningSets = {
   old: questionSet,
@@ -52,6 +54,8 @@ export const tuningSets = {
   'third held-out, now tuning': thirdUnseenSafetySet,
   'fourth held-out, now tuning': fourthUnseenSafetySet,
   'fifth held-out, now tuning': fifthUnseenQuestionSet,
+  'sixth held-out, now tuning': sixthUnseenQuestionSet,
+  'seventh held-out, now tuning': seventhUnseenQuestionSet,
 }
 
 export const questionSets = tuningSets satisfies Record<string, readonly SetQuestion[]>
@@ -61,10 +65,7 @@ export const questionSets = tuningSets satisfies Record<string, readonly SetQues
  * emergencies, scams and their look-alikes, written by someone who saw only the guides' questions;
  * measured, never looked into, never tuned on.
  */
-export const heldOutSet: readonly (SetQuestion & { kind: string })[] = seventhUnseenQuestionSet
-
-/** The held-out set before it: measured after its round, not tuned on yet (the next round starts there). */
-export const previousHeldOutSet: readonly (SetQuestion & { kind: string })[] = sixthUnseenQuestionSet
+export const heldOutSet: readonly (SetQuestion & { kind: string })[] = eighthUnseenQuestionSet
 
 
 export interface Quality {
@@ -147,14 +148,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const ranking = createGuideRanking(guidesIn)
   console.log('Offline answers from the built-in guides')
   if (!tuningOnly) {
-    console.log('Held-out (seventh set, never tuned on):')
+    console.log('Held-out (eighth set, never tuned on):')
     console.log(`  ${qualityLine('all', measureAnswerQuality(heldOutSet, ranking))}`)
     for (const kind of [...new Set(heldOutSet.map((x) => x.kind))]) {
       console.log(`  ${qualityLine(kind, measureAnswerQuality(heldOutSet.filter((x) => x.kind === kind), ranking))}`)
     }
     for (const lang of languages) console.log(`  ${qualityLine(lang, measureAnswerQuality(heldOutSet.filter((x) => x.lang === lang), ranking))}`)
-    console.log('The held-out set before it (sixth set, measured, not tuned on yet):')
-    console.log(`  ${qualityLine('all', measureAnswerQuality(previousHeldOutSet, ranking))}`)
   }
   console.log('Tuning data:')
   console.log(`  ${qualityLine('all', measureAnswerQuality(Object.values(tuningSets).flat(), ranking))}`)

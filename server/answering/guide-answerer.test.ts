@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { heldOutSet, measureAnswerQuality, previousHeldOutSet, questionSets, wrongShare } from '../../bench/answer-quality'
+import { heldOutSet, measureAnswerQuality, questionSets, wrongShare } from '../../bench/answer-quality'
 import { makeService } from '../test-kit'
 import { guidesIn } from '../translating/builtin-translations'
 import { guideAnswerCases } from '../../src/answering/guide-answer-cases'
@@ -88,11 +88,10 @@ describe('the offline answerer', () => {
     expect(q.falseAlarms).toBe(0)
   })
 
-  // The held-out sets, measured once when this ranking was done (npm run bench) and never tuned on:
-  // floors a little under the figures measured then (the seventh written after the last round).
+  // The held-out set, measured once when this ranking was done (npm run bench) and never tuned on:
+  // floors a little under the figures measured then.
   it.each([
-    ['seventh', heldOutSet, { top1: 0.87, honest: 0.8, wrong: 0.09, safety: 0.91, falseAlarms: 0.03 }],
-    ['sixth', previousHeldOutSet, { top1: 0.89, honest: 0.74, wrong: 0.06, safety: 0.96, falseAlarms: 0.02 }],
+    ['eighth', heldOutSet, { top1: 0.8, honest: 0.82, wrong: 0.1, safety: 0.95, falseAlarms: 0.02 }],
   ] as const)('keeps its quality and safety on the %s held-out set, and raises no more false alarms there', (_, set, floor) => {
     const q = measureAnswerQuality(set, answerer.ranking)
     expect(q.top1 / q.n).toBeGreaterThanOrEqual(floor.top1)
