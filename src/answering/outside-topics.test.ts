@@ -77,6 +77,33 @@ describe('isOutsideTopic', () => {
     ['it', 'Il telefono è caduto in acqua, cosa faccio?', true],
     ['en', 'Which screen protector fits my phone?', true],
     ['de', 'Mein Handy ist ins Wasser gefallen', true],
+    // books to listen to, money sent, bills paid, but a scam's money or a subscription is a guide's
+    ['en', 'Is there a way to hear audio books on this phone?', true],
+    ['it', 'Come faccio un bonifico alla mia nipote?', true],
+    ['fr', "Je voudrais envoyer de l'argent à mon fils au Portugal", true],
+    ['pt', 'Como pago a fatura da água com o telemóvel?', true],
+    ['it', 'Quali abbonamenti pago sul telefono?', false],
+    // the weather and opening hours, but looked up on the internet or as an app they are a guide's
+    ['en', 'Will there be a storm, what does the forecast say?', true],
+    ['en', 'How do I look up the weather on the internet?', false],
+    ['fr', 'Comment installer l’application météo ?', false],
+    ['pt', 'A que horas abre a farmácia ao sábado?', true],
+    // the phone's internet shared, calls sent on, one's number hidden
+    ['en', 'Can my laptop use the internet of my phone as a hotspot?', true],
+    ['fr', 'Comment renvoyer mes appels vers mon fixe ?', true],
+    ['it', 'Come faccio a nascondere il mio numero?', true],
+    ['en', 'How do I find my number?', false],
+    // another device's batteries, a hearing aid that is not being paired
+    ['fr', "Les piles de l'appareil auditif sont vides", true],
+    ['en', 'My hearing aids whistle all the time', true],
+    ['en', 'How do I connect my hearing aids with Bluetooth?', false],
+    // a paper's subscription, but reading the paper online or the call log is a guide's
+    ['it', "Come disdico l'abbonamento al giornale?", true],
+    ['it', 'Come leggo il giornale su internet?', false],
+    ['fr', 'Où est le journal des appels ?', false],
+    // paying at the shop, not paying for an app; a fingerprint typed in two words, not printing
+    ['pt', 'Posso pagar as compras no supermercado com o telemóvel?', true],
+    ['en', 'Where do I put my finger print to unlock?', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })

@@ -4,6 +4,9 @@ import { topics, withinPair, type CuePair, type Topics } from './cue'
 /** A location shared by hand is no guide's; shared by the SOS call it is guide 51's. */
 const awayFromSos = (sos: string, { a, b, pattern }: CuePair): CuePair => ({ a, b, pattern: `(?<!(?:${sos}).*)(?:${pattern})(?!.*(?:${sos}))` })
 
+/** A topic word that is no guide's unless the question names a guide's own thing ("the weather app" is installing one). */
+const awayFrom = (guideWords: string, pattern: string): string => `(?<!(?:${guideWords}).*)(?:${pattern})(?!.*(?:${guideWords}))`
+
 /**
  * Topics that people ask about and that none of our guides explains: the honest answer says so
  * rather than offer a guide that merely shares a word ("im Laden zahlen" is not charging, "Bild" on
@@ -53,7 +56,7 @@ const outside: Record<LanguageCode, Topics> = {
     "language of (?:the|my) (?:whole )?phone", "phone'?s language", 'system language', withinPair('whole phone', 'language'),
     'how (?:tall|high|old|far|big|long|heavy) (?:is|are|was) the (?!phone|text|font|battery|screen|letters)',
     withinPair('e-?mail', 'attach|document|pdf|compose|reply|write'),
-    'tv(?!\\p{L})', 'television', 'print', 'wallpaper', 'background (?:picture|image|photo)', 'navigation', 'directions', 'maps?(?!\\p{L})', 'the way to', 'route',
+    'tv(?!\\p{L})', 'television', '(?<!fing\\p{L}{0,4} )print', 'wallpaper', 'background (?:picture|image|photo)', 'navigation', 'directions', 'maps?(?!\\p{L})', 'the way to', 'route',
     withinPair('call|conversation', 'record'),
     withinPair('contacts|photos|pictures|data|whatsapp|everything', 'new phone|other phone|another phone|transfer|move'),
     withinPair('lost|stolen|misplaced|left', 'find|locate|where is|track'),
@@ -64,13 +67,21 @@ const outside: Record<LanguageCode, Topics> = {
     withinPair('e-bike|bike|car(?!\\p{L})|hearing aid', 'batter|charg|flat|dead'), 'car battery', 'doorbell', 'remote control', 'online banking', 'e-banking',
     'laptop', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'washing machine', 'fridge', 'heating',
     'headache', 'what can i take (?:for|against)', 'blood pressure', 'flu(?!\\p{L})', 'shop(?:ping)? online', 'order online', withinPair('music|songs?', 'listen|play'),
-    withinPair('e-?mail', 'password'), 'newspaper', 'magazine', 'gym', 'rail pass', 'tariff', 'mobile plan', 'phone plan', 'contract',
+    withinPair('e-?mail', 'password'), withinPair('newspaper|magazine', 'subscri|cancel|deliver'), 'gym', 'rail pass', 'tariff', 'mobile plan', 'phone plan', 'contract',
     'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'network provider', 'phone company', withinPair('contact', 'delete|remove|erase'), withinPair('bank card|credit card|debit card|bankcard', 'pin|code'),
     withinPair('sim', 'new|put'), withinPair('lost|stolen|misplaced', 'where it is'), 'behind the (?:icons|apps)', withinPair('picture|image|photo', 'on the home screen|of the home screen changed'),
     withinPair('address book|phone book|numbers', 'new phone|other phone|another phone|transfer|move'),
     withinPair('clock|the time on|the date on|time and date|date and time', 'wrong|incorrect|behind|ahead', 8), 'time zone', 'daylight saving', 'summer time',
     'calculator', 'youtube', 'bixby', 'google assistant', 'siri', 'phone case', 'screen protector', withinPair('in(?:to)? (?:the )?(?:water|lake|toilet|bath|sink)', 'dropped|fell|fallen'), 'water damage',
     withinPair('which|buy|recommend', 'new phone|phone (?:should|to buy)'),
+    // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
+    'audio ?books?', 'podcast', 'e-?books?', 'kindle', 'bank transfer', 'transfer(?:ring)? money', 'send(?:ing)? money', 'money transfer', 'western union', withinPair('pay', 'bills?(?!\\p{L})|invoices?', 3), 'banking app', "bank'?s app", 'app (?:of|from) (?:my|the) bank',
+    'write a letter', 'letter to (?:the|my)', awayFrom('app|install|download|internet|look\\p{L}* (?:\\p{L}+ )?up|search|google', 'weather|forecast|(?:what time|when) (?:does|do|is) (?:the )?(?!app|alarm)\\p{L}+(?: \\p{L}+)? (?:open|close|shut)|opening (?:hours|times)'), 'recipe', 'cook(?:ing)? (?!\\p{L}*app)',
+    // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
+    'hotspot', 'tethering', withinPair('internet|connection', 'share|sharing'), withinPair('calls', 'forward|divert|redirect'), 'call forwarding', 'send (?:my |all (?:my )?)?calls to', 'calls? (?:go|going|goes) to (?:my |the )?(?:home|landline|other)',
+    withinPair('my number', 'hide|hidden|withh[oe]ld|private|anonymous'), 'stop\\p{L}* my number (?:from )?(?:being )?(?:seen|shown|showing)', 'caller id',
+    'crop', withinPair('photo|picture', 'edit|cut out|straighten|red eye|filter|rotate|upside down'), withinPair('picture|image|photo', 'background', 3), 'widget', withinPair('icons?|little pictures|symbols', 'move|arrange|rearrange|order|folder|sort'),
+    'telegram', 'threema', 'viber', awayFrom('bluetooth|connect|pair|couple|link', 'hearing aids?'), 'flights?(?!\\p{L})', 'book a (?:hotel|room|table|flight)', 'dictionary',
   ),
   it: topics(
     withinPair('ricicl|smaltire|buttare', 'vecchio (?:telefon|cellular)'),
@@ -82,21 +93,28 @@ const outside: Record<LanguageCode, Topics> = {
     'televis', 'tv(?!\\p{L})', 'stamp', 'sfondo', 'navigat', 'indicazioni', 'mappa', 'maps(?!\\p{L})', 'la strada per', 'percorso',
     withinPair('chiamata|telefonata|conversazione', 'registr'),
     withinPair('contatti|foto|dati|whatsapp|tutto', 'nuovo telefono|altro telefono|trasfer|spost'),
-    withinPair('perso|rubato|smarrito|dimenticato', 'trov|ritrov|localizz|dove'),
+    withinPair('perso|rubato|smarrito|dimenticato', "trov|ritrov|localizz|dove|dov'", 8),
     withinPair('e-?mail|posta elettronica', 'configur|impost|account|legg|ricev'),
-    withinPair('twint|telefono|carta', 'negozio|alla cassa|spesa|pagare|pago'),
+    withinPair('twint|telefono|carta', 'negozio|alla cassa|spesa|supermercato'), withinPair('pagare|pago|paga', 'negozio|alla cassa|spesa|supermercato|posteggio|parcheggio|parchimetro'), withinPair('twint', 'pagare|pago|paga|mandare|inviare'),
     'qr', 'segreteria', 'biglietto', 'orario', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
     'esim', withinPair('sim', 'cambi|inser|sostitu'), 'ripar', 'incrinat', 'copia e incolla', 'tradu', 'radio',
     withinPair('bici|macchina(?! fotografica)|auto(?!\\p{L})|apparecchi\\p{L}* acustic', 'batteria|scaric|caric'), 'campanello', 'telecomando', 'e-banking', 'home banking',
     'portatile', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'lavatrice', 'frigo', 'riscaldamento',
     'mal di testa', 'pressione (?:del sangue|arteriosa|alta|bassa)', 'raffreddore', 'influenza', 'comprare online', withinPair('musica|canzon', 'ascolt|suon'),
-    withinPair('e-?mail|posta elettronica', 'password'), 'giornale', 'rivista', 'abbonamento generale', 'metà prezzo', 'tariff', 'piano tariffario',
+    withinPair('e-?mail|posta elettronica', 'password'), withinPair('giornale|rivista', 'abbonament|disdi|annull|posta'), 'abbonamento generale', 'metà prezzo', 'tariff', 'piano tariffario',
     'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'operatore', withinPair('contatt', 'cancell|elimin|togli'), withinPair('carta di credito|bancomat|carta bancaria|carta di debito', 'pin|codice'),
     withinPair('sim', 'nuova|mett'), withinPair('perso|rubato|smarrito', 'dove si trova'), 'dietro (?:le icone|alle app)',
     withinPair('rubrica|numeri', 'nuovo telefono|altro telefono|vecchio telefono|al nuovo|trasfer|spost'),
     withinPair("l'ora|l'orario|la data|l'orologio", 'sbagliat|non è giust|non e giust|indietro|avanti'), 'fuso orario', 'ora legale',
     'calcolatrice', 'youtube', 'bixby', 'assistente google', 'siri', 'cover', 'custodia', 'pellicola', withinPair("in acqua|nell'acqua|nel lago|nel water|nella vasca", 'cadut|cascat'),
     withinPair('quale|comprare|consigli', 'nuovo telefon|telefon\\p{L}* (?:nuovo|comprare)'),
+    // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
+    'audiolibr', 'podcast', 'e-?book', 'bonifico', '(?:trasferire|mandare|inviare|spedire) (?:dei |i )?soldi', withinPair('pag', 'fattur|bollett', 3), 'polizza di versamento', "app (?:della|di) (?:mia )?banca",
+    'scrivere una lettera', 'lettera (?:a|al|alla|per)(?!\\p{L})', awayFrom('app|install|scaric|internet|cerc|google', 'che tempo fa|tempo fara|previsioni del tempo|meteo|a che ora (?:apre|chiude)|orari di apertura'), 'ricett', 'cucinare',
+    // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
+    'hotspot', withinPair('connessione|internet', 'condivid'), withinPair('chiamate', 'devia|inoltr|trasferi'), 'deviazione (?:di|delle) chiamat', withinPair('mio numero', 'nascond|anonim|privat'),
+    'ritagli', withinPair('foto', 'modific|ritocc|ruotar|filtr|capovolt'), 'widget', withinPair('icone|icona|simbol', 'spost|ordin|cartell|riordin'),
+    'telegram', 'threema', 'viber', awayFrom('bluetooth|colleg|conness|accoppi', 'apparecchi\\p{L}* acustic'), 'vol[oi](?!\\p{L})', 'prenotare (?:un |una )?(?:albergo|hotel|camera|tavolo|volo)', 'dizionario',
   ),
   fr: topics(
     withinPair('recycl|jeter|deposer', '(?:ancien|vieux) (?:telephone|portable|natel)'),
@@ -110,19 +128,26 @@ const outside: Record<LanguageCode, Topics> = {
     withinPair('contacts|photos|donnees|whatsapp|tout', 'nouveau telephone|autre telephone|nouveau natel|transfer|deplac'),
     withinPair('perdu|vole|egare|oublie', 'retrouv|trouv|localis|ou est'),
     withinPair('e-?mail|courriel|messagerie', 'configur|compte|lire|recev'),
-    withinPair('twint|telephone|carte', 'magasin|a la caisse|courses|payer|paie'),
+    withinPair('twint|telephone|carte', 'magasin|a la caisse|courses|supermarche'), withinPair('payer|paie|paye', 'magasin|a la caisse|courses|supermarche|parking|parcometre'), withinPair('twint', 'payer|paie|paye|envoy'),
     'qr', 'messagerie vocale', 'billet', 'horaire', 'nfc', 'sans contact', 'google pay', 'samsung pay', 'wallet',
     'esim', withinPair('sim', 'chang|insér|inser|remplac'), 'repar', 'fissur', 'copier', 'tradu', 'radio',
-    withinPair('velo|voiture|appareil\\p{L}* auditi', 'batterie|charg|vide'), 'sonnette', 'telecommande', 'e-banking', 'banque en ligne',
+    withinPair('velo|voiture|appareil\\p{L}* auditi', 'batterie|pile|charg|vide'), 'sonnette', 'telecommande', 'e-banking', 'banque en ligne',
     'ordinateur', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'lave-linge', 'machine a laver', 'frigo', 'chauffage',
     'mal de tete', 'mal a la tete', 'tension arterielle', 'rhume', 'grippe', 'acheter en ligne', withinPair('musique|chanson', 'ecout|jou'),
-    withinPair('e-?mail|courriel|messagerie', 'mot de passe'), 'journal', 'magazine', 'revue', 'demi-tarif', 'abonnement general', 'tarif', 'forfait',
+    withinPair('e-?mail|courriel|messagerie', 'mot de passe'), withinPair('journal|magazine|revue', 'abonn|resili|poste|livr'), 'demi-tarif', 'abonnement general', 'tarif', 'forfait',
     'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'operateur', withinPair('contact', 'supprim|effac|enlev'), withinPair('carte bancaire|carte de credit|carte de debit|carte postfinance', 'pin|code'),
     withinPair('sim', 'nouvelle|mettre'), withinPair('perdu|vole|egare', 'ou il est|ou se trouve'), 'derriere les (?:icones|applications)',
     withinPair('repertoire|carnet d.adresses|numeros', 'nouveau (?:telephone|natel|portable)|autre telephone|ancien telephone|au nouveau|transfer|deplac'),
     withinPair("l'heure|la date|l'horloge", 'fausse|faux|pas bonne|pas juste|en retard|en avance|mauvaise'), 'fuseau horaire', "heure d'ete", "heure d'hiver",
     'calculatrice', 'youtube', 'bixby', 'assistant google', 'siri', 'coque', "protection d'ecran", 'protege-ecran', withinPair("dans l'eau|dans le lac|dans les toilettes|dans la baignoire", 'tombe'),
     withinPair('quel|acheter|conseill', 'nouveau (?:telephone|natel|portable)|(?:telephone|portable) (?:acheter|choisir)'),
+    // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
+    'livres? audio', 'podcast', 'e-?book', 'liseuse', 'virement', withinPair("argent|l'argent", 'envoy|transfer|virer'), withinPair('pa[iy]', 'factur', 3), '(?:application|appli|app) de (?:la|ma) banque', 'bulletin de versement',
+    'ecrire une lettre', 'lettre (?:a|au|de resiliation|pour)(?!\\p{L})', awayFrom('app|install|telecharg|internet|cherch|recherch|google', "quel temps|meteo|previsions? du temps|a quelle heure (?:ouvre|ferme)|heures d'ouverture|horaires d'ouverture"), 'recette', 'cuisiner',
+    // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
+    "point d'acces", 'partage de connexion', withinPair('connexion|internet', 'partag'), withinPair('appels', 'renvo|transfer|devi'), "renvoi d'appel", withinPair('mon numero', 'masqu|cach|anonym|prive'),
+    'recadr', withinPair('photo', 'retouch|modifi|pivoter|filtre|a l.envers'), 'widget', withinPair('icones?', 'deplac|range|dossier|ordre'),
+    'telegram', 'threema', 'viber', awayFrom('bluetooth|connect|jumel|coupl|appair', 'appareils? auditi|appareils? acoustique'), 'vols? pour', "billets? d'avion", 'reserver (?:un |une )?(?:hotel|chambre|table|vol)', 'dictionnaire',
   ),
   pt: topics(
     withinPair('recicl|deitar fora|descartar', 'telemovel (?:antigo|velho)|(?:antigo|velho) telemovel'),
@@ -131,24 +156,31 @@ const outside: Record<LanguageCode, Topics> = {
     'idioma do (?:telemovel|telefone|sistema)', 'lingua do (?:telemovel|telefone|sistema)', withinPair('todo o telemovel', 'idioma|lingua'),
     "qual (?:e )?a (?:altura|idade|distancia) d[oa] (?!telemovel|texto|ecra|bateria)",
     withinPair('e-?mail|correio eletronico', 'anexo|anexar|documento|pdf|respond|escrev'),
-    'televis', 'tv(?!\\p{L})', 'imprim', 'fundo do ecra', 'fundo de ecra', 'papel de parede', 'navega', 'direc', 'mapa', 'maps(?!\\p{L})', 'o caminho', 'percurso',
+    'televis', 'tv(?!\\p{L})', 'imprim', 'fundo do ecra', 'fundo de ecra', 'papel de parede', withinPair('imagem|foto', 'de fundo|do fundo', 3), 'navega', 'direc', 'mapa', 'maps(?!\\p{L})', 'o caminho', 'percurso',
     withinPair('chamada|conversa', 'grav'),
     withinPair('contactos|fotos|dados|whatsapp|tudo', 'telemovel novo|novo telemovel|outro telemovel|transfer|passar'),
-    withinPair('perdi|perdido|roubad|esqueci', 'encontr|localiz|onde esta'),
+    withinPair('perdi|perdido|roubad|esqueci', 'encontr|localiz|onde (?:esta|fica|anda)', 8),
     withinPair('e-?mail|correio eletronico', 'configur|conta|ler|receb'),
-    withinPair('twint|telemovel|cartao', 'loja|na caixa|compras|pagar|pago'),
+    withinPair('twint|telemovel|cartao', 'loja|na caixa|compras|supermercado'), withinPair('pagar|pago|paga', 'loja|na caixa|compras|supermercado|estacionamento|parquimetro'), withinPair('twint', 'pagar|pago|paga|envi|mand'),
     'qr', 'correio de voz', 'bilhete', 'horario', 'nfc', 'sem contacto', 'google pay', 'samsung pay', 'wallet',
     'esim', withinPair('sim', 'mud|troc|insir|inser|coloc'), 'repar', 'rachad', 'copiar', 'tradu', 'radio',
-    withinPair('bicicleta|carro|aparelho auditivo', 'bateria|carreg|descarreg'), 'campainha', 'comando da televis', 'e-banking', 'homebanking',
+    withinPair('bicicleta|carro|aparelho auditivo', 'bateria|pilha|carreg|descarreg'), 'campainha', 'comando da televis', 'e-banking', 'homebanking',
     'portatil', 'computador', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'maquina de lavar', 'frigorifico', 'aquecimento',
     'dor de cabeca', 'tensao arterial', 'pressao arterial', 'constipacao', 'gripe', 'comprar online', withinPair('musica|cancoes', 'ouvir|tocar'),
-    withinPair('e-?mail|correio eletronico', 'senha|palavra-passe'), 'jornal', 'revista', 'meio bilhete', 'tarifario', 'plano de dados', 'pacote de dados',
+    withinPair('e-?mail|correio eletronico', 'senha|palavra-passe'), withinPair('jornal|revista', 'assinatura|cancel|anular|correio'), 'meio bilhete', 'tarifario', 'plano de dados', 'pacote de dados',
     'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'operadora', withinPair('contacto', 'apag|elimin|remov'), withinPair('cartao de credito|cartao bancario|multibanco|cartao de debito', 'pin|codigo'),
     withinPair('sim', 'novo|nova|por|meter'), withinPair('perdi|perdido|roubad', 'onde (?:esta|fica)'), 'atras dos (?:icones|aplicativos|apps)',
     withinPair('agenda|lista de contactos|numeros', 'telemovel novo|novo telemovel|outro telemovel|telemovel antigo|transfer|passar'),
     withinPair('a hora|as horas|a data|o relogio', 'errad|atrasad|adiantad|nao esta cert'), 'fuso horario', 'hora de verao',
     'calculadora', 'youtube', 'bixby', 'assistente google', 'siri', 'capa do telemovel', 'pelicula', withinPair('a agua|na agua|no lago|na sanita|na banheira', 'caiu|caido'),
     withinPair('que|qual|comprar|aconselh', 'telemovel novo|novo telemovel|telemovel (?:devo|comprar)'),
+    // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
+    'audiolivro', 'livros? (?:audio|em audio)', 'podcast', 'e-?book', 'transferencia bancaria', withinPair('dinheiro', 'envi|mand|transfer'), withinPair('pag', 'contas?(?!\\p{L})|faturas?', 3), 'mb way', '(?:app|aplicacao) do banco',
+    'escrever uma carta', 'carta (?:a|ao|para)(?!\\p{L})', awayFrom('app|aplica|instal|internet|procur|pesquis|google', 'previsao do tempo|como vai estar o tempo|o tempo (?:vai|esta)|meteorologia|a que horas (?:abre|fecha)|horario de abertura'), 'receita', 'cozinhar',
+    // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
+    'hotspot', 'ponto de acesso', withinPair('internet|ligacao', 'partilh'), withinPair('chamadas', 'reencaminh|desvi|transfer'), withinPair('meu numero', 'ocult|escond|privad|anonim'),
+    'recort', withinPair('foto', 'edit|rodar|filtro|ao contrario'), 'widget', withinPair('icones?|simbolos', 'mud|mov|arrum|pasta|orden'),
+    'telegram', 'threema', 'viber', awayFrom('bluetooth|emparelh|conect', 'aparelhos? auditivo'), 'voos?(?!\\p{L})', 'bilhetes? de aviao', 'reservar (?:um |uma )?(?:hotel|quarto|mesa|voo)', 'dicionario',
   ),
 }
 
