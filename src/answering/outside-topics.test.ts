@@ -104,6 +104,17 @@ describe('isOutsideTopic', () => {
     // paying at the shop, not paying for an app; a fingerprint typed in two words, not printing
     ['pt', 'Posso pagar as compras no supermercado com o telemóvel?', true],
     ['en', 'Where do I put my finger print to unlock?', false],
+    // the screen that goes dark too soon, notifications turned off, but their sound is a guide's
+    ['fr', "L'écran s'éteint trop rapidement pendant que je lis", true],
+    ['pt', 'Como desligo as notificações do jornal?', true],
+    ['en', 'The notifications are too quiet, I never hear them', false],
+    // the home router, the landline, a USB stick, a match to watch, but a match to film is a guide's
+    ['en', 'The router at home blinks red', true],
+    ['en', 'The Wi-Fi password is written under the router, where do I enter it?', false],
+    ['it', 'Come alzo il volume del telefono fisso?', true],
+    ['fr', 'Comment copier mes photos sur une clé USB ?', true],
+    ['pt', 'Onde posso ver o futebol no telemóvel?', true],
+    ['pt', 'Quero gravar um vídeo do meu neto a jogar futebol', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })

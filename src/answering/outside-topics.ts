@@ -56,7 +56,7 @@ const outside: Record<LanguageCode, Topics> = {
     "language of (?:the|my) (?:whole )?phone", "phone'?s language", 'system language', withinPair('whole phone', 'language'),
     'how (?:tall|high|old|far|big|long|heavy) (?:is|are|was) the (?!phone|text|font|battery|screen|letters)',
     withinPair('e-?mail', 'attach|document|pdf|compose|reply|write'),
-    'tv(?!\\p{L})', 'television', '(?<!fing\\p{L}{0,4} )print', 'wallpaper', 'background (?:picture|image|photo)', 'navigation', 'directions', 'maps?(?!\\p{L})', 'the way to', 'route',
+    'tv(?!\\p{L})', 'television', '(?<!fing\\p{L}{0,4} )print', 'wallpaper', 'background (?:picture|image|photo)', 'navigation', 'directions', 'maps?(?!\\p{L})', 'the way to', 'route(?!r)',
     withinPair('call|conversation', 'record'),
     withinPair('contacts|photos|pictures|data|whatsapp|everything', 'new phone|other phone|another phone|transfer|move'),
     withinPair('lost|stolen|misplaced|left', 'find|locate|where is|track'),
@@ -78,10 +78,16 @@ const outside: Record<LanguageCode, Topics> = {
     'audio ?books?', 'podcast', 'e-?books?', 'kindle', 'bank transfer', 'transfer(?:ring)? money', 'send(?:ing)? money', 'money transfer', 'western union', withinPair('pay', 'bills?(?!\\p{L})|invoices?', 3), 'banking app', "bank'?s app", 'app (?:of|from) (?:my|the) bank',
     'write a letter', 'letter to (?:the|my)', awayFrom('app|install|download|internet|look\\p{L}* (?:\\p{L}+ )?up|search|google', 'weather|forecast|(?:what time|when) (?:does|do|is) (?:the )?(?!app|alarm)\\p{L}+(?: \\p{L}+)? (?:open|close|shut)|opening (?:hours|times)'), 'recipe', 'cook(?:ing)? (?!\\p{L}*app)',
     // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
-    'hotspot', 'tethering', withinPair('internet|connection', 'share|sharing'), withinPair('calls', 'forward|divert|redirect'), 'call forwarding', 'send (?:my |all (?:my )?)?calls to', 'calls? (?:go|going|goes) to (?:my |the )?(?:home|landline|other)',
-    withinPair('my number', 'hide|hidden|withh[oe]ld|private|anonymous'), 'stop\\p{L}* my number (?:from )?(?:being )?(?:seen|shown|showing)', 'caller id',
-    'crop', withinPair('photo|picture', 'edit|cut out|straighten|red eye|filter|rotate|upside down'), withinPair('picture|image|photo', 'background', 3), 'widget', withinPair('icons?|little pictures|symbols', 'move|arrange|rearrange|order|folder|sort'),
-    'telegram', 'threema', 'viber', awayFrom('bluetooth|connect|pair|couple|link', 'hearing aids?'), 'flights?(?!\\p{L})', 'book a (?:hotel|room|table|flight)', 'dictionary',
+    awayFrom('connect to|join|hotel|station|cafe|restaurant|train', 'hotspot'), 'tethering', 'shar\\p{L}* (?:my |the )?(?:internet|connection|data)', '(?:internet|connection) shar', withinPair('calls', 'forward|divert|redirect'), 'call forwarding', 'send (?:my |all (?:my )?)?calls to', 'calls? (?:go|going|goes) to (?:my |the )?(?:home|landline|other)',
+    withinPair('my number', 'hide|hidden|withh[oe]ld|private|anonymous'), 'stop\\p{L}* my number (?:from )?(?:being )?(?:seen|shown|showing)',
+    'crop', withinPair('photo|picture', 'edit|cut out|straighten|red eye|filter|rotate|upside down'), 'widget', withinPair('icons?|little pictures|symbols', 'move|arrange|rearrange|order|folder|sort'),
+    // The screen that goes dark too soon, the phone that reads the screen aloud, notifications, passwords kept
+    withinPair('screen', '(?:goes|turns|switches) (?:off|dark|black) (?:too |so |very )?(?:quickly|fast|soon)|stays? on (?:longer|for longer)|time-?out'), 'screen time-?out', 'talkback', 'screen reader', 'voice assistant', 'password manager', withinPair('(?:all )?(?:my )?passwords', 'keep|store|safe|write|remember|note'),
+    awayFromSos('sound|volume|loud|quiet|silent|ring|vibrat|hear', withinPair('notifications?', 'turn off|switch off|too many|disable|get rid|pop up|stop')), 'conference call', 'three-way call', 'slide ?show',
+    // Reading aloud, a Google account made, the home router and landline, a USB stick, sport and films, barcodes, steps counted
+    'read (?:\\p{L}+ ){0,3}(?:aloud|out loud|out to me)', withinPair('google account', 'create|set up|make|open'), awayFrom('wi-?fi|connect|password', 'router|modem|internet box|broadband'), withinPair('landline|home phone|house phone|cordless', 'ringtone|tone|melody|volume|batter|louder'),
+    'usb stick', 'memory stick', 'flash drive', 'usb key', 'thumb drive', awayFrom('film|video|photo|picture|record|camera', 'football|soccer|the match|sports? results'), withinPair('download|stream', 'films?|movies?|series'), 'watch (?:a )?movie', 'netflix', 'barcode', 'step count', 'how many steps', 'pedometer', 'count(?:ing)? (?:my )?steps',
+    'telegram', 'threema', 'viber', awayFrom('bluetooth|connect|pair|couple|link', 'hearing aids?'), 'flights? (?:to|for|from)', 'cheap flights?', 'price of (?:a|the) flight', 'book a (?:hotel|room|table|flight)', 'dictionary',
   ),
   it: topics(
     withinPair('ricicl|smaltire|buttare', 'vecchio (?:telefon|cellular)'),
@@ -112,9 +118,15 @@ const outside: Record<LanguageCode, Topics> = {
     'audiolibr', 'podcast', 'e-?book', 'bonifico', '(?:trasferire|mandare|inviare|spedire) (?:dei |i )?soldi', withinPair('pag', 'fattur|bollett', 3), 'polizza di versamento', "app (?:della|di) (?:mia )?banca",
     'scrivere una lettera', 'lettera (?:a|al|alla|per)(?!\\p{L})', awayFrom('app|install|scaric|internet|cerc|google', 'che tempo fa|tempo fara|previsioni del tempo|meteo|a che ora (?:apre|chiude)|orari di apertura'), 'ricett', 'cucinare',
     // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
-    'hotspot', withinPair('connessione|internet', 'condivid'), withinPair('chiamate', 'devia|inoltr|trasferi'), 'deviazione (?:di|delle) chiamat', withinPair('mio numero', 'nascond|anonim|privat'),
+    awayFrom('colleg|conness|albergo|hotel|stazione|treno|bar(?!\\p{L})', 'hotspot'), 'condivid\\p{L}* (?:la )?(?:connessione|internet)', 'condivisione (?:della )?connessione', withinPair('chiamate', 'devia|inoltr|trasferi'), 'deviazione (?:di|delle) chiamat', withinPair('mio numero', 'nascond|anonim|privat'),
     'ritagli', withinPair('foto', 'modific|ritocc|ruotar|filtr|capovolt'), 'widget', withinPair('icone|icona|simbol', 'spost|ordin|cartell|riordin'),
-    'telegram', 'threema', 'viber', awayFrom('bluetooth|colleg|conness|accoppi', 'apparecchi\\p{L}* acustic'), 'vol[oi](?!\\p{L})', 'prenotare (?:un |una )?(?:albergo|hotel|camera|tavolo|volo)', 'dizionario',
+    // The screen that goes dark too soon, the phone that reads the screen aloud, notifications, passwords kept
+    withinPair('schermo', 'si spegne (?:troppo |cosi |molto )?(?:presto|subito|in fretta|velocemente)|rest\\p{L}* acces\\p{L}* (?:piu|di piu)'), 'spegnimento (?:dello )?schermo', 'talkback', 'lettore (?:dello )?schermo', 'assistente vocale', 'gestore (?:delle |di )?password', withinPair('(?:le mie|tutte le) password', 'tener|conserv|salv|scriv|ricord|sicur'),
+    awayFromSos('suon|volume|forte|silenz|squill|vibr|sent', withinPair('notifich', 'disattiv|togl|tolg|troppe|spegn|elimin|ferm')), 'chiamata (?:a tre|di gruppo|in conferenza)', 'presentazione (?:di|delle) foto',
+    // Reading aloud, a Google account made, the home router and landline, a USB stick, sport and films, barcodes, steps counted
+    'legg\\p{L}* (?:\\p{L}+ ){0,3}ad alta voce', withinPair('account google', 'cre|fare|apr'), awayFrom('wi-?fi|colleg|password', 'router|modem'), withinPair('telefono fisso|fisso|cordless', 'suoneria|volume|batteri|squill'),
+    'chiavetta', 'pen ?drive', awayFrom('film|video|foto|registr|riprend', '(?:la|una) partita|partita di|calcio|risultati sportivi'), withinPair('scaric', 'film|serie(?!\\p{L})'), 'netflix', 'codice a barre', 'contapassi', 'contare i passi', 'quanti passi',
+    'telegram', 'threema', 'viber', awayFrom('bluetooth|colleg|conness|accoppi', 'apparecchi\\p{L}* acustic'), 'vol[oi] (?:per|da|a)(?!\\p{L})', 'prezzo del volo', 'prenotare (?:un |una )?(?:albergo|hotel|camera|tavolo|volo)', 'dizionario',
   ),
   fr: topics(
     withinPair('recycl|jeter|deposer', '(?:ancien|vieux) (?:telephone|portable|natel)'),
@@ -145,8 +157,14 @@ const outside: Record<LanguageCode, Topics> = {
     'livres? audio', 'podcast', 'e-?book', 'liseuse', 'virement', withinPair("argent|l'argent", 'envoy|transfer|virer'), withinPair('pa[iy]', 'factur', 3), '(?:application|appli|app) de (?:la|ma) banque', 'bulletin de versement',
     'ecrire une lettre', 'lettre (?:a|au|de resiliation|pour)(?!\\p{L})', awayFrom('app|install|telecharg|internet|cherch|recherch|google', "quel temps|meteo|previsions? du temps|a quelle heure (?:ouvre|ferme)|heures d'ouverture|horaires d'ouverture"), 'recette', 'cuisiner',
     // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
-    "point d'acces", 'partage de connexion', withinPair('connexion|internet', 'partag'), withinPair('appels', 'renvo|transfer|devi'), "renvoi d'appel", withinPair('mon numero', 'masqu|cach|anonym|prive'),
+    "point d'acces", 'partage de connexion', 'partag\\p{L}* (?:ma |la )?connexion', withinPair('appels', 'renvo|transfer|devi'), "renvoi d'appel", withinPair('mon numero', 'masqu|cach|anonym|prive'),
     'recadr', withinPair('photo', 'retouch|modifi|pivoter|filtre|a l.envers'), 'widget', withinPair('icones?', 'deplac|range|dossier|ordre'),
+    // The screen that goes dark too soon, the phone that reads the screen aloud, notifications, passwords kept
+    withinPair("l'ecran|ecran", "s'eteint (?:trop |si |tres )?(?:vite|rapidement|tot|tout de suite)|reste allume|rester allume|mise en veille"), 'talkback', "lecteur d'ecran", 'assistant vocal', 'gestionnaire de mots de passe', withinPair('(?:mes|tous mes|tous les) mots de passe', 'gard|conserv|enregistr|ecri|not|souven|retenir|sur'),
+    awayFromSos('son|volume|fort|silenc|sonn|vibr|entend', withinPair('notifications?', 'desactiv|enlev|trop de|supprim|arret|couper|plus recevoir')), 'appel (?:a trois|de groupe|en conference)', 'diaporama',
+    // Reading aloud, a Google account made, the home router and landline, a USB stick, sport and films, barcodes, steps counted
+    'li\\p{L}* (?:\\p{L}+ ){0,3}a (?:haute|voix haute)', 'a voix haute', withinPair('compte google', 'cre|ouvrir|faire'), awayFrom('wi-?fi|connect|mot de passe', 'box internet|routeur|modem|la box'), withinPair('telephone fixe|fixe|sans fil', 'sonnerie|volume|pile|batterie'),
+    'cle usb', awayFrom('film|video|photo|enregistr', 'foot(?:ball)?(?!\\p{L})|match(?!\\p{L})|resultats sportifs'), withinPair('telecharg', 'films?|series?(?!\\p{L})'), 'netflix', 'code.barre', 'podometre', 'compter (?:mes |les )?pas', 'nombre de pas',
     'telegram', 'threema', 'viber', awayFrom('bluetooth|connect|jumel|coupl|appair', 'appareils? auditi|appareils? acoustique'), 'vols? pour', "billets? d'avion", 'reserver (?:un |une )?(?:hotel|chambre|table|vol)', 'dictionnaire',
   ),
   pt: topics(
@@ -178,9 +196,15 @@ const outside: Record<LanguageCode, Topics> = {
     'audiolivro', 'livros? (?:audio|em audio)', 'podcast', 'e-?book', 'transferencia bancaria', withinPair('dinheiro', 'envi|mand|transfer'), withinPair('pag', 'contas?(?!\\p{L})|faturas?', 3), 'mb way', '(?:app|aplicacao) do banco',
     'escrever uma carta', 'carta (?:a|ao|para)(?!\\p{L})', awayFrom('app|aplica|instal|internet|procur|pesquis|google', 'previsao do tempo|como vai estar o tempo|o tempo (?:vai|esta)|meteorologia|a que horas (?:abre|fecha)|horario de abertura'), 'receita', 'cozinhar',
     // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
-    'hotspot', 'ponto de acesso', withinPair('internet|ligacao', 'partilh'), withinPair('chamadas', 'reencaminh|desvi|transfer'), withinPair('meu numero', 'ocult|escond|privad|anonim'),
+    awayFrom('ligar-me|ligo-me|conect|hotel|estacao|comboio|cafe', 'hotspot'), 'ponto de acesso', 'partilh\\p{L}* (?:a )?(?:internet|ligacao)', withinPair('chamadas', 'reencaminh|desvi|transfer'), withinPair('meu numero', 'ocult|escond|privad|anonim'),
     'recort', withinPair('foto', 'edit|rodar|filtro|ao contrario'), 'widget', withinPair('icones?|simbolos', 'mud|mov|arrum|pasta|orden'),
-    'telegram', 'threema', 'viber', awayFrom('bluetooth|emparelh|conect', 'aparelhos? auditivo'), 'voos?(?!\\p{L})', 'bilhetes? de aviao', 'reservar (?:um |uma )?(?:hotel|quarto|mesa|voo)', 'dicionario',
+    // The screen that goes dark too soon, the phone that reads the screen aloud, notifications, passwords kept
+    withinPair('ecra', '(?:apaga|desliga)(?:-se)? (?:muito |tao )?(?:depressa|rapido|cedo|logo)|fic\\p{L}* (?:mais tempo )?(?:aceso|ligado)'), 'talkback', 'leitor de ecra', 'assistente de voz', 'gestor de (?:senhas|palavras-passe)', withinPair('(?:as minhas|todas as) (?:senhas|palavras-passe)', 'guard|gravar|escrev|lembr|segur|apont'),
+    awayFromSos('som|volume|alto|silenc|toque|vibr|ouv', withinPair('notificac', 'desativ|deslig|tirar|demasiadas|muitas|parar')), 'chamada (?:a tres|de grupo|em conferencia)', 'apresentacao de (?:fotos|diapositivos)',
+    // Reading aloud, a Google account made, the home router and landline, a USB stick, sport and films, barcodes, steps counted
+    '(?:ler|leia|le) (?:\\p{L}+ ){0,3}em voz alta', withinPair('conta google', 'cri|abrir|fazer'), awayFrom('wi-?fi|lig|senha|palavra-passe', 'router|modem'), withinPair('telefone fixo|fixo|sem fios', 'toque|volume|pilha|bateria'),
+    'pen usb', 'pen ?drive', awayFrom('film|video|foto|grav', 'futebol|resultados d[eo]s? (?:futebol|desporto|jogo)'), withinPair('descarreg', 'filmes?|series?(?!\\p{L})'), 'novela', 'netflix', 'codigo de barras', 'contar os passos', 'conto os passos', 'quantos passos', 'pedometro',
+    'telegram', 'threema', 'viber', awayFrom('bluetooth|emparelh|conect', 'aparelhos? auditivo'), 'voos? (?:para|de|a)(?!\\p{L})', 'um voo', 'preco d[oe] voo', 'bilhetes? de aviao', 'reservar (?:um |uma )?(?:hotel|quarto|mesa|voo)', 'dicionario',
   ),
 }
 
