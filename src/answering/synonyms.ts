@@ -130,6 +130,9 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     program: ['app'],
     programme: ['app'],
     flashlight: ['torch'],
+    // "Myself" is a stop word: a picture of oneself is a selfie. Ringing a person is calling someone.
+    myself: ['selfie'],
+    ring: ['someone'],
   },
   it: {
     cellulare: ['telefono'],
@@ -161,6 +164,8 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     programme: ['application'],
     appli: ['application'],
     appeler: ['quelqu'],
+    'moi-même': ['selfie'],
+    'moi-meme': ['selfie'],
   },
   pt: {
     telemovel: ['telemóvel'],
