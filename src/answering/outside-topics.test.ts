@@ -115,6 +115,11 @@ describe('isOutsideTopic', () => {
     ['fr', 'Comment copier mes photos sur une clé USB ?', true],
     ['pt', 'Onde posso ver o futebol no telemóvel?', true],
     ['pt', 'Quero gravar um vídeo do meu neto a jogar futebol', false],
+    // a cracked screen repaired, but a phone started again is a guide's; "reparei" is noticing
+    ['it', 'Dove faccio riparare lo schermo rotto?', true],
+    ['it', 'Come faccio ripartire il telefono bloccato?', false],
+    ['pt', 'Onde mando reparar o ecrã partido?', true],
+    ['pt', 'Reparei que a bateria acaba depressa', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })

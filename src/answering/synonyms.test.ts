@@ -32,6 +32,10 @@ describe('expandQuestion', () => {
     ['fr', "elle n'a pas WhatsApp", 'elle  '],
     ['pt', 'uma mensagem sem o WhatsApp', 'uma mensagem  '],
     ['pt', 'uma mensagem pelo WhatsApp', 'uma mensagem pelo WhatsApp'],
+    // a picture of oneself is a selfie, ringing a person is calling someone
+    ['en', 'a picture of myself', 'a picture of myself photo selfie'],
+    ['fr', 'une photo de moi-même', 'une photo de moi-même selfie'],
+    ['en', 'how do I ring my brother', 'how do I ring my brother someone'],
   ] as const)('%s: %j', (lang, question, expanded) => {
     expect(expandQuestion(question, lang)).toBe(expanded)
   })
