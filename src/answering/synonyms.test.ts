@@ -36,6 +36,12 @@ describe('expandQuestion', () => {
     ['en', 'a picture of myself', 'a picture of myself photo selfie'],
     ['fr', 'une photo de moi-même', 'une photo de moi-même selfie'],
     ['en', 'how do I ring my brother', 'how do I ring my brother someone'],
+    // the internet away from the Wi-Fi is mobile data; trouble with the Wi-Fi itself stays
+    ['en', 'internet when I am not on the Wi-Fi', 'internet when I am mobile data phone'],
+    ['it', 'internet senza wifi', 'internet dati mobili'],
+    ['fr', "internet marche que avec le wifi", 'internet données mobiles'],
+    ['pt', 'internet quando estou longe do wi-fi', 'internet quando estou dados móveis'],
+    ['fr', "je n'arrive pas à me connecter au wifi", "je n'arrive pas à me connecter au wifi wi‑fi wi-fi"],
   ] as const)('%s: %j', (lang, question, expanded) => {
     expect(expandQuestion(question, lang)).toBe(expanded)
   })

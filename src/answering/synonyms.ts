@@ -245,9 +245,23 @@ const notWhatsApp: Record<LanguageCode, RegExp> = {
   pt: new RegExp(`(?:sem|não (?:pelo|no|com|por|tem|usa)) (?:o )?${app}`, 'giu'),
 }
 
+const wifi = 'wi[-‑]?fi|wlan'
+/**
+ * The internet away from the Wi-Fi ("when I am not on the wifi", "senza wifi") is mobile data: the
+ * Wi-Fi named only to rule it out gives way to the mobile data guide's words.
+ */
+const awayFromWifi: Partial<Record<LanguageCode, [RegExp, string]>> = {
+  en: [new RegExp(`(?:without|not (?:on|with|via|over|in|using|connected to)|no|away from|out of range of) (?:the |a |any )?(?:${wifi})(?![\\p{L}])`, 'giu'), 'mobile data'],
+  it: [new RegExp(`(?:senza|non (?:c'è|c è|ho|sono (?:sul|nel))|lontano dal|fuori dal|va solo con) (?:il |la |l')?(?:${wifi})(?![\\p{L}])`, 'giu'), 'dati mobili'],
+  fr: [new RegExp(`(?:sans|pas (?:sur|de|dans|au)|loin du|hors du|marche (?:que|seulement) (?:avec|sur)) (?:le |du |de )?(?:${wifi})(?![\\p{L}])`, 'giu'), 'données mobiles'],
+  pt: [new RegExp(`(?:sem|não (?:tenho|há|estou no)|longe do|fora do|só (?:funciona|dá) (?:com|no)) (?:o |a )?(?:${wifi})(?![\\p{L}])`, 'giu'), 'dados móveis'],
+}
+
 /** The question with the guide words of its everyday words added. */
 export function expandQuestion(asked: string, lang: LanguageCode): string {
-  const question = asked.replace(notWhatsApp[lang], ' ')
+  const withoutWhatsApp = asked.replace(notWhatsApp[lang], ' ')
+  const away = awayFromWifi[lang]
+  const question = away ? withoutWhatsApp.replace(away[0], away[1]) : withoutWhatsApp
   const words = wordsOf(question)
   const extra = words.flatMap((word) => synonymsOf(word, lang))
   if (lang === 'de') {
