@@ -120,6 +120,16 @@ describe('isOutsideTopic', () => {
     ['it', 'Come faccio ripartire il telefono bloccato?', false],
     ['pt', 'Onde mando reparar o ecrã partido?', true],
     ['pt', 'Reparei que a bateria acaba depressa', false],
+    // a hot phone, but not while charging; the screen filmed, but a picture of it is a guide's
+    ['it', 'Il telefono diventa caldo in tasca', true],
+    ['en', 'It gets hot while charging overnight', false],
+    ['fr', "Comment filmer l'écran pour montrer un problème ?", true],
+    ['fr', "Comment enregistrer ce que je vois à l'écran ?", false],
+    // a group made, a face that unlocks, words changed while typing
+    ['pt', 'Como crio um grupo da família no WhatsApp?', true],
+    ['fr', 'Envoyer les photos au groupe de la famille', false],
+    ['en', 'Can my face unlock the phone?', true],
+    ['en', 'The keyboard changes what I type into other words', true],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })
