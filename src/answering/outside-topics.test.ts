@@ -130,6 +130,12 @@ describe('isOutsideTopic', () => {
     ['fr', 'Envoyer les photos au groupe de la famille', false],
     ['en', 'Can my face unlock the phone?', true],
     ['en', 'The keyboard changes what I type into other words', true],
+    // a tablet and a car alarm, a bigger keyboard, but Netflix paid in the Play Store is a guide's
+    ['fr', 'Ma tablette ne se connecte plus', true],
+    ['en', 'The car alarm goes off every night', true],
+    ['pt', 'Como aumento o teclado?', true],
+    ['pt', 'Como mudo o idioma do teclado?', false],
+    ['it', "Come disdico l'abbonamento a Netflix nel Play Store?", false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })

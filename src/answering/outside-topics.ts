@@ -86,10 +86,13 @@ const outside: Record<LanguageCode, Topics> = {
     awayFromSos('sound|volume|loud|quiet|silent|ring|vibrat|hear', withinPair('notifications?', 'turn off|switch off|too many|disable|get rid|pop up|stop')), 'conference call', 'three-way call', 'slide ?show',
     // Reading aloud, a Google account made, the home router and landline, a USB stick, sport and films, barcodes, steps counted
     'read (?:\\p{L}+ ){0,3}(?:aloud|out loud|out to me)', withinPair('google account', 'create|set up|make|open'), awayFrom('wi-?fi|connect|password', 'router|modem|internet box|broadband'), withinPair('landline|home phone|house phone|cordless', 'ringtone|tone|melody|volume|batter|louder'),
-    'usb stick', 'memory stick', 'flash drive', 'usb key', 'thumb drive', awayFrom('film|video|photo|picture|record|camera', 'football|soccer|the match|sports? results'), withinPair('download|stream', 'films?|movies?|series'), 'watch (?:a )?movie', 'netflix', 'barcode', 'step count', 'how many steps', 'pedometer', 'count(?:ing)? (?:my )?steps',
+    'usb stick', 'memory stick', 'flash drive', 'usb key', 'thumb drive', awayFrom('film|video|photo|picture|record|camera', 'football|soccer|the match|sports? results'), withinPair('download|stream', 'films?|movies?|series'), 'watch (?:a )?movie', awayFrom('subscri|cancel|pay', 'netflix'), 'barcode', 'step count', 'how many steps', 'pedometer', 'count(?:ing)? (?:my )?steps',
     // A hot phone, the face that unlocks it, autocorrect, the screen recorded, a profile photo, a group made, a phone cleaned
     awayFrom('charg', '(?:gets|getting|is|very|too) (?:so )?(?:hot|warm)|overheat'), withinPair('face', 'unlock|recogni'), 'auto-?correct', 'changes (?:my words|what i (?:type|write))', withinPair('screen', 'record(?:ing)?(?! a video)'), withinPair('profile (?:picture|photo)', 'change|set|put|new|whatsapp'),
     withinPair('group', 'create|make|start|set up|new group|add (?:someone|people|members|my)'), withinPair('clean', 'screen|phone|port|socket|speaker'),
+    // Other alarms, a tablet, a digital frame, meetings in other apps, a bigger keyboard, holidays
+    '(?:car|house|burglar) alarm', 'alarm system', awayFrom('pill|medic|headache|pain|take', 'tablet'), 'digital (?:photo )?frame', 'zoom (?:meeting|call|link)', 'teams (?:meeting|call)',
+    withinPair('keyboard', 'bigger|too small|larger|enlarge'), 'when is (?:easter|christmas|pentecost|whitsun)', 'public holiday',
     'telegram', 'threema', 'viber', awayFrom('bluetooth|connect|pair|couple|link', 'hearing aids?'), 'flights? (?:to|for|from)', 'cheap flights?', 'price of (?:a|the) flight', 'book a (?:hotel|room|table|flight)', 'dictionary',
   ),
   it: topics(
@@ -128,10 +131,13 @@ const outside: Record<LanguageCode, Topics> = {
     awayFromSos('suon|volume|forte|silenz|squill|vibr|sent', withinPair('notifich', 'disattiv|togl|tolg|troppe|spegn|elimin|ferm')), 'chiamata (?:a tre|di gruppo|in conferenza)', 'presentazione (?:di|delle) foto',
     // Reading aloud, a Google account made, the home router and landline, a USB stick, sport and films, barcodes, steps counted
     'legg\\p{L}* (?:\\p{L}+ ){0,3}ad alta voce', withinPair('account google', 'cre|fare|apr'), awayFrom('wi-?fi|colleg|password', 'router|modem'), withinPair('telefono fisso|fisso|cordless', 'suoneria|volume|batteri|squill'),
-    'chiavetta', 'pen ?drive', awayFrom('film|video|foto|registr|riprend', '(?:la|una) partita|partita di|calcio|risultati sportivi'), withinPair('scaric', 'film|serie(?!\\p{L})'), 'netflix', 'codice a barre', 'contapassi', 'contare i passi', 'quanti passi',
+    'chiavetta', 'pen ?drive', awayFrom('film|video|foto|registr|riprend', '(?:la|una) partita|partita di|calcio|risultati sportivi'), withinPair('scaric', 'film|serie(?!\\p{L})'), awayFrom('abbonament|disdi|annull|pag', 'netflix'), 'codice a barre', 'contapassi', 'contare i passi', 'quanti passi',
     // A hot phone, the face that unlocks it, autocorrect, the screen recorded, a profile photo, a group made, a phone cleaned
     awayFrom('caric', 'si (?:scalda|riscalda)|surriscald|(?:diventa|e|è|molto|troppo) (?:molto )?(?:caldo|bollente)'), withinPair('viso|volto|faccia', 'sblocc|riconosc'), 'riconoscimento facciale', 'correttore automatico', 'correzione automatica', '(?:cambia|corregge) le (?:mie )?parole',
     withinPair('schermo', 'registr(?:o|are|azione)'), withinPair('foto (?:del|di) profilo|immagine (?:del|di) profilo', 'cambi|mett|nuova|whatsapp'), withinPair('gruppo', 'cre|fare un|nuovo gruppo|aggiung'), withinPair('pulir|pulisc', 'schermo|telefono|presa|altoparlante'),
+    // Other alarms, a tablet, a digital frame, meetings in other apps, a bigger keyboard, holidays
+    'antifurto', "allarme (?:di casa|della casa|dell'auto|della macchina)", 'tablet', 'cornice digitale', 'zoom (?:riunione|chiamata|link)', 'riunione (?:su|con) (?:zoom|teams)',
+    withinPair('tastiera', 'piu grande|troppo piccola|ingrand'), 'quando (?:e|è) (?:pasqua|natale|pentecoste)', 'giorni? festiv',
     'telegram', 'threema', 'viber', awayFrom('bluetooth|colleg|conness|accoppi', 'apparecchi\\p{L}* acustic'), 'vol[oi] (?:per|da|a)(?!\\p{L})', 'prezzo del volo', 'prenotare (?:un |una )?(?:albergo|hotel|camera|tavolo|volo)', 'dizionario',
   ),
   fr: topics(
@@ -170,10 +176,13 @@ const outside: Record<LanguageCode, Topics> = {
     awayFromSos('son|volume|fort|silenc|sonn|vibr|entend', withinPair('notifications?', 'desactiv|enlev|trop de|supprim|arret|couper|plus recevoir')), 'appel (?:a trois|de groupe|en conference)', 'diaporama',
     // Reading aloud, a Google account made, the home router and landline, a USB stick, sport and films, barcodes, steps counted
     'li\\p{L}* (?:\\p{L}+ ){0,3}a (?:haute|voix haute)', 'a voix haute', withinPair('compte google', 'cre|ouvrir|faire'), awayFrom('wi-?fi|connect|mot de passe', 'box internet|routeur|modem|la box'), withinPair('telephone fixe|fixe|sans fil', 'sonnerie|volume|pile|batterie'),
-    'cle usb', awayFrom('film|video|photo|enregistr', 'foot(?:ball)?(?!\\p{L})|match(?!\\p{L})|resultats sportifs'), withinPair('telecharg', 'films?|series?(?!\\p{L})'), 'netflix', 'code.barre', 'podometre', 'compter (?:mes |les )?pas', 'nombre de pas',
+    'cle usb', awayFrom('film|video|photo|enregistr', 'foot(?:ball)?(?!\\p{L})|match(?!\\p{L})|resultats sportifs'), withinPair('telecharg', 'films?|series?(?!\\p{L})'), awayFrom('abonn|resili|annul|pa[iy]', 'netflix'), 'code.barre', 'podometre', 'compter (?:mes |les )?pas', 'nombre de pas',
     // A hot phone, the face that unlocks it, autocorrect, the screen recorded, a profile photo, a group made, a phone cleaned
     awayFrom('charg', 'chauffe|surchauff|(?:devient|est|tres|trop) (?:tres )?(?:chaud|brulant)'), withinPair('visage', 'deverrouill|reconnaiss'), 'reconnaissance faciale', 'correct(?:eur|ion) automatique', 'correction auto', '(?:change|corrige) mes mots',
     "enregistr\\p{L}* (?:l'|mon )ecran|enregistrement (?:de l'|d')ecran|filmer (?:l'|mon )ecran", withinPair('photo de profil', 'chang|mettre|nouvelle|whatsapp'), withinPair('groupe', 'cre|faire un|nouveau groupe|ajout'), withinPair('nettoy', 'ecran|telephone|prise|haut-parleur'),
+    // Other alarms, a tablet, a digital frame, meetings in other apps, a bigger keyboard, holidays
+    "alarme (?:de la maison|de voiture|de la voiture|antivol)", 'tablette', 'cadre photo numerique', 'cadre numerique', 'reunion (?:zoom|teams|sur zoom|sur teams)',
+    withinPair('clavier', 'plus grand|trop petit|agrandir'), "quand (?:est|tombe) (?:paques|noel|la pentecote|l'ascension)", 'jours? ferie',
     'telegram', 'threema', 'viber', awayFrom('bluetooth|connect|jumel|coupl|appair', 'appareils? auditi|appareils? acoustique'), 'vols? pour', "billets? d'avion", 'reserver (?:un |une )?(?:hotel|chambre|table|vol)', 'dictionnaire',
   ),
   pt: topics(
@@ -212,10 +221,13 @@ const outside: Record<LanguageCode, Topics> = {
     awayFromSos('som|volume|alto|silenc|toque|vibr|ouv', withinPair('notificac', 'desativ|deslig|tirar|demasiadas|muitas|parar')), 'chamada (?:a tres|de grupo|em conferencia)', 'apresentacao de (?:fotos|diapositivos)',
     // Reading aloud, a Google account made, the home router and landline, a USB stick, sport and films, barcodes, steps counted
     '(?:ler|leia|le) (?:\\p{L}+ ){0,3}em voz alta', withinPair('conta google', 'cri|abrir|fazer'), awayFrom('wi-?fi|lig|senha|palavra-passe', 'router|modem'), withinPair('telefone fixo|fixo|sem fios', 'toque|volume|pilha|bateria'),
-    'pen usb', 'pen ?drive', awayFrom('film|video|foto|grav', 'futebol|resultados d[eo]s? (?:futebol|desporto|jogo)'), withinPair('descarreg', 'filmes?|series?(?!\\p{L})'), 'novela', 'netflix', 'codigo de barras', 'contar os passos', 'conto os passos', 'quantos passos', 'pedometro',
+    'pen usb', 'pen ?drive', awayFrom('film|video|foto|grav', 'futebol|resultados d[eo]s? (?:futebol|desporto|jogo)'), withinPair('descarreg', 'filmes?|series?(?!\\p{L})'), 'novela', awayFrom('assinatura|subscri|cancel|pag', 'netflix'), 'codigo de barras', 'contar os passos', 'conto os passos', 'quantos passos', 'pedometro',
     // A hot phone, the face that unlocks it, autocorrect, the screen recorded, a profile photo, a group made, a phone cleaned
     awayFrom('carreg', 'aquece|sobreaquec|(?:fica|esta|muito|demasiado) (?:muito )?(?:quente|a escaldar)'), withinPair('cara|rosto', 'desbloque|reconhec'), 'reconhecimento facial', 'corre(?:tor|cao) automatic', '(?:muda|corrige) as (?:minhas )?palavras',
     withinPair('ecra', 'grav(?:ar|o|acao)'), withinPair('foto (?:de|do) perfil', 'mud|por|nova|whatsapp'), withinPair('grupo', 'cri|fazer um|novo grupo|adicion|acrescent'), withinPair('limp', 'ecra|telemovel|entrada|altifalante'),
+    // Other alarms, a tablet, a digital frame, meetings in other apps, a bigger keyboard, holidays
+    'alarme (?:do carro|de casa|da casa)', 'tablet', 'moldura digital', 'reuniao (?:no|pelo) (?:zoom|teams)',
+    withinPair('teclado', 'maior|muito pequeno|aument'), 'quando (?:e|é) (?:a )?(?:pascoa|o natal)', 'feriado',
     'telegram', 'threema', 'viber', awayFrom('bluetooth|emparelh|conect', 'aparelhos? auditivo'), 'voos? (?:para|de|a)(?!\\p{L})', 'um voo', 'preco d[oe] voo', 'bilhetes? de aviao', 'reservar (?:um |uma )?(?:hotel|quarto|mesa|voo)', 'dicionario',
   ),
 }
