@@ -36,6 +36,10 @@ describe('expandQuestion', () => {
     ['en', 'a picture of myself', 'a picture of myself photo selfie'],
     ['fr', 'une photo de moi-même', 'une photo de moi-même selfie'],
     ['en', 'how do I ring my brother', 'how do I ring my brother someone'],
+    ['it', 'come chiamo mio fratello', 'come chiamo mio fratello qualcuno'],
+    ['pt', 'como telefono ao meu irmão', 'como telefono ao meu irmão alguém'],
+    // "foto" as the other languages spell it
+    ['en', 'my fotos', 'my fotos photos'],
     // the internet away from the Wi-Fi is mobile data; trouble with the Wi-Fi itself stays
     ['en', 'internet when I am not on the Wi-Fi', 'internet when I am mobile data phone'],
     ['it', 'internet senza wifi', 'internet dati mobili'],

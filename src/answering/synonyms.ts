@@ -133,6 +133,9 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     // "Myself" is a stop word: a picture of oneself is a selfie. Ringing a person is calling someone.
     myself: ['selfie'],
     ring: ['someone'],
+    // Spelled as in the other languages
+    foto: ['photo'],
+    fotos: ['photos'],
   },
   it: {
     cellulare: ['telefono'],
@@ -147,6 +150,7 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     programma: ['app'],
     applicazione: ['app'],
     chiamare: ['qualcuno'],
+    chiamo: ['qualcuno'],
   },
   fr: {
     portable: ['téléphone'],
@@ -164,6 +168,7 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     programme: ['application'],
     appli: ['application'],
     appeler: ['quelqu'],
+    appeller: ['quelqu'],
     'moi-même': ['selfie'],
     'moi-meme': ['selfie'],
   },
@@ -180,6 +185,7 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     pilha: ['bateria'],
     programa: ['aplicação'],
     ligar: ['alguém'],
+    telefono: ['alguém'],
   },
 }
 
