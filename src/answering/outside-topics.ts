@@ -35,7 +35,7 @@ const outside: Record<LanguageCode, Topics> = {
     'qr', 'combox', 'mailbox', 'voicemail', 'billett', 'fahrkarte', 'fahrplan', 'nfc', 'kontaktlos', 'google pay', 'samsung pay', 'wallet',
     'esim', withinPair('sim', 'wechsel|einleg|einsetz|tausch'), 'reparatur', 'reparier', 'gesprungen', 'kopieren', 'einfügen', 'übersetz', 'radio',
     // Other things than the phone: their batteries, sounds and accounts
-    withinPair('e-bike|ebike|velo|auto(?!\\p{L})|hörgerät|hörapparat', 'batterie|akku|leer|lade'), 'autobatterie', 'klingel an', 'türklingel', 'hausklingel', 'fernbedienung', 'e-banking', 'ebanking', 'online-banking',
+    withinPair('e-bike|ebike|velo|auto(?!\\p{L})|hörgerät|hörapparat', 'batterie|akku|leer|lade'), 'autobatterie', 'klingel an', 'türklingel', 'hausklingel', 'fernbedienung', 'e-banking', 'ebanking', 'online-banking', withinPair('geld|franken|batzen', 'schick|senden|überweis|überwies'),
     'laptop', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'waschmaschine', 'kühlschrank', 'heizung',
     'kopfweh', 'kopfschmerz', 'blutdruck', 'erkältung', 'grippe', 'online (?:einkaufen|bestellen)', withinPair('musik|lieder|song', 'hören|abspiel|spiel'),
     withinPair('e-?mail|mail(?!\\p{L})', 'passwort|kennwort'), 'halbtax', 'generalabo', 'ga-abo', 'zeitung', 'zeitschrift', 'magazin', 'fitness', 'tarif', 'handyabo', 'natelabo',
@@ -64,7 +64,7 @@ const outside: Record<LanguageCode, Topics> = {
     withinPair('twint|phone|card', 'shop|store|till|checkout|contactless|pay (?:in|at|with)'), 'pay in a shop',
     'qr', 'voicemail', 'ticket', 'timetable', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
     'esim', withinPair('sim', 'change|insert|swap|put in'), 'repair', 'cracked', 'copy and paste', 'translat', 'radio',
-    withinPair('e-bike|bike|car(?!\\p{L})|hearing aid', 'batter|charg|flat|dead'), 'car battery', 'doorbell', 'remote control', 'online banking', 'e-banking',
+    withinPair('e-bike|bike|car(?!\\p{L})|hearing aid', 'batter|charg|flat|dead'), 'car battery', 'doorbell', 'remote control', 'online banking', 'e-banking', withinPair('money|cash|francs', 'send|sending|transfer|wire'),
     'laptop', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'washing machine', 'fridge', 'heating',
     'headache', 'what can i take (?:for|against)', 'blood pressure', 'flu(?!\\p{L})', 'shop(?:ping)? online', 'order online', withinPair('music|songs?', 'listen|play'),
     withinPair('e-?mail', 'password'), withinPair('newspaper|magazine', 'subscri|cancel|deliver'), 'gym', 'rail pass', 'tariff', 'mobile plan', 'phone plan', 'contract',
@@ -75,7 +75,7 @@ const outside: Record<LanguageCode, Topics> = {
     'calculator', 'youtube', 'bixby', 'google assistant', 'siri', 'phone case', 'screen protector', withinPair('in(?:to)? (?:the )?(?:water|lake|toilet|bath|sink)', 'dropped|fell|fallen'), 'water damage',
     withinPair('which|buy|recommend', 'new phone|phone (?:should|to buy)'),
     // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
-    'audio ?books?', 'podcast', 'e-?books?', 'kindle', 'bank transfer', 'transfer(?:ring)? money', 'send(?:ing)? money', 'money transfer', 'western union', withinPair('pay', 'bills?(?!\\p{L})|invoices?', 3), 'banking app', "bank'?s app", 'app (?:of|from) (?:my|the) bank',
+    'audio ?books?', 'podcast', 'e-?books?', 'kindle', 'bank transfer', 'money transfer', 'western union', withinPair('pay', 'bills?(?!\\p{L})|invoices?', 3), 'banking app', "bank'?s app", 'app (?:of|from) (?:my|the) bank',
     'write a letter', 'letter to (?:the|my)', awayFrom('app|install|download|internet|look\\p{L}* (?:\\p{L}+ )?up|search|google', 'weather|forecast|(?:what time|when) (?:does|do|is) (?:the )?(?!app|alarm)\\p{L}+(?: \\p{L}+)? (?:open|close|shut)|opening (?:hours|times)'), 'recipe', 'cook(?:ing)? (?!\\p{L}*app)',
     // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
     awayFrom('connect to|join|hotel|station|cafe|restaurant|train', 'hotspot'), 'tethering', 'shar\\p{L}* (?:my |the )?(?:internet|connection|data)', '(?:internet|connection) shar', withinPair('calls', 'forward|divert|redirect'), 'call forwarding', 'send (?:my |all (?:my )?)?calls to', 'calls? (?:go|going|goes) to (?:my |the )?(?:home|landline|other)',
@@ -110,7 +110,7 @@ const outside: Record<LanguageCode, Topics> = {
     withinPair('twint|telefono|carta', 'negozio|alla cassa|spesa|supermercato'), withinPair('pagare|pago|paga', 'negozio|alla cassa|spesa|supermercato|posteggio|parcheggio|parchimetro'), withinPair('twint', 'pagare|pago|paga|mandare|inviare'),
     'qr', 'segreteria', 'biglietto', 'orario', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
     'esim', withinPair('sim', 'cambi|inser|sostitu'), 'ripar(?!ti|te)', 'incrinat', 'copia e incolla', 'tradu', 'radio',
-    withinPair('bici|macchina(?! fotografica)|auto(?!\\p{L})|apparecchi\\p{L}* acustic', 'batteria|scaric|caric'), 'campanello', 'telecomando', 'e-banking', 'home banking',
+    withinPair('bici|macchina(?! fotografica)|auto(?!\\p{L})|apparecchi\\p{L}* acustic', 'batteria|scaric|caric'), 'campanello', 'telecomando', 'e-banking', 'home banking', withinPair('soldi|denaro|franchi', 'mand|invi|sped|bonifico|trasferi'),
     'portatile', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'lavatrice', 'frigo', 'riscaldamento',
     'mal di testa', 'pressione (?:del sangue|arteriosa|alta|bassa)', 'raffreddore', 'influenza', 'comprare online', withinPair('musica|canzon', 'ascolt|suon'),
     withinPair('e-?mail|posta elettronica', 'password'), withinPair('giornale|rivista', 'abbonament|disdi|annull|posta'), 'abbonamento generale', 'metà prezzo', 'tariff', 'piano tariffario',
@@ -121,7 +121,7 @@ const outside: Record<LanguageCode, Topics> = {
     'calcolatrice', 'youtube', 'bixby', 'assistente google', 'siri', 'cover', 'custodia', 'pellicola', withinPair("in acqua|nell'acqua|nel lago|nel water|nella vasca", 'cadut|cascat'),
     withinPair('quale|comprare|consigli', 'nuovo telefon|telefon\\p{L}* (?:nuovo|comprare)'),
     // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
-    'audiolibr', 'podcast', 'e-?book', 'bonifico', '(?:trasferire|mandare|inviare|spedire) (?:dei |i )?soldi', withinPair('pag', 'fattur|bollett', 3), 'polizza di versamento', "app (?:della|di) (?:mia )?banca",
+    'audiolibr', 'podcast', 'e-?book', 'bonifico', withinPair('pag', 'fattur|bollett', 3), 'polizza di versamento', "app (?:della|di) (?:mia )?banca",
     'scrivere una lettera', 'lettera (?:a|al|alla|per)(?!\\p{L})', awayFrom('app|install|scaric|internet|cerc|google', 'che tempo fa|tempo fara|previsioni del tempo|meteo|a che ora (?:apre|chiude)|orari di apertura'), 'ricett', 'cucinare',
     // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
     awayFrom('colleg|conness|albergo|hotel|stazione|treno|bar(?!\\p{L})', 'hotspot'), 'condivid\\p{L}* (?:la )?(?:connessione|internet)', 'condivisione (?:della )?connessione', withinPair('chiamate', 'devia|inoltr|trasferi'), 'deviazione (?:di|delle) chiamat', withinPair('mio numero', 'nascond|anonim|privat'),
@@ -155,7 +155,7 @@ const outside: Record<LanguageCode, Topics> = {
     withinPair('twint|telephone|carte', 'magasin|a la caisse|courses|supermarche'), withinPair('payer|paie|paye', 'magasin|a la caisse|courses|supermarche|parking|parcometre'), withinPair('twint', 'payer|paie|paye|envoy'),
     'qr', 'messagerie vocale', 'billet', 'horaire', 'nfc', 'sans contact', 'google pay', 'samsung pay', 'wallet',
     'esim', withinPair('sim', 'chang|insér|inser|remplac'), 'repar(?!ti|te)', 'fissur', 'copier', 'tradu', 'radio',
-    withinPair('velo|voiture|appareil\\p{L}* auditi', 'batterie|pile|charg|vide'), 'sonnette', 'telecommande', 'e-banking', 'banque en ligne',
+    withinPair('velo|voiture|appareil\\p{L}* auditi', 'batterie|pile|charg|vide'), 'sonnette', 'telecommande', 'e-banking', 'banque en ligne', withinPair("argent|l'argent|francs", 'envoy|envoi|virer|virement|transfer'),
     'ordinateur', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'lave-linge', 'machine a laver', 'frigo', 'chauffage',
     'mal de tete', 'mal a la tete', 'tension arterielle', 'rhume', 'grippe', 'acheter en ligne', withinPair('musique|chanson', 'ecout|jou'),
     withinPair('e-?mail|courriel|messagerie', 'mot de passe'), withinPair('journal|magazine|revue', 'abonn|resili|poste|livr'), 'demi-tarif', 'abonnement general', 'tarif', 'forfait',
@@ -166,7 +166,7 @@ const outside: Record<LanguageCode, Topics> = {
     'calculatrice', 'youtube', 'bixby', 'assistant google', 'siri', 'coque', "protection d'ecran", 'protege-ecran', withinPair("dans l'eau|dans le lac|dans les toilettes|dans la baignoire", 'tombe'),
     withinPair('quel|acheter|conseill', 'nouveau (?:telephone|natel|portable)|(?:telephone|portable) (?:acheter|choisir)'),
     // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
-    'livres? audio', 'podcast', 'e-?book', 'liseuse', 'virement', withinPair("argent|l'argent", 'envoy|transfer|virer'), withinPair('pa[iy]', 'factur', 3), '(?:application|appli|app) de (?:la|ma) banque', 'bulletin de versement',
+    'livres? audio', 'podcast', 'e-?book', 'liseuse', 'virement', withinPair('pa[iy]', 'factur', 3), '(?:application|appli|app) de (?:la|ma) banque', 'bulletin de versement',
     'ecrire une lettre', 'lettre (?:a|au|de resiliation|pour)(?!\\p{L})', awayFrom('app|install|telecharg|internet|cherch|recherch|google', "quel temps|meteo|previsions? du temps|a quelle heure (?:ouvre|ferme)|heures d'ouverture|horaires d'ouverture"), 'recette', 'cuisiner',
     // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
     "point d'acces", 'partage de connexion', 'partag\\p{L}* (?:ma |la )?connexion', withinPair('appels', 'renvo|transfer|devi'), "renvoi d'appel", withinPair('mon numero', 'masqu|cach|anonym|prive'),
@@ -200,7 +200,7 @@ const outside: Record<LanguageCode, Topics> = {
     withinPair('twint|telemovel|cartao', 'loja|na caixa|compras|supermercado'), withinPair('pagar|pago|paga', 'loja|na caixa|compras|supermercado|estacionamento|parquimetro'), withinPair('twint', 'pagar|pago|paga|envi|mand'),
     'qr', 'correio de voz', 'bilhete', 'horario', 'nfc', 'sem contacto', 'google pay', 'samsung pay', 'wallet',
     'esim', withinPair('sim', 'mud|troc|insir|inser|coloc'), 'reparac', 'mandar (?:reparar|arranjar)', withinPair('repar|arranj', 'ecra|vidro|rachad|partid|avariad'), 'rachad', 'copiar', 'tradu', 'radio',
-    withinPair('bicicleta|carro|aparelho auditivo', 'bateria|pilha|carreg|descarreg'), 'campainha', 'comando da televis', 'e-banking', 'homebanking',
+    withinPair('bicicleta|carro|aparelho auditivo', 'bateria|pilha|carreg|descarreg'), 'campainha', 'comando da televis', 'e-banking', 'homebanking', withinPair('dinheiro|francos|euros', 'envi|mand|transfer'),
     'portatil', 'computador', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'maquina de lavar', 'frigorifico', 'aquecimento',
     'dor de cabeca', 'tensao arterial', 'pressao arterial', 'constipacao', 'gripe', 'comprar online', withinPair('musica|cancoes', 'ouvir|tocar'),
     withinPair('e-?mail|correio eletronico', 'senha|palavra-passe'), withinPair('jornal|revista', 'assinatura|cancel|anular|correio'), 'meio bilhete', 'tarifario', 'plano de dados', 'pacote de dados',
@@ -211,7 +211,7 @@ const outside: Record<LanguageCode, Topics> = {
     'calculadora', 'youtube', 'bixby', 'assistente google', 'siri', 'capa do telemovel', 'pelicula', withinPair('a agua|na agua|no lago|na sanita|na banheira', 'caiu|caido'),
     withinPair('que|qual|comprar|aconselh', 'telemovel novo|novo telemovel|telemovel (?:devo|comprar)'),
     // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
-    'audiolivro', 'livros? (?:audio|em audio)', 'podcast', 'e-?book', 'transferencia bancaria', withinPair('dinheiro', 'envi|mand|transfer'), withinPair('pag', 'contas?(?!\\p{L})|faturas?', 3), 'mb way', '(?:app|aplicacao) do banco',
+    'audiolivro', 'livros? (?:audio|em audio)', 'podcast', 'e-?book', 'transferencia bancaria', withinPair('pag', 'contas?(?!\\p{L})|faturas?', 3), 'mb way', '(?:app|aplicacao) do banco',
     'escrever uma carta', 'carta (?:a|ao|para)(?!\\p{L})', awayFrom('app|aplica|instal|internet|procur|pesquis|google', 'previsao do tempo|como vai estar o tempo|o tempo (?:vai|esta)|meteorologia|a que horas (?:abre|fecha)|horario de abertura'), 'receita', 'cozinhar',
     // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
     awayFrom('ligar-me|ligo-me|conect|hotel|estacao|comboio|cafe', 'hotspot'), 'ponto de acesso', 'partilh\\p{L}* (?:a )?(?:internet|ligacao)', withinPair('chamadas', 'reencaminh|desvi|transfer'), withinPair('meu numero', 'ocult|escond|privad|anonim'),
