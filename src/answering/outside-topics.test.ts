@@ -136,6 +136,13 @@ describe('isOutsideTopic', () => {
     ['pt', 'Como aumento o teclado?', true],
     ['pt', 'Como mudo o idioma do teclado?', false],
     ['it', "Come disdico l'abbonamento a Netflix nel Play Store?", false],
+    // the chats moved to a new phone, a phone someone took, the way to the station, the TV news
+    ['en', 'I bought a new Samsung, can I move all my old WhatsApp chats over?', true],
+    ['it', 'Ho preso un cellulare nuovo, come porto le foto?', true],
+    ['en', 'Somebody took my phone, can I track it?', true],
+    ['fr', 'Le téléphone peut-il me guider à pied jusqu’à la gare ?', true],
+    ['pt', 'Como vejo o telejornal da RTP?', true],
+    ['en', 'How do I get to the gallery?', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })
