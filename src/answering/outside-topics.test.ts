@@ -143,6 +143,11 @@ describe('isOutsideTopic', () => {
     ['fr', 'Le téléphone peut-il me guider à pied jusqu’à la gare ?', true],
     ['pt', 'Como vejo o telejornal da RTP?', true],
     ['en', 'How do I get to the gallery?', false],
+    // prices, but what an app costs each month is a subscription; how long a phone lasts; care homes
+    ['fr', 'Combien coûte une batterie neuve ?', true],
+    ['en', 'How much does this app cost me each month?', false],
+    ['pt', 'Quanto tempo dura um telemóvel?', true],
+    ['it', 'Mia figlia cerca una casa di riposo per me', true],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })

@@ -95,6 +95,8 @@ const outside: Record<LanguageCode, Topics> = {
     // Other alarms, a tablet, a digital frame, meetings in other apps, a bigger keyboard, holidays
     '(?:car|house|burglar) alarm', 'alarm system', awayFrom('pill|medic|headache|pain|take', 'tablet'), 'digital (?:photo )?frame', 'zoom (?:meeting|call|link)', 'teams (?:meeting|call)',
     withinPair('keyboard', 'bigger|too small|larger|enlarge'), 'when is (?:easter|christmas|pentecost|whitsun)', 'public holiday',
+    // Prices and how long a phone lasts, family trees and care homes
+    awayFrom('subscri|app|month|play store|pay', 'how much (?:does|do|is|would|will) .{0,40}cost|what does .{0,30} cost|price of'), withinPair('how long|how many years', 'phone (?:last|keep)|before i need a new', 8), 'family tree', 'care home', 'nursing home', 'old people.s home',
     'telegram', 'threema', 'viber', awayFrom('bluetooth|connect|pair|couple|link', 'hearing aids?'), 'flights? (?:to|for|from)', 'cheap flights?', 'price of (?:a|the) flight', 'book a (?:hotel|room|table|flight)', 'dictionary',
   ),
   it: topics(
@@ -142,6 +144,8 @@ const outside: Record<LanguageCode, Topics> = {
     // Other alarms, a tablet, a digital frame, meetings in other apps, a bigger keyboard, holidays
     'antifurto', "allarme (?:di casa|della casa|dell'auto|della macchina)", 'tablet', 'cornice digitale', 'zoom (?:riunione|chiamata|link)', 'riunione (?:su|con) (?:zoom|teams)',
     withinPair('tastiera', 'piu grande|troppo piccola|ingrand'), 'quando (?:e|è) (?:pasqua|natale|pentecoste)', 'giorni? festiv',
+    // Prices and how long a phone lasts, family trees and care homes
+    awayFrom('abbonament|app|mese|play store|pag', 'quanto cost|prezzo d'), 'quanto (?:tempo )?dura un (?:telefono|cellulare)', 'albero genealogico', 'casa di riposo', 'casa anziani',
     'telegram', 'threema', 'viber', awayFrom('bluetooth|colleg|conness|accoppi', 'apparecchi\\p{L}* acustic'), 'vol[oi] (?:per|da|a)(?!\\p{L})', 'prezzo del volo', 'prenotare (?:un |una )?(?:albergo|hotel|camera|tavolo|volo)', 'dizionario',
   ),
   fr: topics(
@@ -189,6 +193,8 @@ const outside: Record<LanguageCode, Topics> = {
     // Other alarms, a tablet, a digital frame, meetings in other apps, a bigger keyboard, holidays
     "alarme (?:de la maison|de voiture|de la voiture|antivol)", 'tablette', 'cadre photo numerique', 'cadre numerique', 'reunion (?:zoom|teams|sur zoom|sur teams)',
     withinPair('clavier', 'plus grand|trop petit|agrandir'), "quand (?:est|tombe) (?:paques|noel|la pentecote|l'ascension)", 'jours? ferie',
+    // Prices and how long a phone lasts, family trees and care homes
+    awayFrom('abonn|app|mois|play store|pa[iy]', 'combien coute|prix d'), 'combien de (?:temps|ans|annees) (?:dure|tient) un (?:telephone|portable|natel)', 'arbre genealogique', 'maison de retraite', 'ems(?!\\p{L})', 'home pour personnes agees',
     'telegram', 'threema', 'viber', awayFrom('bluetooth|connect|jumel|coupl|appair', 'appareils? auditi|appareils? acoustique'), 'vols? pour', "billets? d'avion", 'reserver (?:un |une )?(?:hotel|chambre|table|vol)', 'dictionnaire',
   ),
   pt: topics(
@@ -236,6 +242,8 @@ const outside: Record<LanguageCode, Topics> = {
     // Other alarms, a tablet, a digital frame, meetings in other apps, a bigger keyboard, holidays
     'alarme (?:do carro|de casa|da casa)', 'tablet', 'moldura digital', 'reuniao (?:no|pelo) (?:zoom|teams)',
     withinPair('teclado', 'maior|muito pequeno|aument'), 'quando (?:e|é) (?:a )?(?:pascoa|o natal)', 'feriado',
+    // Prices and how long a phone lasts, family trees and care homes
+    awayFrom('assinatura|subscri|aplica|app|mes(?!\\p{L})|play store|pag', 'quanto custa|preco d'), 'quanto tempo dura um (?:telemovel|telefone)', 'arvore genealogica', 'lar de idosos', 'um lar(?!\\p{L})',
     'telegram', 'threema', 'viber', awayFrom('bluetooth|emparelh|conect', 'aparelhos? auditivo'), 'voos? (?:para|de|a)(?!\\p{L})', 'um voo', 'preco d[oe] voo', 'bilhetes? de aviao', 'reservar (?:um |uma )?(?:hotel|quarto|mesa|voo)', 'dicionario',
   ),
 }
