@@ -40,6 +40,7 @@ describe('expandQuestion', () => {
     ['pt', 'como telefono ao meu irmão', 'como telefono ao meu irmão alguém'],
     // "foto" as the other languages spell it
     ['en', 'my fotos', 'my fotos photos'],
+    ['en', 'my own number', 'my own number mine'],
     // the internet away from the Wi-Fi is mobile data; trouble with the Wi-Fi itself stays
     ['en', 'internet when I am not on the Wi-Fi', 'internet when I am mobile data phone'],
     ['it', 'internet senza wifi', 'internet dati mobili'],

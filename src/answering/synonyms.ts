@@ -130,9 +130,10 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     program: ['app'],
     programme: ['app'],
     flashlight: ['torch'],
-    // "Myself" is a stop word: a picture of oneself is a selfie. Ringing a person is calling someone.
+    // "Myself" and "own" are stop words: a picture of oneself is a selfie, one's own number is one's. Ringing a person is calling someone.
     myself: ['selfie'],
     ring: ['someone'],
+    own: ['mine'],
     // Spelled as in the other languages
     foto: ['photo'],
     fotos: ['photos'],
