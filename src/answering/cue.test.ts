@@ -21,6 +21,17 @@ describe('topics: plain cues and pairs of words near each other', () => {
     expect(read.test(text)).toBe(joined.test(text))
   })
 
+  // An elided article before the second word is no word of its own; a word that only ends alike is none
+  it.each([
+    ["envoyer de l'argent", true],
+    ["l'argent, comment l'envoyer", true],
+    ["mi chiamano dall'ufficio delle imposte", true],
+    ['envoyer des largent', false],
+  ] as const)('%j: %s', (text, found) => {
+    const pairs = topics(withinPair('argent|ufficio', 'envoy|chiam'))
+    expect(pairs.test(text)).toBe(found)
+  })
+
   it('with pairs only, matches nothing but its pairs', () => {
     const pairsOnly = topics(withinPair('bild', 'hintergrund'))
     expect(pairsOnly.test('wie mache ich ein foto')).toBe(false)

@@ -86,9 +86,12 @@ const wordStart = '(?<![\\p{L}\\p{N}])'
 /** A cue starts at the beginning of a word and may run on into a compound ("notrufnummer"). */
 export const cue = (...parts: string[]) => new Cue(`${wordStart}(?:${parts.join('|')})`)
 
-/** `a` and `b` in either order, at most `gap` words apart; `b` (or `a`) starts a word. */
+/** An elided article before the second word: "l'argent", "dall'ufficio". */
+const elided = "(?:\\p{L}{1,4}')?"
+
+/** `a` and `b` in either order, at most `gap` words apart; `b` (or `a`) starts a word, after an elided article if any. */
 export const within = (a: string, b: string, gap = 6) =>
-  `(?:${a})(?:[^ ]* +){0,${gap}}?${wordStart}(?:${b})|(?:${b})(?:[^ ]* +){0,${gap}}?${wordStart}(?:${a})`
+  `(?:${a})(?:[^ ]* +){0,${gap}}?${elided}${wordStart}(?:${b})|(?:${b})(?:[^ ]* +){0,${gap}}?${elided}${wordStart}(?:${a})`
 
 /** The Swiss emergency and help numbers, never as part of a longer number. */
 export const numbers = '(?:112|117|118|144|1414|145|143)(?![\\p{N}])'

@@ -148,6 +148,11 @@ describe('isOutsideTopic', () => {
     ['en', 'How much does this app cost me each month?', false],
     ['pt', 'Quanto tempo dura um telemóvel?', true],
     ['it', 'Mia figlia cerca una casa di riposo per me', true],
+    // the bedside alarm clock and a torch's bulb, but the phone's alarm and torch are guides'
+    ['en', 'The clock radio by my bed does not ring any more', true],
+    ['fr', "Comment changer l'ampoule de ma lampe de poche ?", true],
+    ['fr', 'Comment allumer la lampe de poche ?', false],
+    ['pt', 'Como ponho o despertador para as sete?', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })
