@@ -89,12 +89,12 @@ describe('isOutsideTopic', () => {
     ['fr', 'Comment installer l’application météo ?', false],
     ['pt', 'A que horas abre a farmácia ao sábado?', true],
     // the phone's internet shared, calls sent on, one's number hidden
-    ['en', 'Can my laptop use the internet of my phone as a hotspot?', true],
+    ['en', 'Can my grandson use the internet of my phone as a hotspot?', true],
     ['fr', 'Comment renvoyer mes appels vers mon fixe ?', true],
     ['it', 'Come faccio a nascondere il mio numero?', true],
     ['en', 'How do I find my number?', false],
     // another device's batteries, a hearing aid that is not being paired
-    ['fr', "Les piles de l'appareil auditif sont vides", true],
+    ['fr', "Il faut changer les piles de l'appareil auditif", true],
     ['en', 'My hearing aids whistle all the time', true],
     ['en', 'How do I connect my hearing aids with Bluetooth?', false],
     // a paper's subscription, but reading the paper online or the call log is a guide's
@@ -112,7 +112,7 @@ describe('isOutsideTopic', () => {
     ['en', 'The router at home blinks red', true],
     ['en', 'The Wi-Fi password is written under the router, where do I enter it?', false],
     ['it', 'Come alzo il volume del telefono fisso?', true],
-    ['fr', 'Comment copier mes photos sur une clé USB ?', true],
+    ['fr', 'Comment mettre mes photos sur une clé USB ?', true],
     ['pt', 'Onde posso ver o futebol no telemóvel?', true],
     ['pt', 'Quero gravar um vídeo do meu neto a jogar futebol', false],
     // a cracked screen repaired, but a phone started again is a guide's; "reparei" is noticing
