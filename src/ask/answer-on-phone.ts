@@ -27,8 +27,9 @@ const rankings = new Map<LanguageCode, Promise<{ guides: readonly Guide[]; ranki
 function rankingFor(lang: LanguageCode) {
   let entry = rankings.get(lang)
   if (!entry) {
-    // The index's file loads while the guides do.
+    // The index's file loads while the guides do; if the guides fail first, its own failure is no news.
     const built = builtIndexes[lang]()
+    built.catch(() => undefined)
     entry = guidesOnPhone(lang).then(async (guides) => {
       const index = await indexFor(lang, guides, built)
       return { guides, ranking: chooseGuides(() => index) }
