@@ -77,6 +77,42 @@ describe('isOutsideTopic', () => {
     ['it', 'Il telefono è caduto in acqua, cosa faccio?', true],
     ['en', 'Which screen protector fits my phone?', true],
     ['de', 'Mein Handy ist ins Wasser gefallen', true],
+    // paying and sending money by TWINT or the bank, but not the subscriptions the Play Store charges, nor getting the app
+    ['de', 'Wie schicke ich meiner Nichte zwanzig Franken mit Twint?', true],
+    ['de', 'Wie bezahle ich mit dem Natel im Restaurant?', true],
+    ['de', 'Wofür bezahle ich jeden Monat im Handy?', false],
+    ['de', 'Wie lade ich Twint herunter?', false],
+    // a ticket or a timetable, but getting the rail app is a guide's
+    ['de', 'Wie kaufe ich ein Billett nach Luzern?', true],
+    ['de', 'Ich soll die SBB-App für die Billette installieren', false],
+    // music in general, but music in the new headphones is connecting them
+    ['de', 'Wie kann ich Musik hören?', true],
+    ['de', 'Ich möchte mit den neuen Kopfhörern Musik hören', false],
+    // a photo made over, not taken or sent
+    ['de', 'Wie kann ich ein Bild bearbeiten, damit es schöner aussieht?', true],
+    ['de', 'Wie mache ich ein Foto?', false],
+    // warranty, mending and a cracked screen
+    ['de', 'Wo gebe ich das kaputte Handy zum Flicken ab?', true],
+    ['de', 'Im Display ist ein Sprung, das Glas ist gebrochen', true],
+    ['de', 'Meine Fotos sollen sicher sein, falls das Handy kaputtgeht', false],
+    // things lost in the house, but a torch to search in the dark is a guide's
+    ['de', 'Ich habe meinen Schlüssel verlegt, wo ist er?', true],
+    ['de', 'Ich suche den Schlüssel im dunklen Keller, wo ist das Licht?', false],
+    // facts the phone does not hold, but looking them up on the internet is a guide's
+    ['de', 'Wann hat die Post am Samstag offen?', true],
+    ['de', 'Wie schaue ich im Internet nach, wann die Post offen hat?', false],
+    ['de', 'Regnet es morgen im Tessin?', true],
+    ['de', 'Wann fährt das Postauto ins Dorf?', true],
+    ['de', 'Im Zug habe ich kein Internet', false],
+    // illness, audio books, a hearing aid's own trouble, what calls abroad cost
+    ['de', 'Was nehme ich gegen den Husten?', true],
+    ['de', 'Ich möchte ein Hörbuch hören', true],
+    ['de', 'Das Hörgerät rauscht so stark', true],
+    ['de', 'Wie verbinde ich das Hörgerät mit dem Handy?', false],
+    ['de', 'Ist es teuer, wenn ich nach Portugal telefoniere?', true],
+    // a contact edited, not saved; a ringtone for a contact is a guide's
+    ['de', 'Wie kann ich einen Kontakt bearbeiten?', true],
+    ['de', 'Ein eigener Klingelton für einen Kontakt, wie geht das?', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })

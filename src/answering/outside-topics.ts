@@ -4,6 +4,16 @@ import { topics, withinPair, type CuePair, type Topics } from './cue'
 /** A location shared by hand is no guide's; shared by the SOS call it is guide 51's. */
 const awayFromSos = (sos: string, { a, b, pattern }: CuePair): CuePair => ({ a, b, pattern: `(?<!(?:${sos}).*)(?:${pattern})(?!.*(?:${sos}))` })
 
+/** A cue that counts only when none of `words` stands in the question: a ticket is no guide's, getting the rail app is. */
+const unless = (words: string, entry: string | CuePair): CuePair => {
+  const { a, b, pattern } = typeof entry === 'string' ? { a: entry, b: entry, pattern: entry } : entry
+  return { a, b, pattern: `(?<!(?:${words}).*)(?!.*(?:${words}))(?:${pattern})` }
+}
+/** Getting an app is a guide's, whatever the app is for. */
+/** Looking a fact up on the internet is a guide's, the fact itself is not. */
+const lookingUp = 'internet|google|googel|nachschau|nachluege|nachsehe|suche|browser|webseite|im netz'
+const gettingApp = 'herunterlad|runterlad|installier|abelade|play ?store|app (?:holen|bekommen|finden)|komme? ich zu'
+
 /**
  * Topics that people ask about and that none of our guides explains: the honest answer says so
  * rather than offer a guide that merely shares a word ("im Laden zahlen" is not charging, "Bild" on
@@ -28,13 +38,16 @@ const outside: Record<LanguageCode, Topics> = {
     withinPair('verloren|verlegt|gestohlen|geklaut|liegen lassen', 'finde|suche|orten|wo ist|wieder'),
     withinPair('e-?mail|mail(?!\\p{L})', 'einricht|richte|konto|abruf|lesen|empfang'),
     // "im Laden" is the shop; "das Handy laden" is charging, "die Zahlen" are digits.
-    withinPair('twint|handy|natel|karte', 'geschäft|kasse|einkauf|bezahl|zahle(?!\\p{L})'), '(?:im|in den|in einem|ins|vom|einem) lade(?:n)?(?!\\p{L})',
-    'qr', 'combox', 'mailbox', 'voicemail', 'billett', 'fahrkarte', 'fahrplan', 'nfc', 'kontaktlos', 'google pay', 'samsung pay', 'wallet',
+    withinPair('twint|handy|natel|karte', 'geschäft|kasse|einkauf|migros|coop|restaurant'), '(?:im|in den|in einem|ins|vom|einem) lade(?:n)?(?!\\p{L})',
+    withinPair('mit (?:dem|em|mim|meinem) (?:handy|natel|telefon)', 'bezahl|zahle(?!\\p{L})|zahlen(?!\\p{L})|zahlt'),
+    // Money sent or paid by TWINT or the bank, not what the Play Store charges
+    ...[withinPair('twint', 'bezahl|zahl|schick|send|überweis|geld|empfang|erhalt|bekomm|franke'), withinPair('geld|franke|betrag', 'überweis|schicke(?:n)?(?!\\p{L})|sende(?:n)?(?!\\p{L})'), 'überweisung', 'einzahlungsschein'].map((money) => unless(gettingApp, money)),
+    'qr', 'combox', 'mailbox', 'voicemail', unless(gettingApp, 'billett'), unless(gettingApp, 'fahrkarte'), unless(gettingApp, 'fahrplan'), 'nfc', 'kontaktlos', 'google pay', 'samsung pay', 'wallet',
     'esim', withinPair('sim', 'wechsel|einleg|einsetz|tausch'), 'reparatur', 'reparier', 'gesprungen', 'kopieren', 'einfügen', 'übersetz', 'radio',
     // Other things than the phone: their batteries, sounds and accounts
     withinPair('e-bike|ebike|velo|auto(?!\\p{L})|hörgerät|hörapparat', 'batterie|akku|leer|lade'), 'autobatterie', 'klingel an', 'türklingel', 'hausklingel', 'fernbedienung', 'e-banking', 'ebanking', 'online-banking',
     'laptop', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'waschmaschine', 'kühlschrank', 'heizung',
-    'kopfweh', 'kopfschmerz', 'blutdruck', 'erkältung', 'grippe', 'online (?:einkaufen|bestellen)', withinPair('musik|lieder|song', 'hören|abspiel|spiel'),
+    'kopfweh', 'kopfschmerz', 'blutdruck', 'erkältung', 'grippe', 'online (?:einkaufen|bestellen)', unless('kopfhörer|chopfhörer|ohrhörer|bluetooth|lautsprecher|hörgerät', withinPair('musik|lieder|song', 'hören|abspiel|spiel')),
     withinPair('e-?mail|mail(?!\\p{L})', 'passwort|kennwort'), 'halbtax', 'generalabo', 'ga-abo', 'zeitung', 'zeitschrift', 'magazin', 'fitness', 'tarif', 'handyabo', 'natelabo',
     // The phone company and its plan, a contact to delete, a card's PIN, a SIM card to put in
     'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'm-budget', 'anbieter', withinPair('kontakt', 'lösch|entfern'), withinPair('bankkarte|kreditkarte|ec-karte|debitkarte|maestro', 'pin|code'),
@@ -45,6 +58,29 @@ const outside: Record<LanguageCode, Topics> = {
     // The calculator, YouTube, a voice assistant, a case or screen protector, a phone fallen into water
     'taschenrechner', 'youtube', 'bixby', 'google assistant', 'sprachassistent', 'siri', 'hülle', 'schutzfolie', 'panzerglas', withinPair('ins wasser|in den see|in die toilette|ins wc|in die badewanne', 'gefallen|gefalle|gheit'), 'wasserschaden',
     withinPair('welche[snm]?|kaufen|empfehl', 'neue[snm]? (?:handy|natel|telefon|smartphone)|(?:handy|natel|telefon|smartphone) (?:soll|kaufen)'),
+    // A photo made over (cut, filters, smaller), not taken, shown or sent
+    'zuschneid', 'zurechtschneid', withinPair('foto|fotos|bild(?:er)?(?!\\p{L})|föteli', 'bearbeit|ausschneid|retuschier|filter|verschöner|rote augen|verkleiner|kleiner mach|zuschnitt'),
+    // Warranty, insurance and the shop that mends it; a cracked screen
+    'garantie', 'kundendienst', 'kundenservice', 'servicestelle', unless(gettingApp, 'versicherung'), withinPair('kaputt|defekt', 'wo (?:bringe|kann ich es|gebe)|hinbring|einschick|abgeben|flick'),
+    'zersprungen', withinPair('display|bildschirm|glas|scheibe', 'riss|gebrochen|zerbrochen|splitter|kaputt'),
+    // Things lost about the house: the phone cannot know where they are (a torch to search in the dark is a guide's)
+    unless('dunkel|licht|lampe|leucht|liecht|schrift|lesen|läse|buchstaben', withinPair('brille|brülle|schlüssel|schlüssu|portemonnaie|portmonee|geldbeutel|gebiss|ring(?!\\p{L})', 'verschwund|verloren|verlegt|wo (?:ist|isch|sind|hani|han i|hab ich)|nicht mehr finde|nüm(?:m|e)e? finde')),
+    // Facts the phone does not hold: the weather to come, opening hours, news, a recipe, a letter to write
+    ...[
+      'wie wird das wetter', withinPair('regnet|regne|schneit|schnee', 'morgen|heute|wochenende|übermorgen'), 'wie ?viel grad', 'wie (?:warm|kalt) (?:wird|ist) es', 'öffnungszeit',
+      withinPair('apotheke|post(?!\\p{L})|poststelle|bank(?!\\p{L})|praxis|gemeinde', 'offen|geöffnet|öffnet|zue|geschlossen'), 'neuigkeiten', 'tagesschau', 'lotto', 'kochrezept', withinPair('rezept', 'kochen|backen|kuchen|zopf|guetzli|suppe'),
+    ].map((fact) => unless(lookingUp, fact)),
+    withinPair('brief(?:e)?(?!\\p{L})', 'schreib|verfass|aufsetz|formulier'),
+    // Audio books and podcasts, a hearing aid's own trouble, what a call costs
+    'hörbuch', 'hörbüch', 'podcast', 'hörspiel', withinPair('hörgerät|hörapparat', 'pfeif|piep|rausch|reinig|putz'),
+    withinPair('kostet|kosten|teuer|gebühr', 'anruf|telefonat|telefonier|ins ausland|im ausland|roaming|sms'),
+    // Illness and its remedies
+    'husten', 'schnupfen', 'halsweh', 'halsschmerz', 'rückenschmerz', 'rückenweh', 'bauchweh', 'schlaflos', 'schlafe schlecht', 'schrittzähler', withinPair('schritte', 'zähl'),
+    // Cooking, trains and health insurance; notes and shopping lists; contacts edited, icons rearranged
+    'wie (?:backe|koche|brate) ich', 'wie lange (?:muss|kocht|backt)', ...['wann fährt', 'wänn fahrt', 'nächste[rn]? (?:zug|bus|tram|postauto)', 'verspätung'].map((trip) => unless(gettingApp, trip)),
+    withinPair('krankenkasse|krankenversicherung', 'günstig|billig|wechsel|prämie|franchise|welche'), unless('termin|kalender|erinner|nummer|kontakt', 'notiz|einkaufsliste|einkaufszettel'), 'fotobuch', 'profilbild',
+    unless('klingel|melodie|ton(?!\\p{L})', withinPair('kontakt', 'bearbeit|umbenenn|korrigier|doppelt|zusammenführ')), withinPair('symbol|icon|apps?(?!\\p{L})', 'verschieb|anordn|ordner'),
+    withinPair('verlore(?!n)|gstohle|klaut|lige lah|ligge la', 'finde|wo isch|wo s isch|wieder'),
   ),
   en: topics(
     withinPair('recycl|dispose of|throw away|hand in', 'old (?:mobile |cell )?phone'),
