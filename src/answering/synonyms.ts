@@ -114,6 +114,14 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     yygfroore: ['eingefroren'],
     iigfroore: ['eingefroren'],
     abig: ['abend'],
+    speicheret: ['speichern'],
+    speichered: ['speichern'],
+    nöii: ['neu'],
+    nöi: ['neu'],
+    aaruef: ['anruf'],
+    aaruf: ['anruf'],
+    monet: ['monat'],
+    mönet: ['monat'],
   },
   en: {
     mobile: ['phone'],
@@ -217,6 +225,14 @@ const separableVerbs: readonly (readonly [verb: string, particle: string, whole:
   ['lad', 'aben', 'herunterladen'],
   ['trag', 'ii', 'eintragen'],
   ['rüef', 'aa', 'anrufen'],
+  ['lüüt', 'aa', 'anrufen'],
+  ['lüt', 'aa', 'anrufen'],
+  ['drück', 'ewäg', 'wegdrücken'],
+  ['drück', 'weg', 'wegdrücken'],
+  ['mach', 'zue', 'schliessen'],
+  ['tue', 'zue', 'schliessen'],
+  ['hör', 'uf', 'aufhören'],
+  ['hör', 'auf', 'aufhören'],
 ]
 
 /** The words of a question as the tables read them: lower case, hyphenated words kept whole. */
