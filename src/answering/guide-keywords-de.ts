@@ -18,7 +18,7 @@ export const germanKeywords: GuideTable<string> = [
   /* 13 */ 'Foto machen fotografieren knipsen ablichten Schnappschuss Foto schiessen Föteli mache Kamera öffnen Fotoapparat Auslöser weisser Knopf fotografiere fotografieren Bild Blumen Garten Tiere Natur Landschaft',
   /* 14 */ 'Selfie Selfi Selfy Selbstporträt Selbstportrait sich selbst fotografieren Frontkamera vordere Kamera umdrehen drehen Kamera wechseln mich selbst lächeln',
   /* 15 */ 'Fotos ansehen anschauen anzeigen Bilder finden wo sind meine Fotos Galerie Album Fotoalbum durchblättern zoomen heranzoomen Bilder luege wiederfinden',
-  /* 16 */ 'Foto löschen loschen entfernen wegmachen wegwerfen Bild löschen Papierkorb unscharf verwackelt doppelt aussortieren Häkchen markieren',
+  /* 16 */ 'Foto löschen loschen entfernen wegmachen wegwerfen Bild löschen Papierkorb unscharf verwackelt verschwommen misslungen doppelt aussortieren Häkchen markieren',
   /* 17 */ 'Video aufnehmen filmen Film drehen Filmli Filmchen aufzeichnen Videoaufnahme Clip roter Punkt Aufnahme starten stoppen Videokamera ufnäh',
   /* 18 */ 'Foto teilen Teilen-Knopf weiterleiten Familie Familiengruppe Enkel Grosskinder Kinder Tochter Sohn Bruder Schwester Geschwister Verwandte zeigen zukommen lassen Föteli Bilder weitergeben',
   /* 19 */ 'lauter machen luuter Lautstärke erhöhen aufdrehen hochdrehen zu leise höre schlecht verstehe schlecht Lautstärketaste Lautstärkeregler Volumen laut stellen',

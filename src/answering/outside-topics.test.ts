@@ -113,6 +113,26 @@ describe('isOutsideTopic', () => {
     // a contact edited, not saved; a ringtone for a contact is a guide's
     ['de', 'Wie kann ich einen Kontakt bearbeiten?', true],
     ['de', 'Ein eigener Klingelton für einen Kontakt, wie geht das?', false],
+    // games to play, films to stream, books to read, but deleting a game and reading small letters are guides'
+    ['de', 'Wie spiele ich Jass gegen das Handy?', true],
+    ['de', 'Wie lösche ich das Sudoku, das der Enkel installiert hat?', false],
+    ['de', 'Wie schaue ich Netflix auf dem Natel?', true],
+    ['de', 'Wie kann ich ein Buch auf dem Handy lesen?', true],
+    ['de', 'Ich kann die kleinen Buchstaben nicht lesen', false],
+    // a chat deleted, a hidden number, a charger bought, but blocking hidden numbers is a guide's
+    ['de', 'Wie lösche ich einen ganzen Chat?', true],
+    ['de', 'Wie rufe ich mit unterdrückter Nummer an?', true],
+    ['de', 'Anrufe mit unterdrückter Nummer möchte ich sperren', false],
+    ['de', 'Welches Ladegerät soll ich kaufen?', true],
+    // the screen going dark by itself, not a screen too dark to read
+    ['de', 'Der Bildschirm geht immer so schnell aus', true],
+    ['de', 'Der Bildschirm ist draussen zu dunkel', false],
+    // a photo turned, but turning the camera for a selfie is a guide's
+    ['de', 'Das Foto steht auf dem Kopf, wie kann ich es drehen?', true],
+    ['de', 'Wie drehe ich die Kamera für ein Foto von mir?', false],
+    // Swiss German: the phone's language, the post office opening
+    ['de', 'wie tuen i d sprach vom natel uf italienisch', true],
+    ['de', 'wänn gaht d post uf', true],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })

@@ -27,7 +27,7 @@ const outside: Record<LanguageCode, Topics> = {
     // Other devices, networks and knowledge: the smoke alarm's or a watch's battery, an old camera, Facebook, where I am, the screen turning, the phone's language, the Eiffel Tower
     'rauchmelder', 'brandmelder', withinPair('uhr(?!\\p{L})|armbanduhr|wecker(?:uhr)? aus|fotoapparat|digitalkamera|kamera (?:vom|von) ', 'batterie|knopfzelle'), 'digitalkamera', withinPair('alte[nr]?|eigene[nr]?', 'fotoapparat'),
     'facebook', 'instagram', 'tiktok', 'twitter', awayFromSos('sos|notfall|notruf', withinPair('standort', 'teile|teilen|schick|senden|zeigen')), 'querformat', 'hochformat', withinPair('bildschirm|anzeige', 'dreht sich|quer(?!\\p{L})|kippt'), 'automatisch drehen', 'autorotat',
-    'sprache (?:des|vom|von meinem|vom ganzen) (?:ganzen )?(?:handy|natel|telefon|system)', withinPair('ganze[snm]? (?:handy|natel|telefon)', 'sprache'), 'systemsprache', 'menüsprache',
+    'sprach(?:e)? (?:des|vom|von meinem|vom ganzen) (?:ganzen )?(?:handy|natel|telefon|system)', withinPair('ganze[snm]? (?:handy|natel|telefon)', 'sprache'), 'systemsprache', 'menüsprache',
     'wie (?:gross|hoch|alt|weit|lang|schwer) (?:ist|sind|war) (?:der|die|das) (?!handy|natel|telefon|schrift|akku|speicher|bildschirm)',
     withinPair('e-?mail|mail(?!\\p{L})', 'anhang|anhäng|dokument|pdf|beilage|verfass|beantwort|schreib'),
     'fernseh', 'tv(?!\\p{L})', 'drucken(?!\\p{L})', 'drucker(?!\\p{L})', withinPair('drucke', 'brief|dokument|papier|foto|bild|seite|rezept|billett|ticket'), 'druckt', 'ausdruck', 'ausdrucke', 'hintergrundbild', withinPair('bild|foto', 'hintergrund'),
@@ -59,7 +59,8 @@ const outside: Record<LanguageCode, Topics> = {
     'taschenrechner', 'youtube', 'bixby', 'google assistant', 'sprachassistent', 'siri', 'hülle', 'schutzfolie', 'panzerglas', withinPair('ins wasser|in den see|in die toilette|ins wc|in die badewanne', 'gefallen|gefalle|gheit'), 'wasserschaden',
     withinPair('welche[snm]?|kaufen|empfehl', 'neue[snm]? (?:handy|natel|telefon|smartphone)|(?:handy|natel|telefon|smartphone) (?:soll|kaufen)'),
     // A photo made over (cut, filters, smaller), not taken, shown or sent
-    'zuschneid', 'zurechtschneid', withinPair('foto|fotos|bild(?:er)?(?!\\p{L})|föteli', 'bearbeit|ausschneid|retuschier|filter|verschöner|rote augen|verkleiner|kleiner mach|zuschnitt'),
+    'zuschneid', 'zurechtschneid', withinPair('foto|foti|fötel|bild(?:er)?(?!\\p{L})', 'bearbeit|ausschneid|retuschier|filter|verschöner|schöner mach|rote augen|verkleiner|kleiner mach|zuschnitt'),
+    unless('kamera', withinPair('foto|foti|fötel|bild(?:er)?(?!\\p{L})', 'steht auf dem kopf|verkehrt herum|drehen|dräie')),
     // Warranty, insurance and the shop that mends it; a cracked screen
     'garantie', 'kundendienst', 'kundenservice', 'servicestelle', unless(gettingApp, 'versicherung'), withinPair('kaputt|defekt', 'wo (?:bringe|kann ich es|gebe)|hinbring|einschick|abgeben|flick'),
     'zersprungen', withinPair('display|bildschirm|glas|scheibe', 'riss|gebrochen|zerbrochen|splitter|kaputt'),
@@ -68,7 +69,7 @@ const outside: Record<LanguageCode, Topics> = {
     // Facts the phone does not hold: the weather to come, opening hours, news, a recipe, a letter to write
     ...[
       'wie wird das wetter', withinPair('regnet|regne|schneit|schnee', 'morgen|heute|wochenende|übermorgen'), 'wie ?viel grad', 'wie (?:warm|kalt) (?:wird|ist) es', 'öffnungszeit',
-      withinPair('apotheke|post(?!\\p{L})|poststelle|bank(?!\\p{L})|praxis|gemeinde', 'offen|geöffnet|öffnet|zue|geschlossen'), 'neuigkeiten', 'tagesschau', 'lotto', 'kochrezept', withinPair('rezept', 'kochen|backen|kuchen|zopf|guetzli|suppe'),
+      withinPair('apotheke|post(?!\\p{L})|poststelle|bank(?!\\p{L})|praxis|gemeinde', 'offe(?:n)?(?!\\p{L})|geöffnet|öffnet|zue(?!\\p{L})|geschlossen|uf(?!\\p{L})'), 'neuigkeiten', 'tagesschau', 'lotto', 'kochrezept', withinPair('rezept', 'kochen|backen|kuchen|zopf|guetzli|suppe'),
     ].map((fact) => unless(lookingUp, fact)),
     withinPair('brief(?:e)?(?!\\p{L})', 'schreib|verfass|aufsetz|formulier'),
     // Audio books and podcasts, a hearing aid's own trouble, what a call costs
@@ -81,6 +82,13 @@ const outside: Record<LanguageCode, Topics> = {
     withinPair('krankenkasse|krankenversicherung', 'günstig|billig|wechsel|prämie|franchise|welche'), unless('termin|kalender|erinner|nummer|kontakt', 'notiz|einkaufsliste|einkaufszettel'), 'fotobuch', 'profilbild',
     unless('klingel|melodie|ton(?!\\p{L})', withinPair('kontakt', 'bearbeit|umbenenn|korrigier|doppelt|zusammenführ')), withinPair('symbol|icon|apps?(?!\\p{L})', 'verschieb|anordn|ordner'),
     withinPair('verlore(?!n)|gstohle|klaut|lige lah|ligge la', 'finde|wo isch|wo s isch|wieder'),
+    // Games to play, films to stream, books to read, a chat deleted, a hidden number, a charger to buy
+    ...['jass(?!\\p{L})', 'jassen', 'sudoku', 'kreuzworträtsel', 'solitär', 'schach(?!\\p{L})'].map((game) => unless(`lösch|entfern|wegmach|wägmach|weg(?!\\p{L})|deinstall|${gettingApp}`, game)),
+    'netflix', 'play suisse', 'e-?book', withinPair('buch(?:es)?(?!\\p{L})|bücher', 'herunterlad|runterlad|ausleih|leih|lesen'),
+    withinPair('chat|chats|unterhaltung|verlauf', 'lösch|entfern'), unless('sperr|blockier|block', 'unterdrückt|nummer verberg|anonym anruf'),
+    withinPair('ladegerät|ladekabel|akku|batterie', 'kaufen|bestellen'),
+    // The screen going dark by itself after a while, not a screen too dark to read
+    'bildschirm-?timeout', withinPair('bildschirm|display', 'ausgeht|geht (?:so |zu |immer |sofort |schnell )*aus(?!\\p{L})|nach kurzer zeit (?:dunkel|schwarz|aus)'), 'bis (?:der )?(?:bildschirm|display) (?:dunkel|schwarz|aus)',
   ),
   en: topics(
     withinPair('recycl|dispose of|throw away|hand in', 'old (?:mobile |cell )?phone'),

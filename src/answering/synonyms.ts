@@ -232,6 +232,9 @@ const separableVerbs: readonly (readonly [verb: string, particle: string, whole:
   ['mach', 'zue', 'schliessen'],
   ['tue', 'zue', 'schliessen'],
   ['hör', 'uf', 'aufhören'],
+  ['werf', 'weg', 'wegwerfen'],
+  ['werd', 'los', 'loswerden'],
+  ['wird', 'los', 'loswerden'],
   ['hör', 'auf', 'aufhören'],
 ]
 
