@@ -31,7 +31,7 @@ const outside: Record<LanguageCode, Topics> = {
     'wie (?:gross|hoch|alt|weit|lang|schwer) (?:ist|sind|war) (?:der|die|das) (?!handy|natel|telefon|schrift|akku|speicher|bildschirm)',
     withinPair('e-?mail|mail(?!\\p{L})', 'anhang|anhäng|dokument|pdf|beilage|verfass|beantwort|schreib'),
     'fernseh', 'tv(?!\\p{L})', 'drucken(?!\\p{L})', 'drucker(?!\\p{L})', withinPair('drucke', 'brief|dokument|papier|foto|bild|seite|rezept|billett|ticket'), 'druckt', 'ausdruck', 'ausdrucke', 'hintergrundbild', withinPair('bild|foto', 'hintergrund'),
-    withinPair('kost|kauf|preis', 'neue[snm]? (?:handy|natel|telefon|smartphone)'), 'wallpaper', 'navigation', 'navi(?!\\p{L})',
+    withinPair('kost|kauf|preis', 'neue[snm]? (?:handy|natel|telefon|smartphone|samsung|gerät)'), 'wallpaper', 'navigation', 'navi(?!\\p{L})',
     'google maps', 'wegbeschreibung', 'stadtplan', 'weg (?:zum|zur|nach)', 'route',
     withinPair('telefongespräch|gespräch|anruf|telefonat', 'aufnehm|aufzeichn|mitschneid'),
     withinPair('kontakt|fotos|bilder|daten|whatsapp|alles', 'neue[snm]? (?:handy|natel|telefon|gerät)|anderes? (?:handy|natel|telefon)|übertrag|zügeln|umzieh'),
@@ -46,7 +46,7 @@ const outside: Record<LanguageCode, Topics> = {
     'esim', withinPair('sim', 'wechsel|einleg|einsetz|tausch'), 'reparatur', 'reparier', 'gesprungen', 'kopieren', 'einfügen', 'übersetz', 'radio',
     // Other things than the phone: their batteries, sounds and accounts
     withinPair('e-bike|ebike|velo|auto(?!\\p{L})|hörgerät|hörapparat', 'batterie|akku|leer|lade'), 'autobatterie', 'klingel an', 'türklingel', 'hausklingel', 'fernbedienung', 'e-banking', 'ebanking', 'online-banking',
-    'laptop', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'waschmaschine', 'kühlschrank', 'heizung',
+    'laptop', 'computer', 'pc(?!\\p{L})', 'windows', 'ipad', 'iphone', 'fax', 'alexa', 'waschmaschine', 'kühlschrank', 'heizung', 'alarmanlage',
     'kopfweh', 'kopfschmerz', 'blutdruck', 'erkältung', 'grippe', 'online (?:einkaufen|bestellen)', unless('kopfhörer|chopfhörer|ohrhörer|bluetooth|lautsprecher|hörgerät', withinPair('musik|lieder|song', 'hören|abspiel|spiel')),
     withinPair('e-?mail|mail(?!\\p{L})', 'passwort|kennwort'), 'halbtax', 'generalabo', 'ga-abo', 'zeitung', 'zeitschrift', 'magazin', 'fitness', 'tarif', 'handyabo', 'natelabo',
     // The phone company and its plan, a contact to delete, a card's PIN, a SIM card to put in
@@ -88,6 +88,9 @@ const outside: Record<LanguageCode, Topics> = {
     withinPair('chat|chats|unterhaltung|verlauf', 'lösch|entfern'), unless('sperr|blockier|block', 'unterdrückt|nummer verberg|anonym anruf'),
     withinPair('ladegerät|ladekabel|akku|batterie', 'kaufen|bestellen'),
     // The screen going dark by itself after a while, not a screen too dark to read
+    // The flight mode, a poem, old paper photos, a conversation recorded ("nehme ... auf")
+    'flugmodus', 'flugzeugmodus', withinPair('symbol|zeichen', 'flugzeug'), 'gedicht', withinPair('foto|bild|dia(?!\\p{L})|dias', 'auf papier|papierfoto|digitalisier|einscann|scannen'),
+    '(?:nehme|nimm|nimmt) .{0,40}(?:gespräch|telefonat|unterhaltung)\\p{L}* .{0,30}auf[?.!\\s]*$',
     'bildschirm-?timeout', withinPair('bildschirm|display', 'ausgeht|geht (?:so |zu |immer |sofort |schnell )*aus(?!\\p{L})|nach kurzer zeit (?:dunkel|schwarz|aus)'), 'bis (?:der )?(?:bildschirm|display) (?:dunkel|schwarz|aus)',
   ),
   en: topics(
