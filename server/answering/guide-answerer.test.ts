@@ -68,6 +68,8 @@ describe('the offline answerer', () => {
     ['third held-out, now tuning', 0.98, 0.95, 0.01],
     ['fourth held-out, now tuning', 0.98, 0.95, 0.01],
     ['fifth held-out, now tuning', 0.96, 0.97, 0.02],
+    ['sixth held-out, now tuning', 0.91, 0.8, 0.055],
+    ['seventh held-out, now tuning', 0.9, 0.82, 0.075],
   ] as const)('keeps its quality on the %s questions it was tuned on', (name, top1Floor, honestFloor, wrongCeiling) => {
     const q = measureAnswerQuality(questionSets[name], answerer.ranking)
     expect(q.top1 / q.n).toBeGreaterThanOrEqual(top1Floor)
