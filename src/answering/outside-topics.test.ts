@@ -133,6 +133,11 @@ describe('isOutsideTopic', () => {
     // Swiss German: the phone's language, the post office opening
     ['de', 'wie tuen i d sprach vom natel uf italienisch', true],
     ['de', 'wänn gaht d post uf', true],
+    // prepaid credit and a country's dialling code, but charging the phone and calling someone are guides'
+    ['de', 'Wie lade ich das Guthaben auf meinem Natel auf?', true],
+    ['de', 'Wie lade ich den Akku richtig auf?', false],
+    ['de', 'Welche Vorwahl brauche ich für Frankreich?', true],
+    ['de', 'Wie rufe ich meine Schwester in Frankreich an?', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })

@@ -91,6 +91,9 @@ const outside: Record<LanguageCode, Topics> = {
     // The flight mode, a poem, old paper photos, a conversation recorded ("nehme ... auf")
     'flugmodus', 'flugzeugmodus', withinPair('symbol|zeichen', 'flugzeug'), 'gedicht', withinPair('foto|bild|dia(?!\\p{L})|dias', 'auf papier|papierfoto|digitalisier|einscann|scannen'),
     '(?:nehme|nimm|nimmt) .{0,40}(?:gespräch|telefonat|unterhaltung)\\p{L}* .{0,30}auf[?.!\\s]*$',
+    // Prepaid credit and the phone bill, a country's dialling code, words in another language, the phone reading aloud, emojis, a screen to clean
+    'guthaben', 'prepaid', 'handyrechnung', 'natelrechnung', 'telefonrechnung', 'vorwahl', 'was heisst .{0,30} auf (?:englisch|französisch|italienisch|spanisch|portugiesisch)',
+    'vorlese', 'vorlesen', 'talkback', 'emoji', 'smiley', 'sticker', withinPair('bildschirm|display', 'reinig|desinfizier'),
     'bildschirm-?timeout', withinPair('bildschirm|display', 'ausgeht|geht (?:so |zu |immer |sofort |schnell )*aus(?!\\p{L})|nach kurzer zeit (?:dunkel|schwarz|aus)'), 'bis (?:der )?(?:bildschirm|display) (?:dunkel|schwarz|aus)',
   ),
   en: topics(
