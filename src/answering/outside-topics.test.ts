@@ -138,6 +138,14 @@ describe('isOutsideTopic', () => {
     ['de', 'Wie lade ich den Akku richtig auf?', false],
     ['de', 'Welche Vorwahl brauche ich für Frankreich?', true],
     ['de', 'Wie rufe ich meine Schwester in Frankreich an?', false],
+    // Swiss German: recording a call, printing, e-mail, photos to a new phone, the way there, tomorrow's weather
+    ['de', 'wie chan i es telefongspräch ufnäh', true],
+    ['de', 'wie chan i es video ufnäh', false],
+    ['de', 'wie druck i de brief uus', true],
+    ['de', 'wie schriib i es email', true],
+    ['de', 'wie tuen i d fotene uf s nöie natel', true],
+    ['de', 'wie find i de wäg zum spital', true],
+    ['de', 'gits morn schöns wätter', true],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })
