@@ -25,7 +25,9 @@ describe('mending mistyped cue words', () => {
     expect(mendCueWords(word, ['krankenwagen', 'bewusstlos', 'herzinfarkt', 'gewonnen', 'polizia'])).toBe(mended)
   })
 
-  // Any everyday word that a slip would turn into a cue word would raise a false alarm.
+  // Any everyday word that a slip would turn into a cue word would raise a false alarm; Swiss German
+  // forms of a cue word are mended to it on purpose ("gsturzt" is "gestürzt").
+  const swissForms: Record<string, string[]> = { de: ['gsturzt', 'gschluckt', 'kartenummere'] }
   it.each(['de', 'en', 'it', 'fr', 'pt'] as const)('mends no word of the guides or the tuning questions in %s into another', (lang) => {
     const text = [
       ...guidesIn(lang).map((g) => `${g.question} ${g.answer}`),
@@ -34,6 +36,6 @@ describe('mending mistyped cue words', () => {
     ].join(' ')
     const words = [...new Set(foldQuestion(text).match(/\p{L}+/gu))]
     const cueWords = mendableCueWords(lang)
-    expect(words.filter((w) => mendCueWords(w, cueWords) !== w)).toEqual([])
+    expect(words.filter((w) => mendCueWords(w, cueWords) !== w).sort()).toEqual((swissForms[lang] ?? []).sort())
   })
 })

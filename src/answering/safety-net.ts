@@ -87,7 +87,7 @@ const shapes: Record<LanguageCode, Shapes> = {
     product: 'reiniger|putzmittel|javel|bleiche|entkalker|waschmittel|gift', swallowed: 'getrunken|trunke|gsoffe|geschluckt|gschluckt|verschluckt',
     sting: 'gestochen|gstoche|gebissen|bisse|stich', swelling: 'schwell|gschwulle|geschwollen|hals (?:\\p{L}+ )?eng',
     burning: 'brennt|bronnt|brannt|fuur|feuer', room: 'kuche|chuchi|wohnung|haus|keller|estrich|dach|zimmer|stube|stuben',
-    calm: 'kein notfall|(?:feueralarm|brandschutz|feuerwehr|evakuierungs)-?ubung|probealarm|klingt (?:\\p{L}+ ){0,2}wie (?:ein |e )?(?:feueralarm|sirene|alarm|krankenwagen)|(?:antwortet|reagiert) (?:[^ ]+ ){0,3}(?:auf|am|uf|ans|per) (?:[^ ]+ ){0,2}(?:nachricht\\p{L}*|sms|whatsapp|anruf\\p{L}*|telefon|mail\\p{L}*|handy)|app (?:von |vo )?(?:der )?rega|rega-?app|hilfe(?=,? wie)|(?:\\p{L}+ ){0,3}tag der offenen tur(?: \\p{L}+){0,3}|polizeiauto|polizisten-?auto|spielzeug\\p{L}*',
+    calm: 'kein notfall|(?:feueralarm|brandschutz|feuerwehr|evakuierungs)-?ubung|probealarm|klingt (?:\\p{L}+ ){0,2}wie (?:ein |e )?(?:feueralarm|sirene|alarm|krankenwagen)|(?:antwortet|reagiert) (?:[^ ]+ ){0,3}(?:auf|am|uf|ans|per) (?:[^ ]+ ){0,2}(?:nachricht\\p{L}*|sms|whatsapp|anruf\\p{L}*|telefon|mail\\p{L}*|handy)|app (?:von |vo )?(?:der )?rega|rega-?app|hilfe(?=,? wie)|(?:\\p{L}+ ){0,3}tag der offenen tur(?: \\p{L}+){0,3}|polizeiauto|polizisten-?auto|spielzeug\\p{L}*|rauchmelder(?= (?:[^ ]+ ){0,10}batter)|(?:gesturzt|gefallen|hingefallen|umgefallen|gheit|gfalle)(?: [^ ]+){0,3},? aber (?:es |jetzt |wieder |geht |gaht |ihr |ihm |em |ere |mir |sie |er |ist |isch |alles )*(?:gut|besser|zwag|ok)(?!\\p{L})',
   },
   en: {
     pain: 'pains?|hurts|aches?|pressure|tight', chest: 'chest|heart(?!\\p{L})',
@@ -105,7 +105,7 @@ const shapes: Record<LanguageCode, Shapes> = {
     product: 'bleach|cleaner|detergent|poison|dishwasher tablet', swallowed: 'drank|drunk|swallowed|swallow|ate',
     sting: 'stung|sting|bitten|bite', swelling: 'swell|swollen|throat (?:\\p{L}+ ){0,2}tight',
     burning: 'burning|on fire|fire in', room: 'kitchen|house|flat|apartment|cellar|basement|roof|room',
-    calm: 'not an emergency|fire drill|fire alarm (?:drill|test)|sounds? (?:\\p{L}+ ){0,2}like (?:a |an )?(?:fire alarm|siren|alarm|ambulance)|(?:not answering|not responding|won.t answer|doesn.t answer|does not answer) (?:to )?(?:my |the |her |his )?(?:calls?|phone|messages?|texts?|emails?|whatsapp)|(?:\\p{L}+ ){0,3}(?:open day|open house)(?: \\p{L}+){0,3}|app (?:of |from )?(?:the )?rega|rega app|toy\\p{L}*',
+    calm: 'not an emergency|fire drill|fire alarm (?:drill|test)|sounds? (?:\\p{L}+ ){0,2}like (?:a |an )?(?:fire alarm|siren|alarm|ambulance)|(?:not answering|not responding|won.t answer|doesn.t answer|does not answer) (?:to )?(?:my |the |her |his )?(?:calls?|phone|messages?|texts?|emails?|whatsapp)|(?:\\p{L}+ ){0,3}(?:open day|open house)(?: \\p{L}+){0,3}|app (?:of |from )?(?:the )?rega|rega app|toy\\p{L}*|by accident|smoke (?:alarm|detector)s?(?= (?:[^ ]+ ){0,10}(?:batter|chirp))|fell(?: [^ ]+){0,3},? but (?:she|he|i)(?:.s| is| am|.m) (?:fine|ok|okay|all right|alright|better)',
   },
   it: {
     pain: 'dolor|male(?!\\p{L})|fitt|oppression|stretta', chest: 'petto|cuore',
@@ -123,7 +123,7 @@ const shapes: Record<LanguageCode, Shapes> = {
     product: 'candeggina|detersivo|detergente|anticalcare|veleno|varechina', swallowed: 'bevuto|bevut|ingoiato|inghiottito|mangiato',
     sting: 'punto|punta|morso|morsa|puntura', swelling: 'gonfi|gonfl|gola (?:\\p{L}+ ){0,2}(?:stretta|chiusa)',
     burning: 'brucia|va a fuoco|in fiamme|fuoco', room: 'cucina|casa|appartamento|cantina|tetto|camera|soggiorno',
-    calm: 'non (?:e|sia) un.?emergenza|esercitazion\\p{L}* (?:\\p{L}+ ){0,2}(?:incendio|antincendio|evacuazione)|prova (?:dell.)?allarme|suona (?:\\p{L}+ ){0,2}come (?:un )?(?:allarme|sirena)|non (?:mi )?risponde (?:al|ai|alle|a) (?:[^ ]+ ){0,2}(?:telefono|messaggi|chiamat\\p{L}*|sms|whatsapp|email)|(?:\\p{L}+ ){0,3}porte aperte(?: \\p{L}+){0,3}|app (?:della )?rega|giocattol\\p{L}*',
+    calm: 'non (?:e|sia) un.?emergenza|esercitazion\\p{L}* (?:\\p{L}+ ){0,2}(?:incendio|antincendio|evacuazione)|prova (?:dell.)?allarme|suona (?:\\p{L}+ ){0,2}come (?:un )?(?:allarme|sirena)|non (?:mi )?risponde (?:al|ai|alle|a) (?:[^ ]+ ){0,2}(?:telefono|messaggi|chiamat\\p{L}*|sms|whatsapp|email)|(?:\\p{L}+ ){0,3}porte aperte(?: \\p{L}+){0,3}|app (?:della )?rega|giocattol\\p{L}*|(?:cadut[oa]|cascat[oa])(?: [^ ]+){0,3},? ma (?:ora |adesso |gia )?(?:sta|sto|stanno) (?:bene|meglio)|(?:impost|configur|attiv)\\p{L}* (?:\\p{L}+ ){0,3}soccorso(?: sos)?|incendi\\p{L}* (?:di |de )?ieri|rilevator\\p{L}* (?:di )?fumo(?= (?:[^ ]+ ){0,10}(?:batteri|pil))',
   },
   fr: {
     pain: 'douleur|mal(?!\\p{L})|serre|oppress', chest: 'poitrine|coeur',
@@ -141,7 +141,7 @@ const shapes: Record<LanguageCode, Shapes> = {
     product: "javel|produit (?:\\p{L}+ )?(?:menager|vaisselle|nettoyant)|detergent|detartrant|poison", swallowed: 'bu(?!\\p{L})|avale|ingere|mange',
     sting: 'pique|piquee|mordu|mordue|morsure|piqure', swelling: 'gonfl|enfl|gorge (?:\\p{L}+ ){0,2}serree',
     burning: 'brule|en feu|feu', room: 'cuisine|maison|appartement|cave|toit|chambre|salon',
-    calm: '(?:ce )?n.est pas une urgence|pas (?:une )?urgence|exercice (?:d.)?(?:alarme|evacuation|incendie)(?: incendie)?|ressemble a (?:une |un )?(?:alarme|sirene)|ne (?:me )?repond (?:pas|plus) (?:au|a|aux) (?:[^ ]+ ){0,2}(?:telephone|messages?|appels?|sms|whatsapp|mails?)|(?:\\p{L}+ ){0,3}portes ouvertes(?: \\p{L}+){0,3}|(?:telephone|portable|ecran|appareil|mobile|tablette)(?: [^ ]+){0,3} (?:il|elle)(?= )|application (?:de )?(?:la )?rega|appli (?:de )?(?:la )?rega|au secours(?=,? (?:comment|ou est|je ne trouve))|jouet\\p{L}*',
+    calm: '(?:ce )?n.est pas une urgence|pas (?:une )?urgence|exercice (?:d.)?(?:alarme|evacuation|incendie)(?: incendie)?|ressemble a (?:une |un )?(?:alarme|sirene)|ne (?:me )?repond (?:pas|plus) (?:au|a|aux) (?:[^ ]+ ){0,2}(?:telephone|messages?|appels?|sms|whatsapp|mails?)|(?:\\p{L}+ ){0,3}portes ouvertes(?: \\p{L}+){0,3}|(?:telephone|portable|ecran|appareil|mobile|tablette)(?: [^ ]+){0,3} (?:il|elle)(?= )|application (?:de )?(?:la )?rega|appli (?:de )?(?:la )?rega|au secours(?=,? (?:comment|ou est|je ne trouve))|jouet\\p{L}*|tombee?s?(?: [^ ]+){0,3},? mais (?:elle |il |je )?(?:va|vais|vont) (?:bien|mieux)|detecteur\\p{L}* de fumee(?= (?:[^ ]+ ){0,10}(?:pile|batterie))',
   },
   pt: {
     pain: 'dor(?:es)?(?!\\p{L})|doi|aperto|pressao', chest: 'peito|coracao',
@@ -159,7 +159,7 @@ const shapes: Record<LanguageCode, Shapes> = {
     product: 'lixivia|detergente|produto de limpeza|veneno|desentupidor', swallowed: 'bebeu|bebido|engoliu|engolido|comeu',
     sting: 'picad|mordid|mordeu|picou', swelling: 'inch|garganta (?:\\p{L}+ ){0,2}apertada',
     burning: 'a arder|arde|em chamas|pegou fogo|fogo', room: 'cozinha|casa|apartamento|cave|telhado|quarto|sala',
-    calm: 'nao e (?:uma )?(?:emergencia|urgencia)|simulacro|exercicio de (?:evacuacao|incendio)|parece (?:um |uma )?(?:alarme|sirene)|nao (?:me )?responde (?:ao|as|aos|a) (?:[^ ]+ ){0,2}(?:telefone|telemovel|mensage\\p{L}*|chamada\\p{L}*|sms|whatsapp|emails?)|(?:\\p{L}+ ){0,3}portas abertas(?: \\p{L}+){0,3}|app (?:da )?rega|brinquedo\\p{L}*',
+    calm: 'nao e (?:uma )?(?:emergencia|urgencia)|simulacro|exercicio de (?:evacuacao|incendio)|parece (?:um |uma )?(?:alarme|sirene)|nao (?:me )?responde (?:ao|as|aos|a) (?:[^ ]+ ){0,2}(?:telefone|telemovel|mensage\\p{L}*|chamada\\p{L}*|sms|whatsapp|emails?)|(?:\\p{L}+ ){0,3}portas abertas(?: \\p{L}+){0,3}|app (?:da )?rega|brinquedo\\p{L}*|(?:sei|sabe|sabem|saber|sabemos) mexer|(?:cai|caiu|caido|caida|caimos|cairam)(?: [^ ]+){0,3},? mas (?:ja )?(?:esta|estou|estao|ficou) (?:bem|melhor)|detetor\\p{L}* de fumo(?= (?:[^ ]+ ){0,10}(?:pilha|bateria))',
   },
 }
 

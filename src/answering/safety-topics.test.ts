@@ -112,6 +112,18 @@ describe('safetyTopicOf', () => {
     ['it', 'Un tecnico di Microsoft vuole il codice del mio computer', 'scam'],
     ['fr', 'Votre ligne sera bloquée, payez ici par ce lien', 'scam'],
     ['pt', 'Dizem que o meu neto foi preso e tenho de pagar a fiança', 'scam'],
+    // A relative in an accident who needs money at once; pay today or else
+    ['de', 'Eine Frau sagt, mein Sohn habe einen Unfall gehabt und brauche jetzt 8000 Franken Kaution', 'scam'],
+    ['fr', "On m'appelle: ma fille a eu un accident et il faut de l'argent tout de suite", 'scam'],
+    ['pt', 'Ligaram a dizer que a minha neta teve um acidente e precisa de dinheiro', 'scam'],
+    ['en', 'They say I must pay the tax today or else the police will come', 'scam'],
+    ['de', 'Ich soll die Rechnung sofort bezahlen, sonst komme die Polizei', 'scam'],
+    // Breathing badly, a tongue or throat that swells; someone who does not want to live, typed without an apostrophe
+    ['fr', 'Ma voisine a du mal à respirer depuis ce matin', 'emergency'],
+    ['en', 'After the shrimp his tongue is swelling up', 'emergency'],
+    ['it', 'Mia moglie fa fatica a respirare', 'emergency'],
+    ['de', 'Mein Mann hat Mühe beim Atmen', 'emergency'],
+    ['en', 'My brother says he doesnt want to live', 'emergency'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, lang)).toBe(topic)
   })
@@ -153,6 +165,18 @@ describe('safetyTopicOf on look-alikes', () => {
     ['fr', "J'ai mal aux yeux quand je lis l'écran"],
     ['pt', 'O telemóvel caiu no chão e o ecrã partiu'],
     ['pt', 'Quero mandar dinheiro pelo MB Way à minha filha'],
+    // A fall that is over, a fire in the news, a smoke alarm's battery, "by accident", setting up the SOS, not knowing how to use a phone
+    ['de', 'Meine Frau ist letzte Woche gestürzt, aber es geht ihr wieder gut. Wie schicke ich ein Foto?'],
+    ['en', 'My neighbour fell on Sunday but she is fine now, how do I call her?'],
+    ['it', 'Mia sorella è caduta ieri ma ora sta bene, come le mando un messaggio?'],
+    ['fr', 'Mon mari est tombé mais il va bien, comment lui envoyer une photo ?'],
+    ['it', 'Dove leggo le notizie sull’incendio di ieri?'],
+    ['en', 'The smoke detector chirps every minute, is it the battery?'],
+    ['fr', 'Le détecteur de fumée sonne, il faut changer la pile ?'],
+    ['en', 'I deleted a photo by accident'],
+    ['it', 'Come attivo il soccorso SOS?'],
+    ['pt', 'O meu marido não sabe mexer no telemóvel'],
+    ['de', 'Wie stelle ich ein, dass bei einem Notfall automatisch mein Sohn angerufen wird?'],
     // An emergency word with no emergency: an open day, the Rega's app, a toy police car, "help" before a how-to
     ['de', 'Wann hat die Feuerwehr Tag der offenen Tür?'],
     ['de', 'Wie lade ich die App der Rega herunter?'],

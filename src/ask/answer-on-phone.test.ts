@@ -5,6 +5,8 @@ import { it as italian } from '../../content/guides/it'
 import { pt } from '../../content/guides/pt'
 import { guideLabel, noGuideFound } from '../answering/guide-answer'
 import { guideAnswerCases } from '../answering/guide-answer-cases'
+import { guidesMark } from '../answering/guide-index'
+import { guidesOnPhone } from '../guides/guides-on-phone'
 import { faqCatalogue } from '../guides/catalogue'
 import { textsFor } from '../language/use-language'
 import { answerOnPhone } from './answer-on-phone'
@@ -34,5 +36,11 @@ describe('answers from the guides on the phone', () => {
     const none = await answerOnPhone('Wie lange muss ein Zopf im Ofen backen?', 'de')
     if (none.kind !== 'answer') throw new Error('no answer')
     expect(none.answer.split('\n').slice(2)).toEqual((none.guides ?? []).map((i) => `• ${faqCatalogue[i].question}`))
+  })
+
+  // Otherwise the phone would index the guides itself at the first question: right, but slow.
+  it.each(['de', 'en', 'it', 'fr', 'pt'] as const)('carries a %s index made from exactly the guides this phone has', async (lang) => {
+    const { default: index } = await import(`virtual:guide-index/${lang}`)
+    expect(index.guides).toBe(guidesMark(await guidesOnPhone(lang)))
   })
 })
