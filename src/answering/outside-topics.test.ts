@@ -82,6 +82,7 @@ describe('isOutsideTopic', () => {
     ['de', 'Wie bezahle ich mit dem Natel im Restaurant?', true],
     ['de', 'Wofür bezahle ich jeden Monat im Handy?', false],
     ['de', 'Wie lade ich Twint herunter?', false],
+    ['de', 'Wie bekomme ich die Twint-App?', false],
     // a ticket or a timetable, but getting the rail app is a guide's
     ['de', 'Wie kaufe ich ein Billett nach Luzern?', true],
     ['de', 'Ich soll die SBB-App für die Billette installieren', false],

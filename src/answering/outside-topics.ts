@@ -12,7 +12,7 @@ const unless = (words: string, entry: string | CuePair): CuePair => {
 /** Getting an app is a guide's, whatever the app is for. */
 /** Looking a fact up on the internet is a guide's, the fact itself is not. */
 const lookingUp = 'internet|google|googel|nachschau|nachluege|nachsehe|suche|browser|webseite|im netz'
-const gettingApp = 'herunterlad|runterlad|installier|abelade|play ?store|app (?:holen|bekommen|finden)|komme? ich zu'
+const gettingApp = 'herunterlad|runterlad|installier|abelade|play ?store|app (?:holen|bekommen|finden)|(?:bekomm|hol|find)\\p{L}* .{0,30}(?:app|äpp)(?!\\p{L})|komme? ich zu'
 
 /**
  * Topics that people ask about and that none of our guides explains: the honest answer says so
