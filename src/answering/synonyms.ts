@@ -121,6 +121,7 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     aaruef: ['anruf'],
     aaruf: ['anruf'],
     monet: ['monat'],
+    vibriere: ['vibration'],
     mönet: ['monat'],
   },
   en: {
@@ -224,6 +225,8 @@ const separableVerbs: readonly (readonly [verb: string, particle: string, whole:
   ['lad', 'abe', 'herunterladen'],
   ['lad', 'aben', 'herunterladen'],
   ['trag', 'ii', 'eintragen'],
+  ['tue', 'ii', 'einrichten'],
+  ['tuen', 'ii', 'einrichten'],
   ['rüef', 'aa', 'anrufen'],
   ['lüüt', 'aa', 'anrufen'],
   ['lüt', 'aa', 'anrufen'],
