@@ -22,6 +22,10 @@ describe('expandQuestion', () => {
     ['de', 'wie speicheret me e nöii Nummere', 'wie speicheret me e nöii Nummere speichern neu nummer'],
     // stopping a payment: "aufhören" stands apart like the other verbs
     ['de', 'Wie höre ich mit dem Abo auf?', 'Wie höre ich mit dem Abo auf? aufhören'],
+    ['de', 'Wie werfe ich die unscharfen Fotos weg?', 'Wie werfe ich die unscharfen Fotos weg? wegwerfen'],
+    ['de', 'Wie werde ich das Spiel los?', 'Wie werde ich das Spiel los? loswerden'],
+    ['de', 'wie tuen i e pin ii', 'wie tuen i e pin ii einrichten'],
+    ['de', 's vibriere stört', 's vibriere stört vibration'],
     // Swiss German spellings of a game, photos, calling and a frozen phone
     ['de', 'es Spiil vom Enkel', 'es Spiil vom Enkel spiel'],
     ['de', 'mini Fötene', 'mini Fötene fotos'],

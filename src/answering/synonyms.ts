@@ -226,7 +226,6 @@ const separableVerbs: readonly (readonly [verb: string, particle: string, whole:
   ['lad', 'aben', 'herunterladen'],
   ['trag', 'ii', 'eintragen'],
   ['tue', 'ii', 'einrichten'],
-  ['tuen', 'ii', 'einrichten'],
   ['rüef', 'aa', 'anrufen'],
   ['lüüt', 'aa', 'anrufen'],
   ['lüt', 'aa', 'anrufen'],
