@@ -147,6 +147,16 @@ describe('isOutsideTopic', () => {
     ['de', 'wie tuen i d fotene uf s nöie natel', true],
     ['de', 'wie find i de wäg zum spital', true],
     ['de', 'gits morn schöns wätter', true],
+    // the browser's matters, files, viruses, the system's update and apps' notifications, but calls with adverts and app updates are guides'
+    ['de', 'Wie blockiere ich die Werbung auf Webseiten?', true],
+    ['de', 'Die Werbeanrufe vom Callcenter sollen aufhören', false],
+    ['de', 'Wie schicke ich meinem Sohn eine Datei?', true],
+    ['de', 'Wie schütze ich das Handy vor Viren?', true],
+    ['de', 'Wie mache ich das Android-Update?', true],
+    ['de', 'Wie aktualisiere ich alle Apps?', false],
+    ['de', 'Ich bekomme so viele Benachrichtigungen von den Apps', true],
+    ['de', 'Keine Benachrichtigung soll in der Kirche tönen', false],
+    ['de', 'Wie teile ich mein Internet mit meiner Frau?', true],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })
