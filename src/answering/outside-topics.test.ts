@@ -157,6 +157,8 @@ describe('isOutsideTopic', () => {
     ['de', 'Ich bekomme so viele Benachrichtigungen von den Apps', true],
     ['de', 'Keine Benachrichtigung soll in der Kirche tönen', false],
     ['de', 'Wie teile ich mein Internet mit meiner Frau?', true],
+    ['de', 'Wie teile ich Fotos über das Internet mit der Familie?', false],
+    ['de', 'Der Speicher ist voll, welche Dateien kann ich löschen?', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })
