@@ -81,6 +81,9 @@ describe('isOutsideTopic', () => {
     ['de', 'Wie schicke ich meiner Nichte zwanzig Franken mit Twint?', true],
     ['de', 'Wie bezahle ich mit dem Natel im Restaurant?', true],
     ['de', 'Wofür bezahle ich jeden Monat im Handy?', false],
+    ['de', 'Ich will nicht mehr jeden Monat mit dem Handy für das Spiel zahlen', false],
+    ['de', 'Wie lange muss das Handy laden, bis es voll ist?', false],
+    ['de', 'Wie lange muss ein Ei kochen?', true],
     ['de', 'Wie lade ich Twint herunter?', false],
     ['de', 'Wie bekomme ich die Twint-App?', false],
     // a ticket or a timetable, but getting the rail app is a guide's

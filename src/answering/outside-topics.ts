@@ -9,9 +9,9 @@ const unless = (words: string, entry: string | CuePair): CuePair => {
   const { a, b, pattern } = typeof entry === 'string' ? { a: entry, b: entry, pattern: entry } : entry
   return { a, b, pattern: `(?<!(?:${words}).*)(?!.*(?:${words}))(?:${pattern})` }
 }
-/** Getting an app is a guide's, whatever the app is for. */
 /** Looking a fact up on the internet is a guide's, the fact itself is not. */
 const lookingUp = 'internet|google|googel|nachschau|nachluege|nachsehe|suche|browser|webseite|im netz'
+/** Getting an app is a guide's, whatever the app is for. */
 const gettingApp = 'herunterlad|runterlad|installier|abelade|play ?store|app (?:holen|bekommen|finden)|(?:bekomm|hol|find)\\p{L}* .{0,30}(?:app|äpp)(?!\\p{L})|komme? ich zu'
 
 /**
@@ -39,7 +39,7 @@ const outside: Record<LanguageCode, Topics> = {
     withinPair('e-?mail|mail(?!\\p{L})', 'einricht|richte|konto|abruf|lesen|empfang'),
     // "im Laden" is the shop; "das Handy laden" is charging, "die Zahlen" are digits.
     withinPair('twint|handy|natel|karte', 'geschäft|kasse|einkauf|migros|coop|restaurant'), '(?:im|in den|in einem|ins|vom|einem) lade(?:n)?(?!\\p{L})',
-    withinPair('mit (?:dem|em|mim|meinem) (?:handy|natel|telefon)', 'bezahl|zahle(?!\\p{L})|zahlen(?!\\p{L})|zahlt'),
+    unless('abo|abonnement|monat|kündig|künd', withinPair('mit (?:dem|em|mim|meinem) (?:handy|natel|telefon)', 'bezahl|zahle(?!\\p{L})|zahlen(?!\\p{L})|zahlt')),
     // Money sent or paid by TWINT or the bank, not what the Play Store charges
     ...[withinPair('twint', 'bezahl|zahl|schick|send|überweis|geld|empfang|erhalt|bekomm|franke'), withinPair('geld|franke|betrag', 'überweis|schicke(?:n)?(?!\\p{L})|sende(?:n)?(?!\\p{L})'), withinPair('geld|franken|batzen', 'schick|senden|überweis|überwies'), 'überweisung', 'einzahlungsschein'].map((money) => unless(gettingApp, money)),
     'qr', 'combox', 'mailbox', 'voicemail', unless(gettingApp, 'billett'), unless(gettingApp, 'fahrkarte'), unless(gettingApp, 'fahrplan'), 'nfc', 'kontaktlos', 'google pay', 'samsung pay', 'wallet',
@@ -63,14 +63,14 @@ const outside: Record<LanguageCode, Topics> = {
     unless('kamera', withinPair('foto|foti|fötel|bild(?:er)?(?!\\p{L})', 'steht auf dem kopf|verkehrt herum|drehen|dräie')),
     // Warranty, insurance and the shop that mends it; a cracked screen
     'garantie', 'kundendienst', 'kundenservice', 'servicestelle', 'handyversicherung', 'natelversicherung', unless(`anruf|ruft|telefonier|${gettingApp}`, withinPair('versicherung', 'handy|natel|schaden|zahlt|deckt')), withinPair('kaputt|defekt', 'wo (?:bringe|kann ich es|gebe)|hinbring|einschick|abgeben|flick'),
-    'zersprungen', withinPair('display|bildschirm|glas|scheibe', 'riss|gebrochen|zerbrochen|splitter|kaputt'),
+    'zersprungen', withinPair('display|bildschirm|glas|scheibe', 'riss|gebrochen|zerbrochen|splitter'),
     // Things lost about the house: the phone cannot know where they are (a torch to search in the dark is a guide's)
     unless('dunkel|licht|lampe|leucht|liecht|schrift|lesen|läse|buchstaben', withinPair('brille|brülle|schlüssel|schlüssu|portemonnaie|portmonee|geldbeutel|gebiss|ring(?!\\p{L})', 'verschwund|verloren|verlegt|wo (?:ist|isch|sind|hani|han i|hab ich)|nicht mehr finde|nüm(?:m|e)e? finde')),
     // Facts the phone does not hold: the weather to come, opening hours, news, a recipe, a letter to write
     ...[
       'wie wird das wetter', withinPair('regnet|regne|schneit|schnee|wätter', 'morgen|heute|wochenende|übermorgen|morn|hüt(?!\\p{L})'), 'wie ?viel grad', 'wie (?:warm|kalt) (?:wird|ist) es', 'öffnungszeit',
       withinPair('apotheke|post(?!\\p{L})|poststelle|bank(?!\\p{L})|praxis|gemeinde', 'offe(?:n)?(?!\\p{L})|geöffnet|öffnet|zue(?!\\p{L})|geschlossen|uf(?!\\p{L})'), 'neuigkeiten', 'tagesschau', 'lotto', 'kochrezept', withinPair('rezept', 'kochen|backen|kuchen|zopf|guetzli|suppe'),
-    ].map((fact) => unless(lookingUp, fact)),
+    ].map((fact) => unless(`${lookingUp}|${gettingApp}`, fact)),
     withinPair('brief(?:e)?(?!\\p{L})', 'schreib|verfass|aufsetz|formulier'),
     // Audio books and podcasts, a hearing aid's own trouble, what a call costs
     'hörbuch', 'hörbüch', 'podcast', 'hörspiel', withinPair('hörgerät|hörapparat', 'pfeif|piep|rausch|reinig|putz'),
@@ -78,7 +78,7 @@ const outside: Record<LanguageCode, Topics> = {
     // Illness and its remedies
     'husten', 'schnupfen', 'halsweh', 'halsschmerz', 'rückenschmerz', 'rückenweh', 'bauchweh', 'schlaflos', 'schlafe schlecht', 'schrittzähler', withinPair('schritte', 'zähl'),
     // Cooking, trains and health insurance; notes and shopping lists; contacts edited, icons rearranged
-    'wie (?:backe|koche|brate) ich', 'wie lange (?:muss|kocht|backt)', ...['wann fährt', 'wänn fahrt', 'nächste[rn]? (?:zug|bus|tram|postauto)', 'verspätung'].map((trip) => unless(gettingApp, trip)),
+    'wie (?:backe|koche|brate) ich', withinPair('kochen|koche|kocht|backen|backt|braten', 'wie lange|rezept|ei(?!\\p{L})|eier|kuchen'), ...['wann fährt', 'wänn fahrt', 'nächste[rn]? (?:zug|bus|tram|postauto)', 'verspätung'].map((trip) => unless(gettingApp, trip)),
     withinPair('krankenkasse|krankenversicherung', 'günstig|billig|wechsel|prämie|franchise|welche'), unless('termin|kalender|erinner|nummer|kontakt', 'notiz|einkaufsliste|einkaufszettel'), 'fotobuch', 'profilbild', withinPair('foto|fotos|bild(?:er)?(?!\\p{L})', 'entwickeln|abzüge|fotolabor|fotoservice'),
     unless('klingel|melodie|ton(?!\\p{L})', withinPair('kontakt', 'bearbeit|umbenenn|korrigier|doppelt|zusammenführ')), withinPair('symbol|icon|apps?(?!\\p{L})', 'verschieb|anordn|ordner'),
     withinPair('verlore(?!n)|gstohle|klaut|lige lah|ligge la', 'finde|wo isch|wo s isch|wieder'),
@@ -87,7 +87,6 @@ const outside: Record<LanguageCode, Topics> = {
     'netflix', 'play suisse', 'e-?book', withinPair('buch(?:es)?(?!\\p{L})|bücher', 'herunterlad|runterlad|ausleih|leih|lesen'),
     withinPair('chat|chats|unterhaltung|verlauf', 'lösch|entfern'), unless('sperr|blockier|block', 'unterdrückt|nummer verberg|anonym anruf'),
     withinPair('ladegerät|ladekabel|akku|batterie', 'kaufen|bestellen'),
-    // The screen going dark by itself after a while, not a screen too dark to read
     // The flight mode, a poem, old paper photos, a conversation recorded ("nehme ... auf")
     'flugmodus', 'flugzeugmodus', withinPair('symbol|zeichen', 'flugzeug'), 'gedicht', withinPair('foto|bild|dia(?!\\p{L})|dias', 'auf papier|papierfoto|digitalisier|einscann|scannen'),
     '(?:nehme|nimm|nimmt) .{0,40}(?:gespräch|telefonat|unterhaltung)\\p{L}* .{0,30}auf[?.!\\s]*$',
@@ -99,6 +98,7 @@ const outside: Record<LanguageCode, Topics> = {
     ...['datei(?:en)?(?!\\p{L})', 'pdf'].map((file) => unless('speicher|platz|voll(?!\\p{L})', file)), 'viren', 'virus', 'antivir', 'kindersicher', 'kinderschutz', 'jugendschutz',
     'systemupdate', 'softwareupdate', 'android-?update', withinPair('android|betriebssystem|software', 'update|aktualisier'),
     unless('kirche|konzert|lautlos|stumm|ton(?!\\p{L})|klingel', withinPair('benachrichtigung', 'apps?(?!\\p{L})|zu viele|so viele')), unless('foto|fotos|bild|video|föteli', withinPair('internet|daten', 'teilen|teile(?!\\p{L})|weitergeben')),
+    // The screen going dark by itself after a while, not a screen too dark to read
     'bildschirm-?timeout', withinPair('bildschirm|display', 'ausgeht|geht (?:so |zu |immer |sofort |schnell )*aus(?!\\p{L})|nach kurzer zeit (?:dunkel|schwarz|aus)'), 'bis (?:der )?(?:bildschirm|display) (?:dunkel|schwarz|aus)',
   ),
   en: topics(
