@@ -1,7 +1,7 @@
 // An answer from the guides on the phone on a slow phone (CPU 4× slower), after one visit: time from
 // the tap to the drawn answer, the first one and the next, offline (the ranking loads once the screen
-// is drawn) and with the phone online but the service unreachable (the ranking loads and builds its
-// index after the tap); and the size of what that answer loads. Printed, never asserted.
+// is drawn) and with the phone online but the service unreachable (the ranking and the index made
+// when the app was built load after the tap); and the size of what that answer loads. Printed, never asserted.
 import { existsSync, statSync } from 'node:fs'
 import { basename, join } from 'node:path'
 import { chromium, devices, type Browser } from '@playwright/test'
@@ -78,7 +78,7 @@ async function main() {
         for (const run of runs) for (const path of run.loaded) chunks.add(path)
         const first = median(runs.map((r) => r.times[0]))
         const next = median(runs.map((r) => r.times[1]))
-        const label = how === 'offline' ? 'offline (ranking ready before the tap)' : 'service unreachable (ranking loaded and built after the tap)'
+        const label = how === 'offline' ? 'offline (ranking ready before the tap)' : 'service unreachable (ranking and its index loaded after the tap)'
         console.log(`  ${c.lang}  ${label.padEnd(60)} first answer ${first.toFixed(0).padStart(4)} ms  next answer ${next.toFixed(0).padStart(4)} ms`)
       }
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cue, topics, withinPair } from './cue'
+import { cue, inLatinLetters, topics, withinPair } from './cue'
 
 describe('topics: plain cues and pairs of words near each other', () => {
   const entries = ['fernseh', withinPair('bild|foto', 'hintergrund'), withinPair('verloren', 'finde|wo ist')] as const
@@ -25,5 +25,16 @@ describe('topics: plain cues and pairs of words near each other', () => {
     const pairsOnly = topics(withinPair('bild', 'hintergrund'))
     expect(pairsOnly.test('wie mache ich ein foto')).toBe(false)
     expect(pairsOnly.test('bild im hintergrund')).toBe(true)
+  })
+})
+
+describe('cues compiled with Latin letter classes', () => {
+  it.each([
+    ['(?<![\\p{L}\\p{N}])(?:arzt)', '(?<![a-z\\u00c0-\\u024f0-9])(?:arzt)'],
+    ['nach \\p{L}+ luft', 'nach [a-z\\u00c0-\\u024f]+ luft'],
+    ['[^\\p{L}] \\p{N}{3}', '[^a-z\\u00c0-\\u024f] [0-9]{3}'],
+    ['a\\\\p{L}', 'a\\\\p{L}'],
+  ])('%s as %s', (source, latin) => {
+    expect(inLatinLetters(source)).toBe(latin)
   })
 })

@@ -1,7 +1,9 @@
 /**
  * A pattern compiled at its first use. The cue tables are long and hold five languages; a phone
  * answering without a connection needs only its asking language's, and compiling all of them
- * would keep a slow phone busy for a good part of the answer's time.
+ * would keep a slow phone busy for a good part of the answer's time. The cues read folded
+ * questions, whose letters are Latin (accents off, or umlauts kept): "\\p{L}" is compiled as a
+ * class of those, which a phone compiles at once, where each Unicode class takes it a millisecond.
  */
 export class Cue {
   #compiled: RegExp | undefined
@@ -11,12 +13,42 @@ export class Cue {
   ) {}
 
   get pattern(): RegExp {
-    return (this.#compiled ??= new RegExp(this.source, this.flags))
+    return (this.#compiled ??= new RegExp(inLatinLetters(this.source), this.flags))
   }
 
   test(text: string): boolean {
     return this.pattern.test(text)
   }
+
+  /** Compiles it now, ahead of a question. */
+  prepare(): void {
+    this.pattern.test('')
+  }
+}
+
+const LATIN_LETTERS = 'a-z\\u00c0-\\u024f'
+
+/** A pattern with its letter and digit classes (`\\p{L}`, `\\p{N}`) as Latin letters and 0–9. */
+export function inLatinLetters(source: string): string {
+  let out = ''
+  let inClass = false
+  for (let i = 0; i < source.length; i += 1) {
+    const c = source[i]
+    const named = c === '\\' ? source.slice(i, i + 5) : ''
+    if (named === '\\p{L}' || named === '\\p{N}') {
+      const range = named === '\\p{L}' ? LATIN_LETTERS : '0-9'
+      out += inClass ? range : `[${range}]`
+      i += 4
+    } else if (c === '\\') {
+      out += source.slice(i, i + 2)
+      i += 1
+    } else {
+      if (c === '[') inClass = true
+      else if (c === ']') inClass = false
+      out += c
+    }
+  }
+  return out
 }
 
 /**
@@ -35,7 +67,7 @@ export class CuePairs {
   }
 
   prepare(): void {
-    for (const { sides } of this.#pairs) for (const side of sides) side.test('')
+    for (const { sides } of this.#pairs) for (const side of sides) side.prepare()
   }
 }
 
@@ -65,7 +97,7 @@ export class Topics {
   }
 
   prepare(): void {
-    this.#plain?.test('')
+    this.#plain?.prepare()
     this.#pairs.prepare()
   }
 }
@@ -76,8 +108,7 @@ export const topics = (...entries: (string | CuePair)[]) => new Topics(entries)
 /** Compiles the cues of a table, and has the browser compile them too, before the first question. */
 export function prepareCues(table: object): void {
   for (const value of Object.values(table)) {
-    if (value instanceof Cue) value.test('')
-    else if (value instanceof CuePairs || value instanceof Topics) value.prepare()
+    if (value instanceof Cue || value instanceof CuePairs || value instanceof Topics) value.prepare()
   }
 }
 

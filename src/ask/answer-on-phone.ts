@@ -15,8 +15,8 @@ const builtIndexes: Record<LanguageCode, () => Promise<{ default: GuideIndexData
 }
 
 /** The built index when it was made from the guides this phone has; else one made from them here. */
-async function indexFor(lang: LanguageCode, guides: readonly Guide[]): Promise<GuideIndex> {
-  const { default: data } = await builtIndexes[lang]()
+async function indexFor(lang: LanguageCode, guides: readonly Guide[], built: Promise<{ default: GuideIndexData }>): Promise<GuideIndex> {
+  const { default: data } = await built
   if (data.guides === guidesMark(guides)) return loadGuideIndex(data, lang)
   const { indexFromTables } = await import('../answering/guide-ranking')
   return indexFromTables(guides, lang)
@@ -27,8 +27,11 @@ const rankings = new Map<LanguageCode, Promise<{ guides: readonly Guide[]; ranki
 function rankingFor(lang: LanguageCode) {
   let entry = rankings.get(lang)
   if (!entry) {
+    // The index's file loads while the guides do; if the guides fail first, its own failure is no news.
+    const built = builtIndexes[lang]()
+    built.catch(() => undefined)
     entry = guidesOnPhone(lang).then(async (guides) => {
-      const index = await indexFor(lang, guides)
+      const index = await indexFor(lang, guides, built)
       return { guides, ranking: chooseGuides(() => index) }
     })
     // A file that could not be had is tried again at the next question.

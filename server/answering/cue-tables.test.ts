@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest'
+import { questionSets } from '../../bench/answer-quality'
+import { Cue } from '../../src/answering/cue'
+import { emergencyCues } from '../../src/answering/emergency-cues'
+import { scamCues } from '../../src/answering/scam-cues'
+import { foldQuestion } from '../../src/answering/safety-topics'
+
+describe('the safety cues compiled with Latin letter classes', () => {
+  // Every cue table of every language against the questions of the tuning data, folded as the cues read them.
+  const tables = [emergencyCues, scamCues].flatMap((byLanguage) => Object.values(byLanguage).flatMap((table) => Object.values(table)))
+  const cues = tables.filter((value): value is Cue => value instanceof Cue)
+  const texts = Object.values(questionSets).flat().map((q) => foldQuestion(q.question))
+
+  it('match exactly what the Unicode classes match', () => {
+    expect(cues.length).toBeGreaterThan(40)
+    const differing = cues.flatMap((c) => texts.filter((text) => c.test(text) !== new RegExp(c.source, c.flags).test(text)).map((text) => `${c.source.slice(0, 40)}: ${text}`))
+    expect(differing).toEqual([])
+  })
+})
