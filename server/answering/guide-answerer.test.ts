@@ -68,8 +68,8 @@ describe('the offline answerer', () => {
     ['third held-out, now tuning', 0.98, 0.95, 0.01],
     ['fourth held-out, now tuning', 0.98, 0.95, 0.01],
     ['fifth held-out, now tuning', 0.96, 0.97, 0.02],
-    ['sixth held-out, now tuning', 0.94, 0.92, 0.02],
-    ['seventh held-out, now tuning', 0.91, 0.95, 0.045],
+    ['sixth held-out, now tuning', 0.96, 0.97, 0.01],
+    ['seventh held-out, now tuning', 0.94, 0.97, 0.03],
   ] as const)('keeps its quality on the %s questions it was tuned on', (name, top1Floor, honestFloor, wrongCeiling) => {
     const q = measureAnswerQuality(questionSets[name], answerer.ranking)
     expect(q.top1 / q.n).toBeGreaterThanOrEqual(top1Floor)

@@ -153,6 +153,91 @@ describe('isOutsideTopic', () => {
     ['fr', "Comment changer l'ampoule de ma lampe de poche ?", true],
     ['fr', 'Comment allumer la lampe de poche ?', false],
     ['pt', 'Como ponho o despertador para as sete?', false],
+    // paying and sending money by TWINT or the bank, but not the subscriptions the Play Store charges, nor getting the app
+    ['de', 'Wie schicke ich meiner Nichte zwanzig Franken mit Twint?', true],
+    ['de', 'Wie bezahle ich mit dem Natel im Restaurant?', true],
+    ['de', 'Wofür bezahle ich jeden Monat im Handy?', false],
+    ['de', 'Ich will nicht mehr jeden Monat mit dem Handy für das Spiel zahlen', false],
+    ['de', 'Wie lange muss das Handy laden, bis es voll ist?', false],
+    ['de', 'Wie lange muss ein Ei kochen?', true],
+    ['de', 'Wie lade ich Twint herunter?', false],
+    ['de', 'Wie bekomme ich die Twint-App?', false],
+    // a ticket or a timetable, but getting the rail app is a guide's
+    ['de', 'Wie kaufe ich ein Billett nach Luzern?', true],
+    ['de', 'Ich soll die SBB-App für die Billette installieren', false],
+    // music in general, but music in the new headphones is connecting them
+    ['de', 'Wie kann ich Musik hören?', true],
+    ['de', 'Ich möchte mit den neuen Kopfhörern Musik hören', false],
+    // a photo made over, not taken or sent
+    ['de', 'Wie kann ich ein Bild bearbeiten, damit es schöner aussieht?', true],
+    ['de', 'Wie mache ich ein Foto?', false],
+    // warranty, mending and a cracked screen
+    ['de', 'Wo gebe ich das kaputte Handy zum Flicken ab?', true],
+    ['de', 'Im Display ist ein Sprung, das Glas ist gebrochen', true],
+    ['de', 'Meine Fotos sollen sicher sein, falls das Handy kaputtgeht', false],
+    // things lost in the house, but a torch to search in the dark is a guide's
+    ['de', 'Ich habe meinen Schlüssel verlegt, wo ist er?', true],
+    ['de', 'Ich suche den Schlüssel im dunklen Keller, wo ist das Licht?', false],
+    // facts the phone does not hold, but looking them up on the internet is a guide's
+    ['de', 'Wann hat die Post am Samstag offen?', true],
+    ['de', 'Wie schaue ich im Internet nach, wann die Post offen hat?', false],
+    ['de', 'Regnet es morgen im Tessin?', true],
+    ['de', 'Wann fährt das Postauto ins Dorf?', true],
+    ['de', 'Im Zug habe ich kein Internet', false],
+    // illness, audio books, a hearing aid's own trouble, what calls abroad cost
+    ['de', 'Was nehme ich gegen den Husten?', true],
+    ['de', 'Ich möchte ein Hörbuch hören', true],
+    ['de', 'Das Hörgerät rauscht so stark', true],
+    ['de', 'Wie verbinde ich das Hörgerät mit dem Handy?', false],
+    ['de', 'Ist es teuer, wenn ich nach Portugal telefoniere?', true],
+    // a contact edited, not saved; a ringtone for a contact is a guide's
+    ['de', 'Wie kann ich einen Kontakt bearbeiten?', true],
+    ['de', 'Ein eigener Klingelton für einen Kontakt, wie geht das?', false],
+    // games to play, films to stream, books to read, but deleting a game and reading small letters are guides'
+    ['de', 'Wie spiele ich Jass gegen das Handy?', true],
+    ['de', 'Wie lösche ich das Sudoku, das der Enkel installiert hat?', false],
+    ['de', 'Wie schaue ich Netflix auf dem Natel?', true],
+    ['de', 'Wie kann ich ein Buch auf dem Handy lesen?', true],
+    ['de', 'Ich kann die kleinen Buchstaben nicht lesen', false],
+    // a chat deleted, a hidden number, a charger bought, but blocking hidden numbers is a guide's
+    ['de', 'Wie lösche ich einen ganzen Chat?', true],
+    ['de', 'Wie rufe ich mit unterdrückter Nummer an?', true],
+    ['de', 'Anrufe mit unterdrückter Nummer möchte ich sperren', false],
+    ['de', 'Welches Ladegerät soll ich kaufen?', true],
+    // the screen going dark by itself, not a screen too dark to read
+    ['de', 'Der Bildschirm geht immer so schnell aus', true],
+    ['de', 'Der Bildschirm ist draussen zu dunkel', false],
+    // a photo turned, but turning the camera for a selfie is a guide's
+    ['de', 'Das Foto steht auf dem Kopf, wie kann ich es drehen?', true],
+    ['de', 'Wie drehe ich die Kamera für ein Foto von mir?', false],
+    // Swiss German: the phone's language, the post office opening
+    ['de', 'wie tuen i d sprach vom natel uf italienisch', true],
+    ['de', 'wänn gaht d post uf', true],
+    // prepaid credit and a country's dialling code, but charging the phone and calling someone are guides'
+    ['de', 'Wie lade ich das Guthaben auf meinem Natel auf?', true],
+    ['de', 'Wie lade ich den Akku richtig auf?', false],
+    ['de', 'Welche Vorwahl brauche ich für Frankreich?', true],
+    ['de', 'Wie rufe ich meine Schwester in Frankreich an?', false],
+    // Swiss German: recording a call, printing, e-mail, photos to a new phone, the way there, tomorrow's weather
+    ['de', 'wie chan i es telefongspräch ufnäh', true],
+    ['de', 'wie chan i es video ufnäh', false],
+    ['de', 'wie druck i de brief uus', true],
+    ['de', 'wie schriib i es email', true],
+    ['de', 'wie tuen i d fotene uf s nöie natel', true],
+    ['de', 'wie find i de wäg zum spital', true],
+    ['de', 'gits morn schöns wätter', true],
+    // the browser's matters, files, viruses, the system's update and apps' notifications, but calls with adverts and app updates are guides'
+    ['de', 'Wie blockiere ich die Werbung auf Webseiten?', true],
+    ['de', 'Die Werbeanrufe vom Callcenter sollen aufhören', false],
+    ['de', 'Wie schicke ich meinem Sohn eine Datei?', true],
+    ['de', 'Wie schütze ich das Handy vor Viren?', true],
+    ['de', 'Wie mache ich das Android-Update?', true],
+    ['de', 'Wie aktualisiere ich alle Apps?', false],
+    ['de', 'Ich bekomme so viele Benachrichtigungen von den Apps', true],
+    ['de', 'Keine Benachrichtigung soll in der Kirche tönen', false],
+    ['de', 'Wie teile ich mein Internet mit meiner Frau?', true],
+    ['de', 'Wie teile ich Fotos über das Internet mit der Familie?', false],
+    ['de', 'Der Speicher ist voll, welche Dateien kann ich löschen?', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })

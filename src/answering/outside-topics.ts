@@ -1,11 +1,15 @@
 import type { LanguageCode } from '../api-types'
 import { topics, withinPair, type CuePair, type Topics } from './cue'
 
-/** A location shared by hand is no guide's; shared by the SOS call it is guide 51's. */
-const awayFromSos = (sos: string, { a, b, pattern }: CuePair): CuePair => ({ a, b, pattern: `(?<!(?:${sos}).*)(?:${pattern})(?!.*(?:${sos}))` })
-
-/** A topic word that is no guide's unless the question names a guide's own thing ("the weather app" is installing one). */
-const awayFrom = (guideWords: string, pattern: string): string => `(?<!(?:${guideWords}).*)(?:${pattern})(?!.*(?:${guideWords}))`
+/** A cue that counts only when none of `words` stands in the question: a ticket is no guide's, getting the rail app is. */
+const unless = (words: string, entry: string | CuePair): CuePair => {
+  const { a, b, pattern } = typeof entry === 'string' ? { a: entry, b: entry, pattern: entry } : entry
+  return { a, b, pattern: `(?<!(?:${words}).*)(?!.*(?:${words}))(?:${pattern})` }
+}
+/** Looking a fact up on the internet is a guide's, the fact itself is not. */
+const lookingUp = 'internet|google|googel|nachschau|nachluege|nachsehe|suche|browser|webseite|im netz'
+/** Getting an app is a guide's, whatever the app is for. */
+const gettingApp = 'herunterlad|runterlad|installier|abelade|play ?store|app (?:holen|bekommen|finden)|(?:bekomm|hol|find)\\p{L}* .{0,30}(?:app|äpp)(?!\\p{L})|komme? ich zu'
 
 /**
  * Topics that people ask about and that none of our guides explains: the honest answer says so
@@ -19,25 +23,28 @@ const outside: Record<LanguageCode, Topics> = {
     withinPair('entsorg|recycl|wegwerfen|abgeben', 'alte[snm]? (?:handy|natel|telefon)'),
     // Other devices, networks and knowledge: the smoke alarm's or a watch's battery, an old camera, Facebook, where I am, the screen turning, the phone's language, the Eiffel Tower
     'rauchmelder', 'brandmelder', withinPair('uhr(?!\\p{L})|armbanduhr|wecker(?:uhr)? aus|fotoapparat|digitalkamera|kamera (?:vom|von) ', 'batterie|knopfzelle'), 'digitalkamera', withinPair('alte[nr]?|eigene[nr]?', 'fotoapparat'),
-    'facebook', 'instagram', 'tiktok', 'twitter', awayFromSos('sos|notfall|notruf', withinPair('standort', 'teile|teilen|schick|senden|zeigen')), 'querformat', 'hochformat', withinPair('bildschirm|anzeige', 'dreht sich|quer(?!\\p{L})|kippt'), 'automatisch drehen', 'autorotat',
-    'sprache (?:des|vom|von meinem|vom ganzen) (?:ganzen )?(?:handy|natel|telefon|system)', withinPair('ganze[snm]? (?:handy|natel|telefon)', 'sprache'), 'systemsprache', 'menüsprache',
+    'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|notfall|notruf', withinPair('standort', 'teile|teilen|schick|senden|zeigen')), 'querformat', 'hochformat', withinPair('bildschirm|anzeige', 'dreht sich|quer(?!\\p{L})|kippt'), 'automatisch drehen', 'autorotat',
+    'sprach(?:e)? (?:des|vom|von meinem|vom ganzen) (?:ganzen )?(?:handy|natel|telefon|system)', withinPair('ganze[snm]? (?:handy|natel|telefon)', 'sprache'), 'systemsprache', 'menüsprache',
     'wie (?:gross|hoch|alt|weit|lang|schwer) (?:ist|sind|war) (?:der|die|das) (?!handy|natel|telefon|schrift|akku|speicher|bildschirm)',
-    withinPair('e-?mail|mail(?!\\p{L})', 'anhang|anhäng|dokument|pdf|beilage|verfass|beantwort|schreib'),
-    'fernseh', 'tv(?!\\p{L})', 'drucken(?!\\p{L})', 'drucker(?!\\p{L})', withinPair('drucke', 'brief|dokument|papier|foto|bild|seite|rezept|billett|ticket'), 'druckt', 'ausdruck', 'ausdrucke', 'hintergrundbild', withinPair('bild|foto', 'hintergrund'),
-    withinPair('kost|kauf|preis', 'neue[snm]? (?:handy|natel|telefon|smartphone)'), 'wallpaper', 'navigation', 'navi(?!\\p{L})',
-    'google maps', 'wegbeschreibung', 'stadtplan', 'weg (?:zum|zur|nach)', 'route',
-    withinPair('telefongespräch|gespräch|anruf|telefonat', 'aufnehm|aufzeichn|mitschneid'),
-    withinPair('kontakt|fotos|bilder|daten|whatsapp|alles', 'neue[snm]? (?:handy|natel|telefon|gerät)|anderes? (?:handy|natel|telefon)|übertrag|zügeln|umzieh'),
+    withinPair('e-?mail|mail(?!\\p{L})', 'anhang|anhäng|dokument|pdf|beilage|verfass|beantwort|schreib|schriib'),
+    'fernseh', 'tv(?!\\p{L})', 'drucken(?!\\p{L})', 'drucker(?!\\p{L})', withinPair('drucke', 'brief|dokument|papier|foto|bild|seite|rezept|billett|ticket'), 'druckt', 'ausdruck', 'ausdrucke', 'uusdruck', 'usdruck', 'drucke? .{0,30}uus[?.!\\s]*$', 'hintergrundbild', withinPair('bild|foto', 'hintergrund'),
+    withinPair('kost|kauf|preis', 'neue[snm]? (?:handy|natel|telefon|smartphone|samsung|gerät)'), 'wallpaper', 'navigation', 'navi(?!\\p{L})',
+    'google maps', 'wegbeschreibung', 'stadtplan', 'weg (?:zum|zur|nach)', 'wäg (?:zum|zur|nach|uf)', 'route',
+    withinPair('telefongespräch|telefongspräch|gespräch|gspräch|anruf|telefonat|aaruef', 'aufnehm|aufzeichn|mitschneid|ufnäh|ufneh'),
+    withinPair('kontakt|fotos|bilder|daten|whatsapp|alles|fotene|fötene|fötelis|nummere', 'neue[snm]? (?:handy|natel|telefon|gerät)|nöie[snm]? (?:handy|natel)|anderes? (?:handy|natel|telefon)|übertrag|zügeln|umzieh'),
     withinPair('verloren|verlegt|gestohlen|geklaut|liegen lassen', 'finde|suche|orten|wo ist|wieder'),
     withinPair('e-?mail|mail(?!\\p{L})', 'einricht|richte|konto|abruf|lesen|empfang'),
     // "im Laden" is the shop; "das Handy laden" is charging, "die Zahlen" are digits.
-    withinPair('twint|handy|natel|karte', 'geschäft|kasse|einkauf|bezahl|zahle(?!\\p{L})'), '(?:im|in den|in einem|ins|vom|einem) lade(?:n)?(?!\\p{L})',
-    'qr', 'combox', 'mailbox', 'voicemail', 'billett', 'fahrkarte', 'fahrplan', 'nfc', 'kontaktlos', 'google pay', 'samsung pay', 'wallet',
+    withinPair('twint|handy|natel|karte', 'geschäft|kasse|einkauf|migros|coop|restaurant'), '(?:im|in den|in einem|ins|vom|einem) lade(?:n)?(?!\\p{L})',
+    unless('abo|abonnement|monat|kündig|künd', withinPair('mit (?:dem|em|mim|meinem) (?:handy|natel|telefon)', 'bezahl|zahle(?!\\p{L})|zahlen(?!\\p{L})|zahlt')),
+    // Money sent or paid by TWINT or the bank, not what the Play Store charges
+    ...[withinPair('twint', 'bezahl|zahl|schick|send|überweis|geld|empfang|erhalt|bekomm|franke'), withinPair('geld|franke|betrag', 'überweis|schicke(?:n)?(?!\\p{L})|sende(?:n)?(?!\\p{L})'), withinPair('geld|franken|batzen', 'schick|senden|überweis|überwies'), 'überweisung', 'einzahlungsschein'].map((money) => unless(gettingApp, money)),
+    'qr', 'combox', 'mailbox', 'voicemail', unless(gettingApp, 'billett'), unless(gettingApp, 'fahrkarte'), unless(gettingApp, 'fahrplan'), 'nfc', 'kontaktlos', 'google pay', 'samsung pay', 'wallet',
     'esim', withinPair('sim', 'wechsel|einleg|einsetz|tausch'), 'reparatur', 'reparier', 'gesprungen', 'kopieren', 'einfügen', 'übersetz', 'radio',
     // Other things than the phone: their batteries, sounds and accounts
-    withinPair('e-bike|ebike|velo|auto(?!\\p{L})|hörgerät|hörapparat', 'batterie|akku|leer|lade'), 'autobatterie', 'klingel an', 'türklingel', 'hausklingel', 'fernbedienung', 'e-banking', 'ebanking', 'online-banking', withinPair('geld|franken|batzen', 'schick|senden|überweis|überwies'),
-    'laptop', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'waschmaschine', 'kühlschrank', 'heizung',
-    'kopfweh', 'kopfschmerz', 'blutdruck', 'erkältung', 'grippe', 'online (?:einkaufen|bestellen)', withinPair('musik|lieder|song', 'hören|abspiel|spiel'),
+    withinPair('e-bike|ebike|velo|auto(?!\\p{L})|hörgerät|hörapparat', 'batterie|akku|leer|lade'), 'autobatterie', 'klingel an', 'türklingel', 'hausklingel', 'fernbedienung', 'e-banking', 'ebanking', 'online-banking',
+    'laptop', 'computer', 'pc(?!\\p{L})', 'windows', 'ipad', 'iphone', 'fax', 'alexa', 'waschmaschine', 'kühlschrank', 'heizung', 'alarmanlage',
+    'kopfweh', 'kopfschmerz', 'blutdruck', 'erkältung', 'grippe', 'online (?:einkaufen|bestellen)', unless('kopfhörer|chopfhörer|ohrhörer|bluetooth|lautsprecher|hörgerät', withinPair('musik|lieder|song', 'hören|abspiel|spiel')),
     withinPair('e-?mail|mail(?!\\p{L})', 'passwort|kennwort'), 'halbtax', 'generalabo', 'ga-abo', 'zeitung', 'zeitschrift', 'magazin', 'fitness', 'tarif', 'handyabo', 'natelabo',
     // The phone company and its plan, a contact to delete, a card's PIN, a SIM card to put in
     'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'm-budget', 'anbieter', withinPair('kontakt', 'lösch|entfern'), withinPair('bankkarte|kreditkarte|ec-karte|debitkarte|maestro', 'pin|code'),
@@ -48,11 +55,53 @@ const outside: Record<LanguageCode, Topics> = {
     // The calculator, YouTube, a voice assistant, a case or screen protector, a phone fallen into water
     'taschenrechner', 'youtube', 'bixby', 'google assistant', 'sprachassistent', 'siri', 'hülle', 'schutzfolie', 'panzerglas', withinPair('ins wasser|in den see|in die toilette|ins wc|in die badewanne', 'gefallen|gefalle|gheit'), 'wasserschaden',
     withinPair('welche[snm]?|kaufen|empfehl', 'neue[snm]? (?:handy|natel|telefon|smartphone)|(?:handy|natel|telefon|smartphone) (?:soll|kaufen)'),
+    // A photo made over (cut, filters, smaller), not taken, shown or sent
+    'zuschneid', 'zurechtschneid', withinPair('foto|foti|fötel|bild(?:er)?(?!\\p{L})', 'bearbeit|ausschneid|retuschier|filter|verschöner|schöner mach|rote augen|verkleiner|kleiner mach|zuschnitt'),
+    unless('kamera', withinPair('foto|foti|fötel|bild(?:er)?(?!\\p{L})', 'steht auf dem kopf|verkehrt herum|drehen|dräie')),
+    // Warranty, insurance and the shop that mends it; a cracked screen
+    'garantie', 'kundendienst', 'kundenservice', 'servicestelle', 'handyversicherung', 'natelversicherung', unless(`anruf|ruft|telefonier|${gettingApp}`, withinPair('versicherung', 'handy|natel|schaden|zahlt|deckt')), withinPair('kaputt|defekt', 'wo (?:bringe|kann ich es|gebe)|hinbring|einschick|abgeben|flick'),
+    'zersprungen', withinPair('display|bildschirm|glas|scheibe', 'riss|gebrochen|zerbrochen|splitter'),
+    // Things lost about the house: the phone cannot know where they are (a torch to search in the dark is a guide's)
+    unless('dunkel|licht|lampe|leucht|liecht|schrift|lesen|läse|buchstaben', withinPair('brille|brülle|schlüssel|schlüssu|portemonnaie|portmonee|geldbeutel|gebiss|ring(?!\\p{L})', 'verschwund|verloren|verlegt|wo (?:ist|isch|sind|hani|han i|hab ich)|nicht mehr finde|nüm(?:m|e)e? finde')),
+    // Facts the phone does not hold: the weather to come, opening hours, news, a recipe, a letter to write
+    ...[
+      'wie wird das wetter', withinPair('regnet|regne|schneit|schnee|wätter', 'morgen|heute|wochenende|übermorgen|morn|hüt(?!\\p{L})'), 'wie ?viel grad', 'wie (?:warm|kalt) (?:wird|ist) es', 'öffnungszeit',
+      withinPair('apotheke|post(?!\\p{L})|poststelle|bank(?!\\p{L})|praxis|gemeinde', 'offe(?:n)?(?!\\p{L})|geöffnet|öffnet|zue(?!\\p{L})|geschlossen|uf(?!\\p{L})'), 'neuigkeiten', 'tagesschau', 'lotto', 'kochrezept', withinPair('rezept', 'kochen|backen|kuchen|zopf|guetzli|suppe'),
+    ].map((fact) => unless(`${lookingUp}|${gettingApp}`, fact)),
+    withinPair('brief(?:e)?(?!\\p{L})', 'schreib|verfass|aufsetz|formulier'),
+    // Audio books and podcasts, a hearing aid's own trouble, what a call costs
+    'hörbuch', 'hörbüch', 'podcast', 'hörspiel', withinPair('hörgerät|hörapparat', 'pfeif|piep|rausch|reinig|putz'),
+    withinPair('kostet|kosten|teuer|gebühr', 'anruf|telefonat|telefonier|ins ausland|im ausland|roaming|sms'),
+    // Illness and its remedies
+    'husten', 'schnupfen', 'halsweh', 'halsschmerz', 'rückenschmerz', 'rückenweh', 'bauchweh', 'schlaflos', 'schlafe schlecht', 'schrittzähler', withinPair('schritte', 'zähl'),
+    // Cooking, trains and health insurance; notes and shopping lists; contacts edited, icons rearranged
+    'wie (?:backe|koche|brate) ich', withinPair('kochen|koche|kocht|backen|backt|braten', 'wie lange|rezept|ei(?!\\p{L})|eier|kuchen'), ...['wann fährt', 'wänn fahrt', 'nächste[rn]? (?:zug|bus|tram|postauto)', 'verspätung'].map((trip) => unless(gettingApp, trip)),
+    withinPair('krankenkasse|krankenversicherung', 'günstig|billig|wechsel|prämie|franchise|welche'), unless('termin|kalender|erinner|nummer|kontakt', 'notiz|einkaufsliste|einkaufszettel'), 'fotobuch', 'profilbild', withinPair('foto|fotos|bild(?:er)?(?!\\p{L})', 'entwickeln|abzüge|fotolabor|fotoservice'),
+    unless('klingel|melodie|ton(?!\\p{L})', withinPair('kontakt', 'bearbeit|umbenenn|korrigier|doppelt|zusammenführ')), withinPair('symbol|icon|apps?(?!\\p{L})', 'verschieb|anordn|ordner'),
+    withinPair('verlore(?!n)|gstohle|klaut|lige lah|ligge la', 'finde|wo isch|wo s isch|wieder'),
+    // Games to play, films to stream, books to read, a chat deleted, a hidden number, a charger to buy
+    ...['jass(?!\\p{L})', 'jassen', 'sudoku', 'kreuzworträtsel', 'solitär', 'schach(?!\\p{L})'].map((game) => unless(`lösch|entfern|wegmach|wägmach|weg(?!\\p{L})|deinstall|${gettingApp}`, game)),
+    'netflix', 'play suisse', 'e-?book', withinPair('buch(?:es)?(?!\\p{L})|bücher', 'herunterlad|runterlad|ausleih|leih|lesen'),
+    withinPair('chat|chats|unterhaltung|verlauf', 'lösch|entfern'), unless('sperr|blockier|block', 'unterdrückt|nummer verberg|anonym anruf'),
+    withinPair('ladegerät|ladekabel|akku|batterie', 'kaufen|bestellen'),
+    // The flight mode, a poem, old paper photos, a conversation recorded ("nehme ... auf")
+    'flugmodus', 'flugzeugmodus', withinPair('symbol|zeichen', 'flugzeug'), 'gedicht', withinPair('foto|bild|dia(?!\\p{L})|dias', 'auf papier|papierfoto|digitalisier|einscann|scannen'),
+    '(?:nehme|nimm|nimmt) .{0,40}(?:gespräch|telefonat|unterhaltung)\\p{L}* .{0,30}auf[?.!\\s]*$',
+    // Prepaid credit and the phone bill, a country's dialling code, words in another language, the phone reading aloud, emojis, a screen to clean
+    'guthaben', 'prepaid', 'handyrechnung', 'natelrechnung', 'telefonrechnung', 'vorwahl', 'was heisst .{0,30} auf (?:englisch|französisch|italienisch|spanisch|portugiesisch)',
+    'vorlese', 'vorlesen', 'talkback', 'emoji', 'smiley', 'sticker', withinPair('bildschirm|display', 'reinig|desinfizier'),
+    // The browser's own matters, files, viruses, a phone made safe for children, the system's update, notifications of apps, the internet shared
+    unless('anruf|ruft|telefon', withinPair('werbung|reklame|pop-?up', 'webseite|internet|browser|website|seite')), 'lesezeichen', 'startseite', withinPair('bild|bilder|foto', 'aus dem internet|von der webseite|aus dem netz'),
+    ...['datei(?:en)?(?!\\p{L})', 'pdf'].map((file) => unless('speicher|platz|voll(?!\\p{L})', file)), 'viren', 'virus', 'antivir', 'kindersicher', 'kinderschutz', 'jugendschutz',
+    'systemupdate', 'softwareupdate', 'android-?update', withinPair('android|betriebssystem|software', 'update|aktualisier'),
+    unless('kirche|konzert|lautlos|stumm|ton(?!\\p{L})|klingel', withinPair('benachrichtigung', 'apps?(?!\\p{L})|zu viele|so viele')), unless('foto|fotos|bild|video|föteli', withinPair('internet|daten', 'teilen|teile(?!\\p{L})|weitergeben')),
+    // The screen going dark by itself after a while, not a screen too dark to read
+    'bildschirm-?timeout', withinPair('bildschirm|display', 'ausgeht|geht (?:so |zu |immer |sofort |schnell )*aus(?!\\p{L})|nach kurzer zeit (?:dunkel|schwarz|aus)'), 'bis (?:der )?(?:bildschirm|display) (?:dunkel|schwarz|aus)',
   ),
   en: topics(
     withinPair('recycl|dispose of|throw away|hand in', 'old (?:mobile |cell )?phone'),
     'smoke (?:alarm|detector)', withinPair('watch|clock|camera', 'battery'), 'digital camera', 'old camera',
-    'facebook', 'instagram', 'tiktok', 'twitter', awayFromSos('sos|emergenc', withinPair('location', 'share|sharing|send')), 'sideways', 'landscape', 'auto-?rotat', withinPair('screen', 'turns|turning|rotat|tilt'),
+    'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|emergenc', withinPair('location', 'share|sharing|send')), 'sideways', 'landscape', 'auto-?rotat', withinPair('screen', 'turns|turning|rotat|tilt'),
     "language of (?:the|my) (?:whole )?phone", "phone'?s language", 'system language', withinPair('whole phone', 'language'),
     'how (?:tall|high|old|far|big|long|heavy) (?:is|are|was) the (?!phone|text|font|battery|screen|letters)',
     withinPair('e-?mail', 'attach|document|pdf|compose|reply|write'),
@@ -78,33 +127,33 @@ const outside: Record<LanguageCode, Topics> = {
     withinPair('which|buy|recommend', 'new phone|phone (?:should|to buy)'),
     // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
     'audio ?books?', 'podcast', 'e-?books?', 'kindle', 'bank transfer', 'money transfer', 'western union', withinPair('pay', 'bills?(?!\\p{L})|invoices?', 3), 'banking app', "bank'?s app", 'app (?:of|from) (?:my|the) bank',
-    'write a letter', 'letter to (?:the|my)', awayFrom('app|install|download|internet|look\\p{L}* (?:\\p{L}+ )?up|search|google', 'weather|forecast|(?:what time|when) (?:does|do|is) (?:the )?(?!app|alarm)\\p{L}+(?: \\p{L}+)? (?:open|close|shut)|opening (?:hours|times)'), 'recipe', 'cook(?:ing)? (?!\\p{L}*app)',
+    'write a letter', 'letter to (?:the|my)', unless('app|install|download|internet|look\\p{L}* (?:\\p{L}+ )?up|search|google', 'weather|forecast|(?:what time|when) (?:does|do|is) (?:the )?(?!app|alarm)\\p{L}+(?: \\p{L}+)? (?:open|close|shut)|opening (?:hours|times)'), 'recipe', 'cook(?:ing)? (?!\\p{L}*app)',
     // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
-    awayFrom('connect to|join|hotel|station|cafe|restaurant|train', 'hotspot'), 'tethering', 'shar\\p{L}* (?:my |the )?(?:internet|connection|data)', '(?:internet|connection) shar', withinPair('calls', 'forward|divert|redirect'), 'call forwarding', 'send (?:my |all (?:my )?)?calls to', 'calls? (?:go|going|goes) to (?:my |the )?(?:home|landline|other)',
+    unless('connect to|join|hotel|station|cafe|restaurant|train', 'hotspot'), 'tethering', 'shar\\p{L}* (?:my |the )?(?:internet|connection|data)', '(?:internet|connection) shar', withinPair('calls', 'forward|divert|redirect'), 'call forwarding', 'send (?:my |all (?:my )?)?calls to', 'calls? (?:go|going|goes) to (?:my |the )?(?:home|landline|other)',
     withinPair('my number', 'hide|hidden|withh[oe]ld|private|anonymous'), 'stop\\p{L}* my number (?:from )?(?:being )?(?:seen|shown|showing)',
     'crop', withinPair('photo|picture', 'edit|cut out|straighten|red eye|filter|rotate|upside down'), 'widget', withinPair('icons?|little pictures|symbols', 'move|arrange|rearrange|order|folder|sort'),
     // The screen that goes dark too soon, the phone that reads the screen aloud, notifications, passwords kept
     withinPair('screen', '(?:goes|turns|switches) (?:off|dark|black) (?:too |so |very )?(?:quickly|fast|soon)|stays? on (?:longer|for longer)|time-?out'), 'screen time-?out', 'talkback', 'screen reader', 'voice assistant', 'password manager', withinPair('(?:all )?(?:my )?passwords', 'keep|store|safe|write|remember|note'),
-    awayFromSos('sound|volume|loud|quiet|silent|ring|vibrat|hear', withinPair('notifications?', 'turn off|switch off|too many|disable|get rid|pop up|stop')), 'conference call', 'three-way call', 'slide ?show',
+    unless('sound|volume|loud|quiet|silent|ring|vibrat|hear', withinPair('notifications?', 'turn off|switch off|too many|disable|get rid|pop up|stop')), 'conference call', 'three-way call', 'slide ?show',
     // Reading aloud, a Google account made, the home router and landline, a USB stick, sport and films, barcodes, steps counted
-    'read (?:\\p{L}+ ){0,3}(?:aloud|out loud|out to me)', withinPair('google account', 'create|set up|make|open'), awayFrom('wi-?fi|connect|password', 'router|modem|internet box|broadband'), withinPair('landline|home phone|house phone|cordless', 'ringtone|tone|melody|volume|batter|louder'),
-    'usb stick', 'memory stick', 'flash drive', 'usb key', 'thumb drive', awayFrom('film|video|photo|picture|record|camera', 'football|soccer|the match|sports? results'), withinPair('download|stream', 'films?|movies?|series'), 'watch (?:a )?movie', awayFrom('subscri|cancel|pay', 'netflix'), 'barcode', 'step count', 'how many steps', 'pedometer', 'count(?:ing)? (?:my )?steps',
+    'read (?:\\p{L}+ ){0,3}(?:aloud|out loud|out to me)', withinPair('google account', 'create|set up|make|open'), unless('wi-?fi|connect|password', 'router|modem|internet box|broadband'), withinPair('landline|home phone|house phone|cordless', 'ringtone|tone|melody|volume|batter|louder'),
+    'usb stick', 'memory stick', 'flash drive', 'usb key', 'thumb drive', unless('film|video|photo|picture|record|camera', 'football|soccer|the match|sports? results'), withinPair('download|stream', 'films?|movies?|series'), 'watch (?:a )?movie', unless('subscri|cancel|pay', 'netflix'), 'barcode', 'step count', 'how many steps', 'pedometer', 'count(?:ing)? (?:my )?steps',
     // A hot phone, the face that unlocks it, autocorrect, the screen recorded, a profile photo, a group made, a phone cleaned
-    awayFrom('charg', '(?:gets|getting|is|very|too) (?:so )?(?:hot|warm)|overheat'), withinPair('face', 'unlock|recogni'), 'auto-?correct', 'changes (?:my words|what i (?:type|write))', withinPair('screen', 'record(?:ing)?(?! a video)'), withinPair('profile (?:picture|photo)', 'change|set|put|new|whatsapp'),
+    unless('charg', '(?:gets|getting|is|very|too) (?:so )?(?:hot|warm)|overheat'), withinPair('face', 'unlock|recogni'), 'auto-?correct', 'changes (?:my words|what i (?:type|write))', withinPair('screen', 'record(?:ing)?(?! a video)'), withinPair('profile (?:picture|photo)', 'change|set|put|new|whatsapp'),
     withinPair('group', 'create|make|start|set up|new group|add (?:someone|people|members|my)'), withinPair('clean', 'screen|phone|port|socket|speaker'),
     // Other alarms, a tablet, a digital frame, meetings in other apps, a bigger keyboard, holidays
-    '(?:car|house|burglar) alarm', 'alarm system', awayFrom('pill|medic|headache|pain|take', 'tablet'), 'digital (?:photo )?frame', 'zoom (?:meeting|call|link)', 'teams (?:meeting|call)',
+    '(?:car|house|burglar) alarm', 'alarm system', unless('pill|medic|headache|pain|take', 'tablet'), 'digital (?:photo )?frame', 'zoom (?:meeting|call|link)', 'teams (?:meeting|call)',
     withinPair('keyboard', 'bigger|too small|larger|enlarge'), 'when is (?:easter|christmas|pentecost|whitsun)', 'public holiday',
     // Prices and how long a phone lasts, family trees and care homes
-    awayFrom('subscri|app|month|play store|pay', 'how much (?:does|do|is|would|will) .{0,40}cost|what does .{0,30} cost|price of'), withinPair('how long|how many years', 'phone (?:last|keep)|before i need a new', 8), 'family tree', 'care home', 'nursing home', 'old people.s home',
+    unless('subscri|app|month|play store|pay', 'how much (?:does|do|is|would|will) .{0,40}cost|what does .{0,30} cost|price of'), withinPair('how long|how many years', 'phone (?:last|keep)|before i need a new', 8), 'family tree', 'care home', 'nursing home', 'old people.s home',
     // Devices of their own: the bedside alarm clock, a torch's bulb
     withinPair('bedside|clock radio|radio alarm', 'broken|stopped|not working|does not ring|batter'), 'clock radio', 'radio alarm', withinPair('bulb', 'change|replace|new'),
-    'telegram', 'threema', 'viber', awayFrom('bluetooth|connect|pair|couple|link', 'hearing aids?'), 'flights? (?:to|for|from)', 'cheap flights?', 'price of (?:a|the) flight', 'book a (?:hotel|room|table|flight)', 'dictionary',
+    'telegram', 'threema', 'viber', unless('bluetooth|connect|pair|couple|link', 'hearing aids?'), 'flights? (?:to|for|from)', 'cheap flights?', 'price of (?:a|the) flight', 'book a (?:hotel|room|table|flight)', 'dictionary',
   ),
   it: topics(
     withinPair('ricicl|smaltire|buttare', 'vecchio (?:telefon|cellular)'),
     'rilevatore di fumo', 'allarme (?:antincendio|fumo)', withinPair('orologio|sveglia da|macchina fotografica|fotocamera digitale', 'pila|batteria'), withinPair('vecchia|mia', 'macchina fotografica(?! del telefono)'), 'fotocamera digitale',
-    'facebook', 'instagram', 'tiktok', 'twitter', awayFromSos('sos|emergenz', withinPair('posizione', 'condivid|mandare|inviare')), 'orizzontale', 'rotazione', withinPair('schermo', 'gira|ruota|si sposta'),
+    'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|emergenz', withinPair('posizione', 'condivid|mandare|inviare')), 'orizzontale', 'rotazione', withinPair('schermo', 'gira|ruota|si sposta'),
     'lingua (?:del|di tutto il) telefono', withinPair('tutto il telefono', 'lingua'), 'lingua del sistema',
     "quanto (?:e|è) (?:alt[oa]|grande|lontan[oa]|vecchi[oa]) (?:il|la|lo|l')(?!telefono|testo|schermo|batteria)",
     withinPair('e-?mail|posta elettronica', 'allegat|document|pdf|rispond|scriv'),
@@ -130,32 +179,32 @@ const outside: Record<LanguageCode, Topics> = {
     withinPair('quale|comprare|consigli', 'nuovo telefon|telefon\\p{L}* (?:nuovo|comprare)'),
     // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
     'audiolibr', 'podcast', 'e-?book', 'bonifico', withinPair('pag', 'fattur|bollett', 3), 'polizza di versamento', "app (?:della|di) (?:mia )?banca",
-    'scrivere una lettera', 'lettera (?:a|al|alla|per)(?!\\p{L})', awayFrom('app|install|scaric|internet|cerc|google', 'che tempo fa|tempo fara|previsioni del tempo|meteo|a che ora (?:apre|chiude)|orari di apertura'), 'ricett', 'cucinare',
+    'scrivere una lettera', 'lettera (?:a|al|alla|per)(?!\\p{L})', unless('app|install|scaric|internet|cerc|google', 'che tempo fa|tempo fara|previsioni del tempo|meteo|a che ora (?:apre|chiude)|orari di apertura'), 'ricett', 'cucinare',
     // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
-    awayFrom('colleg|conness|albergo|hotel|stazione|treno|bar(?!\\p{L})', 'hotspot'), 'condivid\\p{L}* (?:la )?(?:connessione|internet)', 'condivisione (?:della )?connessione', withinPair('chiamate', 'devia|inoltr|trasferi'), 'deviazione (?:di|delle) chiamat', withinPair('mio numero', 'nascond|anonim|privat'),
+    unless('colleg|conness|albergo|hotel|stazione|treno|bar(?!\\p{L})', 'hotspot'), 'condivid\\p{L}* (?:la )?(?:connessione|internet)', 'condivisione (?:della )?connessione', withinPair('chiamate', 'devia|inoltr|trasferi'), 'deviazione (?:di|delle) chiamat', withinPair('mio numero', 'nascond|anonim|privat'),
     'ritagli', withinPair('foto', 'modific|ritocc|ruotar|filtr|capovolt'), 'widget', withinPair('icone|icona|simbol', 'spost|ordin|cartell|riordin'),
     // The screen that goes dark too soon, the phone that reads the screen aloud, notifications, passwords kept
     withinPair('schermo', 'si spegne (?:troppo |cosi |molto )?(?:presto|subito|in fretta|velocemente)|rest\\p{L}* acces\\p{L}* (?:piu|di piu)'), 'spegnimento (?:dello )?schermo', 'talkback', 'lettore (?:dello )?schermo', 'assistente vocale', 'gestore (?:delle |di )?password', withinPair('(?:le mie|tutte le) password', 'tener|conserv|salv|scriv|ricord|sicur'),
-    awayFromSos('suon|volume|forte|silenz|squill|vibr|sent', withinPair('notifich', 'disattiv|togl|tolg|troppe|spegn|elimin|ferm')), 'chiamata (?:a tre|di gruppo|in conferenza)', 'presentazione (?:di|delle) foto',
+    unless('suon|volume|forte|silenz|squill|vibr|sent', withinPair('notifich', 'disattiv|togl|tolg|troppe|spegn|elimin|ferm')), 'chiamata (?:a tre|di gruppo|in conferenza)', 'presentazione (?:di|delle) foto',
     // Reading aloud, a Google account made, the home router and landline, a USB stick, sport and films, barcodes, steps counted
-    'legg\\p{L}* (?:\\p{L}+ ){0,3}ad alta voce', withinPair('account google', 'cre|fare|apr'), awayFrom('wi-?fi|colleg|password', 'router|modem'), withinPair('telefono fisso|fisso|cordless', 'suoneria|volume|batteri|squill'),
-    'chiavetta', 'pen ?drive', awayFrom('film|video|foto|registr|riprend', '(?:la|una) partita|partita di|calcio|risultati sportivi'), withinPair('scaric', 'film|serie(?!\\p{L})'), awayFrom('abbonament|disdi|annull|pag', 'netflix'), 'codice a barre', 'contapassi', 'contare i passi', 'quanti passi',
+    'legg\\p{L}* (?:\\p{L}+ ){0,3}ad alta voce', withinPair('account google', 'cre|fare|apr'), unless('wi-?fi|colleg|password', 'router|modem'), withinPair('telefono fisso|fisso|cordless', 'suoneria|volume|batteri|squill'),
+    'chiavetta', 'pen ?drive', unless('film|video|foto|registr|riprend', '(?:la|una) partita|partita di|calcio|risultati sportivi'), withinPair('scaric', 'film|serie(?!\\p{L})'), unless('abbonament|disdi|annull|pag', 'netflix'), 'codice a barre', 'contapassi', 'contare i passi', 'quanti passi',
     // A hot phone, the face that unlocks it, autocorrect, the screen recorded, a profile photo, a group made, a phone cleaned
-    awayFrom('caric', 'si (?:scalda|riscalda)|surriscald|(?:diventa|e|è|molto|troppo) (?:molto )?(?:caldo|bollente)'), withinPair('viso|volto|faccia', 'sblocc|riconosc'), 'riconoscimento facciale', 'correttore automatico', 'correzione automatica', '(?:cambia|corregge) le (?:mie )?parole',
+    unless('caric', 'si (?:scalda|riscalda)|surriscald|(?:diventa|e|è|molto|troppo) (?:molto )?(?:caldo|bollente)'), withinPair('viso|volto|faccia', 'sblocc|riconosc'), 'riconoscimento facciale', 'correttore automatico', 'correzione automatica', '(?:cambia|corregge) le (?:mie )?parole',
     withinPair('schermo', 'registr(?:o|are|azione)'), withinPair('foto (?:del|di) profilo|immagine (?:del|di) profilo', 'cambi|mett|nuova|whatsapp'), withinPair('gruppo', 'cre|fare un|nuovo gruppo|aggiung'), withinPair('pulir|pulisc', 'schermo|telefono|presa|altoparlante'),
     // Other alarms, a tablet, a digital frame, meetings in other apps, a bigger keyboard, holidays
     'antifurto', "allarme (?:di casa|della casa|dell'auto|della macchina)", 'tablet', 'cornice digitale', 'zoom (?:riunione|chiamata|link)', 'riunione (?:su|con) (?:zoom|teams)',
     withinPair('tastiera', 'piu grande|troppo piccola|ingrand'), 'quando (?:e|è) (?:pasqua|natale|pentecoste)', 'giorni? festiv',
     // Prices and how long a phone lasts, family trees and care homes
-    awayFrom('abbonament|app|mese|play store|pag', 'quanto cost|prezzo d'), 'quanto (?:tempo )?dura un (?:telefono|cellulare)', 'albero genealogico', 'casa di riposo', 'casa anziani',
+    unless('abbonament|app|mese|play store|pag', 'quanto cost|prezzo d'), 'quanto (?:tempo )?dura un (?:telefono|cellulare)', 'albero genealogico', 'casa di riposo', 'casa anziani',
     // Devices of their own: the bedside alarm clock, a torch's bulb
     withinPair('comodino', 'non funziona|non suona|rott|pila|batteria'), 'radiosveglia', withinPair('lampadina', 'cambi|sostitu|nuova'),
-    'telegram', 'threema', 'viber', awayFrom('bluetooth|colleg|conness|accoppi', 'apparecchi\\p{L}* acustic'), 'vol[oi] (?:per|da|a)(?!\\p{L})', 'prezzo del volo', 'prenotare (?:un |una )?(?:albergo|hotel|camera|tavolo|volo)', 'dizionario',
+    'telegram', 'threema', 'viber', unless('bluetooth|colleg|conness|accoppi', 'apparecchi\\p{L}* acustic'), 'vol[oi] (?:per|da|a)(?!\\p{L})', 'prezzo del volo', 'prenotare (?:un |una )?(?:albergo|hotel|camera|tavolo|volo)', 'dizionario',
   ),
   fr: topics(
     withinPair('recycl|jeter|deposer', '(?:ancien|vieux) (?:telephone|portable|natel)'),
     'detecteur de fumee', withinPair('montre|horloge|pendule|appareil photo', 'pile|batterie'), 'appareil photo numerique', withinPair('vieil|ancien|mon', 'appareil photo(?! du telephone)'),
-    'facebook', 'instagram', 'tiktok', 'twitter', awayFromSos('sos|urgence', withinPair('localisation|position', 'partag|envoy')), 'mode paysage', 'rotation', withinPair("l'ecran|ecran", 'tourne|pivot|bascule'),
+    'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|urgence', withinPair('localisation|position', 'partag|envoy')), 'mode paysage', 'rotation', withinPair("l'ecran|ecran", 'tourne|pivot|bascule'),
     'langue du (?:telephone|portable|natel|systeme)', withinPair('tout le (?:telephone|portable)', 'langue'),
     "quelle (?:est la )?(?:hauteur|taille|age) (?:de|du|de la|des) (?!telephone|texte|ecran|batterie)",
     withinPair('e-?mail|courriel', 'piece jointe|joindre|document|pdf|repond|ecri|redig'),
@@ -181,32 +230,32 @@ const outside: Record<LanguageCode, Topics> = {
     withinPair('quel|acheter|conseill', 'nouveau (?:telephone|natel|portable)|(?:telephone|portable) (?:acheter|choisir)'),
     // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
     'livres? audio', 'podcast', 'e-?book', 'liseuse', 'virement', withinPair('pa[iy]', 'factur', 3), '(?:application|appli|app) de (?:la|ma) banque', 'bulletin de versement',
-    'ecrire une lettre', 'lettre (?:a|au|de resiliation|pour)(?!\\p{L})', awayFrom('app|install|telecharg|internet|cherch|recherch|google', "quel temps|meteo|previsions? du temps|a quelle heure (?:ouvre|ferme)|heures d'ouverture|horaires d'ouverture"), 'recette', 'cuisiner',
+    'ecrire une lettre', 'lettre (?:a|au|de resiliation|pour)(?!\\p{L})', unless('app|install|telecharg|internet|cherch|recherch|google', "quel temps|meteo|previsions? du temps|a quelle heure (?:ouvre|ferme)|heures d'ouverture|horaires d'ouverture"), 'recette', 'cuisiner',
     // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
     "point d'acces", 'partage de connexion', 'partag\\p{L}* (?:ma |la )?connexion', withinPair('appels', 'renvo|transfer|devi'), "renvoi d'appel", withinPair('mon numero', 'masqu|cach|anonym|prive'),
     'recadr', withinPair('photo', 'retouch|modifi|pivoter|filtre|a l.envers'), 'widget', withinPair('icones?', 'deplac|range|dossier|ordre'),
     // The screen that goes dark too soon, the phone that reads the screen aloud, notifications, passwords kept
     withinPair('ecran', "s'eteint (?:trop |si |tres )?(?:vite|rapidement|tot|tout de suite)|reste allume|rester allume|mise en veille"), 'talkback', "lecteur d'ecran", 'assistant vocal', 'gestionnaire de mots de passe', withinPair('(?:mes|tous mes|tous les) mots de passe', 'gard|conserv|enregistr|ecri|not|souven|retenir|sur'),
-    awayFromSos('son|volume|fort|silenc|sonn|vibr|entend', withinPair('notifications?', 'desactiv|enlev|trop de|supprim|arret|couper|plus recevoir')), 'appel (?:a trois|de groupe|en conference)', 'diaporama',
+    unless('son|volume|fort|silenc|sonn|vibr|entend', withinPair('notifications?', 'desactiv|enlev|trop de|supprim|arret|couper|plus recevoir')), 'appel (?:a trois|de groupe|en conference)', 'diaporama',
     // Reading aloud, a Google account made, the home router and landline, a USB stick, sport and films, barcodes, steps counted
-    'li\\p{L}* (?:\\p{L}+ ){0,3}a (?:haute|voix haute)', 'a voix haute', withinPair('compte google', 'cre|ouvrir|faire'), awayFrom('wi-?fi|connect|mot de passe', 'box internet|routeur|modem|la box'), withinPair('telephone fixe|fixe|sans fil', 'sonnerie|volume|pile|batterie'),
-    'cle usb', awayFrom('film|video|photo|enregistr', 'foot(?:ball)?(?!\\p{L})|match(?!\\p{L})|resultats sportifs'), withinPair('telecharg', 'films?|series?(?!\\p{L})'), awayFrom('abonn|resili|annul|pa[iy]', 'netflix'), 'code.barre', 'podometre', 'compter (?:mes |les )?pas', 'nombre de pas',
+    'li\\p{L}* (?:\\p{L}+ ){0,3}a (?:haute|voix haute)', 'a voix haute', withinPair('compte google', 'cre|ouvrir|faire'), unless('wi-?fi|connect|mot de passe', 'box internet|routeur|modem|la box'), withinPair('telephone fixe|fixe|sans fil', 'sonnerie|volume|pile|batterie'),
+    'cle usb', unless('film|video|photo|enregistr', 'foot(?:ball)?(?!\\p{L})|match(?!\\p{L})|resultats sportifs'), withinPair('telecharg', 'films?|series?(?!\\p{L})'), unless('abonn|resili|annul|pa[iy]', 'netflix'), 'code.barre', 'podometre', 'compter (?:mes |les )?pas', 'nombre de pas',
     // A hot phone, the face that unlocks it, autocorrect, the screen recorded, a profile photo, a group made, a phone cleaned
-    awayFrom('charg', 'chauffe|surchauff|(?:devient|est|tres|trop) (?:tres )?(?:chaud|brulant)'), withinPair('visage', 'deverrouill|reconnaiss'), 'reconnaissance faciale', 'correct(?:eur|ion) automatique', 'correction auto', '(?:change|corrige) mes mots',
+    unless('charg', 'chauffe|surchauff|(?:devient|est|tres|trop) (?:tres )?(?:chaud|brulant)'), withinPair('visage', 'deverrouill|reconnaiss'), 'reconnaissance faciale', 'correct(?:eur|ion) automatique', 'correction auto', '(?:change|corrige) mes mots',
     "enregistr\\p{L}* (?:l'|mon )ecran|enregistrement (?:de l'|d')ecran|filmer (?:l'|mon )ecran", withinPair('photo de profil', 'chang|mettre|nouvelle|whatsapp'), withinPair('groupe', 'cre|faire un|nouveau groupe|ajout'), withinPair('nettoy', 'ecran|telephone|prise|haut-parleur'),
     // Other alarms, a tablet, a digital frame, meetings in other apps, a bigger keyboard, holidays
     "alarme (?:de la maison|de voiture|de la voiture|antivol)", 'tablette', 'cadre photo numerique', 'cadre numerique', 'reunion (?:zoom|teams|sur zoom|sur teams)',
     withinPair('clavier', 'plus grand|trop petit|agrandir'), "quand (?:est|tombe) (?:paques|noel|la pentecote|l'ascension)", 'jours? ferie',
     // Prices and how long a phone lasts, family trees and care homes
-    awayFrom('abonn|app|mois|play store|pa[iy]', 'combien coute|prix d'), 'combien de (?:temps|ans|annees) (?:dure|tient) un (?:telephone|portable|natel)', 'arbre genealogique', 'maison de retraite', 'ems(?!\\p{L})', 'home pour personnes agees',
+    unless('abonn|app|mois|play store|pa[iy]', 'combien coute|prix d'), 'combien de (?:temps|ans|annees) (?:dure|tient) un (?:telephone|portable|natel)', 'arbre genealogique', 'maison de retraite', 'ems(?!\\p{L})', 'home pour personnes agees',
     // Devices of their own: the bedside alarm clock, a torch's bulb
     withinPair('chevet', 'ne sonne plus|ne marche|en panne|cass|pile'), 'radio-? ?reveil', withinPair('ampoule', 'chang|remplac|nouvelle'),
-    'telegram', 'threema', 'viber', awayFrom('bluetooth|connect|jumel|coupl|appair', 'appareils? auditi|appareils? acoustique'), 'vols? pour', "billets? d'avion", 'reserver (?:un |une )?(?:hotel|chambre|table|vol)', 'dictionnaire',
+    'telegram', 'threema', 'viber', unless('bluetooth|connect|jumel|coupl|appair', 'appareils? auditi|appareils? acoustique'), 'vols? pour', "billets? d'avion", 'reserver (?:un |une )?(?:hotel|chambre|table|vol)', 'dictionnaire',
   ),
   pt: topics(
     withinPair('recicl|deitar fora|descartar', 'telemovel (?:antigo|velho)|(?:antigo|velho) telemovel'),
     'detetor de fumo', 'detector de fumo', withinPair('relogio|maquina fotografica|camara digital', 'pilha|bateria'), withinPair('velha|antiga', 'maquina fotografica'), 'camara digital',
-    'facebook', 'instagram', 'tiktok', 'twitter', awayFromSos('sos|emergencia', withinPair('localizacao', 'partilh|enviar|mandar')), 'horizontal', 'rotacao', withinPair('ecra', 'roda|gira|vira'),
+    'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|emergencia', withinPair('localizacao', 'partilh|enviar|mandar')), 'horizontal', 'rotacao', withinPair('ecra', 'roda|gira|vira'),
     'idioma do (?:telemovel|telefone|sistema)', 'lingua do (?:telemovel|telefone|sistema)', withinPair('todo o telemovel', 'idioma|lingua'),
     "qual (?:e )?a (?:altura|idade|distancia) d[oa] (?!telemovel|texto|ecra|bateria)",
     withinPair('e-?mail|correio eletronico', 'anexo|anexar|documento|pdf|respond|escrev'),
@@ -232,27 +281,27 @@ const outside: Record<LanguageCode, Topics> = {
     withinPair('que|qual|comprar|aconselh', 'telemovel novo|novo telemovel|telemovel (?:devo|comprar)'),
     // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
     'audiolivro', 'livros? (?:audio|em audio)', 'podcast', 'e-?book', 'transferencia bancaria', withinPair('pag', 'contas?(?!\\p{L})|faturas?', 3), 'mb way', '(?:app|aplicacao) do banco',
-    'escrever uma carta', 'carta (?:a|ao|para)(?!\\p{L})', awayFrom('app|aplica|instal|internet|procur|pesquis|google', 'previsao do tempo|como vai estar o tempo|o tempo (?:vai|esta)|meteorologia|a que horas (?:abre|fecha)|horario de abertura'), 'receita', 'cozinhar',
+    'escrever uma carta', 'carta (?:a|ao|para)(?!\\p{L})', unless('app|aplica|instal|internet|procur|pesquis|google', 'previsao do tempo|como vai estar o tempo|o tempo (?:vai|esta)|meteorologia|a que horas (?:abre|fecha)|horario de abertura'), 'receita', 'cozinhar',
     // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
-    awayFrom('ligar-me|ligo-me|conect|hotel|estacao|comboio|cafe', 'hotspot'), 'ponto de acesso', 'partilh\\p{L}* (?:a )?(?:internet|ligacao)', withinPair('chamadas', 'reencaminh|desvi|transfer'), withinPair('meu numero', 'ocult|escond|privad|anonim'),
+    unless('ligar-me|ligo-me|conect|hotel|estacao|comboio|cafe', 'hotspot'), 'ponto de acesso', 'partilh\\p{L}* (?:a )?(?:internet|ligacao)', withinPair('chamadas', 'reencaminh|desvi|transfer'), withinPair('meu numero', 'ocult|escond|privad|anonim'),
     'recort', withinPair('foto', 'edit|rodar|filtro|ao contrario'), 'widget', withinPair('icones?|simbolos', 'mud|mov|arrum|pasta|orden'),
     // The screen that goes dark too soon, the phone that reads the screen aloud, notifications, passwords kept
     withinPair('ecra', '(?:apaga|desliga)(?:-se)? (?:muito |tao )?(?:depressa|rapido|cedo|logo)|fic\\p{L}* (?:mais tempo )?(?:aceso|ligado)'), 'talkback', 'leitor de ecra', 'assistente de voz', 'gestor de (?:senhas|palavras-passe)', withinPair('(?:as minhas|todas as) (?:senhas|palavras-passe)', 'guard|gravar|escrev|lembr|segur|apont'),
-    awayFromSos('som|volume|alto|silenc|toque|vibr|ouv', withinPair('notificac', 'desativ|deslig|tirar|demasiadas|muitas|parar')), 'chamada (?:a tres|de grupo|em conferencia)', 'apresentacao de (?:fotos|diapositivos)',
+    unless('som|volume|alto|silenc|toque|vibr|ouv', withinPair('notificac', 'desativ|deslig|tirar|demasiadas|muitas|parar')), 'chamada (?:a tres|de grupo|em conferencia)', 'apresentacao de (?:fotos|diapositivos)',
     // Reading aloud, a Google account made, the home router and landline, a USB stick, sport and films, barcodes, steps counted
-    '(?:ler|leia|le) (?:\\p{L}+ ){0,3}em voz alta', withinPair('conta google', 'cri|abrir|fazer'), awayFrom('wi-?fi|lig|senha|palavra-passe', 'router|modem'), withinPair('telefone fixo|fixo|sem fios', 'toque|volume|pilha|bateria'),
-    'pen usb', 'pen ?drive', awayFrom('film|video|foto|grav', 'futebol|resultados d[eo]s? (?:futebol|desporto|jogo)'), withinPair('descarreg', 'filmes?|series?(?!\\p{L})'), 'novela', awayFrom('assinatura|subscri|cancel|pag', 'netflix'), 'codigo de barras', 'contar os passos', 'conto os passos', 'quantos passos', 'pedometro',
+    '(?:ler|leia|le) (?:\\p{L}+ ){0,3}em voz alta', withinPair('conta google', 'cri|abrir|fazer'), unless('wi-?fi|lig|senha|palavra-passe', 'router|modem'), withinPair('telefone fixo|fixo|sem fios', 'toque|volume|pilha|bateria'),
+    'pen usb', 'pen ?drive', unless('film|video|foto|grav', 'futebol|resultados d[eo]s? (?:futebol|desporto|jogo)'), withinPair('descarreg', 'filmes?|series?(?!\\p{L})'), 'novela', unless('assinatura|subscri|cancel|pag', 'netflix'), 'codigo de barras', 'contar os passos', 'conto os passos', 'quantos passos', 'pedometro',
     // A hot phone, the face that unlocks it, autocorrect, the screen recorded, a profile photo, a group made, a phone cleaned
-    awayFrom('carreg', 'aquece|sobreaquec|(?:fica|esta|muito|demasiado) (?:muito )?(?:quente|a escaldar)'), withinPair('cara|rosto', 'desbloque|reconhec'), 'reconhecimento facial', 'corre(?:tor|cao) automatic', '(?:muda|corrige) as (?:minhas )?palavras',
+    unless('carreg', 'aquece|sobreaquec|(?:fica|esta|muito|demasiado) (?:muito )?(?:quente|a escaldar)'), withinPair('cara|rosto', 'desbloque|reconhec'), 'reconhecimento facial', 'corre(?:tor|cao) automatic', '(?:muda|corrige) as (?:minhas )?palavras',
     withinPair('ecra', 'grav(?:ar|o|acao)'), withinPair('foto (?:de|do) perfil', 'mud|por|nova|whatsapp'), withinPair('grupo', 'cri|fazer um|novo grupo|adicion|acrescent'), withinPair('limp', 'ecra|telemovel|entrada|altifalante'),
     // Other alarms, a tablet, a digital frame, meetings in other apps, a bigger keyboard, holidays
     'alarme (?:do carro|de casa|da casa)', 'tablet', 'moldura digital', 'reuniao (?:no|pelo) (?:zoom|teams)',
     withinPair('teclado', 'maior|muito pequeno|aument'), 'quando (?:e|é) (?:a )?(?:pascoa|o natal)', 'feriado',
     // Prices and how long a phone lasts, family trees and care homes
-    awayFrom('assinatura|subscri|aplica|app|mes(?!\\p{L})|play store|pag', 'quanto custa|preco d'), 'quanto tempo dura um (?:telemovel|telefone)', 'arvore genealogica', 'lar de idosos', 'um lar(?!\\p{L})',
+    unless('assinatura|subscri|aplica|app|mes(?!\\p{L})|play store|pag', 'quanto custa|preco d'), 'quanto tempo dura um (?:telemovel|telefone)', 'arvore genealogica', 'lar de idosos', 'um lar(?!\\p{L})',
     // Devices of their own: the bedside alarm clock, a torch's bulb
     withinPair('cabeceira', 'nao toca|nao funciona|avariad|estragad|pilha'), 'radio despertador', 'radio-despertador', withinPair('lampada', 'troc|mud|substitu|nova'),
-    'telegram', 'threema', 'viber', awayFrom('bluetooth|emparelh|conect', 'aparelhos? auditivo'), 'voos? (?:para|de|a)(?!\\p{L})', 'um voo', 'preco d[oe] voo', 'bilhetes? de aviao', 'reservar (?:um |uma )?(?:hotel|quarto|mesa|voo)', 'dicionario',
+    'telegram', 'threema', 'viber', unless('bluetooth|emparelh|conect', 'aparelhos? auditivo'), 'voos? (?:para|de|a)(?!\\p{L})', 'um voo', 'preco d[oe] voo', 'bilhetes? de aviao', 'reservar (?:um |uma )?(?:hotel|quarto|mesa|voo)', 'dicionario',
   ),
 }
 

@@ -16,6 +16,16 @@ describe('expandQuestion', () => {
     // Swiss German particles close the verb too
     ['de', 'wie schalt i s natel ab', 'wie schalt i s natel ab handy ausschalten'],
     ['de', 'Wie lad i e neui App abe?', 'Wie lad i e neui App abe? herunterladen'],
+    ['de', 'wie lüüt i de Nachbarin aa', 'wie lüüt i de Nachbarin aa anrufen'],
+    ['de', 'wie drück i de Aaruef ewäg', 'wie drück i de Aaruef ewäg anruf wegdrücken'],
+    ['de', 'wie mach i das Spiil zue', 'wie mach i das Spiil zue spiel schliessen'],
+    ['de', 'wie speicheret me e nöii Nummere', 'wie speicheret me e nöii Nummere speichern neu nummer'],
+    // stopping a payment: "aufhören" stands apart like the other verbs
+    ['de', 'Wie höre ich mit dem Abo auf?', 'Wie höre ich mit dem Abo auf? aufhören'],
+    ['de', 'Wie werfe ich die unscharfen Fotos weg?', 'Wie werfe ich die unscharfen Fotos weg? wegwerfen'],
+    ['de', 'Wie werde ich das Spiel los?', 'Wie werde ich das Spiel los? loswerden'],
+    ['de', 'wie tuen i e pin ii', 'wie tuen i e pin ii einrichten'],
+    ['de', 's vibriere stört', 's vibriere stört vibration'],
     // Swiss German spellings of a game, photos, calling and a frozen phone
     ['de', 'es Spiil vom Enkel', 'es Spiil vom Enkel spiel'],
     ['de', 'mini Fötene', 'mini Fötene fotos'],
