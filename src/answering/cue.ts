@@ -20,9 +20,13 @@ export class Cue {
     return this.pattern.test(text)
   }
 
-  /** Compiles it now, ahead of a question. */
+  /**
+   * Compiles it now, ahead of a question. The browser compiles a pattern twice: for its first run,
+   * and into faster code at its second; both are done here, so the first question finds it ready.
+   */
   prepare(): void {
     this.pattern.test('')
+    this.pattern.test(' ')
   }
 }
 

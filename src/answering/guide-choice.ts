@@ -163,6 +163,8 @@ export function chooseGuides(indexOf: (lang: LanguageCode) => GuideIndex, choice
     prepareSafetyTopics(lang)
     prepareOutsideTopics(lang)
     prepareSafetyDoubts(lang)
+    // One question asked ahead, so that the phone has the whole way warm before the first real one.
+    decide('samsung', lang)
   }
 
   return { rank, decide, grounding, prepare }
