@@ -37,9 +37,13 @@ const shells = [
 ]
 
 async function drawPages() {
-  const template = readFileSync(join(dist, 'index.html'), 'utf8')
+  // boot.js starts the app after the first paint, so the pages carry no script tag of their own.
+  const built = readFileSync(join(dist, 'index.html'), 'utf8')
+  const appTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(built)
+  if (!appTag) throw new Error("dist/index.html has no app script for boot.js to start")
+  const template = built.replace(appTag[0], '')
   const { prerenderScreen, prerenderShell, bootScript } = await import(pathToFileURL(join(ssrDir, 'prerender.js')).href)
-  writeFileSync(join(dist, 'boot.js'), bootScript())
+  writeFileSync(join(dist, 'boot.js'), bootScript(appTag[1]))
   // The marker tells the app which path a screen was drawn for, and it hydrates only there; a
   // shell (a header only) is always drawn anew.
   const write = (file, marker, { head, body }) => {
