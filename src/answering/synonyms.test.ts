@@ -25,6 +25,15 @@ describe('expandQuestion', () => {
     ['de', 'Wie werfe ich die unscharfen Fotos weg?', 'Wie werfe ich die unscharfen Fotos weg? wegwerfen'],
     ['de', 'Wie werde ich das Spiel los?', 'Wie werde ich das Spiel los? loswerden'],
     ['de', 'wie tuen i e pin ii', 'wie tuen i e pin ii einrichten'],
+    // A particle before a new clause closes its verb too; typed apart before the verb it joins it; "zu" inside a verb leaves
+    ['de', 'wie rufe ich den Bruder an der in Genf wohnt', 'wie rufe ich den Bruder an der in Genf wohnt anrufen'],
+    ['de', 'Wie mache ich das Programm zu, das noch läuft?', 'Wie mache ich das Programm zu, das noch läuft? app schliessen zumachen'],
+    ['de', 'wie bring i das Spiil wäg', 'wie bring i das Spiil wäg spiel entfernen'],
+    ['de', 'die alten Fotos will ich weg haben', 'die alten Fotos will ich weg haben entfernen'],
+    ['de', 'Ich weiss nicht, wie man das Handy aus schaltet', 'Ich weiss nicht, wie man das Handy aus schaltet ausschalten'],
+    ['de', 'um die Nummer herauszufinden und sie anzurufen', 'um die Nummer herauszufinden und sie anzurufen telefonnummer herausfinden anrufen'],
+    // A preposition that only looks like a particle stays one
+    ['de', 'Wie nehme ich Videos an meinem Geburtstag auf', 'Wie nehme ich Videos an meinem Geburtstag auf aufnehmen'],
     ['de', 's vibriere stört', 's vibriere stört vibration'],
     // Swiss German spellings of a game, photos, calling and a frozen phone
     ['de', 'es Spiil vom Enkel', 'es Spiil vom Enkel spiel'],
