@@ -287,7 +287,7 @@ function separatedVerbs(question: string): string[] {
 export const wordsOf = (question: string) => question.toLowerCase().split(/[^\p{L}\p{N}‑-]+/u).filter(Boolean)
 
 /** The guide words that an everyday word stands for (none when the guides use it themselves). */
-function synonymsOf(word: string, lang: LanguageCode): readonly string[] {
+export function synonymsOf(word: string, lang: LanguageCode): readonly string[] {
   return Object.hasOwn(synonyms[lang], word) ? synonyms[lang][word] : []
 }
 
