@@ -35,6 +35,9 @@ describe('expandQuestion', () => {
     // A preposition that only looks like a particle stays one
     ['de', 'Wie nehme ich Videos an meinem Geburtstag auf', 'Wie nehme ich Videos an meinem Geburtstag auf aufnehmen'],
     ['de', 's vibriere stört', 's vibriere stört vibration'],
+    // Bernese church and a phone charged full
+    ['de', 'i d Chiuche', 'i d Chiuche kirche'],
+    ['de', 'bis es glade isch', 'bis es glade isch geladen laden'],
     // Swiss German spellings of a game, photos, calling and a frozen phone
     ['de', 'es Spiil vom Enkel', 'es Spiil vom Enkel spiel'],
     ['de', 'mini Fötene', 'mini Fötene fotos'],

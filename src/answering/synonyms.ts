@@ -123,6 +123,10 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     monet: ['monat'],
     vibriere: ['vibration'],
     mönet: ['monat'],
+    chiuche: ['kirche'],
+    chiuchä: ['kirche'],
+    glade: ['geladen', 'laden'],
+    glaade: ['geladen', 'laden'],
   },
   en: {
     mobile: ['phone'],
