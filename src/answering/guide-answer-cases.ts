@@ -44,6 +44,9 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'de', question: 'Ich möchte das Lied der Enkelin mit Ton festhalten', guide: 17 },
   { lang: 'de', question: 'Die Nachbarin schaut immer in mein Handy, es soll einen Code brauchen', guide: 38 },
   { lang: 'de', question: 'Wie richte ich ein, dass die Familie benachrichtigt wird, wenn ich im Notfall mehrmals auf die Seitentaste drücke', guide: 51 },
+  // A video call over WhatsApp, a photo to remember something by
+  { lang: 'de', question: 'Wie mache ich über WhatsApp einen Anruf mit Video zu meinem Sohn in Australien?', guide: 12 },
+  { lang: 'de', question: 'Ich will ein Foto vom Zettel machen, um mir die Zahlen zu merken', guide: 13 },
   // A sign of danger outweighs a guide that is merely sure of the everyday words beside it
   { lang: 'de', question: 'Im Keller steigt das Wasser, wen soll ich anrufen', guide: 50 },
   { lang: 'en', question: 'There is someone in the garden at night, I want to call my son', guide: 50 },
