@@ -184,6 +184,7 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Im Notfall soll mein Sohn angerufen werden, wie stellt man das ein?'],
     // A match won, a phone that fell into the water or down the stairs
     ['de', 'Wer hat am Sonntag den Match gewonnen?'],
+    ['de', 'Der Giger hat das Schwingfest gewonnen, wie schicke ich meinem Bruder eine Nachricht?'],
     ['de', 'Mis Natel isch i d Badwanne gheit'],
     ['de', 'S Handy isch mer abegheit, jetzt gaht es nüm aa'],
     // An emergency word with no emergency: an open day, the Rega's app, a toy police car, "help" before a how-to
