@@ -47,6 +47,8 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   // A video call over WhatsApp, a photo to remember something by
   { lang: 'de', question: 'Wie mache ich über WhatsApp einen Anruf mit Video zu meinem Sohn in Australien?', guide: 12 },
   { lang: 'de', question: 'Ich will ein Foto vom Zettel machen, um mir die Zahlen zu merken', guide: 13 },
+  // Not hearing the phone when someone calls is the volume, not calling
+  { lang: 'de', question: 'Wenn meine Tochter anruft, höre ich es einfach nicht', guide: 19 },
   // A sign of danger outweighs a guide that is merely sure of the everyday words beside it
   { lang: 'de', question: 'Im Keller steigt das Wasser, wen soll ich anrufen', guide: 50 },
   { lang: 'en', question: 'There is someone in the garden at night, I want to call my son', guide: 50 },
