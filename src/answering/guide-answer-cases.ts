@@ -47,6 +47,10 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   // A video call over WhatsApp, a photo to remember something by
   { lang: 'de', question: 'Wie mache ich über WhatsApp einen Anruf mit Video zu meinem Sohn in Australien?', guide: 12 },
   { lang: 'de', question: 'Ich will ein Foto vom Zettel machen, um mir die Zahlen zu merken', guide: 13 },
+  // Switching the Wi-Fi on is the Wi-Fi's guide, switching the data on is mobile data's
+  { lang: 'de', question: 'Wie schalte ich das WLAN ein?', guide: 26 },
+  { lang: 'de', question: 'Wenn ich nicht im WLAN bin, geht kein Internet', guide: 28 },
+  { lang: 'de', question: 'Wie schalte ich die mobilen Daten ein?', guide: 28 },
   // Not hearing the phone when someone calls is the volume, not calling
   { lang: 'de', question: 'Wenn meine Tochter anruft, höre ich es einfach nicht', guide: 19 },
   // A sign of danger outweighs a guide that is merely sure of the everyday words beside it

@@ -65,6 +65,8 @@ describe('expandQuestion', () => {
     ['en', 'my own number', 'my own number mine'],
     // the internet away from the Wi-Fi is mobile data; trouble with the Wi-Fi itself stays
     ['en', 'internet when I am not on the Wi-Fi', 'internet when I am mobile data phone'],
+    ['de', 'Internet ohne das WLAN', 'Internet mobile Daten'],
+    ['de', 'bin nöd im wlan', 'bin mobile Daten'],
     ['it', 'internet senza wifi', 'internet dati mobili'],
     ['fr', "internet marche que avec le wifi", 'internet données mobiles'],
     ['pt', 'internet quando estou longe do wi-fi', 'internet quando estou dados móveis'],

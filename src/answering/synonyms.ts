@@ -314,6 +314,7 @@ const wifi = 'wi[-‑]?fi|wlan'
  * Wi-Fi named only to rule it out gives way to the mobile data guide's words.
  */
 const awayFromWifi: Partial<Record<LanguageCode, [RegExp, string]>> = {
+  de: [new RegExp(`(?:ohne|kein(?:e[nms]?)?|kei|nicht (?:im|am|mit dem|übers?)|nöd (?:im|am)|nid (?:im|am)|weg vom|ausserhalb (?:vom|des)|fern vom) (?:das |dem |em |s )?(?:${wifi})(?![\\p{L}])`, 'giu'), 'mobile Daten'],
   en: [new RegExp(`(?:without|not (?:on|with|via|over|in|using|connected to)|no|away from|out of range of) (?:the |a |any )?(?:${wifi})(?![\\p{L}])`, 'giu'), 'mobile data'],
   it: [new RegExp(`(?:senza|non (?:c'è|c è|ho|sono (?:sul|nel))|lontano dal|fuori dal|va solo con) (?:il |la |l')?(?:${wifi})(?![\\p{L}])`, 'giu'), 'dati mobili'],
   fr: [new RegExp(`(?:sans|pas (?:sur|de|dans|au)|loin du|hors du|marche (?:que|seulement) (?:avec|sur)) (?:le |du |de )?(?:${wifi})(?![\\p{L}])`, 'giu'), 'données mobiles'],
