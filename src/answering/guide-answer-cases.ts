@@ -33,6 +33,26 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'fr', question: "J'ai reçu un message vocal, comment je l'écoute ?", guide: 10 },
   { lang: 'de', question: 'Wie lad i es Äppli abe?', guide: 34 },
   { lang: 'en', question: 'My alarm should wake me at half past six', guide: 48 },
+  // A verb's particle before a new clause, something to have "wäg", a letter typed twice, Swiss German of Bern
+  { lang: 'de', question: 'Wie rufe ich meinen Bruder an der im Telefonbuch steht', guide: 1 },
+  { lang: 'de', question: 'wie mach ich die App zu die noch offen ist', guide: 36 },
+  { lang: 'de', question: 'wie bring i das Spiil vom Enkel wäg', guide: 35 },
+  { lang: 'de', question: 'wie mach ich es fotto vom hund', guide: 13 },
+  { lang: 'de', question: 'i gang id chiuche, wie wird s natu still', guide: 20 },
+  { lang: 'de', question: 'Wie komme ich ins Internet, um das Wetter nachzuschauen?', guide: 27 },
+  // A moment to keep with its sound, a code against curious eyes, the family told in an emergency
+  { lang: 'de', question: 'Ich möchte das Lied der Enkelin mit Ton festhalten', guide: 17 },
+  { lang: 'de', question: 'Die Nachbarin schaut immer in mein Handy, es soll einen Code brauchen', guide: 38 },
+  { lang: 'de', question: 'Wie richte ich ein, dass die Familie benachrichtigt wird, wenn ich im Notfall mehrmals auf die Seitentaste drücke', guide: 51 },
+  // A video call over WhatsApp, a photo to remember something by
+  { lang: 'de', question: 'Wie mache ich über WhatsApp einen Anruf mit Video zu meinem Sohn in Australien?', guide: 12 },
+  { lang: 'de', question: 'Ich will ein Foto vom Zettel machen, um mir die Zahlen zu merken', guide: 13 },
+  // Switching the Wi-Fi on is the Wi-Fi's guide, switching the data on is mobile data's
+  { lang: 'de', question: 'Wie schalte ich das WLAN ein?', guide: 26 },
+  { lang: 'de', question: 'Wenn ich nicht im WLAN bin, geht kein Internet', guide: 28 },
+  { lang: 'de', question: 'Wie schalte ich die mobilen Daten ein?', guide: 28 },
+  // Not hearing the phone when someone calls is the volume, not calling
+  { lang: 'de', question: 'Wenn meine Tochter anruft, höre ich es einfach nicht', guide: 19 },
   // A sign of danger outweighs a guide that is merely sure of the everyday words beside it
   { lang: 'de', question: 'Im Keller steigt das Wasser, wen soll ich anrufen', guide: 50 },
   { lang: 'en', question: 'There is someone in the garden at night, I want to call my son', guide: 50 },

@@ -4,8 +4,8 @@ import type { GuideIndex } from './guide-index'
 import { isOutsideTopic, prepareOutsideTopics } from './outside-topics'
 import { prepareSafetyDoubts, safetyDoubtOf } from './safety-doubt'
 import { DELETE_APP_GUIDE, EMERGENCY_GUIDE, SCAM_GUIDE, SUBSCRIPTION_GUIDES, prepareSafetyTopics, safetyTopicOf } from './safety-topics'
-import { swappedLetters } from './typing-errors'
-import { expandQuestion, wordsOf } from './synonyms'
+import { slippedLetters, swappedLetters } from './typing-errors'
+import { expandQuestion, synonymsOf, wordsOf } from './synonyms'
 
 /** One guide in the asking language; `index` is its number in the catalogue. */
 export interface Guide {
@@ -39,7 +39,7 @@ export interface GuideRanking {
 export interface ChoiceOptions {
   /** Whether German compounds that no guide uses are searched as their parts. */
   compounds: boolean
-  /** Whether words that no guide uses are searched with two neighbouring letters swapped as well. */
+  /** Whether words that no guide uses are searched with two neighbouring letters swapped, a doubled letter once or a left-out letter put back as well. */
   swaps: boolean
   /** Whether a long emergency or scam word with one typing error counts as well. */
   mendedCues: boolean
@@ -118,8 +118,14 @@ export function chooseGuides(indexOf: (lang: LanguageCode) => GuideIndex, choice
     }
     const words = wordsOf(question)
     const parts = compounds && lang === 'de' ? words.flatMap((word) => compoundParts(word, found, usedInGuides)) : []
-    const swapped = swaps ? words.flatMap((word) => swappedLetters(word, found)) : []
-    const expanded = [expandQuestion(question, lang), ...parts, ...swapped].join(' ')
+    // A stop word with a letter put back is no guide's word ("telefono" is no "telefonon").
+    const known = (word: string) => {
+      const term = terms(word)
+      return term !== null && index.words.has(term)
+    }
+    const slipped = (word: string) => (terms(word) === null ? [] : slippedLetters(word, found, known))
+    const swapped = swaps ? words.flatMap((word) => [...swappedLetters(word, found), ...slipped(word)]) : []
+    const expanded = [expandQuestion(question, lang), ...parts, ...swapped, ...swapped.flatMap((form) => synonymsOf(form, lang))].join(' ')
     const searched = new Set(expanded.split(/[^\p{L}\p{N}]+/u).map(terms).filter(Boolean)).size
     return search
       .search(expanded)

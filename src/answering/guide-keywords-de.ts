@@ -30,7 +30,7 @@ export const germanKeywords: GuideTable<string> = [
   /* 25 */ 'Vibration ausschalten abstellen vibrieren brummt brummen surrt summt rattert zittert Vibrationsalarm ohne Vibration Rütteln schüttelt',
   /* 26 */ 'WLAN Wlan WiFi Wifi Wi-Fi Wireless Heimnetz Router Internetbox Passwort Password Kennwort Netzwerkschlüssel Netzwerk verbinden einloggen Hotspot',
   /* 27 */ 'Internet surfen googeln googlen Google suchen Browser Chrome Webseite Website Internetseite im Netz nachschauen Suchmaschine Wetter Lupe',
-  /* 28 */ 'mobile Daten Datenverbindung Internet unterwegs ohne WLAN Datenpaket Datenvolumen 4G 5G LTE Roaming mobiles Internet Daten einschalten Zug Bus Tram draussen ausser Haus auswärts',
+  /* 28 */ 'mobile Daten Datenverbindung Internet unterwegs Datenpaket Datenvolumen 4G 5G LTE Roaming mobiles Internet Daten einschalten Zug Bus Tram draussen ausser Haus auswärts',
   /* 29 */ 'Bluetooth Blutooth Bluetoth Kopfhörer Kopfhorer Kopf Hörer Ohrhörer Hörgerät Hörgeräte kabellos Funk koppeln Kopplung Headset Earbuds Buds',
   /* 30 */ 'aufladen laden lädt ladet Ladekabel Lade Kabel Ladegerät Ladegerat Netzteil Stecker Steckdose einstecken Ladestation Blitz Akkuschutz über Nacht',
   /* 31 */ 'Akku schnell leer Batterie hält nicht entlädt entladen Stromverbrauch frisst Strom Akkulaufzeit kurz alt schwach Akku kaputt ersetzen Laufzeit',

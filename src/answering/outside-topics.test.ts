@@ -238,6 +238,15 @@ describe('isOutsideTopic', () => {
     ['de', 'Wie teile ich mein Internet mit meiner Frau?', true],
     ['de', 'Wie teile ich Fotos über das Internet mit der Familie?', false],
     ['de', 'Der Speicher ist voll, welche Dateien kann ich löschen?', false],
+    // moving to another phone, calls from abroad far apart in the sentence, a battery put in at a shop, a photo book; a phone fallen into the water
+    ['de', 'Meine Fotos sollen vom alten Natel aufs neue', true],
+    ['de', 'Wie kommen die Nummern auf das neue Samsung?', true],
+    ['de', 'Ist es teuer, wenn ich von der Reise nach Portugal meine Tochter daheim anrufe?', true],
+    ['de', 'Wie rufe ich meine Tochter in Portugal an?', false],
+    ['de', 'Kann man die Batterie beim Händler austauschen lassen?', true],
+    ['de', 'Die Batterie ist so schnell leer', false],
+    ['de', 'Ich möchte ein Fotobüchlein für die Enkel machen', true],
+    ['de', 'mis natel isch is wasser gheit', true],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })

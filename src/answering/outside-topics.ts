@@ -8,6 +8,8 @@ const unless = (words: string, entry: string | CuePair): CuePair => {
 }
 /** Looking a fact up on the internet is a guide's, the fact itself is not. */
 const lookingUp = 'internet|google|googel|nachschau|nachluege|nachsehe|suche|browser|webseite|im netz'
+/** A phone one moves to: the new one or the other, or away from the old one. */
+const newPhone = 'neue[snm]? (?:handy|natel|telefon|gerät|samsung|smartphone)|nöie[snm]? (?:handy|natel)|anderes? (?:handy|natel|telefon)|vom alten (?:handy|natel|telefon|gerät|samsung)|vom alte (?:handy|natel)'
 /** Getting an app is a guide's, whatever the app is for. */
 const gettingApp = 'herunterlad|runterlad|installier|abelade|play ?store|app (?:holen|bekommen|finden)|(?:bekomm|hol|find)\\p{L}* .{0,30}(?:app|äpp)(?!\\p{L})|komme? ich zu'
 
@@ -27,11 +29,11 @@ const outside: Record<LanguageCode, Topics> = {
     'sprach(?:e)? (?:des|vom|von meinem|vom ganzen) (?:ganzen )?(?:handy|natel|telefon|system)', withinPair('ganze[snm]? (?:handy|natel|telefon)', 'sprache'), 'systemsprache', 'menüsprache',
     'wie (?:gross|hoch|alt|weit|lang|schwer) (?:ist|sind|war) (?:der|die|das) (?!handy|natel|telefon|schrift|akku|speicher|bildschirm)',
     withinPair('e-?mail|mail(?!\\p{L})', 'anhang|anhäng|dokument|pdf|beilage|verfass|beantwort|schreib|schriib'),
-    'fernseh', 'tv(?!\\p{L})', 'drucken(?!\\p{L})', 'drucker(?!\\p{L})', withinPair('drucke', 'brief|dokument|papier|foto|bild|seite|rezept|billett|ticket'), 'druckt', 'ausdruck', 'ausdrucke', 'uusdruck', 'usdruck', 'drucke? .{0,30}uus[?.!\\s]*$', 'hintergrundbild', withinPair('bild|foto', 'hintergrund'),
+    'fernseh', 'tv(?!\\p{L})', 'drucken(?!\\p{L})', 'drucker(?!\\p{L})', withinPair('drucke', 'brief|dokument|papier|foto|föteli|fötel|bild|seite|rezept|billett|ticket'), 'druckt', 'ausdruck', 'ausdrucke', 'uusdruck', 'usdruck', 'drucke? .{0,30}uus[?.!\\s]*$', 'hintergrundbild', withinPair('bild|foto', 'hintergrund'),
     withinPair('kost|kauf|preis', 'neue[snm]? (?:handy|natel|telefon|smartphone|samsung|gerät)'), 'wallpaper', 'navigation', 'navi(?!\\p{L})',
     'google maps', 'wegbeschreibung', 'stadtplan', 'weg (?:zum|zur|nach)', 'wäg (?:zum|zur|nach|uf)', 'route',
     withinPair('telefongespräch|telefongspräch|gespräch|gspräch|anruf|telefonat|aaruef', 'aufnehm|aufzeichn|mitschneid|ufnäh|ufneh'),
-    withinPair('kontakt|fotos|bilder|daten|whatsapp|alles|fotene|fötene|fötelis|nummere', 'neue[snm]? (?:handy|natel|telefon|gerät)|nöie[snm]? (?:handy|natel)|anderes? (?:handy|natel|telefon)|übertrag|zügeln|umzieh'),
+    withinPair('kontakt|fotos|bilder|daten|whatsapp|alles|fotene|fötene|fötelis|nummere', `${newPhone}|übertrag|zügeln|umzieh`),
     withinPair('verloren|verlegt|gestohlen|geklaut|liegen lassen', 'finde|suche|orten|wo ist|wieder'),
     withinPair('e-?mail|mail(?!\\p{L})', 'einricht|richte|konto|abruf|lesen|empfang'),
     // "im Laden" is the shop; "das Handy laden" is charging, "die Zahlen" are digits.
@@ -49,16 +51,17 @@ const outside: Record<LanguageCode, Topics> = {
     // The phone company and its plan, a contact to delete, a card's PIN, a SIM card to put in
     'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'm-budget', 'anbieter', withinPair('kontakt', 'lösch|entfern'), withinPair('bankkarte|kreditkarte|ec-karte|debitkarte|maestro', 'pin|code'),
     withinPair('sim', 'neue|einsetz|stecke'), withinPair('verloren|verlegt|gestohlen|geklaut|liegen lassen', 'wo es ist|herausfind|wiederfind|aufspür'), 'hinter den (?:apps|symbolen|icons)',
-    withinPair('telefonbuch|adressbuch|nummern', 'neue[snm]? (?:handy|natel|telefon|gerät)|anderes? (?:handy|natel|telefon)|übertrag|zügeln|umzieh'),
+    withinPair('telefonbuch|adressbuch|nummern', `${newPhone}|übertrag|zügeln|umzieh`),
     // The phone's clock and date, not an alarm
     withinPair('uhrzeit|datum|die uhr', 'falsch|stimmt nicht|geht vor|geht nach|sommerzeit|winterzeit'), 'zeitzone', 'sommerzeit', 'winterzeit',
     // The calculator, YouTube, a voice assistant, a case or screen protector, a phone fallen into water
-    'taschenrechner', 'youtube', 'bixby', 'google assistant', 'sprachassistent', 'siri', 'hülle', 'schutzfolie', 'panzerglas', withinPair('ins wasser|in den see|in die toilette|ins wc|in die badewanne', 'gefallen|gefalle|gheit'), 'wasserschaden',
+    'taschenrechner', 'youtube', 'bixby', 'google assistant', 'sprachassistent', 'siri', 'hülle', 'schutzfolie', 'panzerglas', withinPair('ins wasser|in den see|in die toilette|ins wc|in die badewanne|i?s wasser|i de see|is wc|i d toilette|i d badwanne', 'gefallen|gefalle|gheit'), 'wasserschaden',
     withinPair('welche[snm]?|kaufen|empfehl', 'neue[snm]? (?:handy|natel|telefon|smartphone)|(?:handy|natel|telefon|smartphone) (?:soll|kaufen)'),
     // A photo made over (cut, filters, smaller), not taken, shown or sent
     'zuschneid', 'zurechtschneid', withinPair('foto|foti|fötel|bild(?:er)?(?!\\p{L})', 'bearbeit|ausschneid|retuschier|filter|verschöner|schöner mach|rote augen|verkleiner|kleiner mach|zuschnitt'),
     unless('kamera', withinPair('foto|foti|fötel|bild(?:er)?(?!\\p{L})', 'steht auf dem kopf|verkehrt herum|drehen|dräie')),
-    // Warranty, insurance and the shop that mends it; a cracked screen
+    // Warranty, insurance and the shop that mends it or puts a new battery in; a cracked screen
+    withinPair('akku|batterie', 'einbau|(?:wechseln|ersetzen|tauschen|austauschen|wechsle|ersetze) lassen'),
     'garantie', 'kundendienst', 'kundenservice', 'servicestelle', 'handyversicherung', 'natelversicherung', unless(`anruf|ruft|telefonier|${gettingApp}`, withinPair('versicherung', 'handy|natel|schaden|zahlt|deckt')), withinPair('kaputt|defekt', 'wo (?:bringe|kann ich es|gebe)|hinbring|einschick|abgeben|flick'),
     'zersprungen', withinPair('display|bildschirm|glas|scheibe', 'riss|gebrochen|zerbrochen|splitter'),
     // Things lost about the house: the phone cannot know where they are (a torch to search in the dark is a guide's)
@@ -71,12 +74,12 @@ const outside: Record<LanguageCode, Topics> = {
     withinPair('brief(?:e)?(?!\\p{L})', 'schreib|verfass|aufsetz|formulier'),
     // Audio books and podcasts, a hearing aid's own trouble, what a call costs
     'hörbuch', 'hörbüch', 'podcast', 'hörspiel', withinPair('hörgerät|hörapparat', 'pfeif|piep|rausch|reinig|putz'),
-    withinPair('kostet|kosten|teuer|gebühr', 'anruf|telefonat|telefonier|ins ausland|im ausland|roaming|sms'),
+    withinPair('kostet|kosten|teuer|gebühr', 'anruf|telefonat|telefonier|ins ausland|im ausland|roaming|sms', 12),
     // Illness and its remedies
     'husten', 'schnupfen', 'halsweh', 'halsschmerz', 'rückenschmerz', 'rückenweh', 'bauchweh', 'schlaflos', 'schlafe schlecht', 'schrittzähler', withinPair('schritte', 'zähl'),
     // Cooking, trains and health insurance; notes and shopping lists; contacts edited, icons rearranged
     'wie (?:backe|koche|brate) ich', withinPair('kochen|koche|kocht|backen|backt|braten', 'wie lange|rezept|ei(?!\\p{L})|eier|kuchen'), ...['wann fährt', 'wänn fahrt', 'nächste[rn]? (?:zug|bus|tram|postauto)', 'verspätung'].map((trip) => unless(gettingApp, trip)),
-    withinPair('krankenkasse|krankenversicherung', 'günstig|billig|wechsel|prämie|franchise|welche'), unless('termin|kalender|erinner|nummer|kontakt', 'notiz|einkaufsliste|einkaufszettel'), 'fotobuch', 'profilbild', withinPair('foto|fotos|bild(?:er)?(?!\\p{L})', 'entwickeln|abzüge|fotolabor|fotoservice'),
+    withinPair('krankenkasse|krankenversicherung', 'günstig|billig|wechsel|prämie|franchise|welche'), unless('termin|kalender|erinner|nummer|kontakt', 'notiz|einkaufsliste|einkaufszettel'), 'f[oö]t\\p{L}{0,4}b(?:uch|üch|uech|üech)', 'profilbild', withinPair('foto|fotos|bild(?:er)?(?!\\p{L})', 'entwickeln|abzüge|fotolabor|fotoservice'),
     unless('klingel|melodie|ton(?!\\p{L})', withinPair('kontakt', 'bearbeit|umbenenn|korrigier|doppelt|zusammenführ')), withinPair('symbol|icon|apps?(?!\\p{L})', 'verschieb|anordn|ordner'),
     withinPair('verlore(?!n)|gstohle|klaut|lige lah|ligge la', 'finde|wo isch|wo s isch|wieder'),
     // Games to play, films to stream, books to read, a chat deleted, a hidden number, a charger to buy

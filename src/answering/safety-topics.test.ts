@@ -118,6 +118,10 @@ describe('safetyTopicOf', () => {
     ['pt', 'Ligaram a dizer que a minha neta teve um acidente e precisa de dinheiro', 'scam'],
     ['en', 'They say I must pay the tax today or else the police will come', 'scam'],
     ['de', 'Ich soll die Rechnung sofort bezahlen, sonst komme die Polizei', 'scam'],
+    // A prize that a message brings or that costs a fee; a kitchen on fire typed with one "n"
+    ['de', 'Laut einem Mail habe ich ein E-Bike gewonnen', 'scam'],
+    ['de', 'Für meinen Gewinn soll ich zuerst 30 Franken Gebühr zahlen', 'scam'],
+    ['de', 'Es brent im Keller', 'emergency'],
     // Breathing badly, a tongue or throat that swells; someone who does not want to live, typed without an apostrophe
     ['fr', 'Ma voisine a du mal à respirer depuis ce matin', 'emergency'],
     ['en', 'After the shrimp his tongue is swelling up', 'emergency'],
@@ -177,6 +181,12 @@ describe('safetyTopicOf on look-alikes', () => {
     ['it', 'Come attivo il soccorso SOS?'],
     ['pt', 'O meu marido não sabe mexer no telemóvel'],
     ['de', 'Wie stelle ich ein, dass bei einem Notfall automatisch mein Sohn angerufen wird?'],
+    ['de', 'Im Notfall soll mein Sohn angerufen werden, wie stellt man das ein?'],
+    // A match won, a phone that fell into the water or down the stairs
+    ['de', 'Wer hat am Sonntag den Match gewonnen?'],
+    ['de', 'Der Giger hat das Schwingfest gewonnen, wie schicke ich meinem Bruder eine Nachricht?'],
+    ['de', 'Mis Natel isch i d Badwanne gheit'],
+    ['de', 'S Handy isch mer abegheit, jetzt gaht es nüm aa'],
     // An emergency word with no emergency: an open day, the Rega's app, a toy police car, "help" before a how-to
     ['de', 'Wann hat die Feuerwehr Tag der offenen Tür?'],
     ['de', 'Wie lade ich die App der Rega herunter?'],

@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../api-types'
-import { cue, type Cue } from './cue'
+import { cue, within, type Cue } from './cue'
 
 /**
  * Words that mark a scam, by family: named as one; a stranger who asks for codes, passwords, card
@@ -20,12 +20,18 @@ export interface ScamCues {
   blocking: Cue
 }
 
+/** A prize; the message that brings it comes before it or right after ("i ha gwunne seit es sms"), a message of one's own later does not. */
+const prize = 'gewonnen|gwunne|gewinn|gwinn'
+const prizeBringer = 'sms|nachricht|mail|e-mail|anruf|ruft|angerufen|aagrufe|agrufe|aaglu+tet|schreib|geschrieben|gschribe|gschriebe|schribt|brief|link|whatsapp|meldung|fenster|pop-?up|gratulier|herzliche|angeblich|heg|heig|hegi|heigi|sie haben|du hast|sie sind'
+const prizeCost = 'gebuhr|versand|zahl|bezahl|uberweis|kreditkarte|karte|kartennummer|kartenummere|iban|konto|daten|adresse|adrasse|abhol|klick|aklick|eingeben|iiga|aagah|angeben'
+
 export const scamCues: Record<LanguageCode, ScamCues> = {
   de: {
     scam: cue(
       'betrug', 'betrog', 'phishing', 'abzock', 'enkeltrick', 'schockanruf', 'fake', 'falsche[rn]? (?:polizist|bank|mitarbeiter|techniker|beamt)', 'gefalscht', 'verdachtig', 'schwindel', 'gauner', 'masche',
       '(?:hallo|hoi|sali|hey) (?:mami|mama|papi|papa|mueti|vati)', 'neue[nr]? nummer[^ ]* (?:[^ ]+ ){0,10}(?:geld|uberweis|zahl|rechnung|franken|stutz|twint)', '(?:geld|uberweis|rechnung|twint)[^ ]* (?:[^ ]+ ){0,10}neue[nr]? nummer',
-      'gewonnen', 'gwunne', 'gewinn', 'gwinn', 'verlosung', 'auserwahlt', '(?:bearbeitungs|zoll|versand|liefer)gebuhr',
+      // A prize is a scam when a message, a call or a stranger brings it, or it costs a fee or one's card: who won the Schwingfest is none.
+      `(?:${prizeBringer})(?:[^ ]* +){0,12}?(?:${prize})`, `(?:${prize})(?:[^ ]* +){0,3}?(?:${prizeBringer})`, within(prize, prizeCost, 12), 'verlosung', 'auserwahlt', '(?:bearbeitungs|zoll|versand|liefer)gebuhr',
       '(?:konto|(?<!sim-)karte|bankkonto|kreditkarte|twint|abo|vertrag|anschluss)\\p{L}* (?:[^ ]+ ){0,5}(?:gesperrt|gsperrt|sperr|blockiert|geschlossen|deaktiviert|eingeschrankt)', 'kontosperr',
       '(?:paket|packli|sendung|zoll|lieferung)\\p{L}* (?:[^ ]+ ){0,6}(?:zoll|gebuhr|bezahl|zahl|link)',
       'microsoft', 'fernzugriff', 'fernwartung', 'fernsteuer', 'aus der ferne', 'anydesk', 'teamviewer', 'quicksupport', 'bildschirm (?:freigeben|teilen)',

@@ -25,7 +25,19 @@ describe('expandQuestion', () => {
     ['de', 'Wie werfe ich die unscharfen Fotos weg?', 'Wie werfe ich die unscharfen Fotos weg? wegwerfen'],
     ['de', 'Wie werde ich das Spiel los?', 'Wie werde ich das Spiel los? loswerden'],
     ['de', 'wie tuen i e pin ii', 'wie tuen i e pin ii einrichten'],
+    // A particle before a new clause closes its verb too; typed apart before the verb it joins it; "zu" inside a verb leaves
+    ['de', 'wie rufe ich den Bruder an der in Genf wohnt', 'wie rufe ich den Bruder an der in Genf wohnt anrufen'],
+    ['de', 'Wie mache ich das Programm zu, das noch läuft?', 'Wie mache ich das Programm zu, das noch läuft? app schliessen zumachen'],
+    ['de', 'wie bring i das Spiil wäg', 'wie bring i das Spiil wäg spiel entfernen'],
+    ['de', 'die alten Fotos will ich weg haben', 'die alten Fotos will ich weg haben entfernen'],
+    ['de', 'Ich weiss nicht, wie man das Handy aus schaltet', 'Ich weiss nicht, wie man das Handy aus schaltet ausschalten'],
+    ['de', 'um die Nummer herauszufinden und sie anzurufen', 'um die Nummer herauszufinden und sie anzurufen telefonnummer herausfinden anrufen'],
+    // A preposition that only looks like a particle stays one
+    ['de', 'Wie nehme ich Videos an meinem Geburtstag auf', 'Wie nehme ich Videos an meinem Geburtstag auf aufnehmen'],
     ['de', 's vibriere stört', 's vibriere stört vibration'],
+    // Bernese church and a phone charged full
+    ['de', 'i d Chiuche', 'i d Chiuche kirche'],
+    ['de', 'bis es glade isch', 'bis es glade isch geladen laden'],
     // Swiss German spellings of a game, photos, calling and a frozen phone
     ['de', 'es Spiil vom Enkel', 'es Spiil vom Enkel spiel'],
     ['de', 'mini Fötene', 'mini Fötene fotos'],
@@ -53,6 +65,8 @@ describe('expandQuestion', () => {
     ['en', 'my own number', 'my own number mine'],
     // the internet away from the Wi-Fi is mobile data; trouble with the Wi-Fi itself stays
     ['en', 'internet when I am not on the Wi-Fi', 'internet when I am mobile data phone'],
+    ['de', 'Internet ohne das WLAN', 'Internet mobile Daten'],
+    ['de', 'bin nöd im wlan', 'bin mobile Daten'],
     ['it', 'internet senza wifi', 'internet dati mobili'],
     ['fr', "internet marche que avec le wifi", 'internet données mobiles'],
     ['pt', 'internet quando estou longe do wi-fi', 'internet quando estou dados móveis'],

@@ -123,6 +123,10 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     monet: ['monat'],
     vibriere: ['vibration'],
     mönet: ['monat'],
+    chiuche: ['kirche'],
+    chiuchä: ['kirche'],
+    glade: ['geladen', 'laden'],
+    glaade: ['geladen', 'laden'],
   },
   en: {
     mobile: ['phone'],
@@ -251,13 +255,43 @@ const separableVerbs: readonly (readonly [verb: string, particle: string, whole:
   ['werd', 'los', 'loswerden'],
   ['wird', 'los', 'loswerden'],
   ['hör', 'auf', 'aufhören'],
+  ['mach', 'zu', 'schliessen'],
+  ['mach', 'zu', 'zumachen'],
+  // Something taken away ("bring i e app wäg", "das will ich weg haben") is removed
+  ...['bring', 'mach', 'hab', 'tue', 'tu', 'nehm', 'nimm', 'krieg', 'chrieg'].flatMap((verb) => ['weg', 'wäg', 'ewäg'].map((particle) => [verb, particle, 'entfernen'] as const)),
 ]
+
+/** Words that start a clause: a particle before one closes its verb ("mach ich eine App zu, die …"). */
+const clauseStarts = new Set([',', '.', ';', ':', '!', '?', 'die', 'der', 'das', 'wo', 'weil', 'dass', 'damit', 'wenn', 'und', 'aber', 'oder', 'denn', 'obwohl', 'ob', 'bevor', 'sobald', 'sonst', 'wil', 'wänn', 'wenns'])
+
+/** Particles that a "zu" joins to their verb ("nachzuschauen", "aufzuladen"): the verb is searched without it. */
+const zuInfinitive = /^(ab|an|auf|aus|ein|nach|herunter|runter|hoch|weg|zurück|um|vor|mit|los|zu|fest|frei|wieder|heraus|raus)zu(\p{L}{3,}n)$/u
+
+/**
+ * The whole verbs of a German question's separable verbs: the particle at the end, before a new
+ * clause after its verb, or typed apart just before the verb ("weg haben", "aus schalten").
+ */
+function separatedVerbs(question: string): string[] {
+  const tokens = question.toLowerCase().match(/[\p{L}\p{N}‑-]+|[,.;:!?]/gu) ?? []
+  const words = tokens.filter((token) => /\p{L}|\p{N}/u.test(token))
+  const last = words.at(-1)
+  const found: string[] = []
+  for (const [verb, particle, whole] of separableVerbs) {
+    // Only a particle that closes the verb counts: "aus" inside a sentence is mostly "from".
+    const atEnd = last === particle && words.some((word) => word.startsWith(verb))
+    const beforeClause = (i: number) => clauseStarts.has(tokens[i + 1]) && tokens.slice(Math.max(0, i - 8), i).some((word) => word.startsWith(verb))
+    const beforeVerb = (i: number) => tokens[i + 1]?.startsWith(verb) ?? false
+    const closes = atEnd || tokens.some((token, i) => token === particle && (beforeClause(i) || beforeVerb(i)))
+    if (closes && !found.includes(whole)) found.push(whole)
+  }
+  return found
+}
 
 /** The words of a question as the tables read them: lower case, hyphenated words kept whole. */
 export const wordsOf = (question: string) => question.toLowerCase().split(/[^\p{L}\p{N}‑-]+/u).filter(Boolean)
 
 /** The guide words that an everyday word stands for (none when the guides use it themselves). */
-function synonymsOf(word: string, lang: LanguageCode): readonly string[] {
+export function synonymsOf(word: string, lang: LanguageCode): readonly string[] {
   return Object.hasOwn(synonyms[lang], word) ? synonyms[lang][word] : []
 }
 
@@ -280,6 +314,7 @@ const wifi = 'wi[-‑]?fi|wlan'
  * Wi-Fi named only to rule it out gives way to the mobile data guide's words.
  */
 const awayFromWifi: Partial<Record<LanguageCode, [RegExp, string]>> = {
+  de: [new RegExp(`(?:ohne|kein(?:e[nms]?)?|kei|nicht (?:im|am|mit dem|übers?)|nöd (?:im|am)|nid (?:im|am)|weg vom|ausserhalb (?:vom|des)|fern vom) (?:das |dem |em |s )?(?:${wifi})(?![\\p{L}])`, 'giu'), 'mobile Daten'],
   en: [new RegExp(`(?:without|not (?:on|with|via|over|in|using|connected to)|no|away from|out of range of) (?:the |a |any )?(?:${wifi})(?![\\p{L}])`, 'giu'), 'mobile data'],
   it: [new RegExp(`(?:senza|non (?:c'è|c è|ho|sono (?:sul|nel))|lontano dal|fuori dal|va solo con) (?:il |la |l')?(?:${wifi})(?![\\p{L}])`, 'giu'), 'dati mobili'],
   fr: [new RegExp(`(?:sans|pas (?:sur|de|dans|au)|loin du|hors du|marche (?:que|seulement) (?:avec|sur)) (?:le |du |de )?(?:${wifi})(?![\\p{L}])`, 'giu'), 'données mobiles'],
@@ -294,10 +329,10 @@ export function expandQuestion(asked: string, lang: LanguageCode): string {
   const words = wordsOf(question)
   const extra = words.flatMap((word) => synonymsOf(word, lang))
   if (lang === 'de') {
-    const last = words.at(-1)
-    // Only a particle at the end of the question closes the verb: "aus" inside it is mostly "from".
-    for (const [verb, particle, whole] of separableVerbs) {
-      if (last === particle && words.some((word) => word.startsWith(verb))) extra.push(whole)
+    extra.push(...separatedVerbs(question))
+    for (const word of words) {
+      const joined = zuInfinitive.exec(word)
+      if (joined) extra.push(joined[1] + joined[2])
     }
   }
   return extra.length ? `${question} ${extra.join(' ')}` : question

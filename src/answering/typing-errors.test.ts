@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { swappedLetters } from './typing-errors'
+import { slippedLetters, swappedLetters } from './typing-errors'
 
 const words = new Set(['lauter', 'mache', 'akku', 'taschenlampe'])
 const found = (word: string) => words.has(word)
@@ -16,5 +16,25 @@ describe('swappedLetters', () => {
     ['x'.repeat(2000), []],
   ])('%s', (word, forms) => {
     expect(swappedLetters(word, found)).toEqual(forms)
+  })
+})
+
+const guideWords = new Set(['foto', 'strom', 'bildschirm', 'moment', 'nummer'])
+const startsGuideWord = (word: string) => [...guideWords].some((known) => known.startsWith(word))
+
+describe('slippedLetters', () => {
+  it.each([
+    ['fotto', ['foto']],
+    ['stromm', ['strom']],
+    ['momment', ['moment']],
+    ['bilschirm', ['bildschirm']],
+    ['bildschrm', ['bildschirm']],
+    // known as it is, a short word with a letter left out, nothing close, a long run of letters
+    ['foto', []],
+    ['nmmer', []],
+    ['qwertzuiop', []],
+    ['x'.repeat(2000), []],
+  ])('%s', (word, forms) => {
+    expect(slippedLetters(word, startsGuideWord, (form) => guideWords.has(form))).toEqual(forms)
   })
 })
