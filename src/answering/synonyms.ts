@@ -268,10 +268,40 @@ const app = "wh?ats?app?(?![\\p{L}])"
  */
 const notWhatsApp: Record<LanguageCode, RegExp> = {
   de: new RegExp(`(?:ohne|nicht (?:über|ueber|mit|per|im|in|auf)|kein(?:e[nms]?)?) (?:das |den |dem |ds |s )?${app}`, 'giu'),
-  en: new RegExp(`(?:without|not (?:on|with|by|via|through|over|in)|no|(?:doesn't|does not|don't|do not|hasn't got|has not got) (?:have |use )?) ?${app}`, 'giu'),
-  it: new RegExp(`(?:senza|non (?:su|con|via|per|tramite|ha|usa|ho)) (?:il )?${app}`, 'giu'),
-  fr: new RegExp(`(?:sans|pas (?:sur|par|avec|via|de)|n'a pas|n’a pas|n'utilise pas) (?:le )?${app}`, 'giu'),
-  pt: new RegExp(`(?:sem|não (?:pelo|no|com|por|tem|usa)) (?:o )?${app}`, 'giu'),
+  en: new RegExp(`(?:without|not(?: (?:on|with|by|via|through|over|in))?|no|(?:doesn't|does not|don't|do not|hasn't got|has not got) (?:have |use )?) ?${app}`, 'giu'),
+  it: new RegExp(`(?:senza|non(?: (?:su|con|via|per|tramite|ha|usa|ho|col))?) (?:il |lo )?${app}`, 'giu'),
+  fr: new RegExp(`(?:sans|pas(?: (?:sur|par|avec|via|de|le|du))?|n'a pas|n’a pas|n'utilise pas) (?:le )?${app}`, 'giu'),
+  pt: new RegExp(`(?:sem|não(?: (?:pelo|no|com|por|tem|usa))?) (?:o |pelo )?${app}`, 'giu'),
+}
+
+/**
+ * A photo named only to be ruled out ("I want to film it, not just a photo"): a moving picture is
+ * meant, so the photo leaves the search.
+ */
+const notPhoto: Partial<Record<LanguageCode, RegExp>> = {
+  en: /(?<![\p{L}])not (?:just |only |merely |simply )?(?:a |as a |as )?(?:still )?(?:photo|picture|snap)s?(?![\p{L}])/giu,
+  it: /(?<![\p{L}])non (?:solo |soltanto |solamente |semplicemente )?(?:una |come )?(?:foto|fotografia|fotografie)(?![\p{L}])/giu,
+  fr: /(?<![\p{L}])pas (?:seulement |juste |que |simplement )?(?:une |en |des )?photos?(?![\p{L}])/giu,
+  pt: /(?<![\p{L}])não (?:só |apenas |somente )?(?:uma |como )?(?:foto|fotos|fotografia|fotografias)(?![\p{L}])/giu,
+}
+
+/**
+ * A guide's task said in several words whose single words mean another guide: a phone that "must
+ * not make a sound" is to be silent, not louder; "je veux pas répondre" is declining a call, though
+ * "veux" and "pas" leave the search; "carrego onde" asks where to press, not how to charge, and
+ * leaves the search.
+ */
+const phrasings: Partial<Record<LanguageCode, readonly (readonly [RegExp, string])[]>> = {
+  en: [[/(?<![\p{L}])(?:must ?n.?t|must not|should ?n.?t|should not|may not) (?:make|give) (?:a |any |one |a single |the slightest )?(?:sound|noise|peep)s?(?![\p{L}])|(?<![\p{L}])not (?:a|one) (?:single )?(?:sound|peep)(?![\p{L}])/giu, 'silent']],
+  fr: [
+    [/(?<![\p{L}])(?:ne )?(?:doit|dois|devrait) (?:pas|surtout pas|jamais) (?:faire )?(?:de |le moindre |un seul )?son(?![\p{L}])|(?<![\p{L}])ne (?:doit|dois|devrait) faire aucun son(?![\p{L}])|(?<![\p{L}])pas (?:un seul|le moindre) son(?![\p{L}])/giu, 'silencieux'],
+    [/(?<![\p{L}])(?:veux|voudrais|veut|souhaite) pas (?:y )?(?:r[ée]pondre|d[ée]crocher)|(?<![\p{L}])pas envie (?:de |d')(?:y )?(?:r[ée]pondre|d[ée]crocher)/giu, 'refuser'],
+  ],
+  pt: [
+    [/(?<![\p{L}])não (?:pode|deve|deveria) (?:fazer|dar|ter) (?:nenhum |qualquer |um )?som(?![\p{L}])|(?<![\p{L}])(?:nem|sem) um (?:único |so |só )?som(?![\p{L}])/giu, 'silêncio'],
+    [/(?<![\p{L}])não (?:posso|quero) (?:falar|atender)(?![\p{L}])/giu, 'rejeitar'],
+    [/(?<![\p{L}])(?:onde|o que|em que|aonde) carrego(?! (?:o |a )?(?:telemóvel|telemovel|telefone|celular|bateria))|(?<![\p{L}])carrego (?:onde|aonde|em|no|na)(?![\p{L}])/giu, ''],
+  ],
 }
 
 const wifi = 'wi[-‑]?fi|wlan'
@@ -289,8 +319,11 @@ const awayFromWifi: Partial<Record<LanguageCode, [RegExp, string]>> = {
 /** The question with the guide words of its everyday words added. */
 export function expandQuestion(asked: string, lang: LanguageCode): string {
   const withoutWhatsApp = asked.replace(notWhatsApp[lang], ' ')
+  const photo = notPhoto[lang]
+  const withoutPhoto = photo ? withoutWhatsApp.replace(photo, ' ') : withoutWhatsApp
+  const said = (phrasings[lang] ?? []).reduce((text, [phrase, word]) => text.replace(phrase, ` ${word} `), withoutPhoto)
   const away = awayFromWifi[lang]
-  const question = away ? withoutWhatsApp.replace(away[0], away[1]) : withoutWhatsApp
+  const question = away ? said.replace(away[0], away[1]) : said
   const words = wordsOf(question)
   const extra = words.flatMap((word) => synonymsOf(word, lang))
   if (lang === 'de') {
