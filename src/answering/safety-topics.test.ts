@@ -55,6 +55,8 @@ describe('safetyTopicOf', () => {
     ['fr', 'Quelqu’un veut prendre le contrôle de mon téléphone à distance', 'scam'],
     ['pt', 'Pediram-me o código que chegou por SMS', 'scam'],
     ['pt', 'Estão a cobrar-me todos os meses uma aplicação', 'subscription'],
+    ['it', 'Mi prelevano ogni mese dei soldi per un gioco, voglio smettere', 'ending subscription'],
+    ['it', 'quali abonamenti ho sul telefono', 'subscription'],
     // A long cue word with a letter missing, added or swapped
     ['de', 'Ich brauche einen Krankenwagn', 'emergency'],
     ['de', 'mein mann ist bewustlos', 'emergency'],
@@ -213,6 +215,8 @@ describe('safetyTopicOf on look-alikes', () => {
     ['pt', 'Quero que o telemóvel não faça barulho na missa'],
     // A frozen phone that does not react, a nuisance caller one is tired of
     ['it', 'Lo schermo è fermo e non reagisce, mia figlia dice di riavviarlo'],
+    // a phone plan with internet is the phone company's, no subscription in the Play Store
+    ['fr', "J'ai un abonnement de téléphone avec internet mais dehors rien ne charge"],
     ['it', 'Quel numero mi chiama ogni sera per vendermi delle finestre nuove, non ne posso più'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, lang)).toBeNull()
