@@ -56,6 +56,8 @@ describe('expandQuestion', () => {
     ['pt', 'estou no médico e não posso atender', 'estou no médico e  rejeitar '],
     ['pt', 'para ver as fotos carrego onde', 'para ver as fotos   '],
     ['pt', 'onde carrego o telemovel', 'onde carrego o telemovel telemóvel'],
+    // what one has photographed is a photo
+    ['fr', "j'ai photographié le lac", "j'ai photographié le lac photo"],
     // a picture of oneself is a selfie, ringing a person is calling someone
     ['en', 'a picture of myself', 'a picture of myself photo selfie'],
     ['fr', 'une photo de moi-même', 'une photo de moi-même selfie'],

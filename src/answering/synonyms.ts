@@ -181,6 +181,13 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     appeller: ['quelqu'],
     'moi-même': ['selfie'],
     'moi-meme': ['selfie'],
+    'soi-même': ['selfie'],
+    'soi-meme': ['selfie'],
+    // What one has photographed is a photo
+    photographié: ['photo'],
+    photographiée: ['photo'],
+    photographiés: ['photos'],
+    photographiées: ['photos'],
   },
   pt: {
     telemovel: ['telemóvel'],
@@ -279,10 +286,10 @@ const notWhatsApp: Record<LanguageCode, RegExp> = {
  * meant, so the photo leaves the search.
  */
 const notPhoto: Partial<Record<LanguageCode, RegExp>> = {
-  en: /(?<![\p{L}])not (?:just |only |merely |simply )?(?:a |as a |as )?(?:still )?(?:photo|picture|snap)s?(?![\p{L}])/giu,
-  it: /(?<![\p{L}])non (?:solo |soltanto |solamente |semplicemente )?(?:una |come )?(?:foto|fotografia|fotografie)(?![\p{L}])/giu,
-  fr: /(?<![\p{L}])pas (?:seulement |juste |que |simplement )?(?:une |en |des )?photos?(?![\p{L}])/giu,
-  pt: /(?<![\p{L}])não (?:só |apenas |somente )?(?:uma |como )?(?:foto|fotos|fotografia|fotografias)(?![\p{L}])/giu,
+  en: /(?<![\p{L}])not (?:(?:just|only|merely|simply) (?:to )?(?:take |taking |make |making )?)?(?:a |as a |as )?(?:still )?(?:photo|picture|snap)s?(?![\p{L}])/giu,
+  it: /(?<![\p{L}])non (?:(?:solo|soltanto|solamente|semplicemente) (?:fare |scattare )?)?(?:una |come )?(?:foto|fotografia|fotografie)(?![\p{L}])/giu,
+  fr: /(?<![\p{L}])pas (?:(?:seulement|juste|que|simplement) (?:prendre |faire )?)?(?:une |en |des )?photos?(?![\p{L}])/giu,
+  pt: /(?<![\p{L}])não (?:(?:só|apenas|somente) (?:tirar |fazer )?)?(?:uma |como )?(?:foto|fotos|fotografia|fotografias)(?![\p{L}])/giu,
 }
 
 /**
