@@ -41,6 +41,8 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'fr', question: 'Ça sonne mais je veux pas décrocher maintenant', guide: 3 },
   { lang: 'pt', question: 'Para ligar ao meu irmão carrego onde?', guide: 1 },
   { lang: 'en', question: 'I want to film the fireworks, not just take a photo', guide: 17 },
+  { lang: 'pt', question: 'Como se faz um telefonema para o lar da minha mãe?', guide: 1 },
+  { lang: 'fr', question: 'Comment fait-on un audio pour la famille sur WhatsApp ?', guide: 11 },
   // Ways to ask: someone trying to reach me, photos received by e-mail, a phone soon empty, a code to open the phone
   { lang: 'en', question: 'A little red number sits on the phone symbol, who tried to reach me?', guide: 6 },
   { lang: 'fr', question: 'Je voudrais que mon fils reçoive les photos par e-mail', guide: 18 },

@@ -56,6 +56,11 @@ describe('expandQuestion', () => {
     ['pt', 'estou no médico e não posso atender', 'estou no médico e  rejeitar '],
     ['pt', 'para ver as fotos carrego onde', 'para ver as fotos   '],
     ['pt', 'onde carrego o telemovel', 'onde carrego o telemovel telemóvel'],
+    // making a call or a voice message is placing or recording it; a video call stays one
+    ['it', 'come si fa una telefonata a mia cugina', 'come si  chiamare qualcuno  a mia cugina qualcuno'],
+    ['fr', 'je veux faire un vocal pour mon frère', 'je veux  enregistrer un message vocal  pour mon frère'],
+    ['pt', 'como fazer uma chamada de vídeo', 'como fazer uma chamada de vídeo'],
+    ['en', 'how do I make a call on WhatsApp', 'how do I make a call on WhatsApp'],
     // what one has photographed is a photo
     ['fr', "j'ai photographié le lac", "j'ai photographié le lac photo"],
     // a picture of oneself is a selfie, ringing a person is calling someone

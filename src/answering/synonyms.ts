@@ -296,17 +296,30 @@ const notPhoto: Partial<Record<LanguageCode, RegExp>> = {
  * A guide's task said in several words whose single words mean another guide: a phone that "must
  * not make a sound" is to be silent, not louder; "je veux pas répondre" is declining a call, though
  * "veux" and "pas" leave the search; "carrego onde" asks where to press, not how to charge, and
- * leaves the search.
+ * leaves the search. Making a call or a voice message is placing or recording it, though "make",
+ * "fare", "faire" and "fazer" leave the search.
  */
 const phrasings: Partial<Record<LanguageCode, readonly (readonly [RegExp, string])[]>> = {
-  en: [[/(?<![\p{L}])(?:must ?n.?t|must not|should ?n.?t|should not|may not) (?:make|give) (?:a |any |one |a single |the slightest )?(?:sound|noise|peep)s?(?![\p{L}])|(?<![\p{L}])not (?:a|one) (?:single )?(?:sound|peep)(?![\p{L}])/giu, 'silent']],
+  en: [
+    [/(?<![\p{L}])(?:must ?n.?t|must not|should ?n.?t|should not|may not) (?:make|give) (?:a |any |one |a single |the slightest )?(?:sound|noise|peep)s?(?![\p{L}])|(?<![\p{L}])not (?:a|one) (?:single )?(?:sound|peep)(?![\p{L}])/giu, 'silent'],
+    [/(?<![\p{L}])(?:make|making|place|placing) (?:a |an )?(?:phone )?call(?![\p{L}])(?! (?:on|with|via|over|by) (?:whatsapp|video))/giu, 'call someone'],
+    [/(?<![\p{L}])(?:make|making|do) (?:a |an )?(?:voice|audio) (?:message|note)(?![\p{L}])/giu, 'record a voice message'],
+  ],
+  it: [
+    [/(?<![\p{L}])(?:faccio|fare|fa) (?:una )?(?:telefonata|chiamata)(?![\p{L}])(?! (?:video|su whatsapp|con whatsapp))/giu, 'chiamare qualcuno'],
+    [/(?<![\p{L}])(?:faccio|fare|fa) (?:un )?(?:vocale|messaggio vocale|audio)(?![\p{L}])/giu, 'registrare un messaggio vocale'],
+  ],
   fr: [
     [/(?<![\p{L}])(?:ne )?(?:doit|dois|devrait) (?:pas|surtout pas|jamais) (?:faire )?(?:de |le moindre |un seul )?son(?![\p{L}])|(?<![\p{L}])ne (?:doit|dois|devrait) faire aucun son(?![\p{L}])|(?<![\p{L}])pas (?:un seul|le moindre) son(?![\p{L}])/giu, 'silencieux'],
     [/(?<![\p{L}])(?:veux|voudrais|veut|souhaite) pas (?:y )?(?:r[ée]pondre|d[ée]crocher)|(?<![\p{L}])pas envie (?:de |d')(?:y )?(?:r[ée]pondre|d[ée]crocher)/giu, 'refuser'],
+    [/(?<![\p{L}])(?:faire|fait|fais|fait-on|faites) (?:un |une )?(?:appel|coup de fil|coup de t[ée]l[ée]phone)(?![\p{L}])(?! (?:vid[ée]o|whatsapp|sur whatsapp|avec whatsapp))/giu, "appeler quelqu'un"],
+    [/(?<![\p{L}])(?:faire|fait|fais|fait-on|faites) (?:un |une )?(?:message vocal|vocal|audio|note vocale)(?![\p{L}])/giu, 'enregistrer un message vocal'],
   ],
   pt: [
     [/(?<![\p{L}])não (?:pode|deve|deveria) (?:fazer|dar|ter) (?:nenhum |qualquer |um )?som(?![\p{L}])|(?<![\p{L}])(?:nem|sem) um (?:único |so |só )?som(?![\p{L}])/giu, 'silêncio'],
     [/(?<![\p{L}])não (?:posso|quero) (?:falar|atender)(?![\p{L}])/giu, 'rejeitar'],
+    [/(?<![\p{L}])(?:fazer|faço|faz) (?:um |uma )?(?:chamada|telefonema|ligação)(?![\p{L}])(?! (?:de )?v[íi]deo)/giu, 'ligar a alguém'],
+    [/(?<![\p{L}])(?:fazer|faço|faz) (?:um |uma )?(?:áudio|audio|mensagem de voz)(?![\p{L}])/giu, 'gravar uma mensagem de voz'],
     [/(?<![\p{L}])(?:onde|o que|em que|aonde) carrego(?! (?:o |a )?(?:telemóvel|telemovel|telefone|celular|bateria))|(?<![\p{L}])carrego (?:onde|aonde|em|no|na)(?![\p{L}])/giu, ''],
   ],
 }
