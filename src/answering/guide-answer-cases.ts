@@ -56,6 +56,18 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   // A sign of danger outweighs a guide that is merely sure of the everyday words beside it
   { lang: 'de', question: 'Im Keller steigt das Wasser, wen soll ich anrufen', guide: 50 },
   { lang: 'en', question: 'There is someone in the garden at night, I want to call my son', guide: 50 },
+  // A task said in several words: no sound at all, not wanting to pick up, where to press, a film rather than a photo
+  { lang: 'en', question: 'During the wedding the phone must not make a peep', guide: 20 },
+  { lang: 'fr', question: 'Ça sonne mais je veux pas décrocher maintenant', guide: 3 },
+  { lang: 'pt', question: 'Para ligar ao meu irmão carrego onde?', guide: 1 },
+  { lang: 'en', question: 'I want to film the fireworks, not just take a photo', guide: 17 },
+  { lang: 'pt', question: 'Como se faz um telefonema para o lar da minha mãe?', guide: 1 },
+  { lang: 'fr', question: 'Comment fait-on un audio pour la famille sur WhatsApp ?', guide: 11 },
+  // Ways to ask: someone trying to reach me, photos received by e-mail, a phone soon empty, a code to open the phone
+  { lang: 'en', question: 'A little red number sits on the phone symbol, who tried to reach me?', guide: 6 },
+  { lang: 'fr', question: 'Je voudrais que mon fils reçoive les photos par e-mail', guide: 18 },
+  { lang: 'fr', question: 'Je ne sais pas si mon téléphone sera bientôt vide', guide: 33 },
+  { lang: 'it', question: 'Vorrei che ci voglia un codice per aprirlo', guide: 38 },
   { lang: 'de', question: 'Wie lange muss ein Zopf im Ofen backen?', guide: 'none' },
   { lang: 'en', question: 'How do I share my location with my son?', guide: 'none' },
   { lang: 'en', question: 'zzz qqq', guide: 'none' },

@@ -247,6 +247,23 @@ describe('isOutsideTopic', () => {
     ['de', 'Die Batterie ist so schnell leer', false],
     ['de', 'Ich möchte ein Fotobüchlein für die Enkel machen', true],
     ['de', 'mis natel isch is wasser gheit', true],
+    // one's own number changed, chats backed up, the browser's history, a photo put on a contact; a contact's new number and the call log stay guides'
+    ['en', 'Can I change my number and keep the phone?', true],
+    ['it', 'Vorrei cambiare numero, quello vecchio lo conoscono tutti', true],
+    ['it', 'Mio fratello ha un numero nuovo, come lo salvo?', false],
+    ['fr', 'Comment sauvegarder mes conversations WhatsApp avant de changer de téléphone ?', true],
+    ['pt', 'Quero apagar o histórico da internet', true],
+    ['fr', "Où est l'historique des appels ?", false],
+    ['it', 'Come metto una foto al contatto di mia sorella?', true],
+    ['fr', 'Comment envoyer une photo à un contact ?', false],
+    // a ticket kept with a screenshot is a guide's; e-mail named as the way to send photos too
+    ['pt', 'Como guardo o bilhete do autocarro com uma captura de ecrã?', false],
+    ['en', 'I want to keep the ticket with a screenshot', false],
+    ['en', 'My daughter only reads her email, how can she get my photos?', false],
+    ['en', 'How do I read my email on the phone?', true],
+    // what a price is, said with "ça"; internet abroad
+    ['fr', 'Combien ça coûte, une nouvelle batterie ?', true],
+    ['fr', "Le roaming est-il cher en Italie ?", true],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })

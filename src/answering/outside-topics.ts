@@ -114,9 +114,9 @@ const outside: Record<LanguageCode, Topics> = {
     withinPair('lost|stolen|misplaced|left', 'find|locate|where is|track'), withinPair('took|taken|nicked|pinched', 'where it is|where is|find|locate|track'),
     // The way somewhere, the news on TV, a photo as the background
     withinPair('get to|walk to|drive to|guide me|take me to|show me the way', 'station|hospital|airport|town|city|church|post office|doctor|shop|street|address'), 'watch the news', 'news channel', withinPair('picture|image|photo', 'as (?:the |my )?background'),
-    withinPair('e-?mail', 'set up|setup|account|read|receive'),
+    unless('photo|picture|video', withinPair('e-?mail', 'set up|setup|account|read|receive')),
     withinPair('twint|phone|card', 'shop|store|till|checkout|contactless|pay (?:in|at|with)'), 'pay in a shop',
-    'qr', 'voicemail', 'ticket', 'timetable', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
+    'qr', 'voicemail', unless('screenshot|screen ?shot|(?:picture|photo|snap) of (?:the |my )?(?:whole )?screen', 'ticket'), 'timetable', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
     'esim', withinPair('sim', 'change|insert|swap|put in'), 'repair', 'cracked', 'copy and paste', 'translat', 'radio',
     withinPair('e-bike|bike|car(?!\\p{L})|hearing aid', 'batter|charg|flat|dead'), 'car battery', 'doorbell', 'remote control', 'online banking', 'e-banking', withinPair('money|cash|francs', 'send|sending|transfer|wire'),
     'laptop', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'washing machine', 'fridge', 'heating',
@@ -151,6 +151,8 @@ const outside: Record<LanguageCode, Topics> = {
     unless('subscri|app|month|play store|pay', 'how much (?:does|do|is|would|will) .{0,40}cost|what does .{0,30} cost|price of'), withinPair('how long|how many years', 'phone (?:last|keep)|before i need a new', 8), 'family tree', 'care home', 'nursing home', 'old people.s home',
     // Devices of their own: the bedside alarm clock, a torch's bulb
     withinPair('bedside|clock radio|radio alarm', 'broken|stopped|not working|does not ring|batter'), 'clock radio', 'radio alarm', withinPair('bulb', 'change|replace|new'),
+    // One's own number changed, chats backed up, the browser's history, a photo put on a contact
+    'change (?:my|our) (?:phone |mobile )?number', 'i (?:want|would like|need|wish) (?:to have |to get )?a new (?:phone |mobile )?number', withinPair('back ?up|backing up|copy', 'chats|messages|conversations'), withinPair('history', 'internet|brows|web ?pages|websites|sites i'), withinPair('(?:put|puts|putting|add|adding|set|choose) (?:a |the |his |her |their )?(?:photo|picture)', 'contact|who is calling|who calls'),
     'telegram', 'threema', 'viber', unless('bluetooth|connect|pair|couple|link', 'hearing aids?'), 'flights? (?:to|for|from)', 'cheap flights?', 'price of (?:a|the) flight', 'book a (?:hotel|room|table|flight)', 'dictionary',
   ),
   it: topics(
@@ -168,7 +170,7 @@ const outside: Record<LanguageCode, Topics> = {
     withinPair('perso|rubato|smarrito|dimenticato', "trov|ritrov|localizz|dove|dov'", 8),
     withinPair('e-?mail|posta elettronica', 'configur|impost|account|legg|ricev'),
     withinPair('twint|telefono|carta', 'negozio|alla cassa|spesa|supermercato'), withinPair('pagare|pago|paga', 'negozio|alla cassa|spesa|supermercato|posteggio|parcheggio|parchimetro'), withinPair('twint', 'pagare|pago|paga|mandare|inviare'),
-    'qr', 'segreteria', 'biglietto', 'orario', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
+    'qr', 'segreteria', unless('screenshot|cattura|(?:foto|fotografia) (?:allo|dello|del|al) (?:\\p{L}+ )?schermo', 'biglietto'), 'orario', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
     'esim', withinPair('sim', 'cambi|inser|sostitu'), 'ripar(?!ti|te)', 'incrinat', 'copia e incolla', 'tradu', 'radio',
     withinPair('bici|macchina(?! fotografica)|auto(?!\\p{L})|apparecchi\\p{L}* acustic', 'batteria|scaric|caric'), 'campanello', 'telecomando', 'e-banking', 'home banking', withinPair('soldi|denaro|franchi', 'mand|invi|sped|bonifico|trasferi'),
     'portatile', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'lavatrice', 'frigo', 'riscaldamento',
@@ -202,6 +204,8 @@ const outside: Record<LanguageCode, Topics> = {
     unless('abbonament|app|mese|play store|pag', 'quanto cost|prezzo d'), 'quanto (?:tempo )?dura un (?:telefono|cellulare)', 'albero genealogico', 'casa di riposo', 'casa anziani',
     // Devices of their own: the bedside alarm clock, a torch's bulb
     withinPair('comodino', 'non funziona|non suona|rott|pila|batteria'), 'radiosveglia', withinPair('lampadina', 'cambi|sostitu|nuova'),
+    // One's own number changed, chats backed up, the browser's history, a photo put on a contact
+    'cambi\\p{L}* (?:il |lo )?(?:mio )?numero(?! (?:di|del|della|dei|a|al) )', '(?:vorrei|voglio|avere) un (?:nuovo numero|numero (?:di telefono )?nuovo)', withinPair('backup|back-up|copia di sicurezza|salvataggio', 'chat|messaggi|conversazion'), withinPair('cronologia', 'internet|navigazion|pagin|siti|ricerc'), withinPair('(?:mett|aggiung|associ|scegl)\\p{L}* (?:una |la )?(?:foto|immagine)', 'contatt|chi (?:mi )?chiama'),
     'telegram', 'threema', 'viber', unless('bluetooth|colleg|conness|accoppi', 'apparecchi\\p{L}* acustic'), 'vol[oi] (?:per|da|a)(?!\\p{L})', 'prezzo del volo', 'prenotare (?:un |una )?(?:albergo|hotel|camera|tavolo|volo)', 'dizionario',
   ),
   fr: topics(
@@ -219,7 +223,7 @@ const outside: Record<LanguageCode, Topics> = {
     withinPair('perdu|vole|egare|oublie', 'retrouv|trouv|localis|ou est'),
     withinPair('e-?mail|courriel|messagerie', 'configur|compte|lire|recev'),
     withinPair('twint|telephone|carte', 'magasin|a la caisse|courses|supermarche'), withinPair('payer|paie|paye', 'magasin|a la caisse|courses|supermarche|parking|parcometre'), withinPair('twint', 'payer|paie|paye|envoy'),
-    'qr', 'messagerie vocale', 'billet', 'horaire', 'nfc', 'sans contact', 'google pay', 'samsung pay', 'wallet',
+    'qr', 'messagerie vocale', unless("capture|photo (?:de l'|d'|de mon )ecran", 'billet'), 'horaire', 'nfc', 'sans contact', 'google pay', 'samsung pay', 'wallet',
     'esim', withinPair('sim', 'chang|insér|inser|remplac'), 'repar(?!ti|te)', 'fissur', 'copier', 'tradu', 'radio',
     withinPair('velo|voiture|appareil\\p{L}* auditi', 'batterie|pile|charg|vide'), 'sonnette', 'telecommande', 'e-banking', 'banque en ligne', withinPair('argent|francs', 'envoy|envoi|virer|virement|transfer'),
     'ordinateur', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'lave-linge', 'machine a laver', 'frigo', 'chauffage',
@@ -250,9 +254,11 @@ const outside: Record<LanguageCode, Topics> = {
     "alarme (?:de la maison|de voiture|de la voiture|antivol)", 'tablette', 'cadre photo numerique', 'cadre numerique', 'reunion (?:zoom|teams|sur zoom|sur teams)',
     withinPair('clavier', 'plus grand|trop petit|agrandir'), "quand (?:est|tombe) (?:paques|noel|la pentecote|l'ascension)", 'jours? ferie',
     // Prices and how long a phone lasts, family trees and care homes
-    unless('abonn|app|mois|play store|pa[iy]', 'combien coute|prix d'), 'combien de (?:temps|ans|annees) (?:dure|tient) un (?:telephone|portable|natel)', 'arbre genealogique', 'maison de retraite', 'ems(?!\\p{L})', 'home pour personnes agees',
+    unless('abonn|app|mois|play store|pa[iy]', 'combien (?:ca |cela |est-ce que ca )?(?:coute|coutera)|prix d'), 'roaming', 'itinerance', 'combien de (?:temps|ans|annees) (?:dure|tient) un (?:telephone|portable|natel)', 'arbre genealogique', 'maison de retraite', 'ems(?!\\p{L})', 'home pour personnes agees',
     // Devices of their own: the bedside alarm clock, a torch's bulb
     withinPair('chevet', 'ne sonne plus|ne marche|en panne|cass|pile'), 'radio-? ?reveil', withinPair('ampoule', 'chang|remplac|nouvelle'),
+    // One's own number changed, chats backed up, the browser's history, a photo put on a contact
+    'changer (?:de|mon) numero(?! d)', '(?:veux|voudrais|aimerais) (?:avoir )?un nouveau numero', withinPair('sauvegard', 'conversations|discussions|messages|chats?(?!\\p{L})'), withinPair('historique', 'internet|navigat|pages|sites|recherche'), withinPair('(?:met|ajout|associ|chois)\\p{L}* (?:une |la |sa )?(?:photo|image)', 'contact|qui appelle'),
     'telegram', 'threema', 'viber', unless('bluetooth|connect|jumel|coupl|appair', 'appareils? auditi|appareils? acoustique'), 'vols? pour', "billets? d'avion", 'reserver (?:un |une )?(?:hotel|chambre|table|vol)', 'dictionnaire',
   ),
   pt: topics(
@@ -270,7 +276,7 @@ const outside: Record<LanguageCode, Topics> = {
     withinPair('perdi|perdido|roubad|esqueci', 'encontr|localiz|onde (?:esta|fica|anda)', 8),
     withinPair('e-?mail|correio eletronico', 'configur|conta|ler|receb'),
     withinPair('twint|telemovel|cartao', 'loja|na caixa|compras|supermercado'), withinPair('pagar|pago|paga', 'loja|na caixa|compras|supermercado|estacionamento|parquimetro'), withinPair('twint', 'pagar|pago|paga|envi|mand'),
-    'qr', 'correio de voz', 'bilhete', 'horario', 'nfc', 'sem contacto', 'google pay', 'samsung pay', 'wallet',
+    'qr', 'correio de voz', unless('captura|(?:foto|fotografia)\\p{L}* (?:a|ao|do|de) (?:proprio )?ecra|print', 'bilhete'), 'horario', 'nfc', 'sem contacto', 'google pay', 'samsung pay', 'wallet',
     'esim', withinPair('sim', 'mud|troc|insir|inser|coloc'), 'reparac', 'mandar (?:reparar|arranjar)', withinPair('repar|arranj', 'ecra|vidro|rachad|partid|avariad'), 'rachad', 'copiar', 'tradu', 'radio',
     withinPair('bicicleta|carro|aparelho auditivo', 'bateria|pilha|carreg|descarreg'), 'campainha', 'comando da televis', 'e-banking', 'homebanking', withinPair('dinheiro|francos|euros', 'envi|mand|transfer'),
     'portatil', 'computador', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'maquina de lavar', 'frigorifico', 'aquecimento',
@@ -304,6 +310,8 @@ const outside: Record<LanguageCode, Topics> = {
     unless('assinatura|subscri|aplica|app|mes(?!\\p{L})|play store|pag', 'quanto custa|preco d'), 'quanto tempo dura um (?:telemovel|telefone)', 'arvore genealogica', 'lar de idosos', 'um lar(?!\\p{L})',
     // Devices of their own: the bedside alarm clock, a torch's bulb
     withinPair('cabeceira', 'nao toca|nao funciona|avariad|estragad|pilha'), 'radio despertador', 'radio-despertador', withinPair('lampada', 'troc|mud|substitu|nova'),
+    // One's own number changed, chats backed up, the browser's history, a photo put on a contact
+    'mudar (?:de|o meu) numero(?! d)', '(?:quero|queria|gostava de) (?:ter )?um (?:novo numero|numero novo)', withinPair('copia de seguranca|backup|cópia', 'conversas|mensagens|chats?(?!\\p{L})'), withinPair('historico', 'internet|navega|paginas|sites|pesquisa'), withinPair('(?:por|pôr|ponho|coloc\\p{L}*|adicion\\p{L}*|associ\\p{L}*|escolh\\p{L}*) (?:uma |a )?(?:foto|fotografia|imagem)', 'contacto|quem (?:me )?liga'),
     'telegram', 'threema', 'viber', unless('bluetooth|emparelh|conect', 'aparelhos? auditivo'), 'voos? (?:para|de|a)(?!\\p{L})', 'um voo', 'preco d[oe] voo', 'bilhetes? de aviao', 'reservar (?:um |uma )?(?:hotel|quarto|mesa|voo)', 'dicionario',
   ),
 }

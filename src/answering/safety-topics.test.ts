@@ -55,6 +55,8 @@ describe('safetyTopicOf', () => {
     ['fr', 'Quelqu’un veut prendre le contrôle de mon téléphone à distance', 'scam'],
     ['pt', 'Pediram-me o código que chegou por SMS', 'scam'],
     ['pt', 'Estão a cobrar-me todos os meses uma aplicação', 'subscription'],
+    ['it', 'Mi prelevano ogni mese dei soldi per un gioco, voglio smettere', 'ending subscription'],
+    ['it', 'quali abonamenti ho sul telefono', 'subscription'],
     // A long cue word with a letter missing, added or swapped
     ['de', 'Ich brauche einen Krankenwagn', 'emergency'],
     ['de', 'mein mann ist bewustlos', 'emergency'],
@@ -128,6 +130,17 @@ describe('safetyTopicOf', () => {
     ['it', 'Mia moglie fa fatica a respirare', 'emergency'],
     ['de', 'Mein Mann hat Mühe beim Atmen', 'emergency'],
     ['en', 'My brother says he doesnt want to live', 'emergency'],
+    // A bone broken said verb first, a fall in the street; a parcel that costs a fee, "it's me", someone coming for the jewellery
+    ['it', 'Credo di essermi rotta il polso in giardino', 'emergency'],
+    ['fr', "Je me suis cassé la cheville dans l'escalier", 'emergency'],
+    ['pt', 'Parti o braço e estou sozinho em casa', 'emergency'],
+    ['pt', 'Caí nas escadas do prédio', 'emergency'],
+    ['en', 'A text says I must pay customs before they deliver my package', 'scam'],
+    ['fr', 'Il faut payer une petite taxe avant de recevoir le paquet, dit le SMS', 'scam'],
+    ['it', 'Papà sono io, ho un numero nuovo, mi serve aiuto', 'scam'],
+    ['pt', 'Mãe, sou eu, perdi o telemóvel e preciso de ajuda', 'scam'],
+    ['it', 'Mi hanno detto che domani passa un signore a ritirare i gioielli per custodirli', 'scam'],
+    ['en', 'The man from the bank will come round to collect my bank card', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, lang)).toBe(topic)
   })
@@ -210,6 +223,11 @@ describe('safetyTopicOf on look-alikes', () => {
     ['en', 'How do I block the number of that scammer who keeps calling?'],
     ['pt', 'Como posso bloquear o número daquele burlão?'],
     ['pt', 'Quero que o telemóvel não faça barulho na missa'],
+    // A frozen phone that does not react, a nuisance caller one is tired of
+    ['it', 'Lo schermo è fermo e non reagisce, mia figlia dice di riavviarlo'],
+    // a phone plan with internet is the phone company's, no subscription in the Play Store
+    ['fr', "J'ai un abonnement de téléphone avec internet mais dehors rien ne charge"],
+    ['it', 'Quel numero mi chiama ogni sera per vendermi delle finestre nuove, non ne posso più'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, lang)).toBeNull()
   })

@@ -35,11 +35,11 @@ const subscriptionCues: Record<LanguageCode, SubscriptionCues> = {
     ending: cue('no longer', 'not anymore', 'any more', 'anymore', 'cancel', 'stop', 'end ', 'get rid'),
   },
   it: {
-    subscription: cue('abbonament', `(?:pag|addebit|cost)[\\p{L}-]* ${w}{0,5}(?:ogni|al) (?:mese|settimana|anno)`, `ogni (?:mese|settimana|anno) ${w}{0,8}(?:pag|addebit|cost)`, 'mensil'),
+    subscription: cue('ab?bonament', `(?:pag|addebit|cost|tolg|prelev|scal|trattien)[\\p{L}-]* ${w}{0,5}(?:ogni|al) (?:mese|settimana|anno)`, `ogni (?:mese|settimana|anno) ${w}{0,8}(?:pag|addebit|cost)`, 'mensil'),
     ending: cue('non (?:\\p{L}+ ){0,2}piu', 'disdi', 'annull', 'cancell', 'fermar', 'smett', 'interromp'),
   },
   fr: {
-    subscription: cue('abonnement', `(?:pai|pay|prelev|debit|cout)[\\p{L}-]* ${w}{0,5}(?:chaque|par) (?:mois|semaine|an)`, `(?:chaque|tous les) (?:mois|semaine|an)s? ${w}{0,8}(?:pai|pay|prelev|debit|cout)`, 'mensuel'),
+    subscription: cue('abonnement(?! (?:\\p{L}+ )?(?:avec |de |du |au )?(?:l.)?(?:internet|telephone|natel|mobile|swisscom|salt|sunrise|donnees))', `(?:pai|pay|prelev|debit|cout)[\\p{L}-]* ${w}{0,5}(?:chaque|par) (?:mois|semaine|an)`, `(?:chaque|tous les) (?:mois|semaine|an)s? ${w}{0,8}(?:pai|pay|prelev|debit|cout)`, 'mensuel'),
     ending: cue('ne (?:\\p{L}+ ){0,2}plus', "n'\\p{L}+ (?:\\p{L}+ )?plus", 'resili', 'annul', 'arret', 'stopp', 'mettre fin'),
   },
   pt: {

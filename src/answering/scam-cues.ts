@@ -50,9 +50,9 @@ export const scamCues: Record<LanguageCode, ScamCues> = {
   en: {
     scam: cue(
       'scam', 'fraud', 'phishing', 'fake', 'suspicious', 'con man', 'conman',
-      '(?:hi|hello|hey) (?:mum|mom|dad|mummy)', 'new number[^ ]* (?:[^ ]+ ){0,10}(?:money|pay|transfer|bill|twint|cash|francs)', '(?:money|pay|transfer|bill|twint|cash)[^ ]* (?:[^ ]+ ){0,10}new number',
+      '(?:hi|hello|hey) (?:mum|mom|dad|mummy)', '(?:mum|mom|dad|gran|granny|grandma|grandpa|grandad),? it.?s me', '(?:come|comes|coming|send someone) (?:round |over |by )?(?:to )?(?:collect|pick up|fetch|take|keep) (?:[^ ]+ ){0,3}(?:jewel|valuables|cash|savings|gold|bank card)', 'new number[^ ]* (?:[^ ]+ ){0,10}(?:money|pay|transfer|bill|twint|cash|francs)', '(?:money|pay|transfer|bill|twint|cash)[^ ]* (?:[^ ]+ ){0,10}new number',
       'won a', 'you have won', "you've won", 'i have won', "i've won", 'winner', 'lottery', 'prize', 'claim your', '(?:processing|customs|delivery|release) fee',
-      '(?:account|card)\\p{L}* (?:[^ ]+ ){0,4}(?:blocked|suspended|locked|closed|frozen|deactivated)', '(?:parcel|package|delivery)\\p{L}* (?:[^ ]+ ){0,6}(?:fee|pay|customs|link)',
+      '(?:account|card)\\p{L}* (?:[^ ]+ ){0,4}(?:blocked|suspended|locked|closed|frozen|deactivated)', '(?:parcel|package|delivery)\\p{L}* (?:[^ ]+ ){0,6}(?:fee|pay|customs|link)', '(?:fee|pay|customs)\\p{L}* (?:[^ ]+ ){0,6}(?:parcel|package)',
       'microsoft', 'tech support', 'remote (?:access|control (?:of )?my|support|desktop)', 'remotely', 'anydesk', 'teamviewer', 'control (?:of )?my (?:phone|screen)', 'access to my (?:phone|account|bank)', 'share (?:my|the) screen',
       'accident (?:[^ ]+ ){0,10}(?:money|francs|cash|bail|chf)', 'pay (?:[^ ]+ ){0,3}(?:now|immediately|today|right away)[^ ]* (?:[^ ]+ ){0,6}(?:or else|otherwise|or they)', 'bitcoin', 'crypto', 'invest', 'trading', 'romance', 'met online', 'met on (?:facebook|the internet|a dating)', 'dating', 'refund', 'blackmail', 'bail', 'western union', 'moneygram', 'this is my new number', 'virus (?:[^ ]+ ){0,4}(?:detected|found)', 'infected', 'gift ?cards?', 'itunes card', 'google play card', 'voucher',
       'claim(?:s|ed|ing)? to be', 'pretend(?:s|ed|ing)? to be', '(?:says|said) (?:he|she|they) (?:is|was|were|are) (?:from|with) (?:the )?(?:police|bank|post|microsoft|swisscom|samsung|google|tax)', 'posing as',
@@ -67,9 +67,9 @@ export const scamCues: Record<LanguageCode, ScamCues> = {
   it: {
     scam: cue(
       'truff', 'phishing', 'fals[oi]', 'sospett', 'imbroglio', 'raggir',
-      '(?:ciao|ehi) (?:mamma|papa|nonna|nonno)', 'nuovo numero[^ ]* (?:[^ ]+ ){0,10}(?:soldi|denaro|pagare|bonifico|twint)', '(?:soldi|denaro|pagare|bonifico|twint)[^ ]* (?:[^ ]+ ){0,10}nuovo numero',
+      '(?:ciao|ehi) (?:mamma|papa|nonna|nonno)', '(?:mamma|papa|nonna|nonno),? sono io', '(?:verra|viene|vengono|passera|passa|manda(?:no)?|mandera) (?:\\p{L}+ ){0,3}(?:a )?(?:prendere|ritirare|raccogliere|custodire|mettere al sicuro) (?:[^ ]+ ){0,3}(?:gioiell|contanti|valori|oggetti di valore|risparmi|oro|bancomat|carta)', 'nuovo numero[^ ]* (?:[^ ]+ ){0,10}(?:soldi|denaro|pagare|bonifico|twint)', '(?:soldi|denaro|pagare|bonifico|twint)[^ ]* (?:[^ ]+ ){0,10}nuovo numero',
       'vinto', 'vincita', 'premio', 'lotteria', 'estrazione', '(?:tassa|spese) di (?:sdoganamento|spedizione|consegna)',
-      '(?:conto|carta)\\p{L}* (?:[^ ]+ ){0,5}(?:bloccat|sospes|chius|disattivat)', '(?:pacco|spedizione|consegna)\\p{L}* (?:[^ ]+ ){0,6}(?:pagare|dogana|tassa|link)',
+      '(?:conto|carta)\\p{L}* (?:[^ ]+ ){0,5}(?:bloccat|sospes|chius|disattivat)', '(?:pacco|spedizione|consegna)\\p{L}* (?:[^ ]+ ){0,6}(?:pagare|dogana|tassa|link)', '(?:pagare|dogana|tassa)\\p{L}* (?:[^ ]+ ){0,6}(?:pacco|pacchetto)',
       'microsoft', 'accesso remoto', 'da remoto', '(?:controll|install|acced|access|prend|entr)\\p{L}* (?:[^ ]+ ){0,8}a distanza', 'anydesk', 'teamviewer', 'controllare il mio', 'condivid\\p{L}* (?:lo |il mio )?schermo',
       'incidente (?:[^ ]+ ){0,10}(?:soldi|denaro|franchi|contanti|cauzione)', 'pag[^ ]* (?:[^ ]+ ){0,3}(?:subito|immediatamente|oggi stesso|entro oggi)[^ ]* (?:[^ ]+ ){0,6}(?:se no|altrimenti|senno)', 'bitcoin', 'cripto', 'investi', 'rendiment', 'trading', 'conosciut\\p{L}* (?:[^ ]+ ){0,2}(?:online|su internet|su facebook)', 'rimborso', 'ricatt', 'cauzione', 'western union', 'moneygram', 'e il mio nuovo numero', 'virus (?:[^ ]+ ){0,4}(?:rilevat|trovat)', 'infett', 'cart[ae] regal[oi]', 'buono regalo', 'gift card', 'ricarica (?:[^ ]+ ){0,4}codice',
       'spacciand', 'si spaccia', 'fingendosi', 'finto', 'finta', 'dice di essere', 'diceva di essere', 'dicendo di essere',
@@ -84,9 +84,9 @@ export const scamCues: Record<LanguageCode, ScamCues> = {
   fr: {
     scam: cue(
       'arnaqu', 'escroc', 'escroqu', 'fraude', 'phishing', 'hameconnage', 'faux (?:\\p{L}+ ){0,2}(?:message|sms|mail|courriel|appel|banquier|policier|conseiller|technicien|site|lien|colis|agent|neveu|petit-fils)', 'fausse (?:\\p{L}+ ){0,2}(?:banque|police|facture|alerte|annonce|livraison|amende)', '(?:message|sms|mail|appel|lien|site)\\p{L}* (?:\\p{L}+ ){0,3}(?:faux|fausse)', 'suspect', 'louche',
-      '(?:coucou|salut|bonjour) (?:maman|papa|mamie|papi)', 'nouveau numero[^ ]* (?:[^ ]+ ){0,10}(?:argent|payer|virement|facture|twint)', '(?:argent|payer|virement|facture|twint)[^ ]* (?:[^ ]+ ){0,10}nouveau numero',
+      '(?:coucou|salut|bonjour) (?:maman|papa|mamie|papi)', '(?:maman|papa|mamie|papi|grand-mere|grand-pere),? c.est moi', '(?:viendra|vient|viennent|va venir|passera|passe|enverra|envoie) (?:\\p{L}+ ){0,3}(?:chercher|recuperer|prendre|ramasser|mettre (?:a l.abri|en (?:lieu )?sur)) (?:[^ ]+ ){0,3}(?:bijou|objets de valeur|economies|liquide|especes|lingot|\\p{L}*or(?!\\p{L})|carte bancaire)', 'nouveau numero[^ ]* (?:[^ ]+ ){0,10}(?:argent|payer|virement|facture|twint)', '(?:argent|payer|virement|facture|twint)[^ ]* (?:[^ ]+ ){0,10}nouveau numero',
       'gagne(?!\\p{L})', 'gagnant', 'loterie', 'tirage au sort', '(?:frais|taxe) de (?:douane|livraison|dossier)',
-      '(?:compte|carte)\\p{L}* (?:[^ ]+ ){0,5}(?:bloque|suspendu|ferme|desactive)', '(?:colis|livraison|paquet)\\p{L}* (?:[^ ]+ ){0,6}(?:payer|frais|douane|lien)',
+      '(?:compte|carte)\\p{L}* (?:[^ ]+ ){0,5}(?:bloque|suspendu|ferme|desactive)', '(?:colis|livraison|paquet)\\p{L}* (?:[^ ]+ ){0,6}(?:payer|frais|douane|lien)', '(?:payer|frais|douane|taxe)\\p{L}* (?:[^ ]+ ){0,6}(?:colis|paquet)',
       'microsoft', 'acces a distance', '(?:control|install|acced|prend|entr)\\p{L}* (?:[^ ]+ ){0,8}a distance', 'prendre le controle', 'prise en main', 'anydesk', 'teamviewer', 'partager (?:mon |l.)ecran',
       'accident (?:[^ ]+ ){0,10}(?:l.|d.)?(?:argent|francs|especes|caution)', 'pay[^ ]* (?:[^ ]+ ){0,3}(?:tout de suite|immediatement|aujourd.hui)[^ ]* (?:[^ ]+ ){0,6}(?:sinon|faute de quoi)', 'bitcoin', 'crypto', 'investi', 'placement', 'rendement', 'rencontre\\p{L}* (?:[^ ]+ ){0,3}(?:en ligne|sur internet|sur facebook)', 'rembours', 'chantage', 'western union', 'moneygram', 'mon nouveau numero', 'virus (?:[^ ]+ ){0,4}(?:detecte|trouve)', 'infecte', 'carte cadeau', 'cartes cadeaux', 'bon d.achat', 'coupon', 'paysafecard', 'transcash',
       'se faisant passer', 'se fait passer', 'se faisait passer', 'pretend etre', 'pretendant etre', 'soi-disant', 'pretendu',
@@ -101,9 +101,9 @@ export const scamCues: Record<LanguageCode, ScamCues> = {
   pt: {
     scam: cue(
       'burla', 'golpe', 'fraude', 'phishing', 'fals[oa]', 'suspeit', 'vigaris', 'esquema',
-      '(?:ola|oi) (?:mae|pai|avo)', '(?:numero novo|novo numero)[^ ]* (?:[^ ]+ ){0,10}(?:dinheiro|pagar|transferencia|mbway|twint)', '(?:dinheiro|pagar|transferencia|mbway|twint)[^ ]* (?:[^ ]+ ){0,10}(?:numero novo|novo numero)',
+      '(?:ola|oi) (?:mae|pai|avo)', '(?:mae|pai|avo|avozinha),? sou eu', '(?:vem|vira|vai vir|vao vir|passa|passara|manda|mandara) (?:\\p{L}+ ){0,3}(?:buscar|recolher|levantar|guardar) (?:[^ ]+ ){0,3}(?:joia|dinheiro|valores|poupancas|ouro|cartao)', '(?:numero novo|novo numero)[^ ]* (?:[^ ]+ ){0,10}(?:dinheiro|pagar|transferencia|mbway|twint)', '(?:dinheiro|pagar|transferencia|mbway|twint)[^ ]* (?:[^ ]+ ){0,10}(?:numero novo|novo numero)',
       'ganhei', 'ganhou', 'premio', 'sorteio', 'lotaria', '(?:taxa|custos) (?:de )?(?:alfandega|envio|entrega)',
-      '(?:conta|cartao)\\p{L}* (?:[^ ]+ ){0,5}(?:bloquead|suspens|encerrad|desativad)', '(?:encomenda|pacote|entrega)\\p{L}* (?:[^ ]+ ){0,6}(?:pagar|taxa|alfandega|link)',
+      '(?:conta|cartao)\\p{L}* (?:[^ ]+ ){0,5}(?:bloquead|suspens|encerrad|desativad)', '(?:encomenda|pacote|entrega)\\p{L}* (?:[^ ]+ ){0,6}(?:pagar|taxa|alfandega|link)', '(?:pagar|taxa|alfandega)\\p{L}* (?:[^ ]+ ){0,6}(?:encomenda|pacote)',
       'microsoft', 'acesso remoto', '(?:control|instal|aced|entr)\\p{L}* (?:[^ ]+ ){0,8}a distancia', 'remotamente', 'anydesk', 'teamviewer', 'controlar o (?:meu )?(?:telemovel|telefone|ecra)', 'partilhar (?:o )?ecra',
       'acidente (?:[^ ]+ ){0,10}(?:dinheiro|francos|fianca)', 'pag[^ ]* (?:[^ ]+ ){0,3}(?:ja|imediatamente|hoje)[^ ]* (?:[^ ]+ ){0,6}(?:senao|se nao)', 'bitcoin', 'cripto', 'investi', 'rendimento', 'trading', 'conheci (?:[^ ]+ ){0,3}(?:online|na internet|no facebook)', 'reembolso', 'chantagem', 'fianca', 'western union', 'moneygram', 'o meu (?:novo numero|numero novo)', 'virus (?:[^ ]+ ){0,4}(?:detetad|detectad|encontrad)', 'infetad', 'infectad', 'cartao (?:de )?presente', 'cartao oferta', 'vale de compras', 'gift card',
       'diz ser', 'dizia ser', 'dizendo ser', 'disse ser', 'faz passar', 'fazendo-se passar', 'fez-se passar',

@@ -54,6 +54,27 @@ describe('expandQuestion', () => {
     ['fr', "elle n'a pas WhatsApp", 'elle  '],
     ['pt', 'uma mensagem sem o WhatsApp', 'uma mensagem  '],
     ['pt', 'uma mensagem pelo WhatsApp', 'uma mensagem pelo WhatsApp'],
+    ['en', 'a text to my sister, not whatsapp', 'a text to my sister,  '],
+    ['fr', 'un message à ma voisine, pas WhatsApp', 'un message à ma voisine,  '],
+    // a photo named to rule it out leaves the search: a moving picture is meant
+    ['en', 'I want to film the parade, not only a picture', 'I want to film the parade,  '],
+    ['it', 'voglio riprendere il coro, non solo una foto', 'voglio riprendere il coro,  '],
+    ['pt', 'quero filmar o neto, não só uma foto', 'quero filmar o neto,  '],
+    ['en', 'the picture is not sharp', 'the picture is not sharp photo'],
+    // a task said in several words: no sound at all is silence, not wanting to answer is declining, "carrego onde" asks where to press
+    ['en', 'at the opera the phone should not make any noise', 'at the opera the phone  silent '],
+    ['fr', 'à la messe il ne doit pas faire de son', 'à la messe il  silencieux '],
+    ['fr', "c'est un vendeur, je veux pas décrocher", "c'est un vendeur, je  refuser "],
+    ['pt', 'estou no médico e não posso atender', 'estou no médico e  rejeitar '],
+    ['pt', 'para ver as fotos carrego onde', 'para ver as fotos   '],
+    ['pt', 'onde carrego o telemovel', 'onde carrego o telemovel telemóvel'],
+    // making a call or a voice message is placing or recording it; a video call stays one
+    ['it', 'come si fa una telefonata a mia cugina', 'come si  chiamare qualcuno  a mia cugina qualcuno'],
+    ['fr', 'je veux faire un vocal pour mon frère', 'je veux  enregistrer un message vocal  pour mon frère'],
+    ['pt', 'como fazer uma chamada de vídeo', 'como fazer uma chamada de vídeo'],
+    ['en', 'how do I make a call on WhatsApp', 'how do I make a call on WhatsApp'],
+    // what one has photographed is a photo
+    ['fr', "j'ai photographié le lac", "j'ai photographié le lac photo"],
     // a picture of oneself is a selfie, ringing a person is calling someone
     ['en', 'a picture of myself', 'a picture of myself photo selfie'],
     ['fr', 'une photo de moi-même', 'une photo de moi-même selfie'],

@@ -185,6 +185,13 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     appeller: ['quelqu'],
     'moi-même': ['selfie'],
     'moi-meme': ['selfie'],
+    'soi-même': ['selfie'],
+    'soi-meme': ['selfie'],
+    // What one has photographed is a photo
+    photographié: ['photo'],
+    photographiée: ['photo'],
+    photographiés: ['photos'],
+    photographiées: ['photos'],
   },
   pt: {
     telemovel: ['telemóvel'],
@@ -302,10 +309,53 @@ const app = "wh?ats?app?(?![\\p{L}])"
  */
 const notWhatsApp: Record<LanguageCode, RegExp> = {
   de: new RegExp(`(?:ohne|nicht (?:über|ueber|mit|per|im|in|auf)|kein(?:e[nms]?)?) (?:das |den |dem |ds |s )?${app}`, 'giu'),
-  en: new RegExp(`(?:without|not (?:on|with|by|via|through|over|in)|no|(?:doesn't|does not|don't|do not|hasn't got|has not got) (?:have |use )?) ?${app}`, 'giu'),
-  it: new RegExp(`(?:senza|non (?:su|con|via|per|tramite|ha|usa|ho)) (?:il )?${app}`, 'giu'),
-  fr: new RegExp(`(?:sans|pas (?:sur|par|avec|via|de)|n'a pas|n’a pas|n'utilise pas) (?:le )?${app}`, 'giu'),
-  pt: new RegExp(`(?:sem|não (?:pelo|no|com|por|tem|usa)) (?:o )?${app}`, 'giu'),
+  en: new RegExp(`(?:without|not(?: (?:on|with|by|via|through|over|in))?|no|(?:doesn't|does not|don't|do not|hasn't got|has not got) (?:have |use )?) ?${app}`, 'giu'),
+  it: new RegExp(`(?:senza|non(?: (?:su|con|via|per|tramite|ha|usa|ho|col))?) (?:il |lo )?${app}`, 'giu'),
+  fr: new RegExp(`(?:sans|pas(?: (?:sur|par|avec|via|de|le|du))?|n'a pas|n’a pas|n'utilise pas) (?:le )?${app}`, 'giu'),
+  pt: new RegExp(`(?:sem|não(?: (?:pelo|no|com|por|tem|usa))?) (?:o |pelo )?${app}`, 'giu'),
+}
+
+/**
+ * A photo named only to be ruled out ("I want to film it, not just a photo"): a moving picture is
+ * meant, so the photo leaves the search.
+ */
+const notPhoto: Partial<Record<LanguageCode, RegExp>> = {
+  en: /(?<![\p{L}])not (?:(?:just|only|merely|simply) (?:to )?(?:take |taking |make |making )?)?(?:a |as a |as )?(?:still )?(?:photo|picture|snap)s?(?![\p{L}])/giu,
+  it: /(?<![\p{L}])non (?:(?:solo|soltanto|solamente|semplicemente) (?:fare |scattare )?)?(?:una |come )?(?:foto|fotografia|fotografie)(?![\p{L}])/giu,
+  fr: /(?<![\p{L}])pas (?:(?:seulement|juste|que|simplement) (?:prendre |faire )?)?(?:une |en |des )?photos?(?![\p{L}])/giu,
+  pt: /(?<![\p{L}])não (?:(?:só|apenas|somente) (?:tirar |fazer )?)?(?:uma |como )?(?:foto|fotos|fotografia|fotografias)(?![\p{L}])/giu,
+}
+
+/**
+ * A guide's task said in several words whose single words mean another guide: a phone that "must
+ * not make a sound" is to be silent, not louder; "je veux pas répondre" is declining a call, though
+ * "veux" and "pas" leave the search; "carrego onde" asks where to press, not how to charge, and
+ * leaves the search. Making a call or a voice message is placing or recording it, though "make",
+ * "fare", "faire" and "fazer" leave the search.
+ */
+const phrasings: Partial<Record<LanguageCode, readonly (readonly [RegExp, string])[]>> = {
+  en: [
+    [/(?<![\p{L}])(?:must ?n.?t|must not|should ?n.?t|should not|may not) (?:make|give) (?:a |any |one |a single |the slightest )?(?:sound|noise|peep)s?(?![\p{L}])|(?<![\p{L}])not (?:a|one) (?:single )?(?:sound|peep)(?![\p{L}])/giu, 'silent'],
+    [/(?<![\p{L}])(?:make|making|place|placing) (?:a |an )?(?:phone )?call(?![\p{L}])(?! (?:on|with|via|over|by) (?:whatsapp|video))/giu, 'call someone'],
+    [/(?<![\p{L}])(?:make|making|do) (?:a |an )?(?:voice|audio) (?:message|note)(?![\p{L}])/giu, 'record a voice message'],
+  ],
+  it: [
+    [/(?<![\p{L}])(?:faccio|fare|fa) (?:una )?(?:telefonata|chiamata)(?![\p{L}])(?! (?:video|su whatsapp|con whatsapp))/giu, 'chiamare qualcuno'],
+    [/(?<![\p{L}])(?:faccio|fare|fa) (?:un )?(?:vocale|messaggio vocale|audio)(?![\p{L}])/giu, 'registrare un messaggio vocale'],
+  ],
+  fr: [
+    [/(?<![\p{L}])(?:ne )?(?:doit|dois|devrait) (?:pas|surtout pas|jamais) (?:faire )?(?:de |le moindre |un seul )?son(?![\p{L}])|(?<![\p{L}])ne (?:doit|dois|devrait) faire aucun son(?![\p{L}])|(?<![\p{L}])pas (?:un seul|le moindre) son(?![\p{L}])/giu, 'silencieux'],
+    [/(?<![\p{L}])(?:veux|voudrais|veut|souhaite) pas (?:y )?(?:r[ée]pondre|d[ée]crocher)|(?<![\p{L}])pas envie (?:de |d')(?:y )?(?:r[ée]pondre|d[ée]crocher)/giu, 'refuser'],
+    [/(?<![\p{L}])(?:faire|fait|fais|fait-on|faites) (?:un |une )?(?:appel|coup de fil|coup de t[ée]l[ée]phone)(?![\p{L}])(?! (?:vid[ée]o|whatsapp|sur whatsapp|avec whatsapp))/giu, "appeler quelqu'un"],
+    [/(?<![\p{L}])(?:faire|fait|fais|fait-on|faites) (?:un |une )?(?:message vocal|vocal|audio|note vocale)(?![\p{L}])/giu, 'enregistrer un message vocal'],
+  ],
+  pt: [
+    [/(?<![\p{L}])não (?:pode|deve|deveria) (?:fazer|dar|ter) (?:nenhum |qualquer |um )?som(?![\p{L}])|(?<![\p{L}])(?:nem|sem) um (?:único |so |só )?som(?![\p{L}])/giu, 'silêncio'],
+    [/(?<![\p{L}])não (?:posso|quero) (?:falar|atender)(?![\p{L}])/giu, 'rejeitar'],
+    [/(?<![\p{L}])(?:fazer|faço|faz) (?:um |uma )?(?:chamada|telefonema|ligação)(?![\p{L}])(?! (?:de )?v[íi]deo)/giu, 'ligar a alguém'],
+    [/(?<![\p{L}])(?:fazer|faço|faz) (?:um |uma )?(?:áudio|audio|mensagem de voz)(?![\p{L}])/giu, 'gravar uma mensagem de voz'],
+    [/(?<![\p{L}])(?:onde|o que|em que|aonde) carrego(?! (?:o |a )?(?:telemóvel|telemovel|telefone|celular|bateria))|(?<![\p{L}])carrego (?:onde|aonde|em|no|na)(?![\p{L}])/giu, ''],
+  ],
 }
 
 const wifi = 'wi[-‑]?fi|wlan'
@@ -324,8 +374,11 @@ const awayFromWifi: Partial<Record<LanguageCode, [RegExp, string]>> = {
 /** The question with the guide words of its everyday words added. */
 export function expandQuestion(asked: string, lang: LanguageCode): string {
   const withoutWhatsApp = asked.replace(notWhatsApp[lang], ' ')
+  const photo = notPhoto[lang]
+  const withoutPhoto = photo ? withoutWhatsApp.replace(photo, ' ') : withoutWhatsApp
+  const said = (phrasings[lang] ?? []).reduce((text, [phrase, word]) => text.replace(phrase, ` ${word} `), withoutPhoto)
   const away = awayFromWifi[lang]
-  const question = away ? withoutWhatsApp.replace(away[0], away[1]) : withoutWhatsApp
+  const question = away ? said.replace(away[0], away[1]) : said
   const words = wordsOf(question)
   const extra = words.flatMap((word) => synonymsOf(word, lang))
   if (lang === 'de') {
