@@ -37,13 +37,9 @@ const shells = [
 ]
 
 async function drawPages() {
-  // boot.js starts the app after the first paint, so the pages carry no script tag of their own.
-  const built = readFileSync(join(dist, 'index.html'), 'utf8')
-  const appTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(built)
-  if (!appTag) throw new Error("dist/index.html has no app script for boot.js to start")
-  const template = built.replace(appTag[0], '')
+  const template = readFileSync(join(dist, 'index.html'), 'utf8')
   const { prerenderScreen, prerenderShell, bootScript } = await import(pathToFileURL(join(ssrDir, 'prerender.js')).href)
-  writeFileSync(join(dist, 'boot.js'), bootScript(appTag[1]))
+  writeFileSync(join(dist, 'boot.js'), bootScript())
   // The marker tells the app which path a screen was drawn for, and it hydrates only there; a
   // shell (a header only) is always drawn anew.
   const write = (file, marker, { head, body }) => {

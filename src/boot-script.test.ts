@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { bootScript } from './boot-script'
 import { setTextSize, textSizeStep } from './language/text-size'
 import { setLanguage } from './language/use-language'
@@ -6,8 +6,6 @@ import { setLanguage } from './language/use-language'
 const root = document.documentElement
 
 afterEach(() => {
-  vi.useRealTimers()
-  document.head.querySelectorAll('script[src="/assets/app.js"], link[href="/assets/app.js"]').forEach((e) => e.remove())
   root.removeAttribute('lang')
   root.removeAttribute('data-draw-anew')
   root.style.removeProperty('--text-step')
@@ -23,26 +21,5 @@ describe('boot.js', () => {
     store()
     new Function(bootScript())()
     expect({ lang: root.lang, step: root.style.getPropertyValue('--text-step'), anew: root.hasAttribute('data-draw-anew') }).toEqual(shown)
-  })
-})
-
-describe('boot.js starting the app', () => {
-  const appScripts = () => [...document.head.querySelectorAll('script[type="module"]')].map((s) => s.getAttribute('src'))
-  const preloads = () => [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'))
-
-  it('loads the app once, after the first paint, when the drawn page is shown', () => {
-    vi.useFakeTimers()
-    new Function(bootScript('/assets/app.js'))()
-    expect(appScripts()).toEqual([])
-    vi.runAllTimers()
-    expect(appScripts()).toEqual(['/assets/app.js'])
-    expect(preloads()).toEqual([])
-  })
-
-  it('loads the app at once when the drawn page stays hidden', () => {
-    setLanguage('fr')
-    new Function(bootScript('/assets/app.js'))()
-    expect(preloads()).toEqual(['/assets/app.js'])
-    expect(appScripts()).toEqual(['/assets/app.js'])
   })
 })

@@ -4,12 +4,9 @@
  */
 export function registerOfflineWorker(): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || import.meta.env.DEV) return
-  const register = () => {
+  window.addEventListener('load', () => {
     navigator.serviceWorker.register('/sw.js').catch(() => {
       // Without the worker the app works as before, only not offline.
     })
-  }
-  // After the page's own load; the app itself often starts after it (boot.js waits for the first paint).
-  if (document.readyState === 'complete') register()
-  else window.addEventListener('load', register)
+  })
 }
