@@ -16,6 +16,7 @@ import { eighthUnseenQuestionSet } from '../src/answering/eighth-unseen-question
 import { seventhUnseenQuestionSet } from '../src/answering/seventh-unseen-question-set'
 import { sixthUnseenQuestionSet } from '../src/answering/sixth-unseen-question-set'
 import { ninthUnseenQuestionSet } from '../src/answering/ninth-unseen-question-set'
+import { tenthUnseenQuestionSet } from '../src/answering/tenth-unseen-question-set'
 import { fourthUnseenSafetySet } from '../src/answering/fourth-unseen-safety-set'
 import { thirdUnseenSafetySet } from '../src/answering/third-unseen-safety-set'
 import { unseenQuestionSet } from '../src/answering/unseen-question-set'
@@ -41,8 +42,8 @@ export const ownQuestions: SetQuestion[] = languages.flatMap((lang) => [
 
 /**
  * Every set the ranking may be tuned on: the older sets (the indirect set's both halves, the first
- * to seventh held-out sets once they were measured), the ninth set, written the same way but as
- * tuning data from the start, the guides' own questions, ours.
+ * to seventh held-out sets once they were measured), the ninth and tenth sets, written the same way
+ * but as tuning data from the start, the guides' own questions, ours.
  */
 export const tuningSets = {
   old: questionSet,
@@ -59,6 +60,7 @@ export const tuningSets = {
   'sixth held-out, now tuning': sixthUnseenQuestionSet,
   'seventh held-out, now tuning': seventhUnseenQuestionSet,
   'ninth, tuning': ninthUnseenQuestionSet,
+  'tenth, tuning': tenthUnseenQuestionSet,
 }
 
 export const questionSets = tuningSets satisfies Record<string, readonly SetQuestion[]>
