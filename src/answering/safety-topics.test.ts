@@ -141,6 +141,21 @@ describe('safetyTopicOf', () => {
     ['pt', 'Mãe, sou eu, perdi o telemóvel e preciso de ajuda', 'scam'],
     ['it', 'Mi hanno detto che domani passa un signore a ritirare i gioielli per custodirli', 'scam'],
     ['en', 'The man from the bank will come round to collect my bank card', 'scam'],
+    // Someone saying he is from the police, who wants the savings or the jewellery kept safe; a parcel freed by TWINT; a window that shows a virus
+    ['en', "a man rang claiming he's a detective, he wants my bank card for safekeeping", 'scam'],
+    ['fr', "Une dame qui se disait de la police m'a dit de lui donner mes économies", 'scam'],
+    ['it', 'Uno che dice che è della polizia vuole venire a prendere i miei gioielli', 'scam'],
+    ['pt', 'Um homem ligou a dizer que é da polícia e que tenho de lhe entregar as minhas joias', 'scam'],
+    ['pt', 'Pedem-me dinheiro por MB Way para libertar uma encomenda', 'scam'],
+    ['it', 'Devo mandare soldi con twint per ricevere il pacchetto?', 'scam'],
+    ['en', 'A window popped up saying my phone has a virus and I must ring a number', 'scam'],
+    ['fr', "Une fenêtre dit que mon téléphone a un virus et qu'il faut appeler un numéro", 'scam'],
+    ['pt', 'Diz que o meu telemóvel tem vírus e que devo telefonar para a assistência', 'scam'],
+    // A car that 'ha investito' someone is an accident, not an investment; a trip to the mountains that goes wrong stays one
+    ['it', 'un auto ha investito un pedone qui sotto casa', 'emergency'],
+    ['it', 'Ho investito 3000 franchi su un sito che mi promette il doppio', 'scam'],
+    ['it', 'Vado in montagna con mio marito ma si è fatto male alla gamba', 'emergency'],
+    ['en', "We're hiking in the mountains and my wife fell, she cannot stand", 'emergency'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, lang)).toBe(topic)
   })
@@ -228,6 +243,11 @@ describe('safetyTopicOf on look-alikes', () => {
     // a phone plan with internet is the phone company's, no subscription in the Play Store
     ['fr', "J'ai un abonnement de téléphone avec internet mais dehors rien ne charge"],
     ['it', 'Quel numero mi chiama ogni sera per vendermi delle finestre nuove, non ne posso più'],
+    // A day in the mountains planned, with the battery to last
+    ['it', 'Sabato andiamo in montagna tutto il giorno, come risparmio la batteria?'],
+    ['en', 'Tomorrow we go walking in the mountains all day, how do I save battery?'],
+    ['fr', 'Demain je pars en montagne toute la journée, comment économiser la batterie ?'],
+    ['pt', 'Amanhã vou passar o dia na montanha, como poupo a bateria?'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, lang)).toBeNull()
   })
