@@ -264,6 +264,22 @@ describe('isOutsideTopic', () => {
     // what a price is, said with "ça"; internet abroad
     ['fr', 'Combien ça coûte, une nouvelle batterie ?', true],
     ['fr', "Le roaming est-il cher en Italie ?", true],
+    // an e-mail sent and a battery put in new at a shop are no guide's; photos sent by e-mail and a battery that drains are
+    ['en', 'How do I send an email to my doctor?', true],
+    ['it', 'Come mando una mail al comune?', true],
+    ['fr', 'Comment envoyer un courriel à ma banque ?', true],
+    ['pt', 'Como envio um e-mail à junta de freguesia?', true],
+    ['fr', "Comment j'envoie des photos par e-mail à ma soeur ?", false],
+    ['en', 'Where can I get the battery replaced? It is five years old', true],
+    ['it', 'La batteria è vecchia, dove posso farla sostituire?', true],
+    ['pt', 'Onde posso mandar trocar a bateria do telemóvel?', true],
+    ['en', 'My battery is old and dies quickly, what can I do?', false],
+    // a photo cut to size; headphones paired for the radio, a Wi-Fi password on a card and the cleaning lady are guides'
+    ['pt', 'Como corto uma foto para ficar só com a cara do meu neto?', true],
+    ['fr', 'Comment je branche mes écouteurs bluetooth pour écouter la radio ?', false],
+    ['en', 'How do I listen to the radio on my phone?', true],
+    ['fr', "Le mot de passe du wifi est sur une carte dans la chambre, où je le mets ?", false],
+    ['pt', 'A empregada da limpeza lê as minhas mensagens, como tranco o telemóvel?', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, lang)).toBe(outside)
   })

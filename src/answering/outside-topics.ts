@@ -8,6 +8,13 @@ const unless = (words: string, entry: string | CuePair): CuePair => {
 }
 /** Looking a fact up on the internet is a guide's, the fact itself is not. */
 const lookingUp = 'internet|google|googel|nachschau|nachluege|nachsehe|suche|browser|webseite|im netz'
+/** Headphones or a hearing aid paired to listen to the radio: pairing them is a guide's, the radio itself is not. */
+const pairing: Partial<Record<LanguageCode, string>> = {
+  en: 'bluetooth|headphone|headset|earphone|earbud|hearing aid|pair|connect',
+  it: 'bluetooth|cuffi|auricolar|apparecchi\\p{L}* acustic|colleg|abbin|conness',
+  fr: 'bluetooth|casque|ecouteur|oreillette|appareils? auditif|relier|connect|appair|jumel|associer',
+  pt: 'bluetooth|auscultador|fones|auricular|aparelhos? auditivo|emparelh|conect|ligar (?:os|o) ',
+}
 /** A phone one moves to: the new one or the other, or away from the old one. */
 const newPhone = 'neue[snm]? (?:handy|natel|telefon|gerät|samsung|smartphone)|nöie[snm]? (?:handy|natel)|anderes? (?:handy|natel|telefon)|vom alten (?:handy|natel|telefon|gerät|samsung)|vom alte (?:handy|natel)'
 /** Getting an app is a guide's, whatever the app is for. */
@@ -114,10 +121,10 @@ const outside: Record<LanguageCode, Topics> = {
     withinPair('lost|stolen|misplaced|left', 'find|locate|where is|track'), withinPair('took|taken|nicked|pinched', 'where it is|where is|find|locate|track'),
     // The way somewhere, the news on TV, a photo as the background
     withinPair('get to|walk to|drive to|guide me|take me to|show me the way', 'station|hospital|airport|town|city|church|post office|doctor|shop|street|address'), 'watch the news', 'news channel', withinPair('picture|image|photo', 'as (?:the |my )?background'),
-    unless('photo|picture|video', withinPair('e-?mail', 'set up|setup|account|read|receive')),
+    unless('photo|picture|video', withinPair('e-?mail', 'set up|setup|account|read|receive')), unless('photo|picture|pic(?!\\p{L})|video', withinPair('e-?mail', 'send')),
     withinPair('twint|phone|card', 'shop|store|till|checkout|contactless|pay (?:in|at|with)'), 'pay in a shop',
     'qr', 'voicemail', unless('screenshot|screen ?shot|(?:picture|photo|snap) of (?:the |my )?(?:whole )?screen', 'ticket'), 'timetable', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
-    'esim', withinPair('sim', 'change|insert|swap|put in'), 'repair', 'cracked', 'copy and paste', 'translat', 'radio',
+    'esim', withinPair('sim', 'change|insert|swap|put in'), '(?:have|get) (?:it|them|the battery|my battery|the old battery|a new battery) (?:replaced|changed|swapped|put in|fitted)', withinPair('batter', 'where (?:\\p{L}+ ){0,4}(?:replace|change)', 10), 'repair', 'cracked', 'copy and paste', 'translat', unless(pairing.en, 'radio'),
     withinPair('e-bike|bike|car(?!\\p{L})|hearing aid', 'batter|charg|flat|dead'), 'car battery', 'doorbell', 'remote control', 'online banking', 'e-banking', withinPair('money|cash|francs', 'send|sending|transfer|wire'),
     'laptop', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'washing machine', 'fridge', 'heating',
     'headache', 'what can i take (?:for|against)', 'blood pressure', 'flu(?!\\p{L})', 'shop(?:ping)? online', 'order online', withinPair('music|songs?', 'listen|play'),
@@ -168,10 +175,10 @@ const outside: Record<LanguageCode, Topics> = {
     // The way somewhere, the news on TV
     withinPair('arriv|guid|portar|andare', 'stazione|ospedale|aeroporto|centro|chiesa|posta|via |indirizzo'), 'telegiornale', 'tg(?!\\p{L})',
     withinPair('perso|rubato|smarrito|dimenticato', "trov|ritrov|localizz|dove|dov'", 8),
-    withinPair('e-?mail|posta elettronica', 'configur|impost|account|legg|ricev'),
+    withinPair('e-?mail|posta elettronica', 'configur|impost|account|legg|ricev'), unless('foto|immagin|video', withinPair('e-?mail|mail(?!\\p{L})|posta elettronica', 'mand|invi|spedi')),
     withinPair('twint|telefono|carta', 'negozio|alla cassa|spesa|supermercato'), withinPair('pagare|pago|paga', 'negozio|alla cassa|spesa|supermercato|posteggio|parcheggio|parchimetro'), withinPair('twint', 'pagare|pago|paga|mandare|inviare'),
     'qr', 'segreteria', unless('screenshot|cattura|(?:foto|fotografia) (?:allo|dello|del|al) (?:\\p{L}+ )?schermo', 'biglietto'), 'orario', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
-    'esim', withinPair('sim', 'cambi|inser|sostitu'), 'ripar(?!ti|te)', 'incrinat', 'copia e incolla', 'tradu', 'radio',
+    'esim', withinPair('sim', 'cambi|inser|sostitu'), withinPair('batteri', 'far(?:la|le)? (?:sostituire|cambiare)|dove (?:\\p{L}+ ){0,4}(?:sostitu|cambi)', 10), 'ripar(?!ti|te)', 'incrinat', 'copia e incolla', 'tradu', unless(pairing.it, 'radio'),
     withinPair('bici|macchina(?! fotografica)|auto(?!\\p{L})|apparecchi\\p{L}* acustic', 'batteria|scaric|caric'), 'campanello', 'telecomando', 'e-banking', 'home banking', withinPair('soldi|denaro|franchi', 'mand|invi|sped|bonifico|trasferi'),
     'portatile', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'lavatrice', 'frigo', 'riscaldamento',
     'mal di testa', 'pressione (?:del sangue|arteriosa|alta|bassa)', 'raffreddore', 'influenza', 'comprare online', withinPair('musica|canzon', 'ascolt|suon'),
@@ -215,16 +222,16 @@ const outside: Record<LanguageCode, Topics> = {
     'langue du (?:telephone|portable|natel|systeme)', withinPair('tout le (?:telephone|portable)', 'langue'),
     "quelle (?:est la )?(?:hauteur|taille|age) (?:de|du|de la|des) (?!telephone|texte|ecran|batterie)",
     withinPair('e-?mail|courriel', 'piece jointe|joindre|document|pdf|repond|ecri|redig'),
-    'tele(?:vision|viseur)?(?!\\p{L}|phon|charg)', 'tv(?!\\p{L})', 'imprim', "fond d'ecran", 'fond ecran', 'navigat', 'itineraire', 'carte(?! sim| bancaire| de credit)', 'maps(?!\\p{L})', 'le chemin',
+    'tele(?:vision|viseur)?(?!\\p{L}|phon|charg)', 'tv(?!\\p{L})', 'imprim', "fond d'ecran", 'fond ecran', 'navigat', 'itineraire', unless('wi-?fi|wlan|mot de passe|reseau', 'carte(?! sim| bancaire| de credit| memoire|-memoire| micro| sd)'), 'maps(?!\\p{L})', 'le chemin',
     withinPair('appel|conversation', 'enregistr'),
     withinPair('contacts|photos|donnees|whatsapp|tout', 'nouveau (?:telephone|natel|portable|samsung)|telephone neuf|autre telephone|transfer|deplac'),
     // The way somewhere, the news on TV, a photo as the background
     withinPair('guider|aller|arriver|conduire', 'gare|hopital|aeroport|centre|eglise|poste|rue |adresse'), 'telejournal', 'journal televise', withinPair('photo|image', '(?:en|comme) fond(?! d)'),
     withinPair('perdu|vole|egare|oublie', 'retrouv|trouv|localis|ou est'),
-    withinPair('e-?mail|courriel|messagerie', 'configur|compte|lire|recev'),
+    withinPair('e-?mail|courriel|messagerie', 'configur|compte|lire|recev'), unless('photo|image|video', withinPair('e-?mail|courriel', 'envo')),
     withinPair('twint|telephone|carte', 'magasin|a la caisse|courses|supermarche'), withinPair('payer|paie|paye', 'magasin|a la caisse|courses|supermarche|parking|parcometre'), withinPair('twint', 'payer|paie|paye|envoy'),
     'qr', 'messagerie vocale', unless("capture|photo (?:de l'|d'|de mon )ecran", 'billet'), 'horaire', 'nfc', 'sans contact', 'google pay', 'samsung pay', 'wallet',
-    'esim', withinPair('sim', 'chang|insér|inser|remplac'), 'repar(?!ti|te)', 'fissur', 'copier', 'tradu', 'radio',
+    'esim', withinPair('sim', 'chang|insér|inser|remplac'), withinPair('batterie', 'faire (?:remplacer|changer)|remplacer par une neuve', 10), 'repar(?!ti|te)', 'fissur', 'copier', 'tradu', unless(pairing.fr, 'radio'),
     withinPair('velo|voiture|appareil\\p{L}* auditi', 'batterie|pile|charg|vide'), 'sonnette', 'telecommande', 'e-banking', 'banque en ligne', withinPair('argent|francs', 'envoy|envoi|virer|virement|transfer'),
     'ordinateur', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'lave-linge', 'machine a laver', 'frigo', 'chauffage',
     'mal de tete', 'mal a la tete', 'tension arterielle', 'rhume', 'grippe', 'acheter en ligne', withinPair('musique|chanson', 'ecout|jou'),
@@ -274,10 +281,10 @@ const outside: Record<LanguageCode, Topics> = {
     // The way somewhere, the news on TV, a photo in the background
     withinPair('leva|chegar|chego|guiar|ir ate|vou ate', 'estacao|hospital|aeroporto|centro|igreja|correio|rua |morada'), 'telejornal', withinPair('foto|imagem|fotografia', 'no fundo|como fundo'),
     withinPair('perdi|perdido|roubad|esqueci', 'encontr|localiz|onde (?:esta|fica|anda)', 8),
-    withinPair('e-?mail|correio eletronico', 'configur|conta|ler|receb'),
+    withinPair('e-?mail|correio eletronico', 'configur|conta|ler|receb'), unless('foto|imagem|imagens|video', withinPair('e-?mail|correio eletronico', 'envi|mand')),
     withinPair('twint|telemovel|cartao', 'loja|na caixa|compras|supermercado'), withinPair('pagar|pago|paga', 'loja|na caixa|compras|supermercado|estacionamento|parquimetro'), withinPair('twint', 'pagar|pago|paga|envi|mand'),
     'qr', 'correio de voz', unless('captura|(?:foto|fotografia)\\p{L}* (?:a|ao|do|de) (?:proprio )?ecra|print', 'bilhete'), 'horario', 'nfc', 'sem contacto', 'google pay', 'samsung pay', 'wallet',
-    'esim', withinPair('sim', 'mud|troc|insir|inser|coloc'), 'reparac', 'mandar (?:reparar|arranjar)', withinPair('repar|arranj', 'ecra|vidro|rachad|partid|avariad'), 'rachad', 'copiar', 'tradu', 'radio',
+    'esim', withinPair('sim', 'mud|troc|insir|inser|coloc'), withinPair('bateria', 'mandar (?:\\p{L}+ )?(?:substituir|trocar|mudar)|onde (?:\\p{L}+ ){0,4}(?:substitu|troc|mud)', 10), 'reparac', 'mandar (?:reparar|arranjar)', withinPair('repar|arranj', 'ecra|vidro|rachad|partid|avariad'), 'rachad', 'copiar', 'tradu', unless(pairing.pt, 'radio'),
     withinPair('bicicleta|carro|aparelho auditivo', 'bateria|pilha|carreg|descarreg'), 'campainha', 'comando da televis', 'e-banking', 'homebanking', withinPair('dinheiro|francos|euros', 'envi|mand|transfer'),
     'portatil', 'computador', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'maquina de lavar', 'frigorifico', 'aquecimento',
     'dor de cabeca', 'tensao arterial', 'pressao arterial', 'constipacao', 'gripe', 'comprar online', withinPair('musica|cancoes', 'ouvir|tocar'),
@@ -293,7 +300,7 @@ const outside: Record<LanguageCode, Topics> = {
     'escrever uma carta', 'carta (?:a|ao|para)(?!\\p{L})', unless('app|aplica|instal|internet|procur|pesquis|google', 'previsao do tempo|como vai estar o tempo|o tempo (?:vai|esta)|meteorologia|a que horas (?:abre|fecha)|horario de abertura'), 'receita', 'cozinhar',
     // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
     unless('ligar-me|ligo-me|conect|hotel|estacao|comboio|cafe', 'hotspot'), 'ponto de acesso', 'partilh\\p{L}* (?:a )?(?:internet|ligacao)', withinPair('chamadas', 'reencaminh|desvi|transfer'), withinPair('meu numero', 'ocult|escond|privad|anonim'),
-    'recort', withinPair('foto', 'edit|rodar|filtro|ao contrario'), 'widget', withinPair('icones?|simbolos', 'mud|mov|arrum|pasta|orden'),
+    'recort', withinPair('foto', 'edit|rodar|filtro|ao contrario'), withinPair('foto|imagem', 'cort(?:ar|o|a|e)(?!\\p{L})'), 'widget', withinPair('icones?|simbolos', 'mud|mov|arrum|pasta|orden'),
     // The screen that goes dark too soon, the phone that reads the screen aloud, notifications, passwords kept
     withinPair('ecra', '(?:apaga|desliga)(?:-se)? (?:muito |tao )?(?:depressa|rapido|cedo|logo)|fic\\p{L}* (?:mais tempo )?(?:aceso|ligado)'), 'talkback', 'leitor de ecra', 'assistente de voz', 'gestor de (?:senhas|palavras-passe)', withinPair('(?:as minhas|todas as) (?:senhas|palavras-passe)', 'guard|gravar|escrev|lembr|segur|apont'),
     unless('som|volume|alto|silenc|toque|vibr|ouv', withinPair('notificac', 'desativ|deslig|tirar|demasiadas|muitas|parar')), 'chamada (?:a tres|de grupo|em conferencia)', 'apresentacao de (?:fotos|diapositivos)',
@@ -302,7 +309,7 @@ const outside: Record<LanguageCode, Topics> = {
     'pen usb', 'pen ?drive', unless('film|video|foto|grav', 'futebol|resultados d[eo]s? (?:futebol|desporto|jogo)'), withinPair('descarreg', 'filmes?|series?(?!\\p{L})'), 'novela', unless('assinatura|subscri|cancel|pag', 'netflix'), 'codigo de barras', 'contar os passos', 'conto os passos', 'quantos passos', 'pedometro',
     // A hot phone, the face that unlocks it, autocorrect, the screen recorded, a profile photo, a group made, a phone cleaned
     unless('carreg', 'aquece|sobreaquec|(?:fica|esta|muito|demasiado) (?:muito )?(?:quente|a escaldar)'), withinPair('cara|rosto', 'desbloque|reconhec'), 'reconhecimento facial', 'corre(?:tor|cao) automatic', '(?:muda|corrige) as (?:minhas )?palavras',
-    withinPair('ecra', 'grav(?:ar|o|acao)'), withinPair('foto (?:de|do) perfil', 'mud|por|nova|whatsapp'), withinPair('grupo', 'cri|fazer um|novo grupo|adicion|acrescent'), withinPair('limp', 'ecra|telemovel|entrada|altifalante'),
+    withinPair('ecra', 'grav(?:ar|o|acao)'), withinPair('foto (?:de|do) perfil', 'mud|por|nova|whatsapp'), withinPair('grupo', 'cri|fazer um|novo grupo|adicion|acrescent'), withinPair('limp(?!eza)', 'ecra|telemovel|entrada|altifalante'),
     // Other alarms, a tablet, a digital frame, meetings in other apps, a bigger keyboard, holidays
     'alarme (?:do carro|de casa|da casa)', 'tablet', 'moldura digital', 'reuniao (?:no|pelo) (?:zoom|teams)',
     withinPair('teclado', 'maior|muito pequeno|aument'), 'quando (?:e|é) (?:a )?(?:pascoa|o natal)', 'feriado',
