@@ -31,19 +31,19 @@ const subscriptionCues: Record<LanguageCode, SubscriptionCues> = {
     ending: cue('nicht mehr', 'nimmer', 'numme', 'kundig', 'beend', 'stopp', 'aufhor', 'loswerd', 'abstell', 'abbestell'),
   },
   en: {
-    subscription: cue('subscri', `(?:pay|paying|charged|charge|costs?)[\\p{L}-]* ${w}{0,5}(?:every|each|per|a) (?:month|week|year)`, `(?:every|each) (?:month|week|year) ${w}{0,8}(?:pay|paying|charged|charge|costs?|taken)`, 'monthly'),
+    subscription: cue('subscri', `(?:pay|paying|charged|charge|costs?)[\\p{L}-]* ${w}{0,5}(?:every|each|per|a) (?:month|week|year)`, `(?:every|each) (?:month|week|year) ${w}{0,8}(?:pay|paying|charged|charge|costs?|taken|takes?|taking|deduct)`, 'monthly'),
     ending: cue('no longer', 'not anymore', 'any more', 'anymore', 'cancel', 'stop', 'end ', 'get rid'),
   },
   it: {
-    subscription: cue('ab?bonament', `(?:pag|addebit|cost|tolg|prelev|scal|trattien)[\\p{L}-]* ${w}{0,5}(?:ogni|al) (?:mese|settimana|anno)`, `ogni (?:mese|settimana|anno) ${w}{0,8}(?:pag|addebit|cost)`, 'mensil'),
+    subscription: cue('ab?bonament', `(?:pag|addebit|cost|tolg|prelev|scal|trattien)[\\p{L}-]* ${w}{0,5}(?:ogni|al) (?:mese|settimana|anno)`, `ogni (?:mese|settimana|anno) ${w}{0,8}(?:pag|addebit|cost|tolg|prelev|prend|scal|trattien)`, 'mensil'),
     ending: cue('non (?:\\p{L}+ ){0,2}piu', 'disdi', 'annull', 'cancell', 'fermar', 'smett', 'interromp'),
   },
   fr: {
-    subscription: cue('abonnement(?! (?:\\p{L}+ )?(?:avec |de |du |au )?(?:l.)?(?:internet|telephone|natel|mobile|swisscom|salt|sunrise|donnees))', `(?:pai|pay|prelev|debit|cout)[\\p{L}-]* ${w}{0,5}(?:chaque|par) (?:mois|semaine|an)`, `(?:chaque|tous les) (?:mois|semaine|an)s? ${w}{0,8}(?:pai|pay|prelev|debit|cout)`, 'mensuel'),
+    subscription: cue('abonnement(?! (?:\\p{L}+ )?(?:avec |de |du |au )?(?:l.)?(?:internet|telephone|natel|mobile|swisscom|salt|sunrise|donnees))', `(?:pai|pay|prelev|debit|cout)[\\p{L}-]* ${w}{0,5}(?:chaque|par) (?:mois|semaine|an)`, `(?:chaque|tous les) (?:mois|semaine|an)s? ${w}{0,8}(?:pai|pay|prelev|debit|cout|pren|retir)`, 'mensuel'),
     ending: cue('ne (?:\\p{L}+ ){0,2}plus', "n'\\p{L}+ (?:\\p{L}+ )?plus", 'resili', 'annul', 'arret', 'stopp', 'mettre fin'),
   },
   pt: {
-    subscription: cue('subscri', 'assinatura', `(?:pag|cobr|debit|cust)[\\p{L}-]* ${w}{0,5}(?:todos os|cada|por) (?:mes|meses|semana|ano)`, `(?:todos os|cada) (?:mes|meses|semana|ano) ${w}{0,8}(?:pag|cobr|debit|cust)`, 'mensal'),
+    subscription: cue('subscri', 'assinatura', `(?:pag|cobr|debit|cust)[\\p{L}-]* ${w}{0,5}(?:todos os|cada|por) (?:mes|meses|semana|ano)`, `(?:todos os|cada) (?:mes|meses|semana|ano) ${w}{0,8}(?:pag|cobr|debit|cust|tir|descont)`, 'mensal'),
     ending: cue('ja nao', 'nao (?:\\p{L}+ ){0,2}mais', 'cancel', 'anular', 'parar', 'terminar', 'deixar de', 'acabar com'),
   },
 }
