@@ -28,6 +28,13 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'de', question: 'Ich will meinen Bruder anrufen', guide: 1 },
   { lang: 'it', question: 'Vorrei chiamare mio fratello', guide: 1 },
   { lang: 'de', question: 'Meine Enkelin will mich sehen, wenn wir sprechen', guide: 12 },
+  // The Wi-Fi fine at home but nothing outside, no room for a new app, a brand-new app and not an update, full in the morning and empty by the afternoon, a photo for someone without WhatsApp
+  { lang: 'fr', question: 'Chez moi le wifi marche bien, mais dans le train rien ne charge', guide: 28 },
+  { lang: 'pt', question: 'Queria pôr uma aplicação nova mas o telemóvel diz que não tem espaço', guide: 54 },
+  { lang: 'it', question: 'Non un aggiornamento: voglio proprio una app nuova sul telefono', guide: 34 },
+  { lang: 'en', question: 'I charge it in the morning and by the afternoon the battery is empty', guide: 31 },
+  { lang: 'fr', question: "Ma soeur n'a pas WhatsApp, comment lui envoyer une photo ?", guide: 18 },
+  { lang: 'it', question: 'Ogni mese mi tolgono due franchi per un gioco che non uso più', guide: 52 },
   { lang: 'de', question: 'Wie verschicke ich eine Kurzmitteilung?', guide: 7 },
   { lang: 'pt', question: 'Quero enviar uma mensagem sem o WhatsApp', guide: 7 },
   { lang: 'fr', question: "J'ai reçu un message vocal, comment je l'écoute ?", guide: 10 },

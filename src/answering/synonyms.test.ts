@@ -92,6 +92,24 @@ describe('expandQuestion', () => {
     ['fr', "internet marche que avec le wifi", 'internet données mobiles'],
     ['pt', 'internet quando estou longe do wi-fi', 'internet quando estou dados móveis'],
     ['fr', "je n'arrive pas à me connecter au wifi", "je n'arrive pas à me connecter au wifi wi‑fi wi-fi"],
+    // the Wi-Fi working at home, named beside the trouble outside, is mobile data too; at a daughter's it stays the Wi-Fi
+    ['fr', 'le wifi marche à la maison mais dans le train rien', 'données mobiles mais dans le train rien'],
+    ['en', 'the wifi works at home but outside nothing loads', 'mobile data but outside nothing loads phone'],
+    ['it', 'il wifi funziona a casa ma non da mia figlia', 'il wifi funziona a casa ma non da mia figlia wi‑fi wi-fi'],
+    // a photo for someone without WhatsApp goes by the share button; a plain message does not
+    ['pt', 'ela não tem WhatsApp, mando-lhe a foto como?', 'ela  partilhar , mando-lhe a foto como?'],
+    ['fr', "elle n'a pas WhatsApp, un SMS alors", 'elle  , un SMS alors'],
+    // someone who tried to call is a missed call; "not an update" leaves the search; a game one no longer wants is removed, a number is not
+    ['fr', "Ma voisine a essayé de m'appeler hier", 'Ma voisine  appel manqué  hier'],
+    ['pt', 'não é uma atualização, quero uma aplicação nova', '  , quero uma aplicação nova'],
+    ['fr', 'je ne trouve pas la mise à jour', 'je ne trouve pas la mise à jour'],
+    ['pt', 'aquele jogo, já não o quero', 'aquele jogo,  desinstalar '],
+    ['it', 'quel numero non lo voglio più sentire', 'quel numero non lo voglio più sentire'],
+    // a photo of the screen is a screenshot; no room left is the storage; seeing, not just hearing, is a video call
+    ['pt', 'uma fotografia do ecrã', 'uma  captura de ecrã '],
+    ['fr', 'il n y a plus de place', 'il n y a  mémoire pleine libérer espace '],
+    ['it', 'dice che non c è spazio', 'dice che  memoria piena liberare spazio '],
+    ['en', 'I want to see her, not just hear her voice', 'I want to see her,  see each other '],
   ] as const)('%s: %j', (lang, question, expanded) => {
     expect(expandQuestion(question, lang)).toBe(expanded)
   })
