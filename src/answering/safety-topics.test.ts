@@ -143,6 +143,7 @@ describe('safetyTopicOf', () => {
     ['en', 'The man from the bank will come round to collect my bank card', 'scam'],
     // Someone saying he is from the police, who wants the savings or the jewellery kept safe; a parcel freed by TWINT; a window that shows a virus
     ['en', "a man rang claiming he's a detective, he wants my bank card for safekeeping", 'scam'],
+    ['en', "A woman phoned saying she's from my bank and needs the code in the text", 'scam'],
     ['fr', "Une dame qui se disait de la police m'a dit de lui donner mes économies", 'scam'],
     ['it', 'Uno che dice che è della polizia vuole venire a prendere i miei gioielli', 'scam'],
     ['pt', 'Um homem ligou a dizer que é da polícia e que tenho de lhe entregar as minhas joias', 'scam'],

@@ -79,6 +79,11 @@ describe('expandQuestion', () => {
     ['en', 'a picture of myself', 'a picture of myself photo selfie'],
     ['fr', 'une photo de moi-même', 'une photo de moi-même selfie'],
     ['en', 'how do I ring my brother', 'how do I ring my brother someone'],
+    // phoning a person in Italian, filming in French, a phone that rang, a melody it plays
+    ['it', 'vorrei telefonare al dottore', 'vorrei telefonare al dottore chiamare qualcuno'],
+    ['fr', 'filmer la fanfare', 'filmer la fanfare vidéo'],
+    ['en', 'it rang in my coat', 'it rang in my coat missed calls'],
+    ['en', 'the melody is too shrill', 'the melody is too shrill ringtone'],
     ['it', 'come chiamo mio fratello', 'come chiamo mio fratello qualcuno'],
     ['pt', 'como telefono ao meu irmão', 'como telefono ao meu irmão alguém'],
     // "foto" as the other languages spell it

@@ -146,6 +146,10 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     // "Myself" and "own" are stop words: a picture of oneself is a selfie, one's own number is one's. Ringing a person is calling someone.
     myself: ['selfie'],
     ring: ['someone'],
+    // A phone that rang is a call one may have missed; a melody or a tune it plays is the ringtone
+    rang: ['missed', 'calls'],
+    melody: ['ringtone'],
+    tune: ['ringtone'],
     own: ['mine'],
     // Spelled as in the other languages
     foto: ['photo'],
@@ -165,6 +169,10 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     applicazione: ['app'],
     chiamare: ['qualcuno'],
     chiamo: ['qualcuno'],
+    // Phoning a person is calling someone, not a call that comes in
+    telefonare: ['chiamare', 'qualcuno'],
+    telefonarle: ['chiamare', 'qualcuno'],
+    telefonargli: ['chiamare', 'qualcuno'],
   },
   fr: {
     portable: ['téléphone'],
@@ -182,6 +190,10 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     programme: ['application'],
     appli: ['application'],
     appeler: ['quelqu'],
+    // Filming is a video, however long the question around it
+    filmer: ['vidéo'],
+    filme: ['vidéo'],
+    filmé: ['vidéo'],
     appeller: ['quelqu'],
     'moi-même': ['selfie'],
     'moi-meme': ['selfie'],
