@@ -78,6 +78,7 @@ describe('expandQuestion', () => {
     // a picture of oneself is a selfie, ringing a person is calling someone
     ['en', 'a picture of myself', 'a picture of myself photo selfie'],
     ['fr', 'une photo de moi-même', 'une photo de moi-même selfie'],
+    ['fr', 'une photo de moi au jardin', 'une  photo de moi selfie  au jardin'],
     ['en', 'how do I ring my brother', 'how do I ring my brother someone'],
     // phoning a person in Italian, filming in French, a phone that rang, a melody it plays
     ['it', 'vorrei telefonare al dottore', 'vorrei telefonare al dottore chiamare qualcuno'],

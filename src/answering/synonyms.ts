@@ -355,7 +355,7 @@ const notPhoto: Partial<Record<LanguageCode, RegExp>> = {
  * leaves the search. Making a call or a voice message is placing or recording it, though "make",
  * "fare", "faire" and "fazer" leave the search. Seeing someone, "not just hearing his voice", is a
  * video call; someone who "a essayé de m'appeler" is a missed call; "not an update" rules the update
- * out; a game "je n'en veux plus" is removed; a photo of the screen is a screenshot; "no space" for a
+ * out; "une photo de moi" is a selfie; a game "je n'en veux plus" is removed; a photo of the screen is a screenshot; "no space" for a
  * new app is the storage, not the installing.
  */
 const phrasings: Partial<Record<LanguageCode, readonly (readonly [RegExp, string])[]>> = {
@@ -382,6 +382,7 @@ const phrasings: Partial<Record<LanguageCode, readonly (readonly [RegExp, string
     [/(?<![\p{L}])(?:faire|fait|fais|fait-on|faites) (?:un |une )?(?:message vocal|vocal|audio|note vocale)(?![\p{L}])/giu, 'enregistrer un message vocal'],
     [/(?<![\p{L}])(?:a|ont|avait|avaient) (?:essay[ée]|tent[ée]) de m['’ ]?(?:appeler|joindre|téléphoner)(?![\p{L}])|(?<![\p{L}])(?:essay[ée]|tent[ée]) de me (?:joindre|téléphoner)(?![\p{L}])/giu, 'appel manqué'],
     [/(?<![\p{L}])pas une mises? à jour(?![\p{L}])/giu, ''],
+    [/(?<![\p{L}])(?:photo|image) de moi(?![\p{L}-])/giu, 'photo de moi selfie'],
     [/(?<=(?:jeu|app|appli|application)[^.?!]{0,60})(?<![\p{L}])(?:n['’ ]?en|ne (?:le|la|les)) (?:veux|voulons) plus(?![\p{L}])/giu, 'désinstaller'],
     [/(?<![\p{L}])(?:photo|image|capture) (?:de|à) l['’ ]?écran(?![\p{L}])|(?<![\p{L}])photographier l['’ ]?écran(?![\p{L}])/giu, 'capture d écran'],
     [/(?<![\p{L}])(?:plus|pas assez) de (?:place|mémoire|espace)(?![\p{L}])(?! (?:sur|à|dans) l['’ ]?(?:écran|agenda))/giu, 'mémoire pleine libérer espace'],
