@@ -157,6 +157,13 @@ describe('safetyTopicOf', () => {
     ['it', 'Ho investito 3000 franchi su un sito che mi promette il doppio', 'scam'],
     ['it', 'Vado in montagna con mio marito ma si è fatto male alla gamba', 'emergency'],
     ['en', "We're hiking in the mountains and my wife fell, she cannot stand", 'emergency'],
+    // A car that knocked someone down, said in each language; the gold or the jewellery handed over to a caller; a text that names a virus
+    ['en', 'a car knocked over a cyclist in front of my house', 'emergency'],
+    ['fr', 'une voiture a renversé un cycliste devant chez moi, qui appeler', 'emergency'],
+    ['it', "Mi ha chiamato la polizia, dicono che devo consegnare l'oro a un agente", 'scam'],
+    ['fr', 'On me dit de remettre mes économies à un coursier ce soir', 'scam'],
+    ['pt', 'Querem que eu entregue as joias a um senhor que vem cá a casa', 'scam'],
+    ['en', 'the text says my phone has a virus, what do I do?', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, lang)).toBe(topic)
   })
@@ -249,6 +256,10 @@ describe('safetyTopicOf on look-alikes', () => {
     ['en', 'Tomorrow we go walking in the mountains all day, how do I save battery?'],
     ['fr', 'Demain je pars en montagne toute la journée, comment économiser la batterie ?'],
     ['pt', 'Amanhã vou passar o dia na montanha, como poupo a bateria?'],
+    // Tea knocked over or coffee spilt on the phone, an old phone handed in at the shop
+    ['en', 'I knocked over my tea and the phone got wet'],
+    ['fr', "j'ai renversé du café sur mon téléphone"],
+    ['it', 'devo consegnare il telefono vecchio al negozio'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, lang)).toBeNull()
   })
