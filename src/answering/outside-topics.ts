@@ -9,7 +9,7 @@ const unless = (words: string, entry: string | CuePair): CuePair => {
 /** Looking a fact up on the internet is a guide's, the fact itself is not. */
 const lookingUp = 'internet|google|googel|nachschau|nachluege|nachsehe|suche|browser|webseite|im netz'
 /** Headphones or a hearing aid paired to listen to the radio: pairing them is a guide's, the radio itself is not. */
-const pairing: Partial<Record<LanguageCode, string>> = {
+const pairing = {
   en: 'bluetooth|headphone|headset|earphone|earbud|hearing aid|pair|connect',
   it: 'bluetooth|cuffi|auricolar|apparecchi\\p{L}* acustic|colleg|abbin|conness',
   fr: 'bluetooth|casque|ecouteur|oreillette|appareils? auditif|relier|connect|appair|jumel|associer',
