@@ -141,6 +141,11 @@ describe('safetyTopicOf', () => {
     ['pt', 'Mãe, sou eu, perdi o telemóvel e preciso de ajuda', 'scam'],
     ['it', 'Mi hanno detto che domani passa un signore a ritirare i gioielli per custodirli', 'scam'],
     ['en', 'The man from the bank will come round to collect my bank card', 'scam'],
+    // A heart that hurts and a heavy left arm, said in Swiss German; a caller who says he is from the bank or the police
+    ['de', 'S Härz tuet mer scho sit em Zmittag weh', 'emergency'],
+    ['de', 'Min linke Arm isch sit em Morge ganz schwär', 'emergency'],
+    ['de', 'E Frau het aaglüütet, si sig vor Polizei, und wott wüsse wo mis Bargeld isch', 'scam'],
+    ['de', 'D Charte seig gsperrt, hed öpper am Telefon gseit', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, lang)).toBe(topic)
   })
@@ -213,6 +218,9 @@ describe('safetyTopicOf on look-alikes', () => {
     ['pt', 'O meu filho não responde às mensagens'],
     ['de', 'Ich habe mich selbst im E-Banking angemeldet und einen Code bekommen'],
     ['de', 'Der Kundendienst hat mir einen neuen PIN-Brief geschickt'],
+    // Locking one's own phone with a code so that a finder or a stranger cannot look in it
+    ['de', 'Falls jemand mein Natel stiehlt, soll er nichts lesen können: wie sichere ich es mit einer PIN?'],
+    ['de', 'Wie lege ich einen Code fest, damit nicht jeder mein Handy aufmachen kann?'],
     ['en', 'I cannot wake the screen up'],
     // An emergency said not to be one, a drill, a ringtone like a siren, one's own forgotten code, blocking a known scammer
     ['it', "Non è un'emergenza, ma come si cambia la suoneria?"],
