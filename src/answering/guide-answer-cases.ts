@@ -68,6 +68,9 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'fr', question: 'Je voudrais que mon fils reçoive les photos par e-mail', guide: 18 },
   { lang: 'fr', question: 'Je ne sais pas si mon téléphone sera bientôt vide', guide: 33 },
   { lang: 'it', question: 'Vorrei che ci voglia un codice per aprirlo', guide: 38 },
+  // A code made for the phone is setting one up; a picture of the screen without the camera is a screenshot
+  { lang: 'de', question: 'Wie erstelle ich einen Code, damit die Putzfrau nicht ins Handy kann?', guide: 38 },
+  { lang: 'de', question: 'Ich will ein Bild vom Display machen, ohne die Kamera', guide: 46 },
   { lang: 'de', question: 'Wie lange muss ein Zopf im Ofen backen?', guide: 'none' },
   { lang: 'en', question: 'How do I share my location with my son?', guide: 'none' },
   { lang: 'en', question: 'zzz qqq', guide: 'none' },

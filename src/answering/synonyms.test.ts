@@ -25,6 +25,10 @@ describe('expandQuestion', () => {
     ['de', 'Wie werfe ich die unscharfen Fotos weg?', 'Wie werfe ich die unscharfen Fotos weg? wegwerfen'],
     ['de', 'Wie werde ich das Spiel los?', 'Wie werde ich das Spiel los? loswerden'],
     ['de', 'wie tuen i e pin ii', 'wie tuen i e pin ii einrichten'],
+    // making a code is setting one up; a picture of the screen is a screenshot; the camera named to rule it out leaves
+    ['de', 'wie leg ich mir ein Muster an', 'wie  PIN einrichten  an'],
+    ['de', 'es Foti vom Bildschirm', 'es  Bildschirmfoto '],
+    ['de', 'es Foti, nöd mit dr Kamera', 'es Foti,    foto'],
     // A particle before a new clause closes its verb too; typed apart before the verb it joins it; "zu" inside a verb leaves
     ['de', 'wie rufe ich den Bruder an der in Genf wohnt', 'wie rufe ich den Bruder an der in Genf wohnt anrufen'],
     ['de', 'Wie mache ich das Programm zu, das noch läuft?', 'Wie mache ich das Programm zu, das noch läuft? app schliessen zumachen'],

@@ -334,6 +334,12 @@ const notPhoto: Partial<Record<LanguageCode, RegExp>> = {
  * "fare", "faire" and "fazer" leave the search.
  */
 const phrasings: Partial<Record<LanguageCode, readonly (readonly [RegExp, string])[]>> = {
+  de: [
+    // Making a code is setting one up, not the forgotten one; a picture of the screen is a screenshot, the camera named only to rule it out
+    [/(?<![\p{L}])(?:mach|erstell|leg|setz|richt)\p{L}* (?:ich |i |man |me )?(?:mir )?(?:einen |eine |ein |en |e |es )?(?:neuen |neue |neues )?(?:pin|code|zahlencode|passwort|muster|geheimzahl)(?![\p{L}])/giu, 'PIN einrichten'],
+    [/(?<![\p{L}])(?:foto|fotos|bild|bilder|föteli|foti|aufnahme) (?:vom|von dem|von meinem|vo|vom ganzen|von der anzeige auf dem) (?:bildschirm|display|schirm|handybildschirm)(?![\p{L}])/giu, 'Bildschirmfoto'],
+    [/(?<![\p{L}])(?:nicht|nöd|nid) (?:mit|über|durch|per) (?:der |die |dr |de |d )?kamera(?![\p{L}])|(?<![\p{L}])ohne (?:die |d )?kamera(?![\p{L}])/giu, ''],
+  ],
   en: [
     [/(?<![\p{L}])(?:must ?n.?t|must not|should ?n.?t|should not|may not) (?:make|give) (?:a |any |one |a single |the slightest )?(?:sound|noise|peep)s?(?![\p{L}])|(?<![\p{L}])not (?:a|one) (?:single )?(?:sound|peep)(?![\p{L}])/giu, 'silent'],
     [/(?<![\p{L}])(?:make|making|place|placing) (?:a |an )?(?:phone )?call(?![\p{L}])(?! (?:on|with|via|over|by) (?:whatsapp|video))/giu, 'call someone'],
