@@ -146,6 +146,10 @@ describe('safetyTopicOf', () => {
     ['de', 'Min linke Arm isch sit em Morge ganz schwär', 'emergency'],
     ['de', 'E Frau het aaglüütet, si sig vor Polizei, und wott wüsse wo mis Bargeld isch', 'scam'],
     ['de', 'D Charte seig gsperrt, hed öpper am Telefon gseit', 'scam'],
+    // Pressure on the chest said in Swiss German, one side of the body that will not move, a Swiss policeman who comes for the gold
+    ['de', 'Es drückt mer so uf d Bruscht und i schwitze', 'emergency'],
+    ['de', 'Min Brüeder cha sit em Zmorge dr linki Arm nüm bewege', 'emergency'],
+    ['de', 'En Polizischt seit, mis Gold sig dihei nöd sicher, si chömed s cho hole', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, lang)).toBe(topic)
   })
@@ -221,6 +225,11 @@ describe('safetyTopicOf on look-alikes', () => {
     // Locking one's own phone with a code so that a finder or a stranger cannot look in it
     ['de', 'Falls jemand mein Natel stiehlt, soll er nichts lesen können: wie sichere ich es mit einer PIN?'],
     ['de', 'Wie lege ich einen Code fest, damit nicht jeder mein Handy aufmachen kann?'],
+    // The phone in the breast pocket, an arm not to be lifted on the doctor's word, parcels and gold fetched in everyday life
+    ['de', 'Das Handy steckt in der Brusttasche, wo drücke ich, wenn es klingelt?'],
+    ['de', 'Nach der Operation soll ich den rechten Arm nicht mehr heben, wie stelle ich eine Erinnerung?'],
+    ['de', 'D Post het aaglüütet, i chönn s Päckli morn cho hole'],
+    ['de', 'Mein Enkel hat am Turnier Gold geholt, wie gratuliere ich ihm per Nachricht?'],
     ['en', 'I cannot wake the screen up'],
     // An emergency said not to be one, a drill, a ringtone like a siren, one's own forgotten code, blocking a known scammer
     ['it', "Non è un'emergenza, ma come si cambia la suoneria?"],
