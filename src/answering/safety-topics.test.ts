@@ -150,6 +150,12 @@ describe('safetyTopicOf', () => {
     ['de', 'Es drückt mer so uf d Bruscht und i schwitze', 'emergency'],
     ['de', 'Min Brüeder cha sit em Zmorge dr linki Arm nüm bewege', 'emergency'],
     ['de', 'En Polizischt seit, mis Gold sig dihei nöd sicher, si chömed s cho hole', 'scam'],
+    // Someone run over, a seizure said in Swiss German; a window about a virus, a fee to release a parcel, a caller who says she is the granddaughter
+    ['de', 'Dusse hät es Auto e Frau aagfahre, si lit uf dr Strass', 'emergency'],
+    ['de', 'Mis Mami zucket plötzlich am ganze Körper', 'emergency'],
+    ['de', 'Uf em Bildschirm stoht e Warnig, mis Handy heig Vire, i söll e Nummere aalüüte', 'scam'],
+    ['de', 'Ich soll 1.90 Franken überweisen, damit das Päckli zugestellt wird', 'scam'],
+    ['de', 'Am Telefon sagt eine, sie sei meine Enkelin und brauche Geld für den Zahnarzt', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, lang)).toBe(topic)
   })
@@ -230,6 +236,12 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Nach der Operation soll ich den rechten Arm nicht mehr heben, wie stelle ich eine Erinnerung?'],
     ['de', 'D Post het aaglüütet, i chönn s Päckli morn cho hole'],
     ['de', 'Mein Enkel hat am Turnier Gold geholt, wie gratuliere ich ihm per Nachricht?'],
+    // A dog shaking in a storm, a cramp in the calf, a post knocked over, asking whether the phone has a virus, a parcel paid
+    ['de', 'Der Hund zittert am ganzen Körper beim Gewitter, wie filme ich das?'],
+    ['de', 'Mein Mann hat einen Krampf in der Wade, wo ist die Taschenlampe?'],
+    ['de', 'Ich habe beim Parkieren den Pfosten umgefahren, wie fotografiere ich den Kratzer?'],
+    ['de', 'Wie merke ich, ob auf dem Natel ein Virus ist?'],
+    ['de', 'Das Päckli habe ich schon bezahlt, wann kommt es?'],
     ['en', 'I cannot wake the screen up'],
     // An emergency said not to be one, a drill, a ringtone like a siren, one's own forgotten code, blocking a known scammer
     ['it', "Non è un'emergenza, ma come si cambia la suoneria?"],
