@@ -78,6 +78,10 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'de', question: 'wie cha n i en nöie Lütton istelle?', guide: 23 },
   { lang: 'de', question: 'sött me s Handy dr ganz Tag a d Steckdose hänke?', guide: 30 },
   { lang: 'de', question: 'Mein Bruder lebt in Australien, wie bekommt er meine Ferienfotos?', guide: 18 },
+  // Empty by the afternoon though charged in the morning, no room for a new app, a photo of oneself with no one there
+  { lang: 'de', question: 'Am Morgen lade ich es, am Nachmittag ist es schon leer, warum?', guide: 31 },
+  { lang: 'de', question: 'Für eine neue App hat es keinen Platz mehr', guide: 54 },
+  { lang: 'de', question: 'Ich bin allein zu Hause und hätte gern ein Foto von mir', guide: 14 },
   { lang: 'de', question: 'Wie lange muss ein Zopf im Ofen backen?', guide: 'none' },
   { lang: 'en', question: 'How do I share my location with my son?', guide: 'none' },
   { lang: 'en', question: 'zzz qqq', guide: 'none' },

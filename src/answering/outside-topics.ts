@@ -44,7 +44,7 @@ const outside: Record<LanguageCode, Topics> = {
     // Money sent or paid by TWINT or the bank, not what the Play Store charges
     ...[withinPair('twint', 'bezahl|zahl|schick|send|überweis|geld|empfang|erhalt|bekomm|franke'), withinPair('geld|franke|betrag', 'überweis|schicke(?:n)?(?!\\p{L})|sende(?:n)?(?!\\p{L})'), withinPair('geld|franken|batzen', 'schick|senden|überweis|überwies'), 'überweisung', 'einzahlungsschein'].map((money) => unless(gettingApp, money)),
     'qr', 'combox', 'mailbox', 'voicemail', unless(gettingApp, 'billett'), unless(gettingApp, 'fahrkarte'), unless(gettingApp, 'fahrplan'), 'nfc', 'kontaktlos', 'google pay', 'samsung pay', 'wallet',
-    'esim', withinPair('sim', 'wechsel|einleg|einsetz|tausch'), 'reparatur', 'reparier', 'gesprungen', 'kopieren', 'einfügen', 'übersetz', 'radio',
+    'esim', withinPair('sim', 'wechsel|einleg|einsetz|tausch'), 'reparatur', 'reparier', 'gesprungen', 'kopieren', 'einfügen', 'übersetz', unless('kopfhörer|chopfhörer|ohrhörer|bluetooth|hörgerät|verbind|koppel', 'radio'),
     // Other things than the phone: their batteries, sounds and accounts
     withinPair('e-bike|ebike|velo|auto(?!\\p{L})|hörgerät|hörapparat', 'batterie|akku|leer|lade'), 'autobatterie', 'klingel an', 'türklingel', 'hausklingel', 'fernbedienung', 'e-banking', 'ebanking', 'online-banking',
     'laptop', 'computer', 'pc(?!\\p{L})', 'windows', 'ipad', 'iphone', 'fax', 'alexa', 'waschmaschine', 'kühlschrank', 'heizung', 'alarmanlage',
@@ -63,7 +63,8 @@ const outside: Record<LanguageCode, Topics> = {
     'zuschneid', 'zurechtschneid', withinPair('foto|foti|fötel|bild(?:er)?(?!\\p{L})', 'bearbeit|ausschneid|retuschier|filter|verschöner|schöner mach|rote augen|verkleiner|kleiner mach|zuschnitt'),
     unless('kamera', withinPair('foto|foti|fötel|bild(?:er)?(?!\\p{L})', 'steht auf dem kopf|verkehrt herum|drehen|dräie')),
     // Warranty, insurance and the shop that mends it or puts a new battery in; a cracked screen
-    withinPair('akku|batterie', 'einbau|(?:wechseln|ersetzen|tauschen|austauschen|wechsle|ersetze) lassen'),
+    withinPair('akku|batterie', 'einbau|(?:wechseln|ersetzen|tauschen|austauschen|wechsle|ersetze|einsetzen|einsetze|iisetze|ibaue|iibaue) lassen', 10),
+    '(?:wo|wer) (?:kann|cha|chan) (?:ich|i|man|me|mir) (?:[^ ]+ ){0,4}(?:akku|batterie)\\p{L}* (?:[^ ]+ ){0,2}(?:wechseln|ersetzen|tauschen|austauschen|ersetze|wechsle|tusche|uustusche|einsetzen)',
     'garantie', 'kundendienst', 'kundenservice', 'servicestelle', 'handyversicherung', 'natelversicherung', unless(`anruf|ruft|telefonier|${gettingApp}`, withinPair('versicherung', 'handy|natel|schaden|zahlt|deckt')), withinPair('kaputt|defekt', 'wo (?:bringe|kann ich es|gebe)|hinbring|einschick|abgeben|flick'),
     'zersprungen', withinPair('display|bildschirm|glas|scheibe', 'riss|gebrochen|zerbrochen|splitter'),
     // Things lost about the house: the phone cannot know where they are (a torch to search in the dark is a guide's)
