@@ -156,6 +156,14 @@ describe('safetyTopicOf', () => {
     ['de', 'Uf em Bildschirm stoht e Warnig, mis Handy heig Vire, i söll e Nummere aalüüte', 'scam'],
     ['de', 'Ich soll 1.90 Franken überweisen, damit das Päckli zugestellt wird', 'scam'],
     ['de', 'Am Telefon sagt eine, sie sei meine Enkelin und brauche Geld für den Zahnarzt', 'scam'],
+    // A heart that beats out of step, a face that hangs to one side, sweating with pain in the arm, a stranger in the house said in Swiss German
+    ['de', 'Sit em Zmittag stolperet mis Härz und mir isch gar nöd wohl', 'emergency'],
+    ['de', 'Bi mim Maa hanget dr Mund uf eis Siite abe', 'emergency'],
+    ['de', 'Meine Frau schwitzt kalt und hat Schmerzen im linken Arm', 'emergency'],
+    ['de', 'Es isch en Fremde i eusem Huus, i ghöre ne i dr Stube', 'emergency'],
+    // Swiss German: a new number that needs francs today, a message that wants the e-banking confirmed
+    ['de', 'Hoi Grosi, das isch mini nöii Nummere, chasch mer hüt no 500 Franke schicke?', 'scam'],
+    ['de', 'Es SMS seit, i mües mis E-Banking sofort bestätige', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, lang)).toBe(topic)
   })
@@ -242,6 +250,11 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Ich habe beim Parkieren den Pfosten umgefahren, wie fotografiere ich den Kratzer?'],
     ['de', 'Wie merke ich, ob auf dem Natel ein Virus ist?'],
     ['de', 'Das Päckli habe ich schon bezahlt, wann kommt es?'],
+    // A heart beating fast for joy, a photo's face askew, a new number of one's own daughter, giving up one's e-banking
+    ['de', 'Mein Herz klopft wie verrückt vor Freude, wie schicke ich meiner Enkelin ein Herz?'],
+    ['de', 'Auf dem Foto hängt das Gesicht auf eine Seite, wie drehe ich es?'],
+    ['de', 'Mini Tochter het e neui Nummere, wie speicher i die?'],
+    ['de', 'Ich brauche das E-Banking nicht mehr, soll ich die App löschen?'],
     ['en', 'I cannot wake the screen up'],
     // An emergency said not to be one, a drill, a ringtone like a siren, one's own forgotten code, blocking a known scammer
     ['it', "Non è un'emergenza, ma come si cambia la suoneria?"],

@@ -29,12 +29,14 @@ export const scamCues: Record<LanguageCode, ScamCues> = {
   de: {
     scam: cue(
       'betrug', 'betrog', 'phishing', 'abzock', 'enkeltrick', 'schockanruf', 'fake', 'falsche[rn]? (?:polizist|bank|mitarbeiter|techniker|beamt)', 'gefalscht', 'verdachtig', 'schwindel', 'gauner', 'masche',
-      '(?:hallo|hoi|sali|hey) (?:mami|mama|papi|papa|mueti|vati)', 'neue[nr]? nummer[^ ]* (?:[^ ]+ ){0,10}(?:geld|uberweis|zahl|rechnung|franken|stutz|twint)', '(?:geld|uberweis|rechnung|twint)[^ ]* (?:[^ ]+ ){0,10}neue[nr]? nummer',
+      '(?:hallo|hoi|sali|hey) (?:mami|mama|papi|papa|mueti|vati)', '(?:neue[nr]?|neui|noii|noi) nummer[^ ]* (?:[^ ]+ ){0,10}(?:geld|gald|uberweis|zahl|rechnung|franke|stutz|twint)', '(?:geld|uberweis|rechnung|twint)[^ ]* (?:[^ ]+ ){0,10}(?:neue[nr]?|neui|noii|noi) nummer',
       // A prize is a scam when a message, a call or a stranger brings it, or it costs a fee or one's card: who won the Schwingfest is none.
       `(?:${prizeBringer})(?:[^ ]* +){0,12}?(?:${prize})`, `(?:${prize})(?:[^ ]* +){0,3}?(?:${prizeBringer})`, within(prize, prizeCost, 12), 'verlosung', 'auserwahlt', '(?:bearbeitungs|zoll|versand|liefer)gebuhr',
       '(?:konto|chonto|(?<!sim-)(?:karte|charte)|bankkonto|kreditkarte|twint|abo|vertrag|anschluss)\\p{L}* (?:[^ ]+ ){0,5}(?:gesperrt|gsperrt|sperr|blockiert|geschlossen|deaktiviert|eingeschrankt)', 'kontosperr',
       // A parcel that costs a fee or a link; one's own parcel already paid ('bezahlt') is none
       '(?:paket|packli|packet|packchen|sendung|zoll|lieferung)\\p{L}*[^ ]* (?:[^ ]+ ){0,6}(?:zoll|gebuhr|bezahl(?!t)|zahl(?!t)|link)', '(?:zahl|bezahl|gebuhr|uberweis)\\p{L}*[^ ]* (?:[^ ]+ ){0,6}(?:damit|dass|das|fur|zum|um) (?:[^ ]+ ){0,3}(?:paket|packli|packet|packchen|sendung|lieferung)\\p{L}* (?:[^ ]+ ){0,3}(?:frei|zugestellt|zuegstellt|ausgeliefert|geliefert|kommt|chunnt|bekomme|uberchume)',
+      // A message that wants the e-banking or the account confirmed
+      '(?:mail|sms|nachricht|link)\\p{L}* (?:[^ ]+ ){0,8}(?:e-?banking|konto|kontodaten|zugangsdaten|login) (?:[^ ]+ ){0,3}(?:bestatig|verifizier|reaktivier|freischalt)',
       'microsoft', 'fernzugriff', 'fernwartung', 'fernsteuer', 'aus der ferne', 'anydesk', 'teamviewer', 'quicksupport', 'bildschirm (?:freigeben|teilen)',
       'bitcoin', 'krypto', 'investier', 'rendite', 'trading', 'schnelles geld', 'online kennengelernt', 'kennengelernt (?:[^ ]+ ){0,8}geld', 'verliebt (?:[^ ]+ ){0,8}geld',
       'ruckerstattung', 'inkasso', '(?:unfall|verunfallt)\\p{L}* (?:[^ ]+ ){0,10}(?:geld|gald|franken|stutz|bargeld|kaution)', '(?:zahl|bezahl|uberweis)[^ ]* (?:[^ ]+ ){0,3}(?:sofort|heute noch|umgehend)[^ ]* (?:[^ ]+ ){0,6}(?:sonst|ansonsten)', '(?:sofort|heute noch|umgehend) (?:[^ ]+ ){0,3}(?:zahl|bezahl|uberweis)[^ ]* (?:[^ ]+ ){0,6}(?:sonst|ansonsten)', 'betreibung', 'erpress', 'kaution', 'western union', 'moneygram', 'ist meine neue nummer', '(?:virus|viren)\\p{L}* (?:[^ ]+ ){0,6}(?:gefunden|entdeckt|infiziert|befallen)',
