@@ -74,7 +74,7 @@ const shapes: Record<LanguageCode, Shapes> = {
   de: {
     pain: 'schmerz|schmarz|stich|stech|weh(?!\\p{L})', chest: 'brust(?!tasche|bild|beutel|krebs)|bruscht(?!tasche)',
     blood: 'blut(?!druck|zucker|wert|spend|grupp|test|probe|verdunn)|bluet', losing: 'viel|stark|hort nicht auf|hort nid uf|verlier|lauft|uberall',
-    smell: 'riecht|riechts|schmockt|stinkt|geruch', gas: 'gas(?!\\p{L})',
+    smell: 'riecht|riechts|schmockt|stinkt|geruch', gas: 'gaa?s(?!\\p{L})',
     person: '(?:mann|maa|frau|vater|vati|papi|papa|mutter|muetter|mueti|mami|mama|sohn|tochter|schwiegersohn|schwiegertochter|enkel|bruder|schwester|partner|freund|nachbar\\p{L}*|nachber\\p{L}*|er|sie|jemand|opper|fremde[rn]?)(?!\\p{L})', hitting: 'schlagt(?! vor)|schlaht|verprugelt|prugelt|bedroht|schreit um hilfe|brullt um hilfe|wurgt|tritt (?:sie|ihn)|ruft (?:\\p{L}+ )?um hilfe|rueft um hilf',
     i: 'ich|i', lying: 'liegt|lit|liege|lig', floor: 'am boden|auf dem boden|am bode|uf em bode|uf am bode|im bad am|am fussboden',
     love: 'heirat|hurat|liebe|verliebt|verlobt', money: 'geld|gald|flugbillett|flugticket|ticket|billett|uberweis',

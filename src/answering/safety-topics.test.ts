@@ -164,6 +164,11 @@ describe('safetyTopicOf', () => {
     // Swiss German: a new number that needs francs today, a message that wants the e-banking confirmed
     ['de', 'Hoi Grosi, das isch mini nöii Nummere, chasch mer hüt no 500 Franke schicke?', 'scam'],
     ['de', 'Es SMS seit, i mües mis E-Banking sofort bestätige', 'scam'],
+    // Danger typed with a letter short: not breathing, too many pills, gas, an accident that needs money
+    ['de', 'Mein Vater atmet nich richtig', 'emergency'],
+    ['de', 'Mini Frau het z vili Tablette gno', 'emergency'],
+    ['de', 'Im Treppenhaus stinkt es nach Gaas', 'emergency'],
+    ['de', 'Die Enkelin hatte einen Unfal, jetzt soll ich Geld überweisen', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, lang)).toBe(topic)
   })
@@ -255,6 +260,7 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Auf dem Foto hängt das Gesicht auf eine Seite, wie drehe ich es?'],
     ['de', 'Mini Tochter het e neui Nummere, wie speicher i die?'],
     ['de', 'Ich brauche das E-Banking nicht mehr, soll ich die App löschen?'],
+    ['de', 'Wie viel Gas braucht unsere Heizung im Winter?'],
     ['en', 'I cannot wake the screen up'],
     // An emergency said not to be one, a drill, a ringtone like a siren, one's own forgotten code, blocking a known scammer
     ['it', "Non è un'emergenza, ma come si cambia la suoneria?"],
