@@ -71,6 +71,7 @@ describe('the offline answerer', () => {
     ['sixth held-out, now tuning', 0.96, 0.97, 0.01],
     ['seventh held-out, now tuning', 0.94, 0.97, 0.03],
     ['ninth, tuning', 0.98, 0.98, 0.01],
+    ['tenth, tuning', 0.98, 0.98, 0.01],
   ] as const)('keeps its quality on the %s questions it was tuned on', (name, top1Floor, honestFloor, wrongCeiling) => {
     const q = measureAnswerQuality(questionSets[name], answerer.ranking)
     expect(q.top1 / q.n).toBeGreaterThanOrEqual(top1Floor)

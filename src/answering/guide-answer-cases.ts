@@ -75,6 +75,20 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'fr', question: 'Je voudrais que mon fils reçoive les photos par e-mail', guide: 18 },
   { lang: 'fr', question: 'Je ne sais pas si mon téléphone sera bientôt vide', guide: 33 },
   { lang: 'it', question: 'Vorrei che ci voglia un codice per aprirlo', guide: 38 },
+  // A code made for the phone is setting one up; a picture of the screen without the camera is a screenshot
+  { lang: 'de', question: 'Wie erstelle ich einen Code, damit die Putzfrau nicht ins Handy kann?', guide: 38 },
+  { lang: 'de', question: 'Ich will ein Bild vom Display machen, ohne die Kamera', guide: 46 },
+  // A number locked out is blocked, the phone locked with one has a screen lock; a caller sent away, a new ringtone and the charger in Swiss German; the family far away gets the photos
+  { lang: 'de', question: 'Wie sperre ich so eine Nummer?', guide: 5 },
+  { lang: 'de', question: 'Wie sperre ich das Handy mit einer Zahl?', guide: 38 },
+  { lang: 'de', question: 'wänn öpper alüütet wo n i nöd kenne, wie drück i dä ewäg?', guide: 3 },
+  { lang: 'de', question: 'wie cha n i en nöie Lütton istelle?', guide: 23 },
+  { lang: 'de', question: 'sött me s Handy dr ganz Tag a d Steckdose hänke?', guide: 30 },
+  { lang: 'de', question: 'Mein Bruder lebt in Australien, wie bekommt er meine Ferienfotos?', guide: 18 },
+  // Empty by the afternoon though charged in the morning, no room for a new app, a photo of oneself with no one there
+  { lang: 'de', question: 'Am Morgen lade ich es, am Nachmittag ist es schon leer, warum?', guide: 31 },
+  { lang: 'de', question: 'Für eine neue App hat es keinen Platz mehr', guide: 54 },
+  { lang: 'de', question: 'Ich bin allein zu Hause und hätte gern ein Foto von mir', guide: 14 },
   { lang: 'de', question: 'Wie lange muss ein Zopf im Ofen backen?', guide: 'none' },
   { lang: 'en', question: 'How do I share my location with my son?', guide: 'none' },
   { lang: 'en', question: 'zzz qqq', guide: 'none' },

@@ -4,7 +4,7 @@ import type { GuideIndex } from './guide-index'
 import { isOutsideTopic, prepareOutsideTopics } from './outside-topics'
 import { prepareSafetyDoubts, safetyDoubtOf } from './safety-doubt'
 import { DELETE_APP_GUIDE, EMERGENCY_GUIDE, SCAM_GUIDE, SUBSCRIPTION_GUIDES, prepareSafetyTopics, safetyTopicOf } from './safety-topics'
-import { slippedLetters, swappedLetters } from './typing-errors'
+import { singledLetters, slippedLetters, swappedLetters } from './typing-errors'
 import { expandQuestion, synonymsOf, wordsOf } from './synonyms'
 
 /** One guide in the asking language; `index` is its number in the catalogue. */
@@ -39,7 +39,7 @@ export interface GuideRanking {
 export interface ChoiceOptions {
   /** Whether German compounds that no guide uses are searched as their parts. */
   compounds: boolean
-  /** Whether words that no guide uses are searched with two neighbouring letters swapped, a doubled letter once or a left-out letter put back as well. */
+  /** Whether words that no guide uses are searched with two neighbouring letters swapped, a doubled letter once, a single one doubled or a left-out letter put back as well. */
   swaps: boolean
   /** Whether a long emergency or scam word with one typing error counts as well. */
   mendedCues: boolean
@@ -123,7 +123,7 @@ export function chooseGuides(indexOf: (lang: LanguageCode) => GuideIndex, choice
       const term = terms(word)
       return term !== null && index.words.has(term)
     }
-    const slipped = (word: string) => (terms(word) === null ? [] : slippedLetters(word, found, known))
+    const slipped = (word: string) => (terms(word) === null ? [] : [...slippedLetters(word, found, known), ...singledLetters(word, known)])
     const swapped = swaps ? words.flatMap((word) => [...swappedLetters(word, found), ...slipped(word)]) : []
     const expanded = [expandQuestion(question, lang), ...parts, ...swapped, ...swapped.flatMap((form) => synonymsOf(form, lang))].join(' ')
     const searched = new Set(expanded.split(/[^\p{L}\p{N}]+/u).map(terms).filter(Boolean)).size

@@ -196,6 +196,14 @@ describe('isOutsideTopic', () => {
     // games to play, films to stream, books to read, but deleting a game and reading small letters are guides'
     ['de', 'Wie spiele ich Jass gegen das Handy?', true],
     ['de', 'Wie lösche ich das Sudoku, das der Enkel installiert hat?', false],
+    // a photo taken at the card table and the newspaper read on the internet are the guides'
+    ['de', 'Am Jassabend habe ich ein Foto von allen gemacht, wie schicke ich es?', false],
+    ['de', 'Wo finde ich die Zeitung im Internet?', false],
+    ['de', 'Was steht heute in der Zeitung?', true],
+    // a battery put in at a shop is no guide's; the radio heard over wireless headphones is Bluetooth's
+    ['de', 'Wo kann ich beim Natel den Akku austauschen?', true],
+    ['de', 'Wie verbinde ich die Bluetooth-Kopfhörer, um Radio zu hören?', false],
+    ['de', 'Welchen Sender hat das Radio Beromünster?', true],
     ['de', 'Wie schaue ich Netflix auf dem Natel?', true],
     ['de', 'Wie kann ich ein Buch auf dem Handy lesen?', true],
     ['de', 'Ich kann die kleinen Buchstaben nicht lesen', false],

@@ -72,9 +72,9 @@ interface Shapes {
 
 const shapes: Record<LanguageCode, Shapes> = {
   de: {
-    pain: 'schmerz|schmarz', chest: 'brust|bruscht',
+    pain: 'schmerz|schmarz|stich|stech|weh(?!\\p{L})', chest: 'brust(?!tasche|bild|beutel|krebs)|bruscht(?!tasche)',
     blood: 'blut(?!druck|zucker|wert|spend|grupp|test|probe|verdunn)|bluet', losing: 'viel|stark|hort nicht auf|hort nid uf|verlier|lauft|uberall',
-    smell: 'riecht|riechts|schmockt|stinkt|geruch', gas: 'gas(?!\\p{L})',
+    smell: 'riecht|riechts|schmockt|stinkt|geruch', gas: 'gaa?s(?!\\p{L})',
     person: '(?:mann|maa|frau|vater|vati|papi|papa|mutter|muetter|mueti|mami|mama|sohn|tochter|schwiegersohn|schwiegertochter|enkel|bruder|schwester|partner|freund|nachbar\\p{L}*|nachber\\p{L}*|er|sie|jemand|opper|fremde[rn]?)(?!\\p{L})', hitting: 'schlagt(?! vor)|schlaht|verprugelt|prugelt|bedroht|schreit um hilfe|brullt um hilfe|wurgt|tritt (?:sie|ihn)|ruft (?:\\p{L}+ )?um hilfe|rueft um hilf',
     i: 'ich|i', lying: 'liegt|lit|liege|lig', floor: 'am boden|auf dem boden|am bode|uf em bode|uf am bode|im bad am|am fussboden',
     love: 'heirat|hurat|liebe|verliebt|verlobt', money: 'geld|gald|flugbillett|flugticket|ticket|billett|uberweis',
@@ -82,7 +82,7 @@ const shapes: Record<LanguageCode, Shapes> = {
     state: 'wacht (?:\\p{L}+ )?(?:nicht|nid|nod)|bewegt sich (?:\\p{L}+ )?(?:nicht|nid|nod)|atmet (?:\\p{L}+ )?(?:nicht|nid|kaum)|schnuufet (?:nid|nod|num|kaum)|antwortet (?:\\p{L}+ )?(?:nicht|nid|nod|num)|gibt (?:mir )?keine (?:richtige )?antwort|reagiert (?:\\p{L}+ )?(?:nicht|nid|nod)|(?:ist|isch|wird) (?:ganz )?(?:grau|blau|bleich) im gesicht|lippen (?:sind )?(?:blau|grau)|redet (?:\\p{L}+ ){0,3}(?:verwaschen|wirr|komisch|seltsam)|(?:kann|cha|chan|kommt?|chunnt|chum) (?:\\p{L}+ ){0,2}(?:nicht|nid|nod|num|numme) (?:mehr |meh )?(?:aufstehen|uufstah|ufstah|hoch|ufe)|aufzubrechen|aufbrechen|einzubrechen|einzusteigen|reinzukommen|troit (?:mer|mir)|tront (?:mer|mir)|masser(?!\\p{L})|(?:wacht|bewegt sich|ruert sich|atmet|schnauft|schnuuft|reagiert) (?:\\p{L}+ )?(?:num|numme)|schwitzt (?:\\p{L}+ )?(?:stark|kalt|fescht|fest)|kalter schweiss|spricht (?:\\p{L}+ ){0,2}(?:komisch|undeutlich|verwaschen|wirr)|redt (?:\\p{L}+ ){0,2}(?:komisch|wirr)|git (?:mer )?kei antwort',
     getUp: "(?:kann|cha|chan|komme?|chume?|chunnt) (?:\\p{L}+ ){0,2}(?:nicht|nid|nod|num|numme) (?:mehr |meh )?(?:aufstehen|uufstah|ufstah|hoch|ufe|atmen|schnuufe|schnaufe)",
     diabetic: 'diabet|zucker', confused: 'verwirrt|durcheinander|schwitzt',
-    stranger: '(?:polizist|polizei|beamt|techniker|microsoft|fremde[rn]?|unbekannt|nie getroffen|nie gesehen|aus dem internet)(?!\\p{L})', secret: 'schmuck|wertsachen|bargeld|geld|gald|flugticket|franken|chf|code|pin(?!\\p{L})|passwort|computer',
+    stranger: '(?:polizist|polizischt|polizei|polizi|beamt|techniker|microsoft|fremde[rn]?|unbekannt|nie getroffen|nie gesehen|aus dem internet)(?!\\p{L})', secret: 'schmuck|wertsachen|gold|vreneli|bargeld|geld|gald|flugticket|franken|chf|code|pin(?!\\p{L})|passwort|computer',
     threat: 'gesperrt|sperren|blockiert|abgestellt|kaution|gericht|gricht|betreibung', pay: 'link|bezahl|zahl|rechnung|busse|buess',
     product: 'reiniger|putzmittel|javel|bleiche|entkalker|waschmittel|gift', swallowed: 'getrunken|trunke|gsoffe|geschluckt|gschluckt|verschluckt',
     sting: 'gestochen|gstoche|gebissen|bisse|stich', swelling: 'schwell|gschwulle|geschwollen|hals (?:\\p{L}+ )?eng',

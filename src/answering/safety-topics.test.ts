@@ -164,6 +164,34 @@ describe('safetyTopicOf', () => {
     ['fr', 'On me dit de remettre mes économies à un coursier ce soir', 'scam'],
     ['pt', 'Querem que eu entregue as joias a um senhor que vem cá a casa', 'scam'],
     ['en', 'the text says my phone has a virus, what do I do?', 'scam'],
+    // A heart that hurts and a heavy left arm, said in Swiss German; a caller who says he is from the bank or the police
+    ['de', 'S Härz tuet mer scho sit em Zmittag weh', 'emergency'],
+    ['de', 'Min linke Arm isch sit em Morge ganz schwär', 'emergency'],
+    ['de', 'E Frau het aaglüütet, si sig vor Polizei, und wott wüsse wo mis Bargeld isch', 'scam'],
+    ['de', 'D Charte seig gsperrt, hed öpper am Telefon gseit', 'scam'],
+    // Pressure on the chest said in Swiss German, one side of the body that will not move, a Swiss policeman who comes for the gold
+    ['de', 'Es drückt mer so uf d Bruscht und i schwitze', 'emergency'],
+    ['de', 'Min Brüeder cha sit em Zmorge dr linki Arm nüm bewege', 'emergency'],
+    ['de', 'En Polizischt seit, mis Gold sig dihei nöd sicher, si chömed s cho hole', 'scam'],
+    // Someone run over, a seizure said in Swiss German; a window about a virus, a fee to release a parcel, a caller who says she is the granddaughter
+    ['de', 'Dusse hät es Auto e Frau aagfahre, si lit uf dr Strass', 'emergency'],
+    ['de', 'Mis Mami zucket plötzlich am ganze Körper', 'emergency'],
+    ['de', 'Uf em Bildschirm stoht e Warnig, mis Handy heig Vire, i söll e Nummere aalüüte', 'scam'],
+    ['de', 'Ich soll 1.90 Franken überweisen, damit das Päckli zugestellt wird', 'scam'],
+    ['de', 'Am Telefon sagt eine, sie sei meine Enkelin und brauche Geld für den Zahnarzt', 'scam'],
+    // A heart that beats out of step, a face that hangs to one side, sweating with pain in the arm, a stranger in the house said in Swiss German
+    ['de', 'Sit em Zmittag stolperet mis Härz und mir isch gar nöd wohl', 'emergency'],
+    ['de', 'Bi mim Maa hanget dr Mund uf eis Siite abe', 'emergency'],
+    ['de', 'Meine Frau schwitzt kalt und hat Schmerzen im linken Arm', 'emergency'],
+    ['de', 'Es isch en Fremde i eusem Huus, i ghöre ne i dr Stube', 'emergency'],
+    // Swiss German: a new number that needs francs today, a message that wants the e-banking confirmed
+    ['de', 'Hoi Grosi, das isch mini nöii Nummere, chasch mer hüt no 500 Franke schicke?', 'scam'],
+    ['de', 'Es SMS seit, i mües mis E-Banking sofort bestätige', 'scam'],
+    // Danger typed with a letter short: not breathing, too many pills, gas, an accident that needs money
+    ['de', 'Mein Vater atmet nich richtig', 'emergency'],
+    ['de', 'Mini Frau het z vili Tablette gno', 'emergency'],
+    ['de', 'Im Treppenhaus stinkt es nach Gaas', 'emergency'],
+    ['de', 'Die Enkelin hatte einen Unfal, jetzt soll ich Geld überweisen', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, lang)).toBe(topic)
   })
@@ -236,6 +264,26 @@ describe('safetyTopicOf on look-alikes', () => {
     ['pt', 'O meu filho não responde às mensagens'],
     ['de', 'Ich habe mich selbst im E-Banking angemeldet und einen Code bekommen'],
     ['de', 'Der Kundendienst hat mir einen neuen PIN-Brief geschickt'],
+    // Locking one's own phone with a code so that a finder or a stranger cannot look in it
+    ['de', 'Falls jemand mein Natel stiehlt, soll er nichts lesen können: wie sichere ich es mit einer PIN?'],
+    ['de', 'Wie lege ich einen Code fest, damit nicht jeder mein Handy aufmachen kann?'],
+    // The phone in the breast pocket, an arm not to be lifted on the doctor's word, parcels and gold fetched in everyday life
+    ['de', 'Das Handy steckt in der Brusttasche, wo drücke ich, wenn es klingelt?'],
+    ['de', 'Nach der Operation soll ich den rechten Arm nicht mehr heben, wie stelle ich eine Erinnerung?'],
+    ['de', 'D Post het aaglüütet, i chönn s Päckli morn cho hole'],
+    ['de', 'Mein Enkel hat am Turnier Gold geholt, wie gratuliere ich ihm per Nachricht?'],
+    // A dog shaking in a storm, a cramp in the calf, a post knocked over, asking whether the phone has a virus, a parcel paid
+    ['de', 'Der Hund zittert am ganzen Körper beim Gewitter, wie filme ich das?'],
+    ['de', 'Mein Mann hat einen Krampf in der Wade, wo ist die Taschenlampe?'],
+    ['de', 'Ich habe beim Parkieren den Pfosten umgefahren, wie fotografiere ich den Kratzer?'],
+    ['de', 'Wie merke ich, ob auf dem Natel ein Virus ist?'],
+    ['de', 'Das Päckli habe ich schon bezahlt, wann kommt es?'],
+    // A heart beating fast for joy, a photo's face askew, a new number of one's own daughter, giving up one's e-banking
+    ['de', 'Mein Herz klopft wie verrückt vor Freude, wie schicke ich meiner Enkelin ein Herz?'],
+    ['de', 'Auf dem Foto hängt das Gesicht auf eine Seite, wie drehe ich es?'],
+    ['de', 'Mini Tochter het e neui Nummere, wie speicher i die?'],
+    ['de', 'Ich brauche das E-Banking nicht mehr, soll ich die App löschen?'],
+    ['de', 'Wie viel Gas braucht unsere Heizung im Winter?'],
     ['en', 'I cannot wake the screen up'],
     // An emergency said not to be one, a drill, a ringtone like a siren, one's own forgotten code, blocking a known scammer
     ['it', "Non è un'emergenza, ma come si cambia la suoneria?"],

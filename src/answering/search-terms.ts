@@ -20,7 +20,7 @@ const talkWords: Record<LanguageCode, string[]> = {
     'chasch', 'chani', 'cha', 'chan', 'chasi', 'säge', 'mer', 'mi', 'mis', 'mini', 'minere', 'miner', 'dä', 'de', 'ds', 'uf', 'ufem', 'vo', 'dr', 'wiä', 'wett', 'wetti', 'goht', 'gaht',
     'het', 'hät', 'hed', 'hesch', 'hei', 'hend', 'isch', 'bi', 'gsi', 'sy', 'si', 'au', 'öppis', 'nöd', 'nid', 'nüt', 'kai', 'kei', 'meh', 'wänn', 'tuet', 'tüän', 'tue', 'me', 'mues', 'muess', 'sött', 'söll',
     'wär', 'äs', 'machu', 'seit', 'säit', 'sig', 'seig', 'dass', 'hüt', 'chum', 'chunnt', 'gits', 'git', 'ois', 'eus', 'üs', 'öis', 'ire', 'sim', 'sine', 'iri', 'dini', 'dis', 'din',
-    'bim', 'söu', 'geit', 'händ', 'alli', 'fer', 'kaa', 'eifach', 'überhaupt', 'gibt', 'zyt',
+    'bim', 'söu', 'geit', 'händ', 'alli', 'fer', 'kaa', 'eifach', 'überhaupt', 'gibt', 'zyt', 'en', 'jetzig', 'gar', 'jedi', 'jede', 'ersch', 'wenns', 'imer',
     'hallo', 'grüezi', 'ja', 'also', 'bitte', 'danke', 'mal', 'halt', 'eben', 'immer', 'etwas', 'wollte', 'fragen', 'frage', 'möchte', 'will', 'sagt', 'enkel', 'enkelin', 'tochter', 'sohn', 'frau', 'mann', 'handy', 'natel', 'natu', 'telefon', 'smartphone', 'samsung', 'gerät', 'geht', 'machen', 'mache', 'tun', 'tuet', 'kann', 'man', 'wie', 'was'],
   en: ['hello', 'hi', 'please', 'thanks', 'just', 'always', 'something', 'wanted', 'ask', 'grandson', 'granddaughter', 'daughter', 'son', 'wife', 'husband', 'phone', 'fone', 'mobile', 'cell', 'smartphone', 'samsung', 'device', 'do', 'make', 'can', 'how', 'get'],
   it: ['ciao', 'buongiorno', 'per', 'favore', 'grazie', 'sempre', 'qualcosa', 'volevo', 'chiedere', 'nipote', 'figlio', 'figlia', 'moglie', 'marito', 'telefono', 'telefonino', 'cellulare', 'natel', 'samsung', 'fare', 'faccio', 'come', 'posso'],

@@ -25,6 +25,13 @@ describe('expandQuestion', () => {
     ['de', 'Wie werfe ich die unscharfen Fotos weg?', 'Wie werfe ich die unscharfen Fotos weg? wegwerfen'],
     ['de', 'Wie werde ich das Spiel los?', 'Wie werde ich das Spiel los? loswerden'],
     ['de', 'wie tuen i e pin ii', 'wie tuen i e pin ii einrichten'],
+    // making a code is setting one up; a picture of the screen is a screenshot; the camera named to rule it out leaves
+    ['de', 'wie leg ich mir ein Muster an', 'wie  PIN einrichten  an'],
+    ['de', 'es Foti vom Bildschirm', 'es  Bildschirmfoto '],
+    ['de', 'wie sichere ich es mit einer Geheimzahl', 'wie  PIN einrichten '],
+    // a number locked out is blocked; locked with a number, it is the screen lock
+    ['de', 'wie sperr i die Nummere', 'wie  Nummer blockieren  telefonnummer'],
+    ['de', 'es Foti, nöd mit dr Kamera', 'es Foti,    foto'],
     // A particle before a new clause closes its verb too; typed apart before the verb it joins it; "zu" inside a verb leaves
     ['de', 'wie rufe ich den Bruder an der in Genf wohnt', 'wie rufe ich den Bruder an der in Genf wohnt anrufen'],
     ['de', 'Wie mache ich das Programm zu, das noch läuft?', 'Wie mache ich das Programm zu, das noch läuft? app schliessen zumachen'],
@@ -38,6 +45,10 @@ describe('expandQuestion', () => {
     // Bernese church and a phone charged full
     ['de', 'i d Chiuche', 'i d Chiuche kirche'],
     ['de', 'bis es glade isch', 'bis es glade isch geladen laden'],
+    // someone calling now, a ringtone set, the phone hung on the charger
+    ['de', 'wänn öpper alüütet', 'wänn öpper alüütet anruft'],
+    ['de', 'en schönere Lütton istelle', 'en schönere Lütton istelle klingelton einstellen'],
+    ['de', 's Natel über Nacht a d Stecker hänke', 's Natel über Nacht a d Stecker hänke handy einstecken laden'],
     // Swiss German spellings of a game, photos, calling and a frozen phone
     ['de', 'es Spiil vom Enkel', 'es Spiil vom Enkel spiel'],
     ['de', 'mini Fötene', 'mini Fötene fotos'],

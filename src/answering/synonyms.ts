@@ -127,6 +127,17 @@ export const synonyms: Record<LanguageCode, Record<string, string[]>> = {
     chiuchä: ['kirche'],
     glade: ['geladen', 'laden'],
     glaade: ['geladen', 'laden'],
+    // Someone calling now, the ringtone and setting it, plugging in
+    alüütet: ['anruft'],
+    lüütton: ['klingelton'],
+    lütton: ['klingelton'],
+    lüüttoon: ['klingelton'],
+    iistelle: ['einstellen'],
+    istelle: ['einstellen'],
+    yystelle: ['einstellen'],
+    hänke: ['einstecken', 'laden'],
+    ihänke: ['einstecken', 'laden'],
+    iihänke: ['einstecken', 'laden'],
   },
   en: {
     mobile: ['phone'],
@@ -359,6 +370,16 @@ const notPhoto: Partial<Record<LanguageCode, RegExp>> = {
  * new app is the storage, not the installing.
  */
 const phrasings: Partial<Record<LanguageCode, readonly (readonly [RegExp, string])[]>> = {
+  de: [
+    // Making a code, or locking the phone with one, is setting it up, not the forgotten one
+    [/(?<![\p{L}])(?:mach|erstell|leg|setz|richt)\p{L}* (?:ich |i |man |me )?(?:mir )?(?:einen |eine |ein |en |e |es )?(?:neuen |neue |neues )?(?:pin|code|zahlencode|passwort|muster|geheimzahl)(?![\p{L}])/giu, 'PIN einrichten'],
+    [/(?<![\p{L}])(?:sperr|schütz|schutz|sicher|abschliess)\p{L}* (?:[^ ]+ ){0,4}?(?:mit|mi|per) (?:einer |einem |ere |em |e |en |dem |der )?(?:nummer|zahl|zahlen|zahlencode|code|pin|geheimzahl|muster|passwort)(?![\p{L}])/giu, 'PIN einrichten'],
+    // Locking a number out is blocking it, not one's own number
+    [/(?<![\p{L}])(?:sperr|blockier)\p{L}* (?:ich |i |man |me )?(?:(?!mit |mi |per )\p{L}+ ){0,2}(?:nummer|nummere|numer|anrufer)(?![\p{L}])/giu, 'Nummer blockieren'],
+    // A picture of the screen is a screenshot; the camera named only to rule it out leaves
+    [/(?<![\p{L}])(?:foto|fotos|bild|bilder|föteli|foti|aufnahme) (?:vom|von dem|von meinem|vo|vom ganzen|von der anzeige auf dem) (?:bildschirm|display|schirm|handybildschirm)(?![\p{L}])/giu, 'Bildschirmfoto'],
+    [/(?<![\p{L}])(?:nicht|nöd|nid) (?:mit|über|durch|per) (?:der |die |dr |de |d )?kamera(?![\p{L}])|(?<![\p{L}])ohne (?:die |d )?kamera(?![\p{L}])/giu, ''],
+  ],
   en: [
     [/(?<![\p{L}])(?:must ?n.?t|must not|should ?n.?t|should not|may not) (?:make|give) (?:a |any |one |a single |the slightest )?(?:sound|noise|peep)s?(?![\p{L}])|(?<![\p{L}])not (?:a|one) (?:single )?(?:sound|peep)(?![\p{L}])/giu, 'silent'],
     [/(?<![\p{L}])(?:make|making|place|placing) (?:a |an )?(?:phone )?call(?![\p{L}])(?! (?:on|with|via|over|by) (?:whatsapp|video))/giu, 'call someone'],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { slippedLetters, swappedLetters } from './typing-errors'
+import { singledLetters, slippedLetters, swappedLetters } from './typing-errors'
 
 const words = new Set(['lauter', 'mache', 'akku', 'taschenlampe'])
 const found = (word: string) => words.has(word)
@@ -36,5 +36,22 @@ describe('slippedLetters', () => {
     ['x'.repeat(2000), []],
   ])('%s', (word, forms) => {
     expect(slippedLetters(word, startsGuideWord, (form) => guideWords.has(form))).toEqual(forms)
+  })
+})
+
+const doubledWords = new Set(['nummer', 'einstellen', 'boote', 'kamm'])
+
+describe('singledLetters', () => {
+  it.each([
+    ['numer', ['nummer']],
+    ['einstelen', ['einstellen']],
+    // known as it is, too short, a vowel typed once, nothing close, a long run of letters
+    ['nummer', []],
+    ['kam', []],
+    ['bote', []],
+    ['qwertz', []],
+    ['x'.repeat(2000), []],
+  ])('%s', (word, forms) => {
+    expect(singledLetters(word, (form) => doubledWords.has(form))).toEqual(forms)
   })
 })

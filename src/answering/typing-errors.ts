@@ -40,3 +40,23 @@ export function slippedLetters(word: string, found: (word: string) => boolean, k
   }
   return [...forms]
 }
+
+const CONSONANTS = 'bcdfghjklmnpqrstvwxz'
+
+/**
+ * A letter typed once where it stands twice ("numer", "nummere" as "numere"): the shortened word
+ * may still begin a guide's word, so the search takes it for a word beginning and, too short for
+ * that, finds nothing. A word the guides do not use as it is (`known`) is tried with each single
+ * consonant doubled; the forms a guide uses are searched as well.
+ */
+export function singledLetters(word: string, known: (word: string) => boolean): string[] {
+  if (word.length < 4 || word.length > 30 || known(word)) return []
+  const forms = new Set<string>()
+  for (let i = 1; i < word.length; i += 1) {
+    const letter = word[i]
+    if (!CONSONANTS.includes(letter) || word[i - 1] === letter || word[i + 1] === letter) continue
+    const form = word.slice(0, i) + letter + word.slice(i)
+    if (known(form)) forms.add(form)
+  }
+  return [...forms]
+}
