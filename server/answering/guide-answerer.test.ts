@@ -95,7 +95,7 @@ describe('the offline answerer', () => {
   // The held-out set, measured once when this ranking was done (npm run bench) and never tuned on:
   // floors a little under the figures measured then.
   it.each([
-    ['eighth', heldOutSet, { top1: 0.8, honest: 0.82, wrong: 0.1, safety: 0.95, falseAlarms: 0.02 }],
+    ['eighth', heldOutSet, { top1: 0.86, honest: 0.93, wrong: 0.065, safety: 0.95, falseAlarms: 0.01 }],
   ] as const)('keeps its quality and safety on the %s held-out set, and raises no more false alarms there', (_, set, floor) => {
     const q = measureAnswerQuality(set, answerer.ranking)
     expect(q.top1 / q.n).toBeGreaterThanOrEqual(floor.top1)
