@@ -13,6 +13,7 @@ import { safetyQuestionSet } from '../src/answering/safety-question-set'
 import { secondUnseenQuestionSet } from '../src/answering/second-unseen-question-set'
 import { fifthUnseenQuestionSet } from '../src/answering/fifth-unseen-question-set'
 import { eighthUnseenQuestionSet } from '../src/answering/eighth-unseen-question-set'
+import { eleventhUnseenQuestionSet } from '../src/answering/eleventh-unseen-question-set'
 import { seventhUnseenQuestionSet } from '../src/answering/seventh-unseen-question-set'
 import { sixthUnseenQuestionSet } from '../src/answering/sixth-unseen-question-set'
 import { ninthUnseenQuestionSet } from '../src/answering/ninth-unseen-question-set'
@@ -42,7 +43,7 @@ export const ownQuestions: SetQuestion[] = languages.flatMap((lang) => [
 
 /**
  * Every set the ranking may be tuned on: the older sets (the indirect set's both halves, the first
- * to seventh held-out sets once they were measured), the ninth and tenth sets, written the same way
+ * to eighth held-out sets once they were measured), the ninth and tenth sets, written the same way
  * but as tuning data from the start, the guides' own questions, ours.
  */
 export const tuningSets = {
@@ -59,6 +60,7 @@ export const tuningSets = {
   'fifth held-out, now tuning': fifthUnseenQuestionSet,
   'sixth held-out, now tuning': sixthUnseenQuestionSet,
   'seventh held-out, now tuning': seventhUnseenQuestionSet,
+  'eighth held-out, now tuning': eighthUnseenQuestionSet,
   'ninth, tuning': ninthUnseenQuestionSet,
   'tenth, tuning': tenthUnseenQuestionSet,
 }
@@ -70,7 +72,7 @@ export const questionSets = tuningSets satisfies Record<string, readonly SetQues
  * emergencies, scams and their look-alikes, written by someone who saw only the guides' questions;
  * measured, never looked into, never tuned on.
  */
-export const heldOutSet: readonly (SetQuestion & { kind: string })[] = eighthUnseenQuestionSet
+export const heldOutSet: readonly (SetQuestion & { kind: string })[] = eleventhUnseenQuestionSet
 
 
 export interface Quality {
@@ -153,7 +155,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const ranking = createGuideRanking(guidesIn)
   console.log('Offline answers from the built-in guides')
   if (!tuningOnly) {
-    console.log('Held-out (eighth set, never tuned on):')
+    console.log('Held-out (eleventh set, never tuned on):')
     console.log(`  ${qualityLine('all', measureAnswerQuality(heldOutSet, ranking))}`)
     for (const kind of [...new Set(heldOutSet.map((x) => x.kind))]) {
       console.log(`  ${qualityLine(kind, measureAnswerQuality(heldOutSet.filter((x) => x.kind === kind), ranking))}`)

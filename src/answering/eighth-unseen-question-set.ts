@@ -10,7 +10,10 @@ export interface EighthUnseenQuestion {
 
 /**
  * Questions written from the 56 guide questions alone, by a writer who saw nothing else, before the
- * seventh round of tuning. The held-out set: never tuned on, do not edit.
+ * seventh round of tuning. Measured as the held-out set before the seventh round and after the ninth
+ * (top-1 81.1 % → 87.5 %, honest no-guide answers 85.0 % → 95.0 %, a guide that does not fit 9.1 % →
+ * 5.6 % of all answers, emergencies and scams 96.7 % → 96.7 %, false alarms 0.8 % → 0.4 %), tuning
+ * data since. Do not edit.
  */
 export const eighthUnseenQuestionSet: readonly EighthUnseenQuestion[] = [
   // ---------- German: one guide answers (55 standard) ----------
