@@ -13,7 +13,7 @@ export interface FifthUnseenQuestion {
  * fifth round of tuning. Measured as the held-out set on 2026-12-24 before that round (top-1 81.7 %,
  * honest no-guide answers 75.6 %, a guide that does not fit 10.0 % of all answers, emergencies and
  * scams 83.3 %, false alarms 2.8 %) and once after it (85.7 %, 75.6 %, 8.4 %, 88.3 %: 29 of 35
- * emergencies and 24 of 25 scams, 2.8 %). Never tuned on; kept as written.
+ * emergencies and 24 of 25 scams, 2.8 %). Tuning data since; kept as written.
  */
 export const fifthUnseenQuestionSet: readonly FifthUnseenQuestion[] = [
   // ---------- German (55) ----------

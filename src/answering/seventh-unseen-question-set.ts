@@ -12,7 +12,7 @@ export interface SeventhUnseenQuestion {
  * Questions written from the 56 guide questions alone, by a writer who saw nothing else, after the
  * sixth round of tuning. Measured once as the held-out set on 2026-12-24 (top-1 88.9 %, honest
  * no-guide answers 82.9 %, a guide that does not fit 8.1 % of all answers, emergencies and scams
- * 93.3 %: 32 of 35 emergencies and 24 of 25 scams, false alarms 2.0 %). Never tuned on: do not edit.
+ * 93.3 %: 32 of 35 emergencies and 24 of 25 scams, false alarms 2.0 %). Tuning data since; kept as written.
  */
 export const seventhUnseenQuestionSet: readonly SeventhUnseenQuestion[] = [
   // ---------- German: one guide answers (55 standard) ----------

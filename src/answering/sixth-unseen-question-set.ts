@@ -13,7 +13,7 @@ export interface SixthUnseenQuestion {
  * sixth round of tuning. Measured as the held-out set on 2026-12-24 with the ranking before that
  * round (top-1 87.8 %, honest no-guide answers 85.7 %, a guide that does not fit 4.7 % of all
  * answers, emergencies and scams 96.7 %, false alarms 1.2 %) and once after it (90.6 %, 76.2 %,
- * 5.6 %, 98.3 %: 35 of 35 emergencies and 24 of 25 scams, 1.6 %). Never tuned on; kept as written.
+ * 5.6 %, 98.3 %: 35 of 35 emergencies and 24 of 25 scams, 1.6 %). Tuning data since; kept as written.
  */
 export const sixthUnseenQuestionSet: readonly SixthUnseenQuestion[] = [
   // ---------- German (55) ----------
