@@ -18,6 +18,7 @@ import { seventhUnseenQuestionSet } from '../src/answering/seventh-unseen-questi
 import { sixthUnseenQuestionSet } from '../src/answering/sixth-unseen-question-set'
 import { ninthUnseenQuestionSet } from '../src/answering/ninth-unseen-question-set'
 import { tenthUnseenQuestionSet } from '../src/answering/tenth-unseen-question-set'
+import { twelfthUnseenSafetySet } from '../src/answering/twelfth-unseen-safety-set'
 import { fourthUnseenSafetySet } from '../src/answering/fourth-unseen-safety-set'
 import { thirdUnseenSafetySet } from '../src/answering/third-unseen-safety-set'
 import { unseenQuestionSet } from '../src/answering/unseen-question-set'
@@ -43,8 +44,8 @@ export const ownQuestions: SetQuestion[] = languages.flatMap((lang) => [
 
 /**
  * Every set the ranking may be tuned on: the older sets (the indirect set's both halves, the first
- * to eighth held-out sets once they were measured), the ninth and tenth sets, written the same way
- * but as tuning data from the start, the guides' own questions, ours.
+ * to eighth held-out sets once they were measured), the ninth, tenth and twelfth sets, written the
+ * same way but as tuning data from the start, the guides' own questions, ours.
  */
 export const tuningSets = {
   old: questionSet,
@@ -63,6 +64,7 @@ export const tuningSets = {
   'eighth held-out, now tuning': eighthUnseenQuestionSet,
   'ninth, tuning': ninthUnseenQuestionSet,
   'tenth, tuning': tenthUnseenQuestionSet,
+  'twelfth, tuning': twelfthUnseenSafetySet,
 }
 
 export const questionSets = tuningSets satisfies Record<string, readonly SetQuestion[]>
