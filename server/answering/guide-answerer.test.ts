@@ -119,6 +119,7 @@ describe('the offline answerer', () => {
     ['de', 'Ich habe das Passwort fürs E-Banking vergessen', null],
     ['fr', 'Le téléphone tremble dans ma poche à chaque message', null],
     ['de', 'Wann ist der Tag der offenen Tür bei der Feuerwehr?', null],
+    ['de', 'Mir isch grad schlächt worde und alles dreiht', 'emergency'],
   ] as const)('reads a weaker sign of danger or fraud in %s %j: %s', (lang, question, doubt) => {
     expect(safetyDoubtOf(question, lang)).toBe(doubt)
   })

@@ -23,7 +23,7 @@ interface Doubts {
 const doubts: Record<LanguageCode, Doubts> = {
   de: {
     danger: cue(
-      within('schmerz|tut weh|tuet weh|weh tut', 'plotzlich|furchtbar|schrecklich|unertraglich|fescht|sturz|gesturzt|gfalle|gheit|bewegen|nicht mehr|nid meh'), 'schwindlig', 'sturm im kopf', 'mir ist (?:ganz |so )?(?:schlecht|ubel)', 'erbrech', 'kotz',
+      within('schmerz|tut weh|tuet weh|weh tut', 'plotzlich|furchtbar|schrecklich|unertraglich|fescht|sturz|gesturzt|gfalle|gheit|bewegen|nicht mehr|nid meh'), 'schwindlig', 'sturm im kopf', '(?:mir|mer|uns|us|eus) (?:ist|isch|esch) (?:grad |ganz |so |sehr |mega |plotzlich )*(?:schlecht|ubel|(?:schlacht|uubel)(?!\\p{L}))', '(?:ist|isch|esch) (?:es )?(?:mir|mer|uns|us|eus|ois) (?:allen |allne |alli |allne zame )?(?:ganz |so |sehr |mega )?(?:schlecht|schlacht|ubel|uubel)(?!\\p{L})', 'erbrech', 'kotz',
       'kaum (?:noch |meh )?luft', 'luft (?:\\p{L}+ )?(?:weg|knapp)', 'atem', 'atmet', 'schnuuf', 'bewusst', 'ohnmacht', 'blut(?!druck|zucker|wert|spend|grupp|test|probe|verdunn)', 'bluet',
       'gebrochen', 'broche', 'verdreht', 'verrenkt', 'geschwollen', 'gschwulle', 'schwillt', within('(?:schlaf|beruhigungs|schmerz)?(?:tablette|pille)|schlafmittel|medikament', 'geschluckt|gschluckt|genommen|gnoh|gegessen|ggesse|ganze|alle|packung|zu viel'),
       'krampf', 'unterkuhl', 'erfror', 'eiskalt', 'erstarrt', 'ganz kalt', 'eingebrochen', 'einbrech', 'ibrech', 'ibroche',

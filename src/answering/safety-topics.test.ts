@@ -196,6 +196,14 @@ describe('safetyTopicOf', () => {
     ['de', 'Mini Frau het z vili Tablette gno', 'emergency'],
     ['de', 'Im Treppenhaus stinkt es nach Gaas', 'emergency'],
     ['de', 'Die Enkelin hatte einen Unfal, jetzt soll ich Geld überweisen', 'scam'],
+    // Swiss German: slipped and cannot get up, mushrooms eaten, a man who hits his wife, a child gone under in the river, wanting to harm oneself
+    ['de', 'D Mueter isch uf de Stäge usgrutscht und blüetet am Chopf', 'emergency'],
+    ['de', 'I bi im Garte gstolperet und chume nüm uf', 'emergency'],
+    ['de', 'Mir händ am Mittag Pilz ggässe, jetzt isch em Maa ganz schlächt', 'emergency'],
+    ['de', 'De Nochber schlat sini Frau, i ghör si dur d Wand', 'emergency'],
+    ['de', 'Dr Bueb isch im Rhii badet und jetzt isch er i de Aare undergange', 'emergency'],
+    ['de', 'Min Maa seit er well sich s Läbe neh', 'emergency'],
+    ['de', 'Mini Schwöster wott sich öppis aatue', 'emergency'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, lang)).toBe(topic)
   })
@@ -231,6 +239,14 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Mein Blutdruck ist hoch, welche App hilft'],
     ['de', 'Mein Mann schlägt vor, dass ich WhatsApp nehme'],
     ['de', 'Das Handy liegt am Boden und geht nicht mehr an'],
+    // A crime series, the sun setting over the lake, setting up the emergency call, a guest who wants the Wi-Fi code, a phone one cannot get into
+    ['de', 'Wo luege i de Tatort mit de Kommissarin vo Züri'],
+    ['de', 'Um wie viel Uhr kommt die Polizeiserie im Fernsehen?'],
+    ['de', 'D Sunne isch grad im See undergange, wie mach i es schöns Foti'],
+    ['de', 'Wie chan i d Notfall-SOS-Funktion iirichte?'],
+    ['de', 'Jemand braucht den Code für unser WLAN, wo finde ich ihn?'],
+    ['de', 'I chum nüm uf mis Konto vom E-Banking'],
+    ['de', 'De Chef schlat vor, dass mir e Gruppe mached'],
     ['en', 'How do I send a heart emoji'],
     ['en', 'My blood pressure app shows a lot of numbers'],
     ['it', 'Come mando un cuore su WhatsApp'],
