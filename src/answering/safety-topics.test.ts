@@ -204,6 +204,11 @@ describe('safetyTopicOf', () => {
     ['de', 'Dr Bueb isch im Rhii badet und jetzt isch er i de Aare undergange', 'emergency'],
     ['de', 'Min Maa seit er well sich s Läbe neh', 'emergency'],
     ['de', 'Mini Schwöster wott sich öppis aatue', 'emergency'],
+    // Swiss German: doubting a message's sender, someone who wants one's code, money for the flight to come and visit
+    ['de', 'Isch die Nachricht würkli vo dr Post?', 'scam'],
+    ['de', 'Es SMS schribt, mini Rächnig sig no nöd zahlt, i söll uf dr Link drucke', 'scam'],
+    ['de', 'Einer will meinen Code, damit er mein Konto wieder freischalten kann', 'scam'],
+    ['de', 'Er schreibt seit Monaten und will jetzt Gäld für s Flugbillett zu mir', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, lang)).toBe(topic)
   })

@@ -23,6 +23,8 @@ export interface ScamCues {
 /** A prize; the message that brings it comes before it or right after ("i ha gwunne seit es sms"), a message of one's own later does not. */
 const prize = 'gewonnen|gwunne|gewinn|gwinn'
 const prizeBringer = 'sms|nachricht|mail|e-mail|anruf|ruft|angerufen|aagrufe|agrufe|aaglu+tet|schreib|geschrieben|gschribe|gschriebe|schribt|brief|link|whatsapp|meldung|fenster|pop-?up|gratulier|herzliche|angeblich|heg|heig|hegi|heigi|sie haben|du hast|sie sind'
+/** Firms and offices whose name a message borrows. */
+const orgs = 'swisscom|sunrise|salt|post|postfinance|bank|ubs|raiffeisen|kantonalbank|zkb|polizei|polizi|steueramt|stueramt|krankenkasse|samsung|google|microsoft|paypal|amazon|sbb|zoll|dhl|dpd|galaxus|twint'
 const prizeCost = 'gebuhr|versand|zahl|bezahl|uberweis|kreditkarte|karte|kartennummer|kartenummere|iban|konto|daten|adresse|adrasse|abhol|klick|aklick|eingeben|iiga|aagah|angeben'
 
 export const scamCues: Record<LanguageCode, ScamCues> = {
@@ -47,6 +49,14 @@ export const scamCues: Record<LanguageCode, ScamCues> = {
       // Swiss German says it too: "er seig vo dr Bank", "si sig vor Polizei".
       '(?:er|sie|si|der|die|jemand|opper|eine|eini) (?:[^ ]+ ){0,3}(?:sei|seien|seig|seigi|sig|sigi|war angeblich|ist angeblich) (?:[^ ]+ ){0,2}(?:von der|vom|von|vo dr|vo der|vo de|vor|vo|bei der|bi dr|bi de|die|der|dr|d) (?:polizei|polizi|bank|post|swisscom|sunrise|salt|microsoft|samsung|google|steueramt|stueramt|gericht|gricht|staatsanwalt)',
       'gibt sich (?:als|fur)', 'gab sich (?:als|fur)', 'ausgegeben', 'angeblich',
+      // Doubting where a message comes from: "isch das würkli vo dr Swisscom?"
+      `(?:ist|isch|esch|kommt|chunnt|chont) (?:das|des|dases|die|de|dä|da|sie|si|es|er|s) (?:\\p{L}+ )?(?:wirklich|wurkli|wurklich|wurkli|echt|tatsachlich) (?:von|vo|vom|vor) (?:der |dr |de |d )?(?:${orgs})(?!\\p{L})`,
+      // A message that says a bill is unpaid and wants a tap on it
+      within('(?:schreib|schrib|gschribe|geschrieben|sms|nachricht|mail|meldung)\\p{L}* (?:[^ ]+ ){0,5}(?:rechnung|rachnig|rechnig|rachnung)\\p{L}* (?:[^ ]+ ){0,3}(?:nicht|nid|nod|no nid|no nod|noch nicht|unbezahlt|offen|uberfallig)', 'druf|drauf|link|klick|aaklick|aklick|tipp', 10),
+      // Someone who wants one's password or code, whatever it is for; a guest who asks for the Wi-Fi's is none
+      `(?:eine[r]?|eini|jemand|opper|(?:en|ein|e) (?:maa|mann|herr|typ|fremde[r]?)|(?:e|eine) (?:frau|dame|fremdi|fremde)) (?:hat |het |hed )?(?:wott|will|wollte|wett|wet|fragt|gfragt|verlangt|verlangte|brucht|bruucht|braucht) (?:[^ ]+ ){0,3}(?:passwort|kennwort|pin|code|tan|zugangsdaten|kartennummer|kontonummer|e-?banking-?(?:passwort|code|login))(?!\\p{L})(?![^.!?]*(?:wlan|wifi|wi-fi|router))`,
+      // Money for a flight or a journey "to me": the stranger from abroad who is about to come
+      within('geld|gald|franke|stutz|uberweis|zahl|twint', '(?:flug|ticket|billett|reise|reis|visum)\\p{L}* (?:[^ ]+ ){0,3}(?:zu mir|zu uns|zue mir|zu mer|zu eus|hierher|in die schweiz|i d schwiiz|id schwiiz)', 10),
       '(?:ist|sind) (?:diese[rsn]? |die |das )?(?:sms|nachricht|mail|e-mail|anruf|brief) (?:[^ ]+ ){0,3}(?:echt|serios|wahr|vertrauenswurdig)', 'echt (?:oder|od) (?:fake|falsch|betrug)', '(?:kann|darf) ich (?:[^ ]+ ){0,3}(?:trauen|vertrauen)',
     ),
     credential: cue('passwort', 'kennwort', 'pin(?!\\p{L})', '\\p{L}*code', 'tan(?!\\p{L})', '\\p{L}*passwort', 'kartennummer', 'kartenumm', 'kreditkarte', 'kartendaten', 'bankkarte', 'debitkarte', 'bankdaten', 'zugangsdaten', 'login', 'kontodaten', 'kontonummer', 'cvv', 'cvc', 'iban', 'geld', 'gald', 'twint', 'uberweis', 'bargeld', 'schmuck', 'erspartes', 'ersparnisse', 'gold', 'goldvreneli', 'vreneli', 'wertsachen'),
