@@ -25,6 +25,7 @@ describe('expandQuestion', () => {
     ['de', 'Wie werfe ich die unscharfen Fotos weg?', 'Wie werfe ich die unscharfen Fotos weg? wegwerfen'],
     ['de', 'Wie werde ich das Spiel los?', 'Wie werde ich das Spiel los? loswerden'],
     ['de', 'wie tuen i e pin ii', 'wie tuen i e pin ii einrichten'],
+    ['de', 'wie chan i s SOS iirichte', 'wie chan i s SOS iirichte einrichten'],
     // making a code is setting one up; a picture of the screen is a screenshot; the camera named to rule it out leaves
     ['de', 'wie leg ich mir ein Muster an', 'wie  PIN einrichten  an'],
     ['de', 'es Foti vom Bildschirm', 'es  Bildschirmfoto '],
