@@ -26,8 +26,9 @@ describe('mending mistyped cue words', () => {
   })
 
   // Any everyday word that a slip would turn into a cue word would raise a false alarm; Swiss German
-  // forms of a cue word are mended to it on purpose ("gsturzt" is "gestürzt").
-  const swissForms: Record<string, string[]> = { de: ['gsturzt', 'gschluckt', 'kartenummere', 'notruef'] }
+  // forms of a cue word are mended to it on purpose ("gsturzt" is "gestürzt"), and so is a cue word
+  // typed a letter short in a question ("umgefalen" is "umgefallen").
+  const swissForms: Record<string, string[]> = { de: ['gsturzt', 'gschluckt', 'kartenummere', 'notruef', 'umgefalen'] }
   it.each(['de', 'en', 'it', 'fr', 'pt'] as const)('mends no word of the guides or the tuning questions in %s into another', (lang) => {
     const text = [
       ...guidesIn(lang).map((g) => `${g.question} ${g.answer}`),
