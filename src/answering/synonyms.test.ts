@@ -26,6 +26,8 @@ describe('expandQuestion', () => {
     ['de', 'Wie werde ich das Spiel los?', 'Wie werde ich das Spiel los? loswerden'],
     ['de', 'wie tuen i e pin ii', 'wie tuen i e pin ii einrichten'],
     ['de', 'wie chan i s SOS iirichte', 'wie chan i s SOS iirichte einrichten'],
+    ['de', 'mini Fötteli sind weg', 'mini Fötteli sind weg fotos'],
+    ['de', 's Chabel isch z churz', 's Chabel isch z churz kabel'],
     // making a code is setting one up; a picture of the screen is a screenshot; the camera named to rule it out leaves
     ['de', 'wie leg ich mir ein Muster an', 'wie  PIN einrichten  an'],
     ['de', 'es Foti vom Bildschirm', 'es  Bildschirmfoto '],
