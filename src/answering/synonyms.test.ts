@@ -9,6 +9,9 @@ describe('expandQuestion', () => {
     // "aus" inside the question is mostly "from", not the end of a verb
     ['de', 'Wie schalte ich Fotos aus dem Chat frei?', 'Wie schalte ich Fotos aus dem Chat frei?'],
     ['de', 'Wie drucke ich einen Brief aus?', 'Wie drucke ich einen Brief aus?'],
+    // a phrase after the particle, or a "wenn" typed short, closes the verb too
+    ['de', 'Wie schalte ich das Handy aus für den Gottesdienst?', 'Wie schalte ich das Handy aus für den Gottesdienst? ausschalten'],
+    ['de', 'wie drück ich ihn weg wen es mir nicht passt', 'wie drück ich ihn weg wen es mir nicht passt wegdrücken'],
     ['de', 'S Natel isch so liislig', 'S Natel isch so liislig handy leise'],
     ['en', 'How do I switch it on', 'How do I switch it on'],
     ['fr', 'mon natel sonne', 'mon natel sonne téléphone'],

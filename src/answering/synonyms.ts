@@ -297,8 +297,8 @@ const separableVerbs: readonly (readonly [verb: string, particle: string, whole:
   ...['bring', 'mach', 'hab', 'tue', 'tu', 'nehm', 'nimm', 'krieg', 'chrieg'].flatMap((verb) => ['weg', 'wäg', 'ewäg'].map((particle) => [verb, particle, 'entfernen'] as const)),
 ]
 
-/** Words that start a clause: a particle before one closes its verb ("mach ich eine App zu, die …"). */
-const clauseStarts = new Set([',', '.', ';', ':', '!', '?', 'die', 'der', 'das', 'wo', 'weil', 'dass', 'damit', 'wenn', 'und', 'aber', 'oder', 'denn', 'obwohl', 'ob', 'bevor', 'sobald', 'sonst', 'wil', 'wänn', 'wenns'])
+/** Words that start a clause or a phrase after the verb: a particle before one closes its verb ("mach ich eine App zu, die …", "mach ich es aus für die Nacht"). */
+const clauseStarts = new Set([',', '.', ';', ':', '!', '?', 'die', 'der', 'das', 'wo', 'weil', 'dass', 'damit', 'wenn', 'und', 'aber', 'oder', 'denn', 'obwohl', 'ob', 'bevor', 'sobald', 'sonst', 'wil', 'wänn', 'wenns', 'wen', 'falls', 'für', 'fur', 'fürs', 'während'])
 
 /** Particles that a "zu" joins to their verb ("nachzuschauen", "aufzuladen"): the verb is searched without it. */
 const zuInfinitive = /^(ab|an|auf|aus|ein|nach|herunter|runter|hoch|weg|zurück|um|vor|mit|los|zu|fest|frei|wieder|heraus|raus)zu(\p{L}{3,}n)$/u
