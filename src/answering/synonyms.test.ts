@@ -27,6 +27,7 @@ describe('expandQuestion', () => {
     ['de', 'Wie höre ich mit dem Abo auf?', 'Wie höre ich mit dem Abo auf? aufhören'],
     ['de', 'Wie werfe ich die unscharfen Fotos weg?', 'Wie werfe ich die unscharfen Fotos weg? wegwerfen'],
     ['de', 'Wie werde ich das Spiel los?', 'Wie werde ich das Spiel los? loswerden'],
+    ['de', 'Wie bekomme ich das Spiel wieder weg?', 'Wie bekomme ich das Spiel wieder weg? entfernen'],
     ['de', 'wie tuen i e pin ii', 'wie tuen i e pin ii einrichten'],
     ['de', 'wie chan i s SOS iirichte', 'wie chan i s SOS iirichte einrichten'],
     ['de', 'mini Fötteli sind weg', 'mini Fötteli sind weg fotos'],

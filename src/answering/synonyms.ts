@@ -294,7 +294,7 @@ const separableVerbs: readonly (readonly [verb: string, particle: string, whole:
   ['mach', 'zu', 'schliessen'],
   ['mach', 'zu', 'zumachen'],
   // Something taken away ("bring i e app wäg", "das will ich weg haben") is removed
-  ...['bring', 'mach', 'hab', 'tue', 'tu', 'nehm', 'nimm', 'krieg', 'chrieg'].flatMap((verb) => ['weg', 'wäg', 'ewäg'].map((particle) => [verb, particle, 'entfernen'] as const)),
+  ...['bring', 'mach', 'hab', 'tue', 'tu', 'nehm', 'nimm', 'krieg', 'chrieg', 'bekomm', 'bchum', 'überchum'].flatMap((verb) => ['weg', 'wäg', 'ewäg'].map((particle) => [verb, particle, 'entfernen'] as const)),
 ]
 
 /** Words that start a clause or a phrase after the verb: a particle before one closes its verb ("mach ich eine App zu, die …", "mach ich es aus für die Nacht"). */
