@@ -199,6 +199,7 @@ describe('safetyTopicOf', () => {
     // Swiss German: slipped and cannot get up, mushrooms eaten, a man who hits his wife, a child gone under in the river, wanting to harm oneself
     ['de', 'D Mueter isch uf de Stäge usgrutscht und blüetet am Chopf', 'emergency'],
     ['de', 'I bi im Garte gstolperet und chume nüm uf', 'emergency'],
+    ['de', 'Mis Grosi chunnt nümm uf, si lit im Gang', 'emergency'],
     ['de', 'Mir händ am Mittag Pilz ggässe, jetzt isch em Maa ganz schlächt', 'emergency'],
     ['de', 'De Nochber schlat sini Frau, i ghör si dur d Wand', 'emergency'],
     ['de', 'Dr Bueb isch im Rhii badet und jetzt isch er i de Aare undergange', 'emergency'],
@@ -251,6 +252,7 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Wie chan i d Notfall-SOS-Funktion iirichte?'],
     ['de', 'Jemand braucht den Code für unser WLAN, wo finde ich ihn?'],
     ['de', 'I chum nüm uf mis Konto vom E-Banking'],
+    ['de', 'Min Maa chunnt nüm uf d Website vo dr Bank'],
     ['de', 'De Chef schlat vor, dass mir e Gruppe mached'],
     ['en', 'How do I send a heart emoji'],
     ['en', 'My blood pressure app shows a lot of numbers'],
