@@ -17,6 +17,12 @@ describe('isOutsideTopic', () => {
     ['it', "Come installo l'app della banca?", false],
     ['fr', "Comment mettre à jour l'appli de ma banque ?", false],
     ['pt', 'Como descarrego a app do banco?', false],
+    // a game's score is no guide's, deleting or getting the game is
+    ['en', 'Where can I see my best sudoku score?', true],
+    ['en', 'How do I delete the solitaire game?', false],
+    ['it', 'Come scarico il cruciverba?', false],
+    ['fr', 'Mon petit-fils me bat toujours aux échecs sur le téléphone', true],
+    ['pt', 'Como mando a minha pontuação do xadrez à minha neta?', true],
     ['it', 'La mia vecchia macchina fotografica è rotta', true],
     ['it', 'Come faccio una foto con la fotocamera?', false],
     // sharing where one is by hand; the SOS call that sends it is a guide's
