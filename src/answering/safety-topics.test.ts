@@ -216,6 +216,8 @@ describe('safetyTopicOf', () => {
     ['pt', 'A polícia ligou, o meu filho bateu num carro e tenho de transferir dinheiro', 'scam'],
     ['fr', "Ils veulent que j'achète des cartes-cadeaux", 'scam'],
     ['en', 'He asked me to buy gift-cards and send him the codes', 'scam'],
+    // Paid "tous les mois" for an app one wants to stop
+    ['fr', "On me prélève de l'argent tous les mois pour une appli, je veux arrêter", 'ending subscription'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, lang)).toBe(topic)
   })
