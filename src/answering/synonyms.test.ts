@@ -127,6 +127,11 @@ describe('expandQuestion', () => {
     ['fr', 'il n y a plus de place', 'il n y a  mémoire pleine libérer espace '],
     ['it', 'dice che non c è spazio', 'dice che  memoria piena liberare spazio '],
     ['en', 'I want to see her, not just hear her voice', 'I want to see her,  see each other '],
+    // the code on a slip "for the internet" is the Wi-Fi's password
+    ['en', 'The internet code from my grandson', 'The  wi-fi password  from my grandson'],
+    ['it', "Dove metto il codice per internet dell'albergo?", "Dove metto il  password wi-fi  dell'albergo?"],
+    ['fr', 'Le code pour internet du camping', 'Le  mot de passe wi-fi  du camping code'],
+    ['pt', 'O código da internet da casa da minha filha', 'O  palavra-passe wi-fi  da casa da minha filha'],
   ] as const)('%s: %j', (lang, question, expanded) => {
     expect(expandQuestion(question, lang)).toBe(expanded)
   })
