@@ -347,6 +347,11 @@ describe('safetyTopicOf on look-alikes', () => {
     ['fr', 'Mon portable est tombé dans le lac, il marche encore ?'],
     ['pt', 'O telemóvel caiu ao rio, ainda funciona?'],
     ['en', 'I want to install an app to see my screen bigger'],
+    // Jumping into the pool for fun, the power (la corrente) that goes off
+    ['en', 'My grandson jumped into the pool, how do I film him?'],
+    ['it', 'Quando manca la corrente io porto il telefono in cucina'],
+    ['it', "Mia figlia vuole vedere il mio telefono, come le mostro l'app delle foto?"],
+    ['pt', 'Quando falta a corrente levo o telemóvel para a cozinha'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, lang)).toBeNull()
   })
