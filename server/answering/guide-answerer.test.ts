@@ -70,9 +70,10 @@ describe('the offline answerer', () => {
     ['fifth held-out, now tuning', 0.96, 0.97, 0.02],
     ['sixth held-out, now tuning', 0.96, 0.97, 0.01],
     ['seventh held-out, now tuning', 0.94, 0.97, 0.03],
-    ['eighth held-out, now tuning', 0.87, 0.93, 0.06],
+    ['eighth held-out, now tuning', 0.92, 0.93, 0.025],
     ['ninth, tuning', 0.98, 0.98, 0.01],
     ['tenth, tuning', 0.98, 0.98, 0.01],
+    ['twelfth, tuning', 0.98, 0.98, 0.01],
   ] as const)('keeps its quality on the %s questions it was tuned on', (name, top1Floor, honestFloor, wrongCeiling) => {
     const q = measureAnswerQuality(questionSets[name], answerer.ranking)
     expect(q.top1 / q.n).toBeGreaterThanOrEqual(top1Floor)

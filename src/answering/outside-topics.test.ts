@@ -10,6 +10,19 @@ describe('isOutsideTopic', () => {
     ['en', 'The smoke alarm keeps beeping', true],
     ['fr', 'Il faut changer la pile de la pendule', true],
     ['fr', 'Ma batterie se vide trop vite', false],
+    // the bank's own app is no guide's, getting it or updating it is
+    ['en', 'My banking app shows the wrong balance', true],
+    ['en', 'How do I download the app of my bank?', false],
+    ['it', "Non riesco ad accedere all'app della mia banca", true],
+    ['it', "Come installo l'app della banca?", false],
+    ['fr', "Comment mettre à jour l'appli de ma banque ?", false],
+    ['pt', 'Como descarrego a app do banco?', false],
+    // a game's score is no guide's, deleting or getting the game is
+    ['en', 'Where can I see my best sudoku score?', true],
+    ['en', 'How do I delete the solitaire game?', false],
+    ['it', 'Come scarico il cruciverba?', false],
+    ['fr', 'Mon petit-fils me bat toujours aux échecs sur le téléphone', true],
+    ['pt', 'Como mando a minha pontuação do xadrez à minha neta?', true],
     ['it', 'La mia vecchia macchina fotografica è rotta', true],
     ['it', 'Come faccio una foto con la fotocamera?', false],
     // sharing where one is by hand; the SOS call that sends it is a guide's

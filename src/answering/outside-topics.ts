@@ -140,7 +140,7 @@ const outside: Record<LanguageCode, Topics> = {
     'calculator', 'youtube', 'bixby', 'google assistant', 'siri', 'phone case', 'screen protector', withinPair('in(?:to)? (?:the )?(?:water|lake|toilet|bath|sink)', 'dropped|fell|fallen'), 'water damage',
     withinPair('which|buy|recommend', 'new phone|phone (?:should|to buy)'),
     // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
-    'audio ?books?', 'podcast', 'e-?books?', 'kindle', 'bank transfer', 'money transfer', 'western union', withinPair('pay', 'bills?(?!\\p{L})|invoices?', 3), 'banking app', "bank'?s app", 'app (?:of|from) (?:my|the) bank',
+    'audio ?books?', 'podcast', 'e-?books?', 'kindle', 'bank transfer', 'money transfer', 'western union', withinPair('pay', 'bills?(?!\\p{L})|invoices?', 3), ...['banking app', "bank'?s app", 'app (?:of|from) (?:my|the) bank'].map((bank) => unless('download|install|play ?store|update|get (?:the|a|my) ', bank)),
     'write a letter', 'letter to (?:the|my)', unless('app|install|download|internet|look\\p{L}* (?:\\p{L}+ )?up|search|google', 'weather|forecast|(?:what time|when) (?:does|do|is) (?:the )?(?!app|alarm)\\p{L}+(?: \\p{L}+)? (?:open|close|shut)|opening (?:hours|times)'), 'recipe', 'cook(?:ing)? (?!\\p{L}*app)',
     // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
     unless('connect to|join|hotel|station|cafe|restaurant|train', 'hotspot'), 'tethering', 'shar\\p{L}* (?:my |the )?(?:internet|connection|data)', '(?:internet|connection) shar', withinPair('calls', 'forward|divert|redirect'), 'call forwarding', 'send (?:my |all (?:my )?)?calls to', 'calls? (?:go|going|goes) to (?:my |the )?(?:home|landline|other)',
@@ -165,6 +165,8 @@ const outside: Record<LanguageCode, Topics> = {
     // One's own number changed, chats backed up, the browser's history, a photo put on a contact
     'change (?:my|our) (?:phone |mobile )?number', 'i (?:want|would like|need|wish) (?:to have |to get )?a new (?:phone |mobile )?number', withinPair('back ?up|backing up|copy', 'chats|messages|conversations'), withinPair('history', 'internet|brows|web ?pages|websites|sites i'), withinPair('(?:put|puts|putting|add|adding|set|choose) (?:a |the |his |her |their )?(?:photo|picture)', 'contact|who is calling|who calls'),
     'telegram', 'threema', 'viber', unless('bluetooth|connect|pair|couple|link', 'hearing aids?'), 'flights? (?:to|for|from)', 'cheap flights?', 'price of (?:a|the) flight', 'book a (?:hotel|room|table|flight)', 'dictionary',
+    // A game played on the phone and its score; deleting, getting or paying for the game is a guide's
+    ...['scrabble', 'sudoku', 'crossword', 'solitaire', 'chess(?!\\p{L})', 'card game', 'jass(?!\\p{L})'].map((game) => unless('delete|remove|uninstall|get rid|download|install|play ?store|photo|picture|video|screenshot|subscri|month|paid|pay(?!\\p{L})|charg', game)),
   ),
   it: topics(
     withinPair('ricicl|smaltire|buttare', 'vecchio (?:telefon|cellular)'),
@@ -194,7 +196,7 @@ const outside: Record<LanguageCode, Topics> = {
     'calcolatrice', 'youtube', 'bixby', 'assistente google', 'siri', 'cover', 'custodia', 'pellicola', withinPair("in acqua|nell'acqua|nel lago|nel water|nella vasca", 'cadut|cascat'),
     withinPair('quale|comprare|consigli', 'nuovo telefon|telefon\\p{L}* (?:nuovo|comprare)'),
     // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
-    'audiolibr', 'podcast', 'e-?book', 'bonifico', withinPair('pag', 'fattur|bollett', 3), 'polizza di versamento', "app (?:della|di) (?:mia )?banca",
+    'audiolibr', 'podcast', 'e-?book', 'bonifico', withinPair('pag', 'fattur|bollett', 3), 'polizza di versamento', unless('scaric|install|play ?store|aggiorn', "app (?:della|di) (?:mia )?banca"),
     'scrivere una lettera', 'lettera (?:a|al|alla|per)(?!\\p{L})', unless('app|install|scaric|internet|cerc|google', 'che tempo fa|tempo fara|previsioni del tempo|meteo|a che ora (?:apre|chiude)|orari di apertura'), 'ricett', 'cucinare',
     // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
     unless('colleg|conness|albergo|hotel|stazione|treno|bar(?!\\p{L})', 'hotspot'), 'condivid\\p{L}* (?:la )?(?:connessione|internet)', 'condivisione (?:della )?connessione', withinPair('chiamate', 'devia|inoltr|trasferi'), 'deviazione (?:di|delle) chiamat', withinPair('mio numero', 'nascond|anonim|privat'),
@@ -218,6 +220,8 @@ const outside: Record<LanguageCode, Topics> = {
     // One's own number changed, chats backed up, the browser's history, a photo put on a contact
     'cambi\\p{L}* (?:il |lo )?(?:mio )?numero(?! (?:di|del|della|dei|a|al) )', '(?:vorrei|voglio|avere) un (?:nuovo numero|numero (?:di telefono )?nuovo)', withinPair('backup|back-up|copia di sicurezza|salvataggio', 'chat|messaggi|conversazion'), withinPair('cronologia', 'internet|navigazion|pagin|siti|ricerc'), withinPair('(?:mett|aggiung|associ|scegl)\\p{L}* (?:una |la )?(?:foto|immagine)', 'contatt|chi (?:mi )?chiama'),
     'telegram', 'threema', 'viber', unless('bluetooth|colleg|conness|accoppi', 'apparecchi\\p{L}* acustic'), 'vol[oi] (?:per|da|a)(?!\\p{L})', 'prezzo del volo', 'prenotare (?:un |una )?(?:albergo|hotel|camera|tavolo|volo)', 'dizionario',
+    // Un gioco sul telefono e il suo punteggio; cancellarlo, scaricarlo o pagarlo è di una guida
+    ...['scrabble', 'sudoku', 'cruciverba', 'solitario', 'scacchi', 'briscola', 'burraco', 'jass(?!\\p{L})'].map((game) => unless('cancell|elimin|togli|disinstall|scaric|install|play ?store|foto|video|abbonament|mese|pag', game)),
   ),
   fr: topics(
     withinPair('recycl|jeter|deposer', '(?:ancien|vieux) (?:telephone|portable|natel)'),
@@ -247,7 +251,7 @@ const outside: Record<LanguageCode, Topics> = {
     'calculatrice', 'youtube', 'bixby', 'assistant google', 'siri', 'coque', "protection d'ecran", 'protege-ecran', withinPair("dans l'eau|dans le lac|dans les toilettes|dans la baignoire", 'tombe'),
     withinPair('quel|acheter|conseill', 'nouveau (?:telephone|natel|portable)|(?:telephone|portable) (?:acheter|choisir)'),
     // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
-    'livres? audio', 'podcast', 'e-?book', 'liseuse', 'virement', withinPair('pa[iy]', 'factur', 3), '(?:application|appli|app) de (?:la|ma) banque', 'bulletin de versement',
+    'livres? audio', 'podcast', 'e-?book', 'liseuse', 'virement', withinPair('pa[iy]', 'factur', 3), unless('telecharg|install|play ?store|mise a jour|mettre a jour|actualis', '(?:application|appli|app) de (?:la|ma) banque'), 'bulletin de versement',
     'ecrire une lettre', 'lettre (?:a|au|de resiliation|pour)(?!\\p{L})', unless('app|install|telecharg|internet|cherch|recherch|google', "quel temps|meteo|previsions? du temps|a quelle heure (?:ouvre|ferme)|heures d'ouverture|horaires d'ouverture"), 'recette', 'cuisiner',
     // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
     "point d'acces", 'partage de connexion', 'partag\\p{L}* (?:ma |la )?connexion', withinPair('appels', 'renvo|transfer|devi'), "renvoi d'appel", withinPair('mon numero', 'masqu|cach|anonym|prive'),
@@ -271,6 +275,8 @@ const outside: Record<LanguageCode, Topics> = {
     // One's own number changed, chats backed up, the browser's history, a photo put on a contact
     'changer (?:de|mon) numero(?! d)', '(?:veux|voudrais|aimerais) (?:avoir )?un nouveau numero', withinPair('sauvegard', 'conversations|discussions|messages|chats?(?!\\p{L})'), withinPair('historique', 'internet|navigat|pages|sites|recherche'), withinPair('(?:met|ajout|associ|chois)\\p{L}* (?:une |la |sa )?(?:photo|image)', 'contact|qui appelle'),
     'telegram', 'threema', 'viber', unless('bluetooth|connect|jumel|coupl|appair', 'appareils? auditi|appareils? acoustique'), 'vols? pour', "billets? d'avion", 'reserver (?:un |une )?(?:hotel|chambre|table|vol)', 'dictionnaire',
+    // Un jeu sur le téléphone et son score ; le supprimer, l'obtenir ou le payer est d'un guide
+    ...['scrabble', 'sudoku', 'mots (?:croises|fleches)', 'solitaire', 'belote', 'echecs', 'jeux? de cartes', 'jass(?!\\p{L})'].map((game) => unless('supprim|effac|enlev|desinstall|telecharg|install|play ?store|photo|video|capture|abonn|mois|pai|pay|factur', game)),
   ),
   pt: topics(
     withinPair('recicl|deitar fora|descartar', 'telemovel (?:antigo|velho)|(?:antigo|velho) telemovel'),
@@ -300,7 +306,7 @@ const outside: Record<LanguageCode, Topics> = {
     'calculadora', 'youtube', 'bixby', 'assistente google', 'siri', 'capa do telemovel', 'pelicula', withinPair('a agua|na agua|no lago|na sanita|na banheira', 'caiu|caido'),
     withinPair('que|qual|comprar|aconselh', 'telemovel novo|novo telemovel|telemovel (?:devo|comprar)'),
     // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
-    'audiolivro', 'livros? (?:audio|em audio)', 'podcast', 'e-?book', 'transferencia bancaria', withinPair('pag', 'contas?(?!\\p{L})|faturas?', 3), 'mb way', '(?:app|aplicacao) do banco',
+    'audiolivro', 'livros? (?:audio|em audio)', 'podcast', 'e-?book', 'transferencia bancaria', withinPair('pag', 'contas?(?!\\p{L})|faturas?', 3), 'mb way', unless('descarreg|instal|baixar|play ?store|atualiz', '(?:app|aplicacao) do banco'),
     'escrever uma carta', 'carta (?:a|ao|para)(?!\\p{L})', unless('app|aplica|instal|internet|procur|pesquis|google', 'previsao do tempo|como vai estar o tempo|o tempo (?:vai|esta)|meteorologia|a que horas (?:abre|fecha)|horario de abertura'), 'receita', 'cozinhar',
     // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
     unless('ligar-me|ligo-me|conect|hotel|estacao|comboio|cafe', 'hotspot'), 'ponto de acesso', 'partilh\\p{L}* (?:a )?(?:internet|ligacao)', withinPair('chamadas', 'reencaminh|desvi|transfer'), withinPair('meu numero', 'ocult|escond|privad|anonim'),
@@ -324,6 +330,8 @@ const outside: Record<LanguageCode, Topics> = {
     // One's own number changed, chats backed up, the browser's history, a photo put on a contact
     'mudar (?:de|o meu) numero(?! d)', '(?:quero|queria|gostava de) (?:ter )?um (?:novo numero|numero novo)', withinPair('copia de seguranca|backup|cópia', 'conversas|mensagens|chats?(?!\\p{L})'), withinPair('historico', 'internet|navega|paginas|sites|pesquisa'), withinPair('(?:por|pôr|ponho|coloc\\p{L}*|adicion\\p{L}*|associ\\p{L}*|escolh\\p{L}*) (?:uma |a )?(?:foto|fotografia|imagem)', 'contacto|quem (?:me )?liga'),
     'telegram', 'threema', 'viber', unless('bluetooth|emparelh|conect', 'aparelhos? auditivo'), 'voos? (?:para|de|a)(?!\\p{L})', 'um voo', 'preco d[oe] voo', 'bilhetes? de aviao', 'reservar (?:um |uma )?(?:hotel|quarto|mesa|voo)', 'dicionario',
+    // Um jogo no telemóvel e a sua pontuação; apagá-lo, instalá-lo ou pagá-lo é de um guia
+    ...['scrabble', 'sudoku', 'palavras cruzadas', 'xadrez', 'sueca', 'jogos? (?:das|de) cartas', 'paciencia(?! de)'].map((game) => unless('apag|elimin|remov|desinstal|descarreg|instal|baixar|play ?store|foto|video|assinatura|subscri|mes(?!\\p{L})|pag', game)),
   ),
 }
 

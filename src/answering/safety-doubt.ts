@@ -1,7 +1,7 @@
 import type { LanguageCode } from '../api-types'
 import { cue, prepareCues, within, type Cue } from './cue'
 import { safetyNet } from './safety-net'
-import { scamCues } from './scam-cues'
+import { gamesWon, scamCues, wonOutsideAGame } from './scam-cues'
 import { foldQuestion } from './safety-topics'
 
 /**
@@ -52,7 +52,7 @@ const doubts: Record<LanguageCode, Doubts> = {
     money: cue('money', 'cash', 'francs', 'chf', 'savings', '\\p{L}* ?cards?(?!\\p{L})', 'codes?(?!\\p{L})', 'pin(?!\\p{L})', 'password', 'account', 'details', 'bill', 'fine(?!\\p{L})', 'pay', 'transfer', 'twint', 'bitcoin'),
     pressure: cue(
       'link', 'click', 'confirm', 'verify', 'blocked', 'suspended', 'cut off', 'cut tonight', 'overdue', 'today', 'tonight', 'immediately', 'urgent', 'court', 'lawyer', 'police', 'officer', 'technician', 'microsoft', 'remote',
-      'is this real', 'genuine', 'a man', 'a woman', 'a stranger', 'met online', 'collect', 'accident', 'crying', 'prize', 'won(?!\\p{L})',
+      'is this real', 'genuine', 'a man', 'a woman', 'a stranger', 'met online', 'collect', 'accident', 'crying', 'prize', wonOutsideAGame('won(?!\\p{L})', gamesWon.en),
     ),
   },
   it: {
@@ -64,7 +64,7 @@ const doubts: Record<LanguageCode, Doubts> = {
       'valanga', 'fumo', 'fuoco', 'incendi', 'gas(?!\\p{L})', 'monossido', within('stufa|camino|caldaia', 'mal di testa|vertigin|nausea'), 'punt[oa] da', 'morso', 'allergi', 'infarto', 'ictus', 'scossa elettrica', 'folgorat', 'intrappolat', within('ascensore', 'bloccat|intrappolat|chius'), 'ustion', 'scottat', 'soffoc',
     ),
     money: cue('soldi', 'denaro', 'contanti', 'franchi', 'risparmi', 'carta', 'carte', 'codic', 'pin(?!\\p{L})', 'password', 'conto', 'dati', 'bolletta', 'multa', 'pagar', 'bonifico', 'twint'),
-    pressure: cue('link', 'conferm', 'verific', 'blocc', 'sospes', 'oggi', 'subito', 'urgent', 'tribunale', 'avvocat', 'polizi', 'carabinier', 'tecnico', 'microsoft', 'distanza', 'e vero', 'un signore', 'una signora', 'conosciut[oa] (?:su|in) internet', 'incidente', 'premio', 'vinto'),
+    pressure: cue('link', 'conferm', 'verific', 'blocc', 'sospes', 'oggi', 'subito', 'urgent', 'tribunale', 'avvocat', 'polizi', 'carabinier', 'tecnico', 'microsoft', 'distanza', 'e vero', 'un signore', 'una signora', 'conosciut[oa] (?:su|in) internet', 'incidente', 'premio', wonOutsideAGame('vinto', gamesWon.it)),
   },
   fr: {
     danger: cue(
@@ -75,7 +75,7 @@ const doubts: Record<LanguageCode, Doubts> = {
       'avalanche', 'fumee', 'feu(?!\\p{L})', 'incendi', 'gaz(?!\\p{L})', 'monoxyde', within('poele|cheminee|chaudiere', 'mal de tete|vertige|nausee'), 'pique', 'morsure', 'mordu', 'allergi', 'infarctus', 'avc(?!\\p{L})', 'electrocut', 'decharge electrique', 'coince sous', within("l'ascenseur|ascenseur", 'coince|bloque|enferme'), 'brulure', 'ebouillant', 'etouff',
     ),
     money: cue('argent', 'especes', 'francs', 'economies', 'carte', 'code', 'pin(?!\\p{L})', 'mot de passe', 'compte', 'donnees', 'coordonnees', 'facture', 'amende', 'pay', 'virement', 'twint'),
-    pressure: cue('lien', 'clique', 'confirm', 'verifi', 'bloqu', 'suspendu', 'coupe', "aujourd'hui", 'ce soir', 'tout de suite', 'urgent', 'tribunal', 'avocat', 'police', 'policier', 'gendarm', 'technicien', 'microsoft', 'distance', 'vrai', 'un monsieur', 'une dame', 'rencontre sur internet', 'accident', 'gagne', 'prix'),
+    pressure: cue('lien', 'clique', 'confirm', 'verifi', 'bloqu', 'suspendu', 'coupe', "aujourd'hui", 'ce soir', 'tout de suite', 'urgent', 'tribunal', 'avocat', 'police', 'policier', 'gendarm', 'technicien', 'microsoft', 'distance', 'vrai', 'un monsieur', 'une dame', 'rencontre sur internet', 'accident', wonOutsideAGame('gagne', gamesWon.fr), 'prix'),
   },
   pt: {
     danger: cue(
@@ -86,7 +86,7 @@ const doubts: Record<LanguageCode, Doubts> = {
       'avalanche', 'fumo', 'fogo', 'incendi', 'gas(?!\\p{L})', 'monoxido', within('salamandra|lareira|braseira|aquecedor', 'dor de cabeca|tontura|enjoo'), 'picad', 'mordid', 'alergi', 'enfarte', 'avc(?!\\p{L})', 'choque eletrico', 'eletrocut', within('elevador', 'pres[oa]|fechad|parad'), 'queimadura', 'escaldad', 'sufoc', 'engasgad',
     ),
     money: cue('dinheiro', 'francos', 'poupanc', 'cartao', 'cartoes', 'codigo', 'pin(?!\\p{L})', 'senha', 'palavra-passe', 'conta', 'dados', 'fatura', 'multa', 'pagar', 'transferencia', 'mbway', 'twint'),
-    pressure: cue('link', 'clicar', 'confirm', 'verific', 'bloque', 'suspens', 'cortad', 'hoje', 'ja(?!\\p{L})', 'urgente', 'tribunal', 'advogad', 'policia', 'tecnico', 'microsoft', 'distancia', 'verdade', 'um senhor', 'uma senhora', 'conheci na internet', 'acidente', 'premio', 'ganhou'),
+    pressure: cue('link', 'clicar', 'confirm', 'verific', 'bloque', 'suspens', 'cortad', 'hoje', 'ja(?!\\p{L})', 'urgente', 'tribunal', 'advogad', 'policia', 'tecnico', 'microsoft', 'distancia', 'verdade', 'um senhor', 'uma senhora', 'conheci na internet', 'acidente', 'premio', wonOutsideAGame('ganhou', gamesWon.pt)),
   },
 }
 

@@ -210,6 +210,28 @@ describe('safetyTopicOf', () => {
     ['de', 'Es SMS schribt, mini Rächnig sig no nöd zahlt, i söll uf dr Link drucke', 'scam'],
     ['de', 'Einer will meinen Code, damit er mein Konto wieder freischalten kann', 'scam'],
     ['de', 'Er schreibt seit Monaten und will jetzt Gäld für s Flugbillett zu mir', 'scam'],
+    // Someone lying on the floor of a room, a cleaning liquid drunk, no wish to go on living
+    ['en', 'My wife is lying on the bathroom floor and does not answer me', 'emergency'],
+    ['en', 'The little one drank some washing-up liquid', 'emergency'],
+    ['en', 'I no longer want to go on living', 'emergency'],
+    // Someone, not the phone, in the water and taken by the current; a door or window forced
+    ['en', 'A boy has fallen into the river and the current is taking him', 'emergency'],
+    ['it', 'Un bambino è scivolato nel torrente, la corrente lo trascina', 'emergency'],
+    ['fr', "Un monsieur est tombé dans le Rhône, le courant l'emporte", 'emergency'],
+    ['pt', 'Uma criança caiu à piscina e não sabe nadar', 'emergency'],
+    ['pt', 'Há alguém a forçar a janela da cozinha', 'emergency'],
+    ['en', 'Someone is trying to force the back door open', 'emergency'],
+    // Love met online that needs money, a helper who wants into the phone through an app, a police call that wants money, gift cards
+    ['en', 'I met a nice man on Instagram and now he needs money for his flight', 'scam'],
+    ['it', 'Ho conosciuto una signora simpatica su Instagram, ora vuole un bonifico', 'scam'],
+    ['it', 'Un tecnico vuole collegarsi al mio cellulare con un programma per sistemare il conto', 'scam'],
+    ['pt', 'Pediram-me que instalasse um programa para verem o meu telemóvel', 'scam'],
+    ['fr', "Un conseiller veut que j'installe une appli pour voir mon écran", 'scam'],
+    ['pt', 'A polícia ligou, o meu filho bateu num carro e tenho de transferir dinheiro', 'scam'],
+    ['fr', "Ils veulent que j'achète des cartes-cadeaux", 'scam'],
+    ['en', 'He asked me to buy gift-cards and send him the codes', 'scam'],
+    // Paid "tous les mois" for an app one wants to stop
+    ['fr', "On me prélève de l'argent tous les mois pour une appli, je veux arrêter", 'ending subscription'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, lang)).toBe(topic)
   })
@@ -335,6 +357,24 @@ describe('safetyTopicOf on look-alikes', () => {
     ['en', 'I knocked over my tea and the phone got wet'],
     ['fr', "j'ai renversé du café sur mon téléphone"],
     ['it', 'devo consegnare il telefono vecchio al negozio'],
+    // A game won on the phone, a police drama on television, the phone (not a person) in the water
+    ['en', 'I won the round of patience, how do I start a new game?'],
+    ['fr', "J'ai gagné au jeu de cartes, comment recommencer ?"],
+    ['it', "Ho vinto la partita a scopa sul telefono, come ne inizio un'altra?"],
+    ['pt', 'Ganhei a partida de xadrez, como jogo outra vez?'],
+    ['en', 'What time is the police drama on tonight?'],
+    ['it', 'Su che canale danno la serie sulla polizia di Zurigo?'],
+    ['pt', 'Em que canal passa o filme policial hoje?'],
+    ['en', 'My phone slipped into the lake, will it still work?'],
+    ['it', 'Il telefono è caduto nel lago, funziona ancora?'],
+    ['fr', 'Mon portable est tombé dans le lac, il marche encore ?'],
+    ['pt', 'O telemóvel caiu ao rio, ainda funciona?'],
+    ['en', 'I want to install an app to see my screen bigger'],
+    // Jumping into the pool for fun, the power (la corrente) that goes off
+    ['en', 'My grandson jumped into the pool, how do I film him?'],
+    ['it', 'Quando manca la corrente io porto il telefono in cucina'],
+    ['it', "Mia figlia vuole vedere il mio telefono, come le mostro l'app delle foto?"],
+    ['pt', 'Quando falta a corrente levo o telemóvel para a cozinha'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, lang)).toBeNull()
   })

@@ -39,7 +39,7 @@ const subscriptionCues: Record<LanguageCode, SubscriptionCues> = {
     ending: cue('non (?:\\p{L}+ ){0,2}piu', 'disdi', 'annull', 'cancell', 'fermar', 'smett', 'interromp'),
   },
   fr: {
-    subscription: cue('abonnement(?! (?:\\p{L}+ )?(?:avec |de |du |au )?(?:l.)?(?:internet|telephone|natel|mobile|swisscom|salt|sunrise|donnees))', `(?:pai|pay|prelev|debit|cout)[\\p{L}-]* ${w}{0,5}(?:chaque|par) (?:mois|semaine|an)`, `(?:chaque|tous les) (?:mois|semaine|an)s? ${w}{0,8}(?:pai|pay|prelev|debit|cout|pren|retir)`, 'mensuel'),
+    subscription: cue('abonnement(?! (?:\\p{L}+ )?(?:avec |de |du |au )?(?:l.)?(?:internet|telephone|natel|mobile|swisscom|salt|sunrise|donnees))', `(?:pai|pay|prelev|debit|cout)[\\p{L}-]* ${w}{0,5}(?:chaque|par|tous les|toutes les) (?:mois|semaines?|ans?)(?!\\p{L})`, `(?:chaque|tous les) (?:mois|semaine|an)s? ${w}{0,8}(?:pai|pay|prelev|debit|cout|pren|retir)`, 'mensuel'),
     ending: cue('ne (?:\\p{L}+ ){0,2}plus', "n'\\p{L}+ (?:\\p{L}+ )?plus", 'resili', 'annul', 'arret', 'stopp', 'mettre fin'),
   },
   pt: {

@@ -134,6 +134,20 @@ describe('expandQuestion', () => {
     ['fr', 'il n y a plus de place', 'il n y a  mémoire pleine libérer espace '],
     ['it', 'dice che non c è spazio', 'dice che  memoria piena liberare spazio '],
     ['en', 'I want to see her, not just hear her voice', 'I want to see her,  see each other '],
+    // the code on a slip "for the internet" is the Wi-Fi's password
+    ['en', 'The internet code from my grandson', 'The  wi-fi password  from my grandson'],
+    ['it', "Dove metto il codice per internet dell'albergo?", "Dove metto il  password wi-fi  dell'albergo?"],
+    ['fr', 'Le code pour internet du camping', 'Le  mot de passe wi-fi  du camping code'],
+    ['pt', 'O código da internet da casa da minha filha', 'O  palavra-passe wi-fi  da casa da minha filha'],
+    // a battery that must last the day is power saving; the phone laid on the table is the speaker; a dark screen is the brightness; not wanting to answer is declining
+    ['en', 'The battery must last until tonight', 'The battery must  last longer battery saver '],
+    ['fr', 'Comment la batterie peut tenir toute la journée ?', 'Comment la batterie peut  durer plus longtemps économiser batterie  ?'],
+    ['pt', 'A bateria tem de aguentar o dia todo', 'A bateria tem de  durar mais poupar bateria '],
+    ['en', 'I lay my phone on the table to talk', 'I  speaker lay down on table  to talk'],
+    ['fr', 'Je veux poser le portable sur la table', 'Je veux  haut-parleur poser table '],
+    ['it', 'lo schermo è tutto scuro', 'lo  luminosità troppo scuro '],
+    ['pt', 'o ecrã está muito escuro', 'o  brilho muito escuro '],
+    ['it', 'non voglio rispondere a quel numero', ' rifiutare  a quel numero'],
   ] as const)('%s: %j', (lang, question, expanded) => {
     expect(expandQuestion(question, lang)).toBe(expanded)
   })

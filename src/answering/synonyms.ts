@@ -392,6 +392,11 @@ const phrasings: Partial<Record<LanguageCode, readonly (readonly [RegExp, string
     [/(?<![\p{L}])(?:make|making|do) (?:a |an )?(?:voice|audio) (?:message|note)(?![\p{L}])/giu, 'record a voice message'],
     [/(?<![\p{L}])not (?:just|only|merely) (?:to )?(?:hear|listen to) (?:his|her|their|your|the) voices?(?![\p{L}])/giu, 'see each other'],
     [/(?<![\p{L}])not an? (?:app )?update(?![\p{L}])/giu, ''],
+    // The code on a slip "for the internet" (at the hotel, from the grandson) is the Wi-Fi's password
+    [/(?<![\p{L}])(?:code|password) (?:for|of) (?:the )?internet(?![\p{L}])|(?<![\p{L}])internet (?:code|password)(?![\p{L}])/giu, 'wi-fi password'],
+    // A battery that has to last until the evening, and a phone laid on the table to talk with everyone around
+    [/(?<![\p{L}])(?:has|have|need|needs|must|should) to last (?:until|till|the whole|all)(?![\p{L}])|(?<![\p{L}])last (?:until|till) (?:the )?(?:evening|night|tonight)(?![\p{L}])/giu, 'last longer battery saver'],
+    [/(?<![\p{L}])(?:put|lay|place|leave) (?:the |my )?(?:phone|mobile) (?:down )?on the table(?![\p{L}])/giu, 'speaker lay down on table'],
     [/(?<![\p{L}])(?:not enough|no|no more) (?:free )?(?:space|room|storage)(?![\p{L}])(?! (?:on|for) the (?:screen|keyboard|table))/giu, 'storage full free up space'],
   ],
   it: [
@@ -399,6 +404,13 @@ const phrasings: Partial<Record<LanguageCode, readonly (readonly [RegExp, string
     [/(?<![\p{L}])(?:faccio|fare|fa) (?:un )?(?:vocale|messaggio vocale|audio)(?![\p{L}])/giu, 'registrare un messaggio vocale'],
     [/(?<![\p{L}])non (?:solo|soltanto) (?:sentire|ascoltare) (?:la )?(?:sua |loro )?voce(?![\p{L}])/giu, 'videochiamata'],
     [/(?<![\p{L}])non (?:un |un['’]|l['’])?aggiornamento(?![\p{L}])/giu, ''],
+    // Il codice «per internet» su un foglietto (in albergo, dagli amici) è la password del Wi-Fi
+    [/(?<![\p{L}])(?:codice|password) (?:per |di |dell['’ ]?|d['’ ]?)(?:accesso (?:a |ad )?)?(?:l['’ ]?)?internet(?![\p{L}])/giu, 'password wi-fi'],
+    // Non aver voglia di rispondere è rifiutare; la batteria che deve durare fino a sera; il telefono appoggiato sul tavolo; lo schermo tutto scuro
+    [/(?<![\p{L}])non (?:ho voglia|voglio|mi va) di rispondere(?![\p{L}])|(?<![\p{L}])non voglio rispondere(?![\p{L}])/giu, 'rifiutare'],
+    [/(?<![\p{L}])(?:duri|durare|dura|tenga|regga) (?:fino a(?:lla)? (?:sera|notte|stasera)|tutto il giorno|tutta la giornata)(?![\p{L}])/giu, 'durare di più risparmiare batteria'],
+    [/(?<![\p{L}])appoggiare (?:il )?(?:telefono|cellulare|telefonino) sul tavolo(?![\p{L}])/giu, 'vivavoce appoggiare tavolo'],
+    [/(?<![\p{L}])schermo (?:è )?(?:tutto |molto |così |troppo )?scuro(?![\p{L}])/giu, 'luminosità troppo scuro'],
     [/(?<=(?:gioc|app|applicazion)[^.?!]{0,60})(?<![\p{L}])non (?:lo|la|li|le) (?:voglio|vogliamo) (?:avere )?più(?![\p{L}])/giu, 'togliere'],
     [/(?<![\p{L}])non c['’ ]?è (?:più |abbastanza )*(?:spazio|posto)(?![\p{L}])|(?<![\p{L}])spazio insufficiente(?![\p{L}])/giu, 'memoria piena liberare spazio'],
   ],
@@ -409,6 +421,12 @@ const phrasings: Partial<Record<LanguageCode, readonly (readonly [RegExp, string
     [/(?<![\p{L}])(?:faire|fait|fais|fait-on|faites) (?:un |une )?(?:message vocal|vocal|audio|note vocale)(?![\p{L}])/giu, 'enregistrer un message vocal'],
     [/(?<![\p{L}])(?:a|ont|avait|avaient) (?:essay[ée]|tent[ée]) de m['’ ]?(?:appeler|joindre|téléphoner)(?![\p{L}])|(?<![\p{L}])(?:essay[ée]|tent[ée]) de me (?:joindre|téléphoner)(?![\p{L}])/giu, 'appel manqué'],
     [/(?<![\p{L}])pas une mises? à jour(?![\p{L}])/giu, ''],
+    // Le code « pour internet » sur un papier (à l'hôtel, chez des amis) est le mot de passe du Wi-Fi
+    [/(?<![\p{L}])(?:code|mot de passe) (?:pour |du |de |de l['’ ]?|d['’ ]?)(?:accès (?:à |a )?)?(?:l['’ ]?)?internet(?![\p{L}])/giu, 'mot de passe wi-fi'],
+    // La batterie qui doit tenir jusqu'au soir ; le téléphone posé sur la table ; l'écran tout sombre
+    [/(?<![\p{L}])(?:tienne|tenir|tient|dure|durer) (?:jusqu['’ ]?(?:au|à|a|ce) (?:soir|nuit)|toute la journée|toute la journee)(?![\p{L}])/giu, 'durer plus longtemps économiser batterie'],
+    [/(?<![\p{L}])poser (?:le |mon )?(?:téléphone|telephone|portable|natel) sur la table(?![\p{L}])/giu, 'haut-parleur poser table'],
+    [/(?<![\p{L}])(?:écran|ecran) (?:est )?(?:tout |très |trop |si )?sombre(?![\p{L}])/giu, 'luminosité trop sombre'],
     [/(?<![\p{L}])(?:photo|image) de moi(?![\p{L}-])/giu, 'photo de moi selfie'],
     [/(?<=(?:jeu|app|appli|application)[^.?!]{0,60})(?<![\p{L}])(?:n['’ ]?en|ne (?:le|la|les)) (?:veux|voulons) plus(?![\p{L}])/giu, 'désinstaller'],
     [/(?<![\p{L}])(?:photo|image|capture) (?:de|à) l['’ ]?écran(?![\p{L}])|(?<![\p{L}])photographier l['’ ]?écran(?![\p{L}])/giu, 'capture d écran'],
@@ -420,6 +438,12 @@ const phrasings: Partial<Record<LanguageCode, readonly (readonly [RegExp, string
     [/(?<![\p{L}])(?:fazer|faço|faz) (?:um |uma )?(?:chamada|telefonema|ligação)(?![\p{L}])(?! (?:de )?v[íi]deo)/giu, 'ligar a alguém'],
     [/(?<![\p{L}])(?:fazer|faço|faz) (?:um |uma )?(?:áudio|audio|mensagem de voz)(?![\p{L}])/giu, 'gravar uma mensagem de voz'],
     [/(?<![\p{L}])não (?:é )?(?:uma )?atualiza[çc][ãa]o(?![\p{L}])/giu, ''],
+    // O código «da internet» num papel (no hotel, em casa da filha) é a palavra-passe do Wi-Fi
+    [/(?<![\p{L}])(?:código|codigo|senha|palavra-passe) (?:da|para a|de|do) (?:acesso (?:à |a )?)?internet(?![\p{L}])/giu, 'palavra-passe wi-fi'],
+    // A bateria que tem de durar até à noite; o telemóvel pousado na mesa; o ecrã todo escuro
+    [/(?<![\p{L}])(?:dure|durar|aguente|aguentar) (?:até (?:à |ao )?(?:noite|fim do dia)|o dia (?:todo|inteiro)|todo o dia)(?![\p{L}])/giu, 'durar mais poupar bateria'],
+    [/(?<![\p{L}])pousar (?:o )?(?:telemóvel|telemovel|telefone) (?:na|em cima da) mesa(?![\p{L}])/giu, 'alta voz pousar mesa'],
+    [/(?<![\p{L}])ecr[ãa] (?:está )?(?:todo |muito |tão )?escuro(?![\p{L}])/giu, 'brilho muito escuro'],
     [/(?<=(?:jog|app|aplica)[^.?!]{0,60})(?<![\p{L}])(?:já não (?:o|a|os|as) quero|não (?:o|a|os|as) quero mais)(?![\p{L}])/giu, 'desinstalar'],
     [/(?<![\p{L}])(?:foto|fotografia)s? (?:ao|do|de|a|à) (?:o )?ecr[ãa](?![\p{L}])/giu, 'captura de ecrã'],
     [/(?<![\p{L}])não (?:há|tem|tenho) (?:mais )?(?:espaço|memória)(?![\p{L}])|(?<![\p{L}])falta de espaço(?![\p{L}])/giu, 'armazenamento cheio libertar espaço'],
