@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../api-types'
+import { Cue } from './cue'
 
 /**
  * Words older people use for what the guides call otherwise. Each word of a question that stands
@@ -465,15 +466,26 @@ const awayFromWifi: Partial<Record<LanguageCode, [RegExp, string]>> = {
   pt: [new RegExp(`(?:sem|não (?:tenho|há|estou no)|longe do|fora do|só (?:funciona|dá) (?:com|no)) (?:o |a )?(?:${wifi})(?![\\p{L}])|(?:(?:em casa|dentro de casa|lá dentro),? )?(?:o |a )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funciona|dá|está bem)(?: bem)?(?: (?:em casa|dentro de casa|lá dentro))?(?=[^.?!]{0,30}(?:na rua|fora de casa|lá fora|no comboio|na cidade|no autocarro|quando saio))`, 'giu'), 'dados móveis'],
 }
 
+const latin = new WeakMap<RegExp, RegExp>()
+/**
+ * A pattern of these tables as the phone compiles it: with Latin letter classes, like the cues (see
+ * `Cue`); with Unicode letter classes, the first question would keep a slow phone busy compiling.
+ */
+function inLatin(pattern: RegExp): RegExp {
+  let compiled = latin.get(pattern)
+  if (!compiled) latin.set(pattern, (compiled = new Cue(pattern.source, pattern.flags).pattern))
+  return compiled
+}
+
 /** The question with the guide words of its everyday words added. */
 export function expandQuestion(asked: string, lang: LanguageCode): string {
   const share = shareWithoutWhatsApp[lang]
-  const withoutWhatsApp = asked.replace(notWhatsApp[lang], share && share[0].test(asked) ? ` ${share[1]} ` : ' ')
+  const withoutWhatsApp = asked.replace(inLatin(notWhatsApp[lang]), share && inLatin(share[0]).test(asked) ? ` ${share[1]} ` : ' ')
   const photo = notPhoto[lang]
-  const withoutPhoto = photo ? withoutWhatsApp.replace(photo, ' ') : withoutWhatsApp
-  const said = (phrasings[lang] ?? []).reduce((text, [phrase, word]) => text.replace(phrase, ` ${word} `), withoutPhoto)
+  const withoutPhoto = photo ? withoutWhatsApp.replace(inLatin(photo), ' ') : withoutWhatsApp
+  const said = (phrasings[lang] ?? []).reduce((text, [phrase, word]) => text.replace(inLatin(phrase), ` ${word} `), withoutPhoto)
   const away = awayFromWifi[lang]
-  const question = away ? said.replace(away[0], away[1]) : said
+  const question = away ? said.replace(inLatin(away[0]), away[1]) : said
   const words = wordsOf(question)
   const extra = words.flatMap((word) => synonymsOf(word, lang))
   if (lang === 'de') {
