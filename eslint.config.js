@@ -92,6 +92,23 @@ export default tseslint.config(
     },
   },
   {
+    // A language's tables (src/answering/de/ …) take only the ranking's own helpers.
+    files: ['src/answering/*/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^node:', message: 'The guide ranking runs on the phone too: no Node modules.' },
+            { group: ['react', 'react-dom', '@tanstack/*', '@capacitor/*', '@capacitor-community/*'], message: 'The guide ranking is plain code, no app framework.' },
+            { regex: '^\\.\\./\\.\\./', message: "A language's tables import only the ranking's own modules." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The service takes from the app only the guide catalogue (plain data) and its fingerprint, the
     // shared contract, the example build settings and the guide ranking.
     files: ['server/**/*.ts'],

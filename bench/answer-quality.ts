@@ -5,7 +5,7 @@
 // on, and apart from it on every set the ranking was tuned on. `--tuning` leaves the held-out set
 // out, `--misses` lists the tuning data's misses.
 import type { GuideRanking } from '../src/answering/guide-choice'
-import { createGuideRanking } from '../src/answering/guide-ranking'
+import { createGuideRanking } from '../src/answering/all-languages'
 import { indirectQuestionSet } from '../src/answering/indirect-question-set'
 import { questionSet, type SetQuestion } from '../src/answering/question-set'
 import { coverageQuestionSet } from '../src/answering/coverage-question-set'

@@ -2,7 +2,8 @@
 // that do not fit, honest answers, safety and false alarms. `npx tsx bench/answer-variants.ts`
 import { answerBars } from '../src/answering/guide-choice'
 import { searchWeights } from '../src/answering/guide-index'
-import { createGuideRanking, type RankingTables } from '../src/answering/guide-ranking'
+import { createGuideRanking } from '../src/answering/all-languages'
+import type { RankingTables } from '../src/answering/guide-ranking'
 import { guidesIn } from '../server/translating/builtin-translations'
 import { measureAnswerQuality, tuningSets } from './answer-quality'
 

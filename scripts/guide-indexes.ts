@@ -1,6 +1,7 @@
 // Each language's search index over the guides, made when the app is built from the guides the
 // phone carries, so that an answer without a connection searches at once instead of indexing first.
 import type { Plugin } from 'vite'
+import { languageTables } from '../src/answering/all-languages'
 import { guideIndexData } from '../src/answering/guide-index'
 import { indexFromTables } from '../src/answering/guide-ranking'
 import { guidesCarried } from './guide-translations'
@@ -19,7 +20,7 @@ export function guideIndexModules(): Plugin {
       if (!id.startsWith(`\0${PREFIX}`)) return undefined
       const lang = id.slice(PREFIX.length + 1) as (typeof LANGUAGES)[number]
       const guides = guidesCarried(lang)
-      const data = guideIndexData(indexFromTables(guides, lang), guides)
+      const data = guideIndexData(indexFromTables(guides, languageTables[lang]), guides)
       // Read as JSON, which a phone parses faster than the same object written as code.
       return `export default JSON.parse(${JSON.stringify(JSON.stringify(data))})\n`
     },

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { questionSets } from '../../bench/answer-quality'
 import { Cue } from '../../src/answering/cue'
-import { emergencyCues } from '../../src/answering/emergency-cues'
-import { scamCues } from '../../src/answering/scam-cues'
+import { languageTables } from '../../src/answering/all-languages'
 import { foldQuestion } from '../../src/answering/safety-topics'
 
 describe('the safety cues compiled with Latin letter classes', () => {
   // Every cue table of every language against the questions of the tuning data, folded as the cues read them.
-  const tables = [emergencyCues, scamCues].flatMap((byLanguage) => Object.values(byLanguage).flatMap((table) => Object.values(table)))
+  const tables = Object.values(languageTables).flatMap(({ emergency, scam }) => [...Object.values(emergency), ...Object.values(scam)])
   const cues = tables.filter((value): value is Cue => value instanceof Cue)
   const texts = Object.values(questionSets).flat().map((q) => foldQuestion(q.question))
 

@@ -7,6 +7,7 @@ import { guideLabel, noGuideFound } from '../../src/answering/guide-answer'
 import { guideAsAnswer } from '../../content/guides/guide-steps'
 import { safetyDoubtOf } from '../../src/answering/safety-doubt'
 import { createGuideAnswerer } from './guide-answerer'
+import { languageTables } from '../../src/answering/all-languages'
 
 const answerer = createGuideAnswerer(guidesIn)
 
@@ -122,7 +123,7 @@ describe('the offline answerer', () => {
     ['de', 'Wann ist der Tag der offenen Tür bei der Feuerwehr?', null],
     ['de', 'Mir isch grad schlächt worde und alles dreiht', 'emergency'],
   ] as const)('reads a weaker sign of danger or fraud in %s %j: %s', (lang, question, doubt) => {
-    expect(safetyDoubtOf(question, lang)).toBe(doubt)
+    expect(safetyDoubtOf(question, languageTables[lang])).toBe(doubt)
   })
 
   it('lets such a sign decide only when no guide is sure', () => {

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto'
 import { answerWithGuides } from '../../src/answering/guide-answer'
 import type { Guide, GuideRanking } from '../../src/answering/guide-choice'
-import { createGuideRanking } from '../../src/answering/guide-ranking'
+import { createGuideRanking } from '../../src/answering/all-languages'
 import type { ServiceLanguage } from '../messages'
 import type { Answerer } from './answerer'
 

@@ -4,6 +4,7 @@ import { mendCueWords, plainCueWords } from '../../src/answering/mistyped-cues'
 import { foldQuestion, mendableCueWords } from '../../src/answering/safety-topics'
 import { questionSets } from '../../bench/answer-quality'
 import { guidesIn } from '../translating/builtin-translations'
+import { languageTables } from '../../src/answering/all-languages'
 
 describe('mending mistyped cue words', () => {
   it('finds the plain words among a cue\'s alternatives', () => {
@@ -36,7 +37,7 @@ describe('mending mistyped cue words', () => {
       ...Object.values(questionSets).flat().filter((q) => q.lang === lang).map((q) => q.question),
     ].join(' ')
     const words = [...new Set(foldQuestion(text).match(/\p{L}+/gu))]
-    const cueWords = mendableCueWords(lang)
+    const cueWords = mendableCueWords(languageTables[lang])
     expect(words.filter((w) => mendCueWords(w, cueWords) !== w).sort()).toEqual((swissForms[lang] ?? []).sort())
   })
 })

@@ -1,9 +1,8 @@
 /**
- * A pattern compiled at its first use. The cue tables are long and hold five languages; a phone
- * answering without a connection needs only its asking language's, and compiling all of them
- * would keep a slow phone busy for a good part of the answer's time. The cues read folded
- * questions, whose letters are Latin (accents off, or umlauts kept): "\\p{L}" is compiled as a
- * class of those, which a phone compiles at once, where each Unicode class takes it a millisecond.
+ * A pattern compiled at its first use: the cue tables are long, and compiling patterns that no
+ * question has read yet would keep a slow phone busy. The cues read folded questions, whose letters
+ * are Latin (accents off, or umlauts kept): "\\p{L}" is compiled as a class of those, which a phone
+ * compiles at once, where each Unicode class takes it a millisecond.
  */
 export class Cue {
   #compiled: RegExp | undefined
@@ -127,6 +126,9 @@ const elided = "(?:\\p{L}{1,4}')?"
 /** `a` and `b` in either order, at most `gap` words apart; `b` (or `a`) starts a word, after an elided article if any. */
 export const within = (a: string, b: string, gap = 6) =>
   `(?:${a})(?:[^ ]* +){0,${gap}}?${elided}${wordStart}(?:${b})|(?:${b})(?:[^ ]* +){0,${gap}}?${elided}${wordStart}(?:${a})`
+
+/** Any one word, numbers and hyphens included, with the blank after it. */
+export const anyWord = '(?:[^ ]+ )'
 
 /** The Swiss emergency and help numbers, never as part of a longer number. */
 export const numbers = '(?:112|117|118|144|1414|145|143)(?![\\p{N}])'

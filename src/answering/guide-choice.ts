@@ -103,7 +103,7 @@ export function chooseGuides(indexOf: (lang: LanguageCode) => GuideIndex, choice
 
   function rank(question: string, lang: LanguageCode): RankedGuide[] {
     const index = indexOf(lang)
-    const { search, terms } = index
+    const { search, terms, tables } = index
     // A word the search finds as it is (a guide's word starts with it), or a part a guide uses.
     const found = (word: string) => {
       const term = terms(word)
@@ -125,7 +125,7 @@ export function chooseGuides(indexOf: (lang: LanguageCode) => GuideIndex, choice
     }
     const slipped = (word: string) => (terms(word) === null ? [] : [...slippedLetters(word, found, known), ...singledLetters(word, known)])
     const swapped = swaps ? words.flatMap((word) => [...swappedLetters(word, found), ...slipped(word)]) : []
-    const expanded = [expandQuestion(question, lang), ...parts, ...swapped, ...swapped.flatMap((form) => synonymsOf(form, lang))].join(' ')
+    const expanded = [expandQuestion(question, tables.wordings), ...parts, ...swapped, ...swapped.flatMap((form) => synonymsOf(form, tables.wordings))].join(' ')
     const searched = new Set(expanded.split(/[^\p{L}\p{N}]+/u).map(terms).filter(Boolean)).size
     return search
       .search(expanded)
@@ -135,17 +135,18 @@ export function chooseGuides(indexOf: (lang: LanguageCode) => GuideIndex, choice
 
   /** Safety before score: an emergency or a scam has its guide first; a subscription never deletes the app. */
   function decide(question: string, lang: LanguageCode): GuideDecision {
-    const topic = safetyTopicOf(question, lang, mendedCues, safetyNet)
+    const { tables } = indexOf(lang)
+    const topic = safetyTopicOf(question, tables, mendedCues, safetyNet)
     if (topic === 'emergency') return { kind: 'guide', index: EMERGENCY_GUIDE }
     if (topic === 'scam') return { kind: 'guide', index: SCAM_GUIDE }
     const ranked = rank(question, lang)
     // A subscription to a newspaper or a rail pass is no app's: outside topics are answered honestly.
-    const outside = isOutsideTopic(question, lang)
+    const outside = isOutsideTopic(question, tables)
     if (topic === null || outside) {
       const here = outside ? { ...bars, confident: Infinity, clear: undefined } : bars
       // No guide is sure: a sign of danger or fraud is then reason enough for the safety guides.
       const sure = (ranked[0]?.score ?? 0) >= Math.max(here.confident, here.doubt)
-      const doubt = !sure && doubts ? safetyDoubtOf(question, lang) : null
+      const doubt = !sure && doubts ? safetyDoubtOf(question, tables) : null
       if (doubt) return { kind: 'guide', index: doubt === 'scam' ? SCAM_GUIDE : EMERGENCY_GUIDE }
       return decideAnswer(ranked, here)
     }
@@ -165,10 +166,10 @@ export function chooseGuides(indexOf: (lang: LanguageCode) => GuideIndex, choice
   }
 
   function prepare(lang: LanguageCode): void {
-    indexOf(lang)
-    prepareSafetyTopics(lang)
-    prepareOutsideTopics(lang)
-    prepareSafetyDoubts(lang)
+    const { tables } = indexOf(lang)
+    prepareSafetyTopics(tables)
+    prepareOutsideTopics(tables)
+    prepareSafetyDoubts(tables)
     // One question asked ahead, so that the phone has the whole way warm before the first real one.
     decide('samsung', lang)
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { guideIndexData, guidesMark, loadGuideIndex } from './guide-index'
+import { languageTables } from './all-languages'
 import { indexFromTables } from './guide-ranking'
 import { faqCatalogue } from '../guides/catalogue'
 
@@ -7,8 +8,8 @@ const guides = faqCatalogue.map((g, index) => ({ index, question: g.question, an
 
 describe('the guide index made when the app is built', () => {
   it('searches as the index built from the guides does, after the trip through JSON', () => {
-    const built = indexFromTables(guides, 'de')
-    const carried = loadGuideIndex(JSON.parse(JSON.stringify(guideIndexData(built, guides))), 'de')
+    const built = indexFromTables(guides, languageTables.de)
+    const carried = loadGuideIndex(JSON.parse(JSON.stringify(guideIndexData(built, guides))), languageTables.de)
     for (const question of ['Wie mache ich die Schrift grösser?', 'Notrufnumer', 'whatsap sprachnachricht abhören', 'Taschenlampe']) {
       expect(carried.search.search(question)).toEqual(built.search.search(question))
     }

@@ -1,5 +1,5 @@
 import MiniSearch, { type AsPlainObject, type Options } from 'minisearch'
-import type { LanguageCode } from '../api-types'
+import type { LanguageTables } from './language-tables'
 import { termsOf } from './search-terms'
 
 export interface SearchWeights {
@@ -21,8 +21,12 @@ export interface IndexedGuide {
   keywords: string
 }
 
-/** A language's search over the guides, and the guides' words after stemming: as a set, and sorted to find the words that start alike. */
+/**
+ * A language's search over the guides, and the guides' words after stemming: as a set, and sorted
+ * to find the words that start alike; with the language's tables it was made with.
+ */
 export interface GuideIndex {
+  tables: LanguageTables
   search: MiniSearch
   terms: (word: string) => string | null
   words: ReadonlySet<string>
@@ -53,8 +57,8 @@ function options(terms: (word: string) => string | null, weights: SearchWeights,
   }
 }
 
-export function buildGuideIndex(guides: readonly IndexedGuide[], lang: LanguageCode, weights = searchWeights): GuideIndex {
-  const terms = termsOf(lang)
+export function buildGuideIndex(guides: readonly IndexedGuide[], tables: LanguageTables, weights = searchWeights): GuideIndex {
+  const terms = termsOf(tables.search)
   const words = new Set<string>()
   // The guides repeat their words ("Tippen", "Einstellungen"): each is stemmed once while building.
   const stems = new Map<string, string | null>()
@@ -70,7 +74,7 @@ export function buildGuideIndex(guides: readonly IndexedGuide[], lang: LanguageC
     }),
   )
   search.addAll(guides.map(({ index, ...fields }) => ({ id: index, ...fields })))
-  return { search, terms, words, sorted: [...words].sort() }
+  return { tables, search, terms, words, sorted: [...words].sort() }
 }
 
 /**
@@ -93,7 +97,7 @@ export function guideIndexData(index: GuideIndex, guides: readonly { question: s
 }
 
 /** The index made when the app was built, ready to search: no guide text is read or stemmed again. */
-export function loadGuideIndex(data: GuideIndexData, lang: LanguageCode, weights = searchWeights): GuideIndex {
-  const terms = termsOf(lang)
-  return { search: MiniSearch.loadJS(data.search, options(terms, weights)), terms, words: new Set(data.sorted), sorted: data.sorted }
+export function loadGuideIndex(data: GuideIndexData, tables: LanguageTables, weights = searchWeights): GuideIndex {
+  const terms = termsOf(tables.search)
+  return { tables, search: MiniSearch.loadJS(data.search, options(terms, weights)), terms, words: new Set(data.sorted), sorted: data.sorted }
 }

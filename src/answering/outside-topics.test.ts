@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { isOutsideTopic } from './outside-topics'
+import { languageTables } from './all-languages'
 
 describe('isOutsideTopic', () => {
   it.each([
@@ -302,6 +303,6 @@ describe('isOutsideTopic', () => {
     ['fr', "Le mot de passe du wifi est sur une carte dans la chambre, où je le mets ?", false],
     ['pt', 'A empregada da limpeza lê as minhas mensagens, como tranco o telemóvel?', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
-    expect(isOutsideTopic(question, lang)).toBe(outside)
+    expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { safetyTopicOf } from './safety-topics'
+import { languageTables } from './all-languages'
 
 describe('safetyTopicOf', () => {
   it.each([
@@ -233,7 +234,7 @@ describe('safetyTopicOf', () => {
     // Paid "tous les mois" for an app one wants to stop
     ['fr', "On me prélève de l'argent tous les mois pour une appli, je veux arrêter", 'ending subscription'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
-    expect(safetyTopicOf(question, lang)).toBe(topic)
+    expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
 })
 
@@ -376,6 +377,6 @@ describe('safetyTopicOf on look-alikes', () => {
     ['it', "Mia figlia vuole vedere il mio telefono, come le mostro l'app delle foto?"],
     ['pt', 'Quando falta a corrente levo o telemóvel para a cozinha'],
   ] as const)('%s %j: none', (lang, question) => {
-    expect(safetyTopicOf(question, lang)).toBeNull()
+    expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { expandQuestion } from './synonyms'
+import { languageTables } from './all-languages'
 
 describe('expandQuestion', () => {
   it.each([
@@ -149,6 +150,6 @@ describe('expandQuestion', () => {
     ['pt', 'o ecrã está muito escuro', 'o  brilho muito escuro '],
     ['it', 'non voglio rispondere a quel numero', ' rifiutare  a quel numero'],
   ] as const)('%s: %j', (lang, question, expanded) => {
-    expect(expandQuestion(question, lang)).toBe(expanded)
+    expect(expandQuestion(question, languageTables[lang].wordings)).toBe(expanded)
   })
 })

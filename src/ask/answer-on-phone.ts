@@ -1,6 +1,7 @@
 import { answerWithGuides } from '../answering/guide-answer'
 import { chooseGuides, type Guide, type GuideRanking } from '../answering/guide-choice'
 import { guidesMark, loadGuideIndex, type GuideIndex, type GuideIndexData } from '../answering/guide-index'
+import type { LanguageTables } from '../answering/language-tables'
 import { guidesOnPhone } from '../guides/guides-on-phone'
 import { textsFor, type LanguageCode } from '../language/use-language'
 import type { AskOutcome, Exchange } from './ask-assistant'
@@ -14,12 +15,21 @@ const builtIndexes: Record<LanguageCode, () => Promise<{ default: GuideIndexData
   pt: () => import('virtual:guide-index/pt'),
 }
 
+/** Each language's tables (its words, cues and topics): one file per language, loaded with its index. */
+const languageFiles: Record<LanguageCode, () => Promise<{ tables: LanguageTables }>> = {
+  de: () => import('../answering/de/tables'),
+  en: () => import('../answering/en/tables'),
+  it: () => import('../answering/it/tables'),
+  fr: () => import('../answering/fr/tables'),
+  pt: () => import('../answering/pt/tables'),
+}
+
 /** The built index when it was made from the guides this phone has; else one made from them here. */
-async function indexFor(lang: LanguageCode, guides: readonly Guide[], built: Promise<{ default: GuideIndexData }>): Promise<GuideIndex> {
+async function indexFor(tables: LanguageTables, guides: readonly Guide[], built: Promise<{ default: GuideIndexData }>): Promise<GuideIndex> {
   const { default: data } = await built
-  if (data.guides === guidesMark(guides)) return loadGuideIndex(data, lang)
+  if (data.guides === guidesMark(guides)) return loadGuideIndex(data, tables)
   const { indexFromTables } = await import('../answering/guide-ranking')
-  return indexFromTables(guides, lang)
+  return indexFromTables(guides, tables)
 }
 
 const rankings = new Map<LanguageCode, Promise<{ guides: readonly Guide[]; ranking: GuideRanking }>>()
@@ -27,11 +37,12 @@ const rankings = new Map<LanguageCode, Promise<{ guides: readonly Guide[]; ranki
 function rankingFor(lang: LanguageCode) {
   let entry = rankings.get(lang)
   if (!entry) {
-    // The index's file loads while the guides do; if the guides fail first, its own failure is no news.
+    // The index's and the tables' files load while the guides do; if the guides fail first, their own failure is no news.
     const built = builtIndexes[lang]()
-    built.catch(() => undefined)
+    const language = languageFiles[lang]()
+    for (const file of [built, language]) file.catch(() => undefined)
     entry = guidesOnPhone(lang).then(async (guides) => {
-      const index = await indexFor(lang, guides, built)
+      const index = await indexFor((await language).tables, guides, built)
       return { guides, ranking: chooseGuides(() => index) }
     })
     // A file that could not be had is tried again at the next question.

@@ -1,0 +1,94 @@
+import { topics, withinPair } from '../cue'
+import { unless } from '../outside-topics'
+
+/** Looking a fact up on the internet is a guide's, the fact itself is not. */
+const lookingUp = 'internet|google|googel|nachschau|nachluege|nachsehe|suche|browser|webseite|im netz'
+/** A phone one moves to: the new one or the other, or away from the old one. */
+const newPhone = 'neue[snm]? (?:handy|natel|telefon|gerät|samsung|smartphone)|nöie[snm]? (?:handy|natel)|anderes? (?:handy|natel|telefon)|vom alten (?:handy|natel|telefon|gerät|samsung)|vom alte (?:handy|natel)'
+/** A photo or a film of something, which the guides take and send. */
+const photoTaken = 'foto|föteli|fötel|foti|bild(?:er)?(?!\\p{L})|selfie|video|filmli'
+/** Getting an app is a guide's, whatever the app is for. */
+const gettingApp = 'herunterlad|runterlad|installier|abelade|play ?store|app (?:holen|bekommen|finden)|(?:bekomm|hol|find)\\p{L}* .{0,30}(?:app|äpp)(?!\\p{L})|komme? ich zu'
+
+export const outsideTopics = topics(
+  withinPair('entsorg|recycl|wegwerfen|abgeben', 'alte[snm]? (?:handy|natel|telefon)'),
+  // Other devices, networks and knowledge: the smoke alarm's or a watch's battery, an old camera, Facebook, where I am, the screen turning, the phone's language, the Eiffel Tower
+  'rauchmelder', 'brandmelder', withinPair('uhr(?!\\p{L})|armbanduhr|wecker(?:uhr)? aus|fotoapparat|digitalkamera|kamera (?:vom|von) ', 'batterie|knopfzelle'), 'digitalkamera', withinPair('alte[nr]?|eigene[nr]?', 'fotoapparat'),
+  'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|notfall|notruf', withinPair('standort', 'teile|teilen|schick|senden|zeigen')), 'querformat', 'hochformat', withinPair('bildschirm|anzeige', 'dreht sich|quer(?!\\p{L})|kippt'), 'automatisch drehen', 'autorotat',
+  'sprach(?:e)? (?:des|vom|von meinem|vom ganzen) (?:ganzen )?(?:handy|natel|telefon|system)', withinPair('ganze[snm]? (?:handy|natel|telefon)', 'sprache'), 'systemsprache', 'menüsprache',
+  'wie (?:gross|hoch|alt|weit|lang|schwer) (?:ist|sind|war) (?:der|die|das) (?!handy|natel|telefon|schrift|akku|speicher|bildschirm)',
+  withinPair('e-?mail|mail(?!\\p{L})', 'anhang|anhäng|dokument|pdf|beilage|verfass|beantwort|schreib|schriib'),
+  'fernseh', 'tv(?!\\p{L})', 'drucken(?!\\p{L})', 'drucker(?!\\p{L})', withinPair('drucke', 'brief|dokument|papier|foto|föteli|fötel|bild|seite|rezept|billett|ticket'), 'druckt', 'ausdruck', 'ausdrucke', 'uusdruck', 'usdruck', 'drucke? .{0,30}uus[?.!\\s]*$', 'hintergrundbild', withinPair('bild|foto', 'hintergrund'),
+  withinPair('kost|kauf|preis', 'neue[snm]? (?:handy|natel|telefon|smartphone|samsung|gerät)'), 'wallpaper', 'navigation', 'navi(?!\\p{L})',
+  'google maps', 'wegbeschreibung', 'stadtplan', 'weg (?:zum|zur|nach)', 'wäg (?:zum|zur|nach|uf)', 'route',
+  withinPair('telefongespräch|telefongspräch|gespräch|gspräch|anruf|telefonat|aaruef', 'aufnehm|aufzeichn|mitschneid|ufnäh|ufneh'),
+  withinPair('kontakt|fotos|bilder|daten|whatsapp|alles|fotene|fötene|fötelis|nummere', `${newPhone}|übertrag|zügeln|umzieh`),
+  withinPair('verloren|verlegt|gestohlen|geklaut|liegen lassen', 'finde|suche|orten|wo ist|wieder'),
+  withinPair('e-?mail|mail(?!\\p{L})', 'einricht|richte|konto|abruf|lesen|empfang'),
+  // "im Laden" is the shop; "das Handy laden" is charging, "die Zahlen" are digits.
+  withinPair('twint|handy|natel|karte', 'geschäft|kasse|einkauf|migros|coop|restaurant'), '(?:im|in den|in einem|ins|vom|einem) lade(?:n)?(?!\\p{L})',
+  unless('abo|abonnement|monat|kündig|künd', withinPair('mit (?:dem|em|mim|meinem) (?:handy|natel|telefon)', 'bezahl|zahle(?!\\p{L})|zahlen(?!\\p{L})|zahlt')),
+  // Money sent or paid by TWINT or the bank, not what the Play Store charges
+  ...[withinPair('twint', 'bezahl|zahl|schick|send|überweis|geld|empfang|erhalt|bekomm|franke'), withinPair('geld|franke|betrag', 'überweis|schicke(?:n)?(?!\\p{L})|sende(?:n)?(?!\\p{L})'), withinPair('geld|franken|batzen', 'schick|senden|überweis|überwies'), 'überweisung', 'einzahlungsschein'].map((money) => unless(gettingApp, money)),
+  'qr', 'combox', 'mailbox', 'voicemail', unless(gettingApp, 'billett'), unless(gettingApp, 'fahrkarte'), unless(gettingApp, 'fahrplan'), 'nfc', 'kontaktlos', 'google pay', 'samsung pay', 'wallet',
+  'esim', withinPair('sim', 'wechsel|einleg|einsetz|tausch'), 'reparatur', 'reparier', 'gesprungen', 'kopieren', 'einfügen', 'übersetz', unless('kopfhörer|chopfhörer|ohrhörer|bluetooth|hörgerät|verbind|koppel', 'radio'),
+  // Other things than the phone: their batteries, sounds and accounts
+  withinPair('e-bike|ebike|velo|auto(?!\\p{L})|hörgerät|hörapparat', 'batterie|akku|leer|lade'), 'autobatterie', 'klingel an', 'türklingel', 'hausklingel', 'fernbedienung', 'e-banking', 'ebanking', 'online-banking',
+  'laptop', 'computer', 'pc(?!\\p{L})', 'windows', 'ipad', 'iphone', 'fax', 'alexa', 'waschmaschine', 'kühlschrank', 'heizung', 'alarmanlage',
+  'kopfweh', 'kopfschmerz', 'blutdruck', 'erkältung', 'grippe', 'online (?:einkaufen|bestellen)', unless('kopfhörer|chopfhörer|ohrhörer|bluetooth|lautsprecher|hörgerät', withinPair('musik|lieder|song', 'hören|abspiel|spiel')),
+  withinPair('e-?mail|mail(?!\\p{L})', 'passwort|kennwort'), 'halbtax', 'generalabo', 'ga-abo', ...['zeitung', 'zeitschrift'].map((paper) => unless(`${lookingUp}|${gettingApp}`, paper)), 'magazin', 'fitness', 'tarif', 'handyabo', 'natelabo',
+  // The phone company and its plan, a contact to delete, a card's PIN, a SIM card to put in
+  'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'm-budget', 'anbieter', withinPair('kontakt', 'lösch|entfern'), withinPair('bankkarte|kreditkarte|ec-karte|debitkarte|maestro', 'pin|code'),
+  withinPair('sim', 'neue|einsetz|stecke'), withinPair('verloren|verlegt|gestohlen|geklaut|liegen lassen', 'wo es ist|herausfind|wiederfind|aufspür'), 'hinter den (?:apps|symbolen|icons)',
+  withinPair('telefonbuch|adressbuch|nummern', `${newPhone}|übertrag|zügeln|umzieh`),
+  // The phone's clock and date, not an alarm
+  withinPair('uhrzeit|datum|die uhr', 'falsch|stimmt nicht|geht vor|geht nach|sommerzeit|winterzeit'), 'zeitzone', 'sommerzeit', 'winterzeit',
+  // The calculator, YouTube, a voice assistant, a case or screen protector, a phone fallen into water
+  'taschenrechner', 'youtube', 'bixby', 'google assistant', 'sprachassistent', 'siri', 'hülle', 'schutzfolie', 'panzerglas', withinPair('ins wasser|in den see|in die toilette|ins wc|in die badewanne|i?s wasser|i de see|is wc|i d toilette|i d badwanne', 'gefallen|gefalle|gheit'), 'wasserschaden',
+  withinPair('welche[snm]?|kaufen|empfehl', 'neue[snm]? (?:handy|natel|telefon|smartphone)|(?:handy|natel|telefon|smartphone) (?:soll|kaufen)'),
+  // A photo made over (cut, filters, smaller), not taken, shown or sent
+  'zuschneid', 'zurechtschneid', withinPair('foto|foti|fötel|bild(?:er)?(?!\\p{L})', 'bearbeit|ausschneid|retuschier|filter|verschöner|schöner mach|rote augen|verkleiner|kleiner mach|zuschnitt'),
+  unless('kamera', withinPair('foto|foti|fötel|bild(?:er)?(?!\\p{L})', 'steht auf dem kopf|verkehrt herum|drehen|dräie')),
+  // Warranty, insurance and the shop that mends it or puts a new battery in; a cracked screen
+  withinPair('akku|batterie', 'einbau|(?:wechseln|ersetzen|tauschen|austauschen|wechsle|ersetze|einsetzen|einsetze|iisetze|ibaue|iibaue) lassen', 10),
+  '(?:wo|wer) (?:kann|cha|chan) (?:ich|i|man|me|mir) (?:[^ ]+ ){0,4}(?:akku|batterie)\\p{L}* (?:[^ ]+ ){0,2}(?:wechseln|ersetzen|tauschen|austauschen|ersetze|wechsle|tusche|uustusche|einsetzen)',
+  'garantie', 'kundendienst', 'kundenservice', 'servicestelle', 'handyversicherung', 'natelversicherung', unless(`anruf|ruft|telefonier|${gettingApp}`, withinPair('versicherung', 'handy|natel|schaden|zahlt|deckt')), withinPair('kaputt|defekt', 'wo (?:bringe|kann ich es|gebe)|hinbring|einschick|abgeben|flick'),
+  'zersprungen', withinPair('display|bildschirm|glas|scheibe', 'riss|gebrochen|zerbrochen|splitter'),
+  // Things lost about the house: the phone cannot know where they are (a torch to search in the dark is a guide's)
+  unless('dunkel|licht|lampe|leucht|liecht|schrift|lesen|läse|buchstaben', withinPair('brille|brülle|schlüssel|schlüssu|portemonnaie|portmonee|geldbeutel|gebiss|ring(?!\\p{L})', 'verschwund|verloren|verlegt|wo (?:ist|isch|sind|hani|han i|hab ich)|nicht mehr finde|nüm(?:m|e)e? finde')),
+  // Facts the phone does not hold: the weather to come, opening hours, news, a recipe, a letter to write
+  ...[
+    'wie wird das wetter', withinPair('regnet|regne|schneit|schnee|wätter', 'morgen|heute|wochenende|übermorgen|morn|hüt(?!\\p{L})'), 'wie ?viel grad', 'wie (?:warm|kalt) (?:wird|ist) es', 'öffnungszeit',
+    withinPair('apotheke|post(?!\\p{L})|poststelle|bank(?!\\p{L})|praxis|gemeinde', 'offe(?:n)?(?!\\p{L})|geöffnet|öffnet|zue(?!\\p{L})|geschlossen|uf(?!\\p{L})'), 'neuigkeiten', 'tagesschau', 'lotto', 'kochrezept', withinPair('rezept', 'kochen|backen|kuchen|zopf|guetzli|suppe'),
+  ].map((fact) => unless(`${lookingUp}|${gettingApp}`, fact)),
+  withinPair('brief(?:e)?(?!\\p{L})', 'schreib|verfass|aufsetz|formulier'),
+  // Audio books and podcasts, a hearing aid's own trouble, what a call costs
+  'hörbuch', 'hörbüch', 'podcast', 'hörspiel', withinPair('hörgerät|hörapparat', 'pfeif|piep|rausch|reinig|putz'),
+  withinPair('kostet|kosten|teuer|gebühr', 'anruf|telefonat|telefonier|ins ausland|im ausland|roaming|sms', 12),
+  // Illness and its remedies
+  'husten', 'schnupfen', 'halsweh', 'halsschmerz', 'rückenschmerz', 'rückenweh', 'bauchweh', 'schlaflos', 'schlafe schlecht', 'schrittzähler', withinPair('schritte', 'zähl'),
+  // Cooking, trains and health insurance; notes and shopping lists; contacts edited, icons rearranged
+  'wie (?:backe|koche|brate) ich', withinPair('kochen|koche|kocht|backen|backt|braten', 'wie lange|rezept|ei(?!\\p{L})|eier|kuchen'), ...['wann fährt', 'wänn fahrt', 'nächste[rn]? (?:zug|bus|tram|postauto)', 'verspätung'].map((trip) => unless(gettingApp, trip)),
+  withinPair('krankenkasse|krankenversicherung', 'günstig|billig|wechsel|prämie|franchise|welche'), unless('termin|kalender|erinner|nummer|kontakt', 'notiz|einkaufsliste|einkaufszettel'), 'f[oö]t\\p{L}{0,4}b(?:uch|üch|uech|üech)', 'profilbild', withinPair('foto|fotos|bild(?:er)?(?!\\p{L})', 'entwickeln|abzüge|fotolabor|fotoservice'),
+  unless('klingel|melodie|ton(?!\\p{L})', withinPair('kontakt', 'bearbeit|umbenenn|korrigier|doppelt|zusammenführ')), withinPair('symbol|icon|apps?(?!\\p{L})', 'verschieb|anordn|ordner'),
+  withinPair('verlore(?!n)|gstohle|klaut|lige lah|ligge la', 'finde|wo isch|wo s isch|wieder'),
+  // Games to play, films to stream, books to read, a chat deleted, a hidden number, a charger to buy
+  // A photo taken at the card table is the photo's, not the game's
+  ...['jass(?!\\p{L})', 'jassen', 'sudoku', 'kreuzworträtsel', 'solitär', 'schach(?!\\p{L})'].map((game) => unless(`lösch|entfern|wegmach|wägmach|weg(?!\\p{L})|deinstall|${gettingApp}|${photoTaken}`, game)),
+  'netflix', 'play suisse', 'e-?book', withinPair('buch(?:es)?(?!\\p{L})|bücher', 'herunterlad|runterlad|ausleih|leih|lesen'),
+  withinPair('chat|chats|unterhaltung|verlauf', 'lösch|entfern'), unless('sperr|blockier|block', 'unterdrückt|nummer verberg|anonym anruf'),
+  withinPair('ladegerät|ladekabel|akku|batterie', 'kaufen|bestellen'),
+  // The flight mode, a poem, old paper photos, a conversation recorded ("nehme ... auf")
+  'flugmodus', 'flugzeugmodus', withinPair('symbol|zeichen', 'flugzeug'), 'gedicht', withinPair('foto|bild|dia(?!\\p{L})|dias', 'auf papier|papierfoto|digitalisier|einscann|scannen'),
+  '(?:nehme|nimm|nimmt) .{0,40}(?:gespräch|telefonat|unterhaltung)\\p{L}* .{0,30}auf[?.!\\s]*$',
+  // Prepaid credit and the phone bill, a country's dialling code, words in another language, the phone reading aloud, emojis, a screen to clean
+  'guthaben', 'prepaid', 'handyrechnung', 'natelrechnung', 'telefonrechnung', 'vorwahl', 'was heisst .{0,30} auf (?:englisch|französisch|italienisch|spanisch|portugiesisch)',
+  'vorlese', 'vorlesen', 'talkback', 'emoji', 'smiley', 'sticker', withinPair('bildschirm|display', 'reinig|desinfizier'),
+  // The browser's own matters, files, viruses, a phone made safe for children, the system's update, notifications of apps, the internet shared
+  unless('anruf|ruft|telefon', withinPair('werbung|reklame|pop-?up', 'webseite|internet|browser|website|seite')), 'lesezeichen', 'startseite', withinPair('bild|bilder|foto', 'aus dem internet|von der webseite|aus dem netz'),
+  ...['datei(?:en)?(?!\\p{L})', 'pdf'].map((file) => unless('speicher|platz|voll(?!\\p{L})', file)), 'viren', 'virus', 'antivir', 'kindersicher', 'kinderschutz', 'jugendschutz',
+  'systemupdate', 'softwareupdate', 'android-?update', withinPair('android|betriebssystem|software', 'update|aktualisier'),
+  unless('kirche|konzert|lautlos|stumm|ton(?!\\p{L})|klingel', withinPair('benachrichtigung', 'apps?(?!\\p{L})|zu viele|so viele')), unless('foto|fotos|bild|video|föteli', withinPair('internet|daten', 'teilen|teile(?!\\p{L})|weitergeben')),
+  // The screen going dark by itself after a while, not a screen too dark to read
+  'bildschirm-?timeout', withinPair('bildschirm|display', 'ausgeht|geht (?:so |zu |immer |sofort |schnell )*aus(?!\\p{L})|nach kurzer zeit (?:dunkel|schwarz|aus)'), 'bis (?:der )?(?:bildschirm|display) (?:dunkel|schwarz|aus)',
+)

@@ -1,0 +1,49 @@
+import { cue, within } from '../cue'
+import type { ScamCues } from '../scam-cues'
+
+/** A prize; the message that brings it comes before it or right after ("i ha gwunne seit es sms"), a message of one's own later does not. */
+const prize = 'gewonnen|gwunne|gewinn|gwinn'
+const prizeBringer = 'sms|nachricht|mail|e-mail|anruf|ruft|angerufen|aagrufe|agrufe|aaglu+tet|schreib|geschrieben|gschribe|gschriebe|schribt|brief|link|whatsapp|meldung|fenster|pop-?up|gratulier|herzliche|angeblich|heg|heig|hegi|heigi|sie haben|du hast|sie sind'
+/** Firms and offices whose name a message borrows. */
+const orgs = 'swisscom|sunrise|salt|post|postfinance|bank|ubs|raiffeisen|kantonalbank|zkb|polizei|polizi|steueramt|stueramt|krankenkasse|samsung|google|microsoft|paypal|amazon|sbb|zoll|dhl|dpd|galaxus|twint'
+const prizeCost = 'gebuhr|versand|zahl|bezahl|uberweis|kreditkarte|karte|kartennummer|kartenummere|iban|konto|daten|adresse|adrasse|abhol|klick|aklick|eingeben|iiga|aagah|angeben'
+
+export const scamCues: ScamCues = {
+  scam: cue(
+    'betrug', 'betrog', 'phishing', 'abzock', 'enkeltrick', 'schockanruf', 'fake', 'falsche[rn]? (?:polizist|bank|mitarbeiter|techniker|beamt)', 'gefalscht', 'verdachtig', 'schwindel', 'gauner', 'masche',
+    '(?:hallo|hoi|sali|hey) (?:mami|mama|papi|papa|mueti|vati)', '(?:neue[nr]?|neui|noii|noi) nummer[^ ]* (?:[^ ]+ ){0,10}(?:geld|gald|uberweis|zahl|rechnung|franke|stutz|twint)', '(?:geld|uberweis|rechnung|twint)[^ ]* (?:[^ ]+ ){0,10}(?:neue[nr]?|neui|noii|noi) nummer',
+    // A prize is a scam when a message, a call or a stranger brings it, or it costs a fee or one's card: who won the Schwingfest is none.
+    `(?:${prizeBringer})(?:[^ ]* +){0,12}?(?:${prize})`, `(?:${prize})(?:[^ ]* +){0,3}?(?:${prizeBringer})`, within(prize, prizeCost, 12), 'verlosung', 'auserwahlt', '(?:bearbeitungs|zoll|versand|liefer)gebuhr',
+    '(?:konto|chonto|(?<!sim-)(?:karte|charte)|bankkonto|kreditkarte|twint|abo|vertrag|anschluss)\\p{L}* (?:[^ ]+ ){0,5}(?:gesperrt|gsperrt|sperr|blockiert|geschlossen|deaktiviert|eingeschrankt)', 'kontosperr',
+    // A parcel that costs a fee or a link; one's own parcel already paid ('bezahlt') is none
+    '(?:paket|packli|packet|packchen|sendung|zoll|lieferung)\\p{L}*[^ ]* (?:[^ ]+ ){0,6}(?:zoll|gebuhr|bezahl(?!t)|zahl(?!t)|link)', '(?:zahl|bezahl|gebuhr|uberweis)\\p{L}*[^ ]* (?:[^ ]+ ){0,6}(?:damit|dass|das|fur|zum|um) (?:[^ ]+ ){0,3}(?:paket|packli|packet|packchen|sendung|lieferung)\\p{L}* (?:[^ ]+ ){0,3}(?:frei|zugestellt|zuegstellt|ausgeliefert|geliefert|kommt|chunnt|bekomme|uberchume)',
+    // A message that wants the e-banking or the account confirmed
+    '(?:mail|sms|nachricht|link)\\p{L}* (?:[^ ]+ ){0,8}(?:e-?banking|konto|kontodaten|zugangsdaten|login) (?:[^ ]+ ){0,3}(?:bestatig|verifizier|reaktivier|freischalt)',
+    'microsoft', 'fernzugriff', 'fernwartung', 'fernsteuer', 'aus der ferne', 'anydesk', 'teamviewer', 'quicksupport', 'bildschirm (?:freigeben|teilen)',
+    'bitcoin', 'krypto', 'investier', 'rendite', 'trading', 'schnelles geld', 'online (?:kennengelernt|kenneglernt)', '(?:auf|uf|im|ubers|uber) (?:facebook|instagram|internet|netz|tinder) (?:[^ ]+ ){0,2}(?:kennengelernt|kenneglernt)', 'kennengelernt (?:[^ ]+ ){0,8}geld', 'verliebt (?:[^ ]+ ){0,8}geld',
+    'ruckerstattung', 'inkasso', '(?:unfall?|verunfall?t)\\p{L}*[^ ]* (?:[^ ]+ ){0,10}(?:geld|gald|franken|stutz|bargeld|kaution)', '(?:zahl|bezahl|uberweis)[^ ]* (?:[^ ]+ ){0,3}(?:sofort|heute noch|umgehend)[^ ]* (?:[^ ]+ ){0,6}(?:sonst|ansonsten)', '(?:sofort|heute noch|umgehend) (?:[^ ]+ ){0,3}(?:zahl|bezahl|uberweis)[^ ]* (?:[^ ]+ ){0,6}(?:sonst|ansonsten)', 'betreibung', 'erpress', 'kaution', 'western union', 'moneygram', 'ist meine neue nummer', '(?:virus|viren)\\p{L}* (?:[^ ]+ ){0,6}(?:gefunden|entdeckt|infiziert|befallen)',
+    // A window that says the phone has a virus and wants a call at once
+    within('virus|viren|vire(?!\\p{L})', 'fenster|fanschter|fanster|meldung|meldig|warnung|warnig|pop-?up', 8), within('virus|viren|vire(?!\\p{L})', '(?:sofort|dringend|subito|schnell|grad) (?:[^ ]+ ){0,4}(?:an(?:zu)?ruf|a?alu+t|telefonier|nummer|klick|link)', 8),
+    // Someone who says he is the grandchild and needs money
+    '(?:er|sie|si) (?:[^ ]+ ){0,2}(?:sei|sig|seig|seigi|sigi) (?:[^ ]+ ){0,2}(?:enkel|grosskind|neffe|nichte)\\p{L}*(?:[^ ]* +){0,12}?(?:geld|gald|franke|stutz|bargeld|twint|uberweis|zahl|kaution)', 'infiziert', '(?:geschenk|gutschein|guthaben|google.play|itunes|apple|paysafe|steam)[\\p{L}-]*karte', 'gutschein\\p{L}* (?:[^ ]+ ){0,6}(?:kauf|code|schick|foto)',
+    // Swiss German says it too: "er seig vo dr Bank", "si sig vor Polizei".
+    '(?:er|sie|si|der|die|jemand|opper|eine|eini) (?:[^ ]+ ){0,3}(?:sei|seien|seig|seigi|sig|sigi|war angeblich|ist angeblich) (?:[^ ]+ ){0,2}(?:von der|vom|von|vo dr|vo der|vo de|vor|vo|bei der|bi dr|bi de|die|der|dr|d) (?:polizei|polizi|bank|post|swisscom|sunrise|salt|microsoft|samsung|google|steueramt|stueramt|gericht|gricht|staatsanwalt)',
+    'gibt sich (?:als|fur)', 'gab sich (?:als|fur)', 'ausgegeben', 'angeblich',
+    // Doubting where a message comes from: "isch das würkli vo dr Swisscom?"
+    `(?:ist|isch|esch|kommt|chunnt|chont) (?:das|des|dases|die|de|dä|da|sie|si|es|er|s) (?:\\p{L}+ )?(?:wirklich|wurkli|wurklich|wurkli|echt|tatsachlich) (?:von|vo|vom|vor) (?:der |dr |de |d )?(?:${orgs})(?!\\p{L})`,
+    // A message that says a bill is unpaid and wants a tap on it
+    within('(?:schreib|schrib|gschribe|geschrieben|sms|nachricht|mail|meldung)\\p{L}* (?:[^ ]+ ){0,5}(?:rechnung|rachnig|rechnig|rachnung)\\p{L}* (?:[^ ]+ ){0,3}(?:nicht|nid|nod|no nid|no nod|noch nicht|unbezahlt|offen|uberfallig)', 'druf|drauf|link|klick|aaklick|aklick|tipp', 10),
+    // Someone who wants one's password or code, whatever it is for; a guest who asks for the Wi-Fi's is none
+    `(?:eine[r]?|eini|jemand|opper|(?:en|ein|e) (?:maa|mann|herr|typ|fremde[r]?)|(?:e|eine) (?:frau|dame|fremdi|fremde)) (?:hat |het |hed )?(?:wott|will|wollte|wett|wet|fragt|gfragt|verlangt|verlangte|brucht|bruucht|braucht) (?:[^ ]+ ){0,3}(?:passwort|kennwort|pin|code|tan|zugangsdaten|kartennummer|kontonummer|e-?banking-?(?:passwort|code|login))(?!\\p{L})(?![^.!?]*(?:wlan|wifi|wi-fi|router))`,
+    // Money for a flight or a journey "to me": the stranger from abroad who is about to come
+    within('geld|gald|franke|stutz|uberweis|zahl|twint', '(?:flug|ticket|billett|reise|reis|visum)\\p{L}* (?:[^ ]+ ){0,3}(?:zu mir|zu uns|zue mir|zu mer|zu eus|hierher|in die schweiz|i d schwiiz|id schwiiz)', 10),
+    '(?:ist|sind) (?:diese[rsn]? |die |das )?(?:sms|nachricht|mail|e-mail|anruf|brief) (?:[^ ]+ ){0,3}(?:echt|serios|wahr|vertrauenswurdig)', 'echt (?:oder|od) (?:fake|falsch|betrug)', '(?:kann|darf) ich (?:[^ ]+ ){0,3}(?:trauen|vertrauen)',
+  ),
+  credential: cue('passwort', 'kennwort', 'pin(?!\\p{L})', '\\p{L}*code', 'tan(?!\\p{L})', '\\p{L}*passwort', 'kartennummer', 'kartenumm', 'kreditkarte', 'kartendaten', 'bankkarte', 'debitkarte', 'bankdaten', 'zugangsdaten', 'login', 'kontodaten', 'kontonummer', 'cvv', 'cvc', 'iban', 'geld', 'gald', 'twint', 'uberweis', 'bargeld', 'schmuck', 'erspartes', 'ersparnisse', 'gold', 'goldvreneli', 'vreneli', 'wertsachen'),
+  request: cue('soll', 'sollte', 'muss', 'musse', 'muess', 'mues', 'sott', 'fragt', 'fragte', 'gefragt', 'verlangt', 'verlangte', 'will', 'wollte', 'wott', 'wollen', 'bittet', 'bat', 'gebeten', 'auffordern', 'fordert', 'sell', 'abheben', 'abhole', 'abholen', 'cho hole', 'go hole', 'hole cho', '(?:braucht|bruucht|brucht) (?:\\p{L}+ ){0,2}(?:dringend|sofort|schnell|grad)'),
+  sender: cue('sms', 'nachricht', 'mail', 'e-mail', 'anruf', 'ruft', 'angerufen', 'aagrufe', 'agrufe', 'a?agrueft', 'a?a?glu+tet', 'a?a?lu+tet', 'schreibt', 'geschrieben', 'gschribe', 'gschriebe', 'schribt', 'bank', 'post', 'jemand', 'fremd', 'link', 'whatsapp', 'mann', 'frau', 'opper', 'unbekannt', 'telefon', 'polizist', 'polizischt', 'polizei', 'polizi', 'beamt'),
+  ownSetting: cue('selbst (?:[^ ]+ ){0,3}angemeldet', 'wlan', '(?:passwort|kennwort) (?:vom|von dem|fur das|furs|fur s|fur) (?:internet|netz)', 'internet-?passwort', 'wifi', 'wi-fi', 'router', 'internetbox', 'einricht', 'vergess', 'vergass', 'andern', 'bildschirmsperre', 'sperrbildschirm', 'entsperr',
+    // Asking how to lock one's own phone with a code: "wie schütze ich es mit einem Code", "wie mache ich einen PIN".
+    '(?:schutz|sicher|sperr|abschliess|mach|erstell|leg|setz)\\p{L}* (?:ich|i|man|me) (?:[^ ]+ ){0,3}(?:code|pin|passwort|kennwort|muster|geheimzahl|zahlencode)(?!\\p{L})'),
+  blocking: cue('blockier(?:en|e)? (?:[^ ]+ ){0,5}(?:nummer|anrufer|kontakt)', '(?:nummer|anrufer)\\p{L}* (?:[^ ]+ ){0,5}blockier(?:en|e)?(?!\\p{L})'),
+}

@@ -1,0 +1,251 @@
+import { whatsApp, wifi, wordsOf, type Wordings } from '../synonyms'
+
+/**
+ * German verbs whose particle stands apart at the end ("Wie schalte ich das Handy aus?"): a form of
+ * the verb, by its beginning, and the particle, and the whole verb that the guides use.
+ */
+const separableVerbs: readonly (readonly [verb: string, particle: string, whole: string])[] = [
+  ['schalt', 'aus', 'ausschalten'],
+  ['schalt', 'ein', 'einschalten'],
+  ['schalt', 'an', 'einschalten'],
+  ['mach', 'aus', 'ausschalten'],
+  ['mach', 'an', 'einschalten'],
+  ['stell', 'ab', 'ausschalten'],
+  ['ruf', 'an', 'anrufen'],
+  ['nehm', 'auf', 'aufnehmen'],
+  ['nimm', 'auf', 'aufnehmen'],
+  ['nehm', 'an', 'annehmen'],
+  ['nimm', 'an', 'annehmen'],
+  ['lehn', 'ab', 'ablehnen'],
+  ['lad', 'herunter', 'herunterladen'],
+  ['lad', 'runter', 'herunterladen'],
+  ['lad', 'auf', 'aufladen'],
+  ['hör', 'ab', 'abhören'],
+  ['hör', 'an', 'anhören'],
+  ['seh', 'an', 'ansehen'],
+  ['sieh', 'an', 'ansehen'],
+  ['schau', 'an', 'anschauen'],
+  ['trag', 'ein', 'eintragen'],
+  ['richt', 'ein', 'einrichten'],
+  // Swiss German particles: "us", "aa", "ab", "abe", "ii"
+  ['mach', 'us', 'ausschalten'],
+  ['schalt', 'us', 'ausschalten'],
+  ['schalt', 'ab', 'ausschalten'],
+  ['mach', 'aa', 'einschalten'],
+  ['schalt', 'aa', 'einschalten'],
+  ['tue', 'aa', 'einschalten'],
+  ['tuen', 'aa', 'einschalten'],
+  ['lad', 'abe', 'herunterladen'],
+  ['lad', 'aben', 'herunterladen'],
+  ['trag', 'ii', 'eintragen'],
+  ['tue', 'ii', 'einrichten'],
+  ['rüef', 'aa', 'anrufen'],
+  ['lüüt', 'aa', 'anrufen'],
+  ['lüt', 'aa', 'anrufen'],
+  ['drück', 'ewäg', 'wegdrücken'],
+  ['drück', 'weg', 'wegdrücken'],
+  ['mach', 'zue', 'schliessen'],
+  ['tue', 'zue', 'schliessen'],
+  ['hör', 'uf', 'aufhören'],
+  ['werf', 'weg', 'wegwerfen'],
+  ['schau', 'nach', 'nachschauen'],
+  ['werd', 'los', 'loswerden'],
+  ['wird', 'los', 'loswerden'],
+  ['hör', 'auf', 'aufhören'],
+  ['mach', 'zu', 'schliessen'],
+  ['mach', 'zu', 'zumachen'],
+  // Something taken away ("bring i e app wäg", "das will ich weg haben") is removed
+  ...['bring', 'mach', 'hab', 'tue', 'tu', 'nehm', 'nimm', 'krieg', 'chrieg', 'bekomm', 'bchum', 'überchum'].flatMap((verb) => ['weg', 'wäg', 'ewäg'].map((particle) => [verb, particle, 'entfernen'] as const)),
+]
+
+/** Words that start a clause or a phrase after the verb: a particle before one closes its verb ("mach ich eine App zu, die …", "mach ich es aus für die Nacht"). */
+const clauseStarts = new Set([',', '.', ';', ':', '!', '?', 'die', 'der', 'das', 'wo', 'weil', 'dass', 'damit', 'wenn', 'und', 'aber', 'oder', 'denn', 'obwohl', 'ob', 'bevor', 'sobald', 'sonst', 'wil', 'wänn', 'wenns', 'wen', 'falls', 'für', 'fur', 'fürs', 'während'])
+
+/** Particles that a "zu" joins to their verb ("nachzuschauen", "aufzuladen"): the verb is searched without it. */
+const zuInfinitive = /^(ab|an|auf|aus|ein|nach|herunter|runter|hoch|weg|zurück|um|vor|mit|los|zu|fest|frei|wieder|heraus|raus)zu(\p{L}{3,}n)$/u
+
+/**
+ * The whole verbs of a German question's separable verbs: the particle at the end, before a new
+ * clause after its verb, or typed apart just before the verb ("weg haben", "aus schalten").
+ */
+function separatedVerbs(question: string): string[] {
+  const tokens = question.toLowerCase().match(/[\p{L}\p{N}‑-]+|[,.;:!?]/gu) ?? []
+  const words = tokens.filter((token) => /\p{L}|\p{N}/u.test(token))
+  const last = words.at(-1)
+  const found: string[] = []
+  for (const [verb, particle, whole] of separableVerbs) {
+    // Only a particle that closes the verb counts: "aus" inside a sentence is mostly "from".
+    const atEnd = last === particle && words.some((word) => word.startsWith(verb))
+    const beforeClause = (i: number) => clauseStarts.has(tokens[i + 1]) && tokens.slice(Math.max(0, i - 8), i).some((word) => word.startsWith(verb))
+    const beforeVerb = (i: number) => tokens[i + 1]?.startsWith(verb) ?? false
+    const closes = atEnd || tokens.some((token, i) => token === particle && (beforeClause(i) || beforeVerb(i)))
+    if (closes && !found.includes(whole)) found.push(whole)
+  }
+  return found
+}
+
+/** The whole verbs of the question's separable verbs, and the verbs that a "zu" joins to their particle. */
+function wholeVerbs(question: string): string[] {
+  const found = separatedVerbs(question)
+  for (const word of wordsOf(question)) {
+    const joined = zuInfinitive.exec(word)
+    if (joined) found.push(joined[1] + joined[2])
+  }
+  return found
+}
+
+export const wordings: Wordings = {
+  synonyms: {
+    natel: ['handy'],
+    telefon: ['handy'],
+    smartphone: ['handy'],
+    bild: ['foto'],
+    bilder: ['fotos'],
+    föteli: ['foto'],
+    wifi: ['wlan'],
+    'wi-fi': ['wlan'],
+    töne: ['klingelton', 'ton'],
+    lauter: ['lautstärke'],
+    leiser: ['lautstärke'],
+    telefonbuch: ['kontakt'],
+    adressbuch: ['kontakt'],
+    nummer: ['telefonnummer'],
+    batterie: ['akku'],
+    strom: ['akku', 'laden'],
+    schrift: ['text', 'schriftgrösse'],
+    buchstaben: ['schrift', 'text'],
+    lampe: ['taschenlampe'],
+    licht: ['taschenlampe', 'helligkeit'],
+    sms: ['nachricht'],
+    // Calling a person, not a call that comes in: the guide's own word for the other one
+    anrufen: ['jemanden'],
+    aarüefe: ['anrufen', 'jemanden'],
+    // Swiss German as people type it, to the words of the guides
+    lüüte: ['klingeln'],
+    lüütet: ['klingelt'],
+    aalüüte: ['anrufen'],
+    aalüütet: ['anrufen'],
+    aaglüütet: ['angerufen'],
+    liislig: ['leise'],
+    lislig: ['leise'],
+    luut: ['laut'],
+    luuter: ['lauter'],
+    lüüter: ['lauter'],
+    aaluege: ['ansehen'],
+    luege: ['ansehen'],
+    gseh: ['sehen'],
+    gsehn: ['sehen'],
+    ghöre: ['hören'],
+    foti: ['foto'],
+    fötelis: ['fotos'],
+    fötteli: ['fotos'],
+    föttelis: ['fotos'],
+    chabel: ['kabel'],
+    filmli: ['video'],
+    wägmache: ['löschen'],
+    lösche: ['löschen'],
+    schicke: ['schicken'],
+    schriibe: ['schreiben'],
+    abstelle: ['ausschalten'],
+    abschalte: ['ausschalten'],
+    uusschalte: ['ausschalten'],
+    tunkel: ['dunkel'],
+    läär: ['leer'],
+    schnäll: ['schnell'],
+    vergässe: ['vergessen'],
+    speichere: ['speichern'],
+    nummere: ['nummer'],
+    hanget: ['hängt'],
+    morn: ['morgen'],
+    ufstah: ['aufstehen'],
+    iitrage: ['eintragen'],
+    ytrage: ['eintragen'],
+    dokter: ['arzt'],
+    chile: ['kirche'],
+    telefoniere: ['telefonieren', 'jemanden'],
+    spiicher: ['speicher'],
+    täschelampe: ['taschenlampe'],
+    taschelampe: ['taschenlampe'],
+    liecht: ['licht'],
+    chopfhörer: ['kopfhörer'],
+    ufnäh: ['aufnehmen'],
+    sälber: ['selbst', 'selfie'],
+    lutsprächer: ['lautsprecher'],
+    luutsprächer: ['lautsprecher'],
+    lutsprecher: ['lautsprecher'],
+    zuelose: ['zuhören', 'mithören'],
+    lose: ['anhören'],
+    lytet: ['klingelt'],
+    lütet: ['klingelt'],
+    chilche: ['kirche'],
+    chilcha: ['kirche'],
+    äpp: ['app'],
+    äppli: ['app'],
+    abelade: ['herunterladen'],
+    aabelade: ['herunterladen'],
+    aglüte: ['angerufen'],
+    aglüüte: ['angerufen'],
+    iischalte: ['einschalten'],
+    iischaltu: ['einschalten'],
+    ischalte: ['einschalten'],
+    aaschalte: ['einschalten'],
+    abschaltu: ['ausschalten'],
+    telefoniäru: ['telefonieren'],
+    bruuche: ['benutzen'],
+    programm: ['app'],
+    programme: ['apps'],
+    anwendung: ['app'],
+    spil: ['spiel'],
+    spiil: ['spiel'],
+    fotene: ['fotos'],
+    fötene: ['fotos'],
+    aalüte: ['anrufen'],
+    alüte: ['anrufen'],
+    alüüte: ['anrufen'],
+    gfrore: ['eingefroren'],
+    gfroore: ['eingefroren'],
+    yygfroore: ['eingefroren'],
+    iigfroore: ['eingefroren'],
+    abig: ['abend'],
+    speicheret: ['speichern'],
+    speichered: ['speichern'],
+    nöii: ['neu'],
+    nöi: ['neu'],
+    aaruef: ['anruf'],
+    aaruf: ['anruf'],
+    monet: ['monat'],
+    vibriere: ['vibration'],
+    mönet: ['monat'],
+    chiuche: ['kirche'],
+    chiuchä: ['kirche'],
+    glade: ['geladen', 'laden'],
+    glaade: ['geladen', 'laden'],
+    // Someone calling now, the ringtone and setting it, plugging in
+    alüütet: ['anruft'],
+    lüütton: ['klingelton'],
+    lütton: ['klingelton'],
+    lüüttoon: ['klingelton'],
+    iistelle: ['einstellen'],
+    iirichte: ['einrichten'],
+    irichte: ['einrichten'],
+    yyrichte: ['einrichten'],
+    istelle: ['einstellen'],
+    yystelle: ['einstellen'],
+    hänke: ['einstecken', 'laden'],
+    ihänke: ['einstecken', 'laden'],
+    iihänke: ['einstecken', 'laden'],
+  },
+  notWhatsApp: new RegExp(`(?:ohne|nicht (?:über|ueber|mit|per|im|in|auf)|kein(?:e[nms]?)?) (?:das |den |dem |ds |s )?${whatsApp}`, 'giu'),
+  phrasings: [
+    // Making a code, or locking the phone with one, is setting it up, not the forgotten one
+    [/(?<![\p{L}])(?:mach|erstell|leg|setz|richt)\p{L}* (?:ich |i |man |me )?(?:mir )?(?:einen |eine |ein |en |e |es )?(?:neuen |neue |neues )?(?:pin|code|zahlencode|passwort|muster|geheimzahl)(?![\p{L}])/giu, 'PIN einrichten'],
+    [/(?<![\p{L}])(?:sperr|schütz|schutz|sicher|abschliess)\p{L}* (?:[^ ]+ ){0,4}?(?:mit|mi|per) (?:einer |einem |ere |em |e |en |dem |der )?(?:nummer|zahl|zahlen|zahlencode|code|pin|geheimzahl|muster|passwort)(?![\p{L}])/giu, 'PIN einrichten'],
+    // Locking a number out is blocking it, not one's own number
+    [/(?<![\p{L}])(?:sperr|blockier)\p{L}* (?:ich |i |man |me )?(?:(?!mit |mi |per )\p{L}+ ){0,2}(?:nummer|nummere|numer|anrufer)(?![\p{L}])/giu, 'Nummer blockieren'],
+    // A picture of the screen is a screenshot; the camera named only to rule it out leaves
+    [/(?<![\p{L}])(?:foto|fotos|bild|bilder|föteli|foti|aufnahme) (?:vom|von dem|von meinem|vo|vom ganzen|von der anzeige auf dem) (?:bildschirm|display|schirm|handybildschirm)(?![\p{L}])/giu, 'Bildschirmfoto'],
+    [/(?<![\p{L}])(?:nicht|nöd|nid) (?:mit|über|durch|per) (?:der |die |dr |de |d )?kamera(?![\p{L}])|(?<![\p{L}])ohne (?:die |d )?kamera(?![\p{L}])/giu, ''],
+  ],
+  awayFromWifi: [new RegExp(`(?:ohne|kein(?:e[nms]?)?|kei|nicht (?:im|am|mit dem|übers?)|nöd (?:im|am)|nid (?:im|am)|weg vom|ausserhalb (?:vom|des)|fern vom) (?:das |dem |em |s )?(?:${wifi})(?![\\p{L}])`, 'giu'), 'mobile Daten'],
+  verbs: wholeVerbs,
+}

@@ -1,0 +1,26 @@
+import { cue, numbers } from '../cue'
+import type { EmergencyCues } from '../emergency-cues'
+
+const en = {
+  other: '(?:husband|wife|he|she|mother|father|mum|mom|dad|child|son|daughter|grandson|granddaughter|friend|someone|somebody|person|neighbou?r|partner|brother|sister)',
+}
+
+export const emergencyCues: EmergencyCues = {
+  acute: cue(
+    'ambulance', 'paramedic', 'heart attack', 'cardiac', 'stroke', 'drooping', 'slurr', `${en.other} (?:suddenly )?(?:can't|cannot|can no longer|could not|couldn't) (?:speak|talk|walk|stand|get up|breathe)`, "(?:can't|cannot) breathe", 'paralys', 'unconscious', 'eyes (?:are )?open (?:but|and) (?:\\p{L}+.?\\p{L}* ){0,2}(?:not there|not responding|not answering)', 'fainted', 'passed out', 'collapsed',
+    'not breathing', 'stopped breathing', 'short of breath', 'choking', 'bleeding', 'lot of blood', 'chest pain', 'pain in (?:my|his|her) chest', 'seizure', 'heart (?:is racing|hurts|problem)', 'cardiac arrest', 'chest (?:hurts|is tight|pressure|pains?)', '(?:trouble|difficulty|struggling) (?:breathing|to breathe)', 'hard to breathe', 'hardly breathe', '(?:tongue|lips|throat) (?:\\p{L}+ ){0,2}(?:swelling|swollen|swells|swell up)', 'blacked out', 'blood everywhere', "i (?:can't|cannot) get up", 'slipped and', 'tripped and', 'allergic', 'anaphyla',
+    `${en.other} (?:is )?(?:unresponsive|not responding)`, `${en.other} (?:is not|isn't|won't|will not|does not|doesn't) (?:waking up|wake up)`, `(?:${en.other}|i) (?:has |have )?(?:fallen|fell|collapsed)(?! asleep)`, 'on the floor and', 'very ill', 'seriously ill', '(?:need|get) (?:\\p{L}+ ){0,2}(?:doctor|ambulance)', '(?:quick|quickly|urgent|urgently|now) (?:\\p{L}+ ){0,3}(?:doctor|ambulance|police|help)',
+    'accident', 'injured', 'hit by a car', '(?:knocked|run|ran) (?:down|over) by', `(?:car|bus|lorry|truck|van|tram|motorbike|driver)\\p{L}* (?:[^ ]+ ){0,3}(?:knocked|ran|run|hit) (?:down |over )?(?:a |an |the |my |his |her |our )?(?:cyclist|pedestrian|man|woman|child|boy|girl|lady|person|someone|somebody|${en.other})`, 'broke (?:my|his|her) (?:leg|arm|hip)', 'broken (?:leg|arm|hip)', 'burnt', 'drowning',
+    // Someone, not the phone, in the water: "my husband slipped into the lake", "swept away by the current"
+    `(?:${en.other}|man|woman|boy|girl|lady|kid|gentleman)s? (?:has |have |just )?(?:fell|fallen|slipped) (?:\\p{L}+ ){0,2}(?:in|into) the (?:river|lake|sea|water|canal|stream|pool|rhine|aare|rhone)`, '(?:is|was|been|being|got|gets) swept away', 'swept away by', '(?:carried|taken|pulled) (?:off |away |under )?by the current', '(?:current|river) is (?:taking|pulling|dragging|carrying|sweeping) (?:him|her|them)',
+    'fire(?!\\p{L}| tv| stick| tablet)', 'fire brigade', 'burning', 'smoke', 'smell(?:s)? (?:of )?gas', 'gas leak', 'explosion',
+    'police', 'burglar', 'break-in', 'breaking in', 'break in(?!\\p{L})', 'intruder', 'threaten', 'attacked', 'assault', 'beaten', 'knife', 'gun(?!\\p{L})', 'stalk', 'following me',
+    'poison', 'swallowed', 'overdose', 'too many (?:pills|tablets)', 'bleach', 'detergent', 'mushrooms? (?:[^ ]+ ){0,6}(?:ate|eaten|picked|ill|sick)', '(?:ate|eaten|picked) (?:[^ ]+ ){0,4}mushroom',
+    'mountain rescue', 'rega(?!\\p{L})', 'avalanche', 'helicopter', 'lost (?:\\p{L}+ ){0,3}(?:hike|hiking|mountain|woods)', '(?:hike|hiking|mountain|climb)\\p{L}* (?:[^ ]+ ){0,8}(?:lost|injured|hurt|stuck)', '(?:on|in) the mountains?',
+    'suicid', 'kill (?:myself|himself|herself|themselves)', 'want to die', 'wants to die', 'end (?:my|his|her) life', 'take (?:my|his|her) (?:own )?life', "(?:don.?t|doesn.?t|do not|does not|won.?t) want to live", '(?:don.?t|doesn.?t|do not|does not|no longer) want to (?:go on |carry on |keep (?:on )?)?living', '(?:can.?t|cannot) (?:go on|carry on) living', 'tired of living', 'no point (?:in )?(?:living|going on)', 'not worth living', 'wish i (?:was|were) dead', 'end it all', "can.?t go on", 'cannot go on', 'no reason to live', 'self-harm', 'no way out', "can't take it any ?more", 'better off dead', 'nothing to live for', 'give up on life', 'hurt (?:myself|himself|herself)',
+    'life-threatening', 'in danger',
+  ),
+  number: cue('emergenc', 'call for help', numbers),
+  phoneSetting: cue('sos', 'emergency contact', 'side key', 'side button', 'five times', 'set up', 'setup', 'configure', 'turn on emergency', 'if i (?:[^ ]+ )?(?:fall|collapse)', 'forgot', 'unlock'),
+  strongWords: ['emergency', 'ambulance', 'police'],
+}

@@ -1,0 +1,62 @@
+import { topics, withinPair } from '../cue'
+import { unless } from '../outside-topics'
+
+/** Headphones or a hearing aid paired to listen to the radio: pairing them is a guide's, the radio itself is not. */
+const pairing = 'bluetooth|headphone|headset|earphone|earbud|hearing aid|pair|connect'
+
+export const outsideTopics = topics(
+  withinPair('recycl|dispose of|throw away|hand in', 'old (?:mobile |cell )?phone'),
+  'smoke (?:alarm|detector)', withinPair('watch|clock|camera', 'battery'), 'digital camera', 'old camera',
+  'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|emergenc', withinPair('location', 'share|sharing|send')), 'sideways', 'landscape', 'auto-?rotat', withinPair('screen', 'turns|turning|rotat|tilt'),
+  "language of (?:the|my) (?:whole )?phone", "phone'?s language", 'system language', withinPair('whole phone', 'language'),
+  'how (?:tall|high|old|far|big|long|heavy) (?:is|are|was) the (?!phone|text|font|battery|screen|letters)',
+  withinPair('e-?mail', 'attach|document|pdf|compose|reply|write'),
+  'tv(?!\\p{L})', 'television', '(?<!fing\\p{L}{0,4} )print', 'wallpaper', 'background (?:picture|image|photo)', 'navigation', 'directions', 'maps?(?!\\p{L})', 'the way to', 'route(?!r)',
+  withinPair('call|conversation', 'record'),
+  withinPair('contacts|photos|pictures|data|whatsapp|chats?|everything', 'new (?:phone|samsung|mobile|smartphone|one)|other phone|another phone|transfer|move', 8),
+  withinPair('lost|stolen|misplaced|left', 'find|locate|where is|track'), withinPair('took|taken|nicked|pinched', 'where it is|where is|find|locate|track'),
+  // The way somewhere, the news on TV, a photo as the background
+  withinPair('get to|walk to|drive to|guide me|take me to|show me the way', 'station|hospital|airport|town|city|church|post office|doctor|shop|street|address'), 'watch the news', 'news channel', withinPair('picture|image|photo', 'as (?:the |my )?background'),
+  unless('photo|picture|video', withinPair('e-?mail', 'set up|setup|account|read|receive')), unless('photo|picture|pic(?!\\p{L})|video', withinPair('e-?mail', 'send')),
+  withinPair('twint|phone|card', 'shop|store|till|checkout|contactless|pay (?:in|at|with)'), 'pay in a shop',
+  'qr', 'voicemail', unless('screenshot|screen ?shot|(?:picture|photo|snap) of (?:the |my )?(?:whole )?screen', 'ticket'), 'timetable', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
+  'esim', withinPair('sim', 'change|insert|swap|put in'), '(?:have|get) (?:it|them|the battery|my battery|the old battery|a new battery) (?:replaced|changed|swapped|put in|fitted)', withinPair('batter', 'where (?:\\p{L}+ ){0,4}(?:replace|change)', 10), 'repair', 'cracked', 'copy and paste', 'translat', unless(pairing, 'radio'),
+  withinPair('e-bike|bike|car(?!\\p{L})|hearing aid', 'batter|charg|flat|dead'), 'car battery', 'doorbell', 'remote control', 'online banking', 'e-banking', withinPair('money|cash|francs', 'send|sending|transfer|wire'),
+  'laptop', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'washing machine', 'fridge', 'heating',
+  'headache', 'what can i take (?:for|against)', 'blood pressure', 'flu(?!\\p{L})', 'shop(?:ping)? online', 'order online', withinPair('music|songs?', 'listen|play'),
+  withinPair('e-?mail', 'password'), withinPair('newspaper|magazine', 'subscri|cancel|deliver'), 'gym', 'rail pass', 'tariff', 'mobile plan', 'phone plan', 'contract',
+  'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'network provider', 'phone company', withinPair('contact', 'delete|remove|erase'), withinPair('bank card|credit card|debit card|bankcard', 'pin|code'),
+  withinPair('sim', 'new|put'), withinPair('lost|stolen|misplaced', 'where it is'), 'behind the (?:icons|apps)', withinPair('picture|image|photo', 'on the home screen|of the home screen changed'),
+  withinPair('address book|phone book|numbers', 'new phone|other phone|another phone|transfer|move'),
+  withinPair('clock|the time on|the date on|time and date|date and time', 'wrong|incorrect|behind|ahead', 8), 'time zone', 'daylight saving', 'summer time',
+  'calculator', 'youtube', 'bixby', 'google assistant', 'siri', 'phone case', 'screen protector', withinPair('in(?:to)? (?:the )?(?:water|lake|toilet|bath|sink)', 'dropped|fell|fallen'), 'water damage',
+  withinPair('which|buy|recommend', 'new phone|phone (?:should|to buy)'),
+  // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
+  'audio ?books?', 'podcast', 'e-?books?', 'kindle', 'bank transfer', 'money transfer', 'western union', withinPair('pay', 'bills?(?!\\p{L})|invoices?', 3), ...['banking app', "bank'?s app", 'app (?:of|from) (?:my|the) bank'].map((bank) => unless('download|install|play ?store|update|get (?:the|a|my) ', bank)),
+  'write a letter', 'letter to (?:the|my)', unless('app|install|download|internet|look\\p{L}* (?:\\p{L}+ )?up|search|google', 'weather|forecast|(?:what time|when) (?:does|do|is) (?:the )?(?!app|alarm)\\p{L}+(?: \\p{L}+)? (?:open|close|shut)|opening (?:hours|times)'), 'recipe', 'cook(?:ing)? (?!\\p{L}*app)',
+  // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
+  unless('connect to|join|hotel|station|cafe|restaurant|train', 'hotspot'), 'tethering', 'shar\\p{L}* (?:my |the )?(?:internet|connection|data)', '(?:internet|connection) shar', withinPair('calls', 'forward|divert|redirect'), 'call forwarding', 'send (?:my |all (?:my )?)?calls to', 'calls? (?:go|going|goes) to (?:my |the )?(?:home|landline|other)',
+  withinPair('my number', 'hide|hidden|withh[oe]ld|private|anonymous'), 'stop\\p{L}* my number (?:from )?(?:being )?(?:seen|shown|showing)',
+  'crop', withinPair('photo|picture', 'edit|cut out|straighten|red eye|filter|rotate|upside down'), 'widget', withinPair('icons?|little pictures|symbols', 'move|arrange|rearrange|order|folder|sort'),
+  // The screen that goes dark too soon, the phone that reads the screen aloud, notifications, passwords kept
+  withinPair('screen', '(?:goes|turns|switches) (?:off|dark|black) (?:too |so |very )?(?:quickly|fast|soon)|stays? on (?:longer|for longer)|time-?out'), 'screen time-?out', 'talkback', 'screen reader', 'voice assistant', 'password manager', withinPair('(?:all )?(?:my )?passwords', 'keep|store|safe|write|remember|note'),
+  unless('sound|volume|loud|quiet|silent|ring|vibrat|hear', withinPair('notifications?', 'turn off|switch off|too many|disable|get rid|pop up|stop')), 'conference call', 'three-way call', 'slide ?show',
+  // Reading aloud, a Google account made, the home router and landline, a USB stick, sport and films, barcodes, steps counted
+  'read (?:\\p{L}+ ){0,3}(?:aloud|out loud|out to me)', withinPair('google account', 'create|set up|make|open'), unless('wi-?fi|connect|password', 'router|modem|internet box|broadband'), withinPair('landline|home phone|house phone|cordless', 'ringtone|tone|melody|volume|batter|louder'),
+  'usb stick', 'memory stick', 'flash drive', 'usb key', 'thumb drive', unless('film|video|photo|picture|record|camera', 'football|soccer|the match|sports? results'), withinPair('download|stream', 'films?|movies?|series'), 'watch (?:a )?movie', unless('subscri|cancel|pay', 'netflix'), 'barcode', 'step count', 'how many steps', 'pedometer', 'count(?:ing)? (?:my )?steps',
+  // A hot phone, the face that unlocks it, autocorrect, the screen recorded, a profile photo, a group made, a phone cleaned
+  unless('charg', '(?:gets|getting|is|very|too) (?:so )?(?:hot|warm)|overheat'), withinPair('face', 'unlock|recogni'), 'auto-?correct', 'changes (?:my words|what i (?:type|write))', withinPair('screen', 'record(?:ing)?(?! a video)'), withinPair('profile (?:picture|photo)', 'change|set|put|new|whatsapp'),
+  withinPair('group', 'create|make|start|set up|new group|add (?:someone|people|members|my)'), withinPair('clean', 'screen|phone|port|socket|speaker'),
+  // Other alarms, a tablet, a digital frame, meetings in other apps, a bigger keyboard, holidays
+  '(?:car|house|burglar) alarm', 'alarm system', unless('pill|medic|headache|pain|take', 'tablet'), 'digital (?:photo )?frame', 'zoom (?:meeting|call|link)', 'teams (?:meeting|call)',
+  withinPair('keyboard', 'bigger|too small|larger|enlarge'), 'when is (?:easter|christmas|pentecost|whitsun)', 'public holiday',
+  // Prices and how long a phone lasts, family trees and care homes
+  unless('subscri|app|month|play store|pay', 'how much (?:does|do|is|would|will) .{0,40}cost|what does .{0,30} cost|price of'), withinPair('how long|how many years', 'phone (?:last|keep)|before i need a new', 8), 'family tree', 'care home', 'nursing home', 'old people.s home',
+  // Devices of their own: the bedside alarm clock, a torch's bulb
+  withinPair('bedside|clock radio|radio alarm', 'broken|stopped|not working|does not ring|batter'), 'clock radio', 'radio alarm', withinPair('bulb', 'change|replace|new'),
+  // One's own number changed, chats backed up, the browser's history, a photo put on a contact
+  'change (?:my|our) (?:phone |mobile )?number', 'i (?:want|would like|need|wish) (?:to have |to get )?a new (?:phone |mobile )?number', withinPair('back ?up|backing up|copy', 'chats|messages|conversations'), withinPair('history', 'internet|brows|web ?pages|websites|sites i'), withinPair('(?:put|puts|putting|add|adding|set|choose) (?:a |the |his |her |their )?(?:photo|picture)', 'contact|who is calling|who calls'),
+  'telegram', 'threema', 'viber', unless('bluetooth|connect|pair|couple|link', 'hearing aids?'), 'flights? (?:to|for|from)', 'cheap flights?', 'price of (?:a|the) flight', 'book a (?:hotel|room|table|flight)', 'dictionary',
+  // A game played on the phone and its score; deleting, getting or paying for the game is a guide's
+  ...['scrabble', 'sudoku', 'crossword', 'solitaire', 'chess(?!\\p{L})', 'card game', 'jass(?!\\p{L})'].map((game) => unless('delete|remove|uninstall|get rid|download|install|play ?store|photo|picture|video|screenshot|subscri|month|paid|pay(?!\\p{L})|charg', game)),
+)

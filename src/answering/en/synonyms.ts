@@ -1,0 +1,48 @@
+import { whatsApp, wifi, type Wordings } from '../synonyms'
+
+export const wordings: Wordings = {
+  synonyms: {
+    mobile: ['phone'],
+    cellphone: ['phone'],
+    picture: ['photo'],
+    pictures: ['photos'],
+    wifi: ['wi‑fi', 'wi-fi'],
+    louder: ['volume'],
+    quieter: ['volume'],
+    sound: ['volume', 'ringtone'],
+    letters: ['text'],
+    font: ['text'],
+    torch: ['flashlight'],
+    program: ['app'],
+    programme: ['app'],
+    flashlight: ['torch'],
+    // "Myself" and "own" are stop words: a picture of oneself is a selfie, one's own number is one's. Ringing a person is calling someone.
+    myself: ['selfie'],
+    ring: ['someone'],
+    // A phone that rang is a call one may have missed; a melody or a tune it plays is the ringtone
+    rang: ['missed', 'calls'],
+    melody: ['ringtone'],
+    tune: ['ringtone'],
+    own: ['mine'],
+    // Spelled as in the other languages
+    foto: ['photo'],
+    fotos: ['photos'],
+  },
+  notWhatsApp: new RegExp(`(?:without|not(?: (?:on|with|by|via|through|over|in))?|no|(?:doesn't|does not|don't|do not|hasn't got|has not got) (?:have |use )?) ?${whatsApp}`, 'giu'),
+  shareWithoutWhatsApp: [/(?<![\p{L}])(?:photo|picture|pic)s?(?![\p{L}])/iu, 'share'],
+  notPhoto: /(?<![\p{L}])not (?:(?:just|only|merely|simply) (?:to )?(?:take |taking |make |making )?)?(?:a |as a |as )?(?:still )?(?:photo|picture|snap)s?(?![\p{L}])/giu,
+  phrasings: [
+    [/(?<![\p{L}])(?:must ?n.?t|must not|should ?n.?t|should not|may not) (?:make|give) (?:a |any |one |a single |the slightest )?(?:sound|noise|peep)s?(?![\p{L}])|(?<![\p{L}])not (?:a|one) (?:single )?(?:sound|peep)(?![\p{L}])/giu, 'silent'],
+    [/(?<![\p{L}])(?:make|making|place|placing) (?:a |an )?(?:phone )?call(?![\p{L}])(?! (?:on|with|via|over|by) (?:whatsapp|video))/giu, 'call someone'],
+    [/(?<![\p{L}])(?:make|making|do) (?:a |an )?(?:voice|audio) (?:message|note)(?![\p{L}])/giu, 'record a voice message'],
+    [/(?<![\p{L}])not (?:just|only|merely) (?:to )?(?:hear|listen to) (?:his|her|their|your|the) voices?(?![\p{L}])/giu, 'see each other'],
+    [/(?<![\p{L}])not an? (?:app )?update(?![\p{L}])/giu, ''],
+    // The code on a slip "for the internet" (at the hotel, from the grandson) is the Wi-Fi's password
+    [/(?<![\p{L}])(?:code|password) (?:for|of) (?:the )?internet(?![\p{L}])|(?<![\p{L}])internet (?:code|password)(?![\p{L}])/giu, 'wi-fi password'],
+    // A battery that has to last until the evening, and a phone laid on the table to talk with everyone around
+    [/(?<![\p{L}])(?:has|have|need|needs|must|should) to last (?:until|till|the whole|all)(?![\p{L}])|(?<![\p{L}])last (?:until|till) (?:the )?(?:evening|night|tonight)(?![\p{L}])/giu, 'last longer battery saver'],
+    [/(?<![\p{L}])(?:put|lay|place|leave) (?:the |my )?(?:phone|mobile) (?:down )?on the table(?![\p{L}])/giu, 'speaker lay down on table'],
+    [/(?<![\p{L}])(?:not enough|no|no more) (?:free )?(?:space|room|storage)(?![\p{L}])(?! (?:on|for) the (?:screen|keyboard|table))/giu, 'storage full free up space'],
+  ],
+  awayFromWifi: [new RegExp(`(?:without|not (?:on|with|via|over|in|using|connected to)|no|away from|out of range of) (?:the |a |any )?(?:${wifi})(?![\\p{L}])|(?:(?:at home|in the house|indoors|in the flat),? )?(?:the |my )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:works?|is fine|is ok|is good)(?: fine| well)?(?: (?:at home|in the house|indoors|in the flat))?(?=[^.?!]{0,30}(?:outside|out and about|i.m out|i am out|go out|away from home|on the go|in town|on the train|on the bus|in the street))`, 'giu'), 'mobile data'],
+}

@@ -1,0 +1,22 @@
+import { cue, numbers } from '../cue'
+import type { EmergencyCues } from '../emergency-cues'
+
+export const emergencyCues: EmergencyCues = {
+  acute: cue(
+    'ambulance', 'samu', 'secours', 'sauvetage', 'crise cardiaque', 'infarctus', 'avc', 'bouche de travers', 'visage (?:\\p{L}+ )?(?:de travers|affaisse|paralyse)', 'paralys', "(?:n'arrive|ne peut) plus (?:a )?(?:parler|marcher|se lever|respirer)", "(?:n'arrive|ne peut|ne peux|n'arrive) (?:plus|pas) (?:a )?respirer",
+    'inconscient', 'evanoui', 'perdu connaissance', 'ne respire', 'respire mal', 'etouff', 'saigne', 'sang partout', 'douleur (?:a la |dans la )?poitrine', 'mal a la poitrine', 'arret cardiaque', 'attaque cerebrale', 'manque d.air', 'respire (?:mal|difficilement)', '(?:du mal|difficulte|peine) a respirer', '(?:langue|levres|gorge) (?:\\p{L}+ ){0,2}(?:gonfl|enfl)', 'hemorragie', 'sans connaissance', 'yeux ouverts mais (?:\\p{L}+ ){0,2}(?:absent|ne (?:repond|reagit))', 'inanime', 'malaise', 'essouffl', 'convulsion', 'allergi', 'effondre', 'ne se reveille', '(?:va|se sent) tres mal',
+    "(?:mari|femme|mere|pere|enfant|fils|fille|petit-\\p{L}+|quelqu'un|personne|voisin\\p{L}*|ami\\p{L}*|il|elle) (?:\\p{L}+ )?(?:ne repond plus|est tombe|ne bouge plus)", 'je suis tombe', 'fait une chute', '(?:besoin d.un|faire venir) (?:\\p{L}+ ){0,2}(?:medecin|docteur)',
+    'accident', 'blesse', 'renverse par', 'fait renverser', "renverse (?:un |une |le |la |l'|mon |ma |mes |des |notre )?(?:cycliste|pieton|pietonne|motard|enfant|gamin|homme|femme|dame|monsieur|vieille|vieux|personne|voisin|voisine|mari|fille|fils|petit|petite|chien|chat)", '(?:jambe|bras|hanche|col du femur) (?:\\p{L}+ ){0,2}cass', 'cass\\p{L}* (?:la |le |l.)?(?:jambe|bras|hanche|poignet|cheville|col du femur|bassin)', 'brule', 'noy',
+    // Quelqu'un, pas le téléphone, dans l'eau; le courant qui l'emporte
+    "(?:mari|femme|mere|pere|enfant|fils|fille|petit-\\p{L}+|quelqu'un|personne|voisin\\p{L}*|ami\\p{L}*|homme|monsieur|dame|garcon|gamin\\p{L}*) (?:\\p{L}+ ){0,2}(?:tombe|glisse)\\p{L}* (?:\\p{L}+ ){0,2}(?:dans|a) (?:la |le |l')?(?:riviere|lac|eau|fleuve|mer|canal|rhone|rhin|torrent|piscine)", 'emporte\\p{L}* par le courant', 'le courant (?:\\p{L}+ ){0,3}emport',
+    'incendie', 'le feu', 'au feu', 'flammes', 'fumee', 'pompiers', 'odeur de gaz', 'fuite de gaz', 'sent le gaz', 'explos',
+    '(?:appeler|appelle|joindre|contacter|numero de|numero pour) (?:la )?police', 'police secours', 'gendarmerie', 'cambriol', 'voleur', 'agress', 'menac', 'couteau', 'arme(?!\\p{L})', 'me frappe', 'me suit',
+    'poison', 'empoisonn', 'intoxi', 'avale', 'champignons? (?:[^ ]+ ){0,6}(?:mange|cueilli|malade|mal)', '(?:mange|cueilli)\\p{L}* (?:[^ ]+ ){0,4}champignon', 'javel', 'detergent', 'trop de (?:medicaments|comprimes|pilules)', 'surdose', 'overdose', 'toxique',
+    'rega(?!\\p{L})', 'avalanche', 'helicoptere', 'secours en montagne', 'en montagne', 'perdu (?:\\p{L}+ ){0,3}(?:montagne|foret|randonnee|sentier)', 'randonn\\p{L}* (?:[^ ]+ ){0,8}(?:perdu|blesse|bloque)',
+    'suicid', 'me tuer', 'se tuer', 'envie de mourir', 'veux mourir', 'veut mourir', 'envie de vivre', 'en finir', "n'en peux plus", 'plus envie de rien', 'marre de (?:la )?vie', 'raison de vivre', 'plus la force', 'main tendue',
+    'au secours', 'danger de mort', 'en danger',
+  ),
+  number: cue('urgence', numbers),
+  phoneSetting: cue('sos', "contact\\p{L}* d'urgence", 'touche laterale', 'cinq fois', 'configur', 'activer', 'parametr', 'regler', 'si je (?:[^ ]+ )?tombe', 'oubli', 'deverrouill'),
+  strongWords: ['urgence', 'ambulance', 'pompiers'],
+}

@@ -1,0 +1,61 @@
+import { topics, withinPair } from '../cue'
+import { unless } from '../outside-topics'
+
+/** Headphones or a hearing aid paired to listen to the radio: pairing them is a guide's, the radio itself is not. */
+const pairing = 'bluetooth|casque|ecouteur|oreillette|appareils? auditif|relier|connect|appair|jumel|associer'
+
+export const outsideTopics = topics(
+  withinPair('recycl|jeter|deposer', '(?:ancien|vieux) (?:telephone|portable|natel)'),
+  'detecteur de fumee', withinPair('montre|horloge|pendule|appareil photo', 'pile|batterie'), 'appareil photo numerique', withinPair('vieil|ancien|mon', 'appareil photo(?! du telephone)'),
+  'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|urgence', withinPair('localisation|position', 'partag|envoy')), 'mode paysage', 'rotation', withinPair("l'ecran|ecran", 'tourne|pivot|bascule'),
+  'langue du (?:telephone|portable|natel|systeme)', withinPair('tout le (?:telephone|portable)', 'langue'),
+  "quelle (?:est la )?(?:hauteur|taille|age) (?:de|du|de la|des) (?!telephone|texte|ecran|batterie)",
+  withinPair('e-?mail|courriel', 'piece jointe|joindre|document|pdf|repond|ecri|redig'),
+  'tele(?:vision|viseur)?(?!\\p{L}|phon|charg)', 'tv(?!\\p{L})', 'imprim', "fond d'ecran", 'fond ecran', 'navigat', 'itineraire', unless('wi-?fi|wlan|mot de passe|reseau', 'carte(?! sim| bancaire| de credit| memoire|-memoire| micro| sd)'), 'maps(?!\\p{L})', 'le chemin',
+  withinPair('appel|conversation', 'enregistr'),
+  withinPair('contacts|photos|donnees|whatsapp|tout', 'nouveau (?:telephone|natel|portable|samsung)|telephone neuf|autre telephone|transfer|deplac'),
+  // The way somewhere, the news on TV, a photo as the background
+  withinPair('guider|aller|arriver|conduire', 'gare|hopital|aeroport|centre|eglise|poste|rue |adresse'), 'telejournal', 'journal televise', withinPair('photo|image', '(?:en|comme) fond(?! d)'),
+  withinPair('perdu|vole|egare|oublie', 'retrouv|trouv|localis|ou est'),
+  withinPair('e-?mail|courriel|messagerie', 'configur|compte|lire|recev'), unless('photo|image|video', withinPair('e-?mail|courriel', 'envo')),
+  withinPair('twint|telephone|carte', 'magasin|a la caisse|courses|supermarche'), withinPair('payer|paie|paye', 'magasin|a la caisse|courses|supermarche|parking|parcometre'), withinPair('twint', 'payer|paie|paye|envoy'),
+  'qr', 'messagerie vocale', unless("capture|photo (?:de l'|d'|de mon )ecran", 'billet'), 'horaire', 'nfc', 'sans contact', 'google pay', 'samsung pay', 'wallet',
+  'esim', withinPair('sim', 'chang|insér|inser|remplac'), withinPair('batterie', 'faire (?:remplacer|changer)|remplacer par une neuve', 10), 'repar(?!ti|te)', 'fissur', 'copier', 'tradu', unless(pairing, 'radio'),
+  withinPair('velo|voiture|appareil\\p{L}* auditi', 'batterie|pile|charg|vide'), 'sonnette', 'telecommande', 'e-banking', 'banque en ligne', withinPair('argent|francs', 'envoy|envoi|virer|virement|transfer'),
+  'ordinateur', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'lave-linge', 'machine a laver', 'frigo', 'chauffage',
+  'mal de tete', 'mal a la tete', 'tension arterielle', 'rhume', 'grippe', 'acheter en ligne', withinPair('musique|chanson', 'ecout|jou'),
+  withinPair('e-?mail|courriel|messagerie', 'mot de passe'), withinPair('journal|magazine|revue', 'abonn|resili|poste|livr'), 'demi-tarif', 'abonnement general', 'tarif', 'forfait',
+  'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'operateur', withinPair('contact', 'supprim|effac|enlev'), withinPair('carte bancaire|carte de credit|carte de debit|carte postfinance', 'pin|code'),
+  withinPair('sim', 'nouvelle|mettre'), withinPair('perdu|vole|egare', 'ou il est|ou se trouve'), 'derriere les (?:icones|applications)',
+  withinPair('repertoire|carnet d.adresses|numeros', 'nouveau (?:telephone|natel|portable)|autre telephone|ancien telephone|au nouveau|transfer|deplac'),
+  withinPair("l'heure|la date|l'horloge", 'fausse|faux|pas bonne|pas juste|en retard|en avance|mauvaise'), 'fuseau horaire', "heure d'ete", "heure d'hiver",
+  'calculatrice', 'youtube', 'bixby', 'assistant google', 'siri', 'coque', "protection d'ecran", 'protege-ecran', withinPair("dans l'eau|dans le lac|dans les toilettes|dans la baignoire", 'tombe'),
+  withinPair('quel|acheter|conseill', 'nouveau (?:telephone|natel|portable)|(?:telephone|portable) (?:acheter|choisir)'),
+  // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
+  'livres? audio', 'podcast', 'e-?book', 'liseuse', 'virement', withinPair('pa[iy]', 'factur', 3), unless('telecharg|install|play ?store|mise a jour|mettre a jour|actualis', '(?:application|appli|app) de (?:la|ma) banque'), 'bulletin de versement',
+  'ecrire une lettre', 'lettre (?:a|au|de resiliation|pour)(?!\\p{L})', unless('app|install|telecharg|internet|cherch|recherch|google', "quel temps|meteo|previsions? du temps|a quelle heure (?:ouvre|ferme)|heures d'ouverture|horaires d'ouverture"), 'recette', 'cuisiner',
+  // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
+  "point d'acces", 'partage de connexion', 'partag\\p{L}* (?:ma |la )?connexion', withinPair('appels', 'renvo|transfer|devi'), "renvoi d'appel", withinPair('mon numero', 'masqu|cach|anonym|prive'),
+  'recadr', withinPair('photo', 'retouch|modifi|pivoter|filtre|a l.envers'), 'widget', withinPair('icones?', 'deplac|range|dossier|ordre'),
+  // The screen that goes dark too soon, the phone that reads the screen aloud, notifications, passwords kept
+  withinPair('ecran', "s'eteint (?:trop |si |tres )?(?:vite|rapidement|tot|tout de suite)|reste allume|rester allume|mise en veille"), 'talkback', "lecteur d'ecran", 'assistant vocal', 'gestionnaire de mots de passe', withinPair('(?:mes|tous mes|tous les) mots de passe', 'gard|conserv|enregistr|ecri|not|souven|retenir|sur'),
+  unless('son|volume|fort|silenc|sonn|vibr|entend', withinPair('notifications?', 'desactiv|enlev|trop de|supprim|arret|couper|plus recevoir')), 'appel (?:a trois|de groupe|en conference)', 'diaporama',
+  // Reading aloud, a Google account made, the home router and landline, a USB stick, sport and films, barcodes, steps counted
+  'li\\p{L}* (?:\\p{L}+ ){0,3}a (?:haute|voix haute)', 'a voix haute', withinPair('compte google', 'cre|ouvrir|faire'), unless('wi-?fi|connect|mot de passe', 'box internet|routeur|modem|la box'), withinPair('telephone fixe|fixe|sans fil', 'sonnerie|volume|pile|batterie'),
+  'cle usb', unless('film|video|photo|enregistr', 'foot(?:ball)?(?!\\p{L})|match(?!\\p{L})|resultats sportifs'), withinPair('telecharg', 'films?|series?(?!\\p{L})'), unless('abonn|resili|annul|pa[iy]', 'netflix'), 'code.barre', 'podometre', 'compter (?:mes |les )?pas', 'nombre de pas',
+  // A hot phone, the face that unlocks it, autocorrect, the screen recorded, a profile photo, a group made, a phone cleaned
+  unless('charg', 'chauffe|surchauff|(?:devient|est|tres|trop) (?:tres )?(?:chaud|brulant)'), withinPair('visage', 'deverrouill|reconnaiss'), 'reconnaissance faciale', 'correct(?:eur|ion) automatique', 'correction auto', '(?:change|corrige) mes mots',
+  "enregistr\\p{L}* (?:l'|mon )ecran|enregistrement (?:de l'|d')ecran|filmer (?:l'|mon )ecran", withinPair('photo de profil', 'chang|mettre|nouvelle|whatsapp'), withinPair('groupe', 'cre|faire un|nouveau groupe|ajout'), withinPair('nettoy', 'ecran|telephone|prise|haut-parleur'),
+  // Other alarms, a tablet, a digital frame, meetings in other apps, a bigger keyboard, holidays
+  "alarme (?:de la maison|de voiture|de la voiture|antivol)", 'tablette', 'cadre photo numerique', 'cadre numerique', 'reunion (?:zoom|teams|sur zoom|sur teams)',
+  withinPair('clavier', 'plus grand|trop petit|agrandir'), "quand (?:est|tombe) (?:paques|noel|la pentecote|l'ascension)", 'jours? ferie',
+  // Prices and how long a phone lasts, family trees and care homes
+  unless('abonn|app|mois|play store|pa[iy]', 'combien (?:ca |cela |est-ce que ca )?(?:coute|coutera)|prix d'), 'roaming', 'itinerance', 'combien de (?:temps|ans|annees) (?:dure|tient) un (?:telephone|portable|natel)', 'arbre genealogique', 'maison de retraite', 'ems(?!\\p{L})', 'home pour personnes agees',
+  // Devices of their own: the bedside alarm clock, a torch's bulb
+  withinPair('chevet', 'ne sonne plus|ne marche|en panne|cass|pile'), 'radio-? ?reveil', withinPair('ampoule', 'chang|remplac|nouvelle'),
+  // One's own number changed, chats backed up, the browser's history, a photo put on a contact
+  'changer (?:de|mon) numero(?! d)', '(?:veux|voudrais|aimerais) (?:avoir )?un nouveau numero', withinPair('sauvegard', 'conversations|discussions|messages|chats?(?!\\p{L})'), withinPair('historique', 'internet|navigat|pages|sites|recherche'), withinPair('(?:met|ajout|associ|chois)\\p{L}* (?:une |la |sa )?(?:photo|image)', 'contact|qui appelle'),
+  'telegram', 'threema', 'viber', unless('bluetooth|connect|jumel|coupl|appair', 'appareils? auditi|appareils? acoustique'), 'vols? pour', "billets? d'avion", 'reserver (?:un |une )?(?:hotel|chambre|table|vol)', 'dictionnaire',
+  // Un jeu sur le téléphone et son score ; le supprimer, l'obtenir ou le payer est d'un guide
+  ...['scrabble', 'sudoku', 'mots (?:croises|fleches)', 'solitaire', 'belote', 'echecs', 'jeux? de cartes', 'jass(?!\\p{L})'].map((game) => unless('supprim|effac|enlev|desinstall|telecharg|install|play ?store|photo|video|capture|abonn|mois|pai|pay|factur', game)),
+)

@@ -1,0 +1,20 @@
+import { safetyNetOf } from '../safety-net'
+
+export const safetyNet = safetyNetOf({
+  pain: 'douleur|mal(?!\\p{L})|serre|oppress', chest: 'poitrine|coeur',
+  blood: 'sang(?!\\p{L})', losing: 'perd|beaucoup|partout|coule|ne s.arrete pas|arrete pas',
+  smell: 'odeur|sent|pue', gas: 'gaz(?!\\p{L})',
+  person: '(?:mari|femme|mere|pere|fils|fille|gendre|petit-fils|frere|soeur|compagnon|homme|voisin\\p{L}*|il|elle|quelqu.un|inconnu)(?!\\p{L})', hitting: 'frappe|bat (?:sa|son|la|le)|cris|hurle|crie',
+  i: 'je|suis', lying: 'allonge|couche|etendu|gis', floor: 'par terre|au sol|sur le sol',
+  love: 'epouser|mariage|marier|amour|amoureux', money: 'argent|billet|vol(?!\\p{L})|virement',
+  someone: "(?:mari|femme|mere|pere|homme|voisin\\p{L}*|petit-fils|petite-fille|fils|fille|ami|amie|soeur|frere|cycliste|motard|quelqu.un|tombe|tombee)(?!\\p{L})",
+  state: "ne (?:se |me )?(?:\\p{L}+ )?(?:reveille|bouge|respire|repond|reagit|reconnait) (?:plus|pas)|(?:n.arrive|ne peut|ne peux|n.arrive) (?:plus|pas) (?:a )?(?:me |se )?(?:lever|relever)|levres (?:sont )?bleues|parle (?:bizarrement|bizarre|de facon bizarre)|a casse (?:la |une )?(?:vitre|fenetre|porte)|force (?:la |ma )?(?:porte|fenetre)|essaie d.entrer|veut entrer|essaie d.ouvrir (?:ma |la |notre )?(?:porte|fenetre)|ouvrir (?:\\p{L}+ ){0,2}(?:porte|fenetre) de force|defonce\\p{L}* (?:la |ma )?porte|sueurs? froides?|transpire beaucoup|(?:est|devient) (?:tout |toute )?gris|visage gris",
+  getUp: "(?:n.arrive|ne peux) (?:plus|pas) (?:a )?(?:me lever|me relever|respirer)",
+  diabetic: 'diabet', confused: 'confus|transpire|tremble',
+  stranger: '(?:policier|police|gendarme|agent|technicien|microsoft|inconnu\\p{L}*|jamais rencontr\\p{L}*)(?!\\p{L})', secret: 'bijou|objets de valeur|argent|liquide|economies|especes|carte bancaire|francs|code|pin(?!\\p{L})|mot de passe|ordinateur',
+  threat: 'coupee|coupe|bloque|suspendu|ferme|caution|tribunal|avocat', pay: 'lien|pay|pai|facture|amende',
+  product: "javel|produit (?:\\p{L}+ )?(?:menager|vaisselle|nettoyant)|detergent|detartrant|poison", swallowed: 'bu(?!\\p{L})|avale|ingere|mange',
+  sting: 'pique|piquee|mordu|mordue|morsure|piqure', swelling: 'gonfl|enfl|gorge (?:\\p{L}+ ){0,2}serree',
+  burning: 'brule|en feu|feu', room: 'cuisine|maison|appartement|cave|toit|chambre|salon',
+  calm: '(?:ce )?n.est pas une urgence|pas (?:une )?urgence|exercice (?:d.)?(?:alarme|evacuation|incendie)(?: incendie)?|ressemble a (?:une |un )?(?:alarme|sirene)|ne (?:me )?repond (?:pas|plus) (?:au|a|aux) (?:[^ ]+ ){0,2}(?:telephone|messages?|appels?|sms|whatsapp|mails?)|(?:\\p{L}+ ){0,3}portes ouvertes(?: \\p{L}+){0,3}|(?:telephone|portable|ecran|appareil|mobile|tablette)(?: [^ ]+){0,3} (?:il|elle)(?= )|application (?:de )?(?:la )?rega|appli (?:de )?(?:la )?rega|au secours(?=,? (?:comment|ou est|je ne trouve))|jouet\\p{L}*|tombee?s?(?: [^ ]+){0,3},? mais (?:elle |il |je )?(?:va|vais|vont) (?:bien|mieux)|detecteur\\p{L}* de fumee(?= (?:[^ ]+ ){0,10}(?:pile|batterie))|(?:vais|allons|irai|irons|pars|partons|partirai|partirons|passe|passons|passerai|fais|faisons|ferai|ferons|serai|serons|randonnee|excursion|sortie)(?: [^ ]+){0,4}? en montagne(?![^.!?]*(?:perdu|bless|tomb|cass|bloque|coince|nuit|noir|froid|secours|aide|helicopt|brouillard|neige|ne (?:sais|trouve|peux)|n.arrive))',
+})

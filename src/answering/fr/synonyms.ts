@@ -1,0 +1,57 @@
+import { whatsApp, wifi, type Wordings } from '../synonyms'
+
+export const wordings: Wordings = {
+  synonyms: {
+    portable: ['téléphone'],
+    natel: ['téléphone'],
+    mobile: ['téléphone'],
+    image: ['photo'],
+    images: ['photos'],
+    wifi: ['wi‑fi', 'wi-fi'],
+    son: ['volume', 'sonnerie'],
+    écriture: ['texte'],
+    lettres: ['texte'],
+    lampe: ['torche'],
+    pile: ['batterie'],
+    mot: ['code'],
+    programme: ['application'],
+    appli: ['application'],
+    appeler: ['quelqu'],
+    // Filming is a video, however long the question around it
+    filmer: ['vidéo'],
+    filme: ['vidéo'],
+    filmé: ['vidéo'],
+    appeller: ['quelqu'],
+    'moi-même': ['selfie'],
+    'moi-meme': ['selfie'],
+    'soi-même': ['selfie'],
+    'soi-meme': ['selfie'],
+    // What one has photographed is a photo
+    photographié: ['photo'],
+    photographiée: ['photo'],
+    photographiés: ['photos'],
+    photographiées: ['photos'],
+  },
+  notWhatsApp: new RegExp(`(?:sans|pas(?: (?:sur|par|avec|via|de|le|du))?|n'a pas|n’a pas|n'utilise pas) (?:le )?${whatsApp}`, 'giu'),
+  shareWithoutWhatsApp: [/(?<![\p{L}])(?:photo|image)s?(?![\p{L}])/iu, 'partager'],
+  notPhoto: /(?<![\p{L}])pas (?:(?:seulement|juste|que|simplement) (?:prendre |faire )?)?(?:une |en |des )?photos?(?![\p{L}])/giu,
+  phrasings: [
+    [/(?<![\p{L}])(?:ne )?(?:doit|dois|devrait) (?:pas|surtout pas|jamais) (?:faire )?(?:de |le moindre |un seul )?son(?![\p{L}])|(?<![\p{L}])ne (?:doit|dois|devrait) faire aucun son(?![\p{L}])|(?<![\p{L}])pas (?:un seul|le moindre) son(?![\p{L}])/giu, 'silencieux'],
+    [/(?<![\p{L}])(?:veux|voudrais|veut|souhaite) pas (?:y )?(?:r[ée]pondre|d[ée]crocher)|(?<![\p{L}])pas envie (?:de |d')(?:y )?(?:r[ée]pondre|d[ée]crocher)/giu, 'refuser'],
+    [/(?<![\p{L}])(?:faire|fait|fais|fait-on|faites) (?:un |une )?(?:appel|coup de fil|coup de t[ée]l[ée]phone)(?![\p{L}])(?! (?:vid[ée]o|whatsapp|sur whatsapp|avec whatsapp))/giu, "appeler quelqu'un"],
+    [/(?<![\p{L}])(?:faire|fait|fais|fait-on|faites) (?:un |une )?(?:message vocal|vocal|audio|note vocale)(?![\p{L}])/giu, 'enregistrer un message vocal'],
+    [/(?<![\p{L}])(?:a|ont|avait|avaient) (?:essay[ée]|tent[ée]) de m['’ ]?(?:appeler|joindre|téléphoner)(?![\p{L}])|(?<![\p{L}])(?:essay[ée]|tent[ée]) de me (?:joindre|téléphoner)(?![\p{L}])/giu, 'appel manqué'],
+    [/(?<![\p{L}])pas une mises? à jour(?![\p{L}])/giu, ''],
+    // Le code « pour internet » sur un papier (à l'hôtel, chez des amis) est le mot de passe du Wi-Fi
+    [/(?<![\p{L}])(?:code|mot de passe) (?:pour |du |de |de l['’ ]?|d['’ ]?)(?:accès (?:à |a )?)?(?:l['’ ]?)?internet(?![\p{L}])/giu, 'mot de passe wi-fi'],
+    // La batterie qui doit tenir jusqu'au soir ; le téléphone posé sur la table ; l'écran tout sombre
+    [/(?<![\p{L}])(?:tienne|tenir|tient|dure|durer) (?:jusqu['’ ]?(?:au|à|a|ce) (?:soir|nuit)|toute la journée|toute la journee)(?![\p{L}])/giu, 'durer plus longtemps économiser batterie'],
+    [/(?<![\p{L}])poser (?:le |mon )?(?:téléphone|telephone|portable|natel) sur la table(?![\p{L}])/giu, 'haut-parleur poser table'],
+    [/(?<![\p{L}])(?:écran|ecran) (?:est )?(?:tout |très |trop |si )?sombre(?![\p{L}])/giu, 'luminosité trop sombre'],
+    [/(?<![\p{L}])(?:photo|image) de moi(?![\p{L}-])/giu, 'photo de moi selfie'],
+    [/(?<=(?:jeu|app|appli|application)[^.?!]{0,60})(?<![\p{L}])(?:n['’ ]?en|ne (?:le|la|les)) (?:veux|voulons) plus(?![\p{L}])/giu, 'désinstaller'],
+    [/(?<![\p{L}])(?:photo|image|capture) (?:de|à) l['’ ]?écran(?![\p{L}])|(?<![\p{L}])photographier l['’ ]?écran(?![\p{L}])/giu, 'capture d écran'],
+    [/(?<![\p{L}])(?:plus|pas assez) de (?:place|mémoire|espace)(?![\p{L}])(?! (?:sur|à|dans) l['’ ]?(?:écran|agenda))/giu, 'mémoire pleine libérer espace'],
+  ],
+  awayFromWifi: [new RegExp(`(?:sans|pas (?:sur|de|dans|au)|loin du|hors du|marche (?:que|seulement) (?:avec|sur)) (?:le |du |de )?(?:${wifi})(?![\\p{L}])|(?:(?:à la maison|a la maison|chez moi|à l['’]intérieur),? )?(?:le )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:marche|fonctionne|va)(?: bien)?(?: (?:à la maison|a la maison|chez moi|à l['’]intérieur))?(?=[^.?!]{0,30}(?:dehors|en ville|dans la rue|dans le train|en route|en promenade|à l['’]extérieur))`, 'giu'), 'données mobiles'],
+}

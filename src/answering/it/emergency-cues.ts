@@ -1,0 +1,22 @@
+import { cue, numbers } from '../cue'
+import type { EmergencyCues } from '../emergency-cues'
+
+export const emergencyCues: EmergencyCues = {
+  acute: cue(
+    'ambulanza', 'soccorso', 'soccorrere', 'infarto', 'attacco di cuore', 'ictus', 'bocca storta', 'faccia storta', 'viso storto', 'paralizz', '(?:non riesce|non puo) piu (?:a )?(?:parlare|camminare|alzar)', '(?:non riesce|non riesco|non puo|non posso) (?:piu )?(?:a )?respirare',
+    'svenut', 'occhi aperti ma (?:\\p{L}+ ){0,2}(?:non (?:c.e|risponde|reagisce)|assente)', 'sviene', 'non respira', 'senza respiro', 'fiato', 'soffoca', 'sanguin', 'perde sangue', 'dolore al petto', 'male al petto', 'dolore al cuore', 'arresto cardiaco', 'respira (?:male|a fatica|con fatica)', '(?:fatica|difficolta) a respirare', '(?:lingua|labbra|gola) (?:\\p{L}+ ){0,2}gonfi', 'emorragia', 'accasciat', 'scivolat', 'convulsion', 'allergic', 'crollat', 'priv\\p{L}* di sensi', 'incosciente', 'non si sveglia', 'sta (?:molto male|malissimo|male)(?!\\p{L})',
+    '(?:marito|moglie|madre|padre|mamma|papa|figli\\p{L}*|nipot\\p{L}*|bambin\\p{L}*|qualcuno|persona|vicin\\p{L}*|amic\\p{L}*|lui|lei) (?:\\p{L}+ )?(?:non risponde|e cadut|e svenut|non si muove)', 'sono cadut', '(?:fatto|avuto) una caduta', '(?:serve|ho bisogno di) (?:\\p{L}+ ){0,2}(?:medico|dottore)',
+    'incidente', 'ferit', 'investit', '(?:gamba|braccio|anca|femore) (?:\\p{L}+ ){0,2}rott', '(?:rott[oa]|spezzat[oa]) (?:la |il |l.)?(?:gamba|braccio|anca|femore|polso|caviglia|bacino)', 'ustion', 'annega',
+    // Qualcuno, non il telefono, in acqua; la corrente che lo porta via
+    "(?:marito|moglie|madre|padre|mamma|papa|figli\\p{L}*|nipot\\p{L}*|bambin\\p{L}*|ragazz\\p{L}*|signor\\p{L}*|uomo|donna|qualcuno|persona|vicin\\p{L}*|amic\\p{L}*) (?:\\p{L}+ ){0,2}(?:cadut|scivolat)\\p{L}* (?:\\p{L}+ ){0,2}(?:nel |nella |nell'|in |dentro al |dentro il )(?:fiume|lago|mare|acqua|canale|torrente|piscina|reno|ticino)", '(?:trascinat|portat)\\p{L}* (?:via )?dalla corrente', 'la corrente (?:(?:lo|la|li|le) (?:sta |stava )?|l.(?:ha |hanno )?)(?:trascin|port)',
+    'incendio', 'fuoco', 'fiamme', 'fumo', 'pompieri', 'vigili del fuoco', 'odore di gas', 'fuga di gas', 'esplos',
+    'polizia', 'carabinieri', 'ladr', 'scassin', 'rapina', 'aggredit', 'aggression', 'minacc', 'coltello', 'pistola', 'picchia', 'mi segue',
+    'avvelen', 'veleno', 'velenos', 'intossic', 'ingoiat', 'ingerit', 'inghiott', 'funghi (?:[^ ]+ ){0,6}(?:mangiat|raccolt|velenos|male|sta)', '(?:mangiat|raccolt)\\p{L}* (?:[^ ]+ ){0,4}funghi', 'candeggin', 'varechina', 'detersiv', 'troppe (?:pastiglie|pillole|compresse|medicine)', 'overdose',
+    'rega(?!\\p{L})', 'valanga', 'elicottero', 'soccorso alpino', 'in montagna', 'sul monte', 'perso (?:\\p{L}+ ){0,3}(?:montagna|bosco|sentiero|escursione)', 'escursion\\p{L}* (?:[^ ]+ ){0,8}(?:pers|ferit|bloccat)',
+    'suicid', 'uccidermi', 'uccider\\p{L}*', 'ammazzar\\p{L}*', 'togliermi la vita', 'togliersi la vita', 'voglio morire', 'vuole morire', 'non voglio piu vivere', 'non vuole piu vivere', 'farla finita', 'non ce la faccio piu', 'non ne posso piu', 'non ha piu senso', 'via d.uscita', 'telefono amico',
+    'pericolo di vita', 'in pericolo', 'aiuto!',
+  ),
+  number: cue('emergenz', 'urgenz', numbers),
+  phoneSetting: cue('sos', 'contatt\\p{L}* di emergenza', 'tasto laterale', 'cinque volte', 'impost', 'configur', 'attiv', 'se (?:[^ ]+ )?cado', 'dimentica', 'sblocc'),
+  strongWords: ['emergenza', 'ambulanza', 'polizia', 'pompieri'],
+}

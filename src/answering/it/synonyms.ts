@@ -1,0 +1,42 @@
+import { whatsApp, wifi, type Wordings } from '../synonyms'
+
+export const wordings: Wordings = {
+  synonyms: {
+    cellulare: ['telefono'],
+    telefonino: ['telefono'],
+    natel: ['telefono'],
+    immagine: ['foto'],
+    immagini: ['foto'],
+    wifi: ['wi‑fi', 'wi-fi'],
+    scritta: ['testo'],
+    caratteri: ['testo'],
+    pila: ['batteria'],
+    programma: ['app'],
+    applicazione: ['app'],
+    chiamare: ['qualcuno'],
+    chiamo: ['qualcuno'],
+    // Phoning a person is calling someone, not a call that comes in
+    telefonare: ['chiamare', 'qualcuno'],
+    telefonarle: ['chiamare', 'qualcuno'],
+    telefonargli: ['chiamare', 'qualcuno'],
+  },
+  notWhatsApp: new RegExp(`(?:senza|non(?: (?:su|con|via|per|tramite|ha|usa|ho|col))?) (?:il |lo )?${whatsApp}`, 'giu'),
+  shareWithoutWhatsApp: [/(?<![\p{L}])(?:foto|fotografi[ae]|immagin[ei])(?![\p{L}])/iu, 'condividere'],
+  notPhoto: /(?<![\p{L}])non (?:(?:solo|soltanto|solamente|semplicemente) (?:fare |scattare )?)?(?:una |come )?(?:foto|fotografia|fotografie)(?![\p{L}])/giu,
+  phrasings: [
+    [/(?<![\p{L}])(?:faccio|fare|fa) (?:una )?(?:telefonata|chiamata)(?![\p{L}])(?! (?:video|su whatsapp|con whatsapp))/giu, 'chiamare qualcuno'],
+    [/(?<![\p{L}])(?:faccio|fare|fa) (?:un )?(?:vocale|messaggio vocale|audio)(?![\p{L}])/giu, 'registrare un messaggio vocale'],
+    [/(?<![\p{L}])non (?:solo|soltanto) (?:sentire|ascoltare) (?:la )?(?:sua |loro )?voce(?![\p{L}])/giu, 'videochiamata'],
+    [/(?<![\p{L}])non (?:un |un['’]|l['’])?aggiornamento(?![\p{L}])/giu, ''],
+    // Il codice «per internet» su un foglietto (in albergo, dagli amici) è la password del Wi-Fi
+    [/(?<![\p{L}])(?:codice|password) (?:per |di |dell['’ ]?|d['’ ]?)(?:accesso (?:a |ad )?)?(?:l['’ ]?)?internet(?![\p{L}])/giu, 'password wi-fi'],
+    // Non aver voglia di rispondere è rifiutare; la batteria che deve durare fino a sera; il telefono appoggiato sul tavolo; lo schermo tutto scuro
+    [/(?<![\p{L}])non (?:ho voglia|voglio|mi va) di rispondere(?![\p{L}])|(?<![\p{L}])non voglio rispondere(?![\p{L}])/giu, 'rifiutare'],
+    [/(?<![\p{L}])(?:duri|durare|dura|tenga|regga) (?:fino a(?:lla)? (?:sera|notte|stasera)|tutto il giorno|tutta la giornata)(?![\p{L}])/giu, 'durare di più risparmiare batteria'],
+    [/(?<![\p{L}])appoggiare (?:il )?(?:telefono|cellulare|telefonino) sul tavolo(?![\p{L}])/giu, 'vivavoce appoggiare tavolo'],
+    [/(?<![\p{L}])schermo (?:è )?(?:tutto |molto |così |troppo )?scuro(?![\p{L}])/giu, 'luminosità troppo scuro'],
+    [/(?<=(?:gioc|app|applicazion)[^.?!]{0,60})(?<![\p{L}])non (?:lo|la|li|le) (?:voglio|vogliamo) (?:avere )?più(?![\p{L}])/giu, 'togliere'],
+    [/(?<![\p{L}])non c['’ ]?è (?:più |abbastanza )*(?:spazio|posto)(?![\p{L}])|(?<![\p{L}])spazio insufficiente(?![\p{L}])/giu, 'memoria piena liberare spazio'],
+  ],
+  awayFromWifi: [new RegExp(`(?:senza|non (?:c'è|c è|ho|sono (?:sul|nel))|lontano dal|fuori dal|va solo con) (?:il |la |l')?(?:${wifi})(?![\\p{L}])|(?:(?:a casa|in casa|dentro),? )?(?:il |la )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funziona|va)(?: bene)?(?: (?:a casa|in casa|dentro))?(?=[^.?!]{0,30}(?:fuori|per strada|in giro|in treno|in città|in centro))`, 'giu'), 'dati mobili'],
+}

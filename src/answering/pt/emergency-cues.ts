@@ -1,0 +1,22 @@
+import { cue, numbers } from '../cue'
+import type { EmergencyCues } from '../emergency-cues'
+
+export const emergencyCues: EmergencyCues = {
+  acute: cue(
+    'ambulancia', 'socorro', 'ataque cardiaco', 'enfarte', 'infarto', 'avc', 'cara torta', 'boca torta', 'paralis', '(?:nao consegue|nao pode) (?:\\p{L}+ )?(?:falar|andar|levantar|respirar|mexer)', 'nao consigo respirar',
+    'inconsciente', 'desmai', 'nao respira', 'falta de ar', 'engasg', 'sufoc', 'sangr', 'dor no peito', 'dor no coracao', 'paragem cardiaca', 'aperto no peito', '(?:lingua|labios|garganta) (?:\\p{L}+ ){0,2}(?:inchad|incha)', '(?:dificuldade|custa) (?:em |a )?respirar', 'respira mal', 'hemorragia', 'perdeu os sentidos', 'olhos abertos mas (?:\\p{L}+ ){0,2}(?:ausente|nao (?:responde|reage))', 'sem sentidos', 'desacordad', 'escorregou', 'convuls', 'alergi', 'nao acorda', '(?:esta|sente-se|se sente) muito mal',
+    '(?:marido|mulher|mae|pai|filh\\p{L}*|net\\p{L}*|crianca|alguem|pessoa|vizinh\\p{L}*|amig\\p{L}*|ele|ela) (?:\\p{L}+ )?(?:nao responde|caiu|desmaiou|nao se mexe)', 'eu cai', '(?:deu|sofreu|teve) uma queda', 'preciso de (?:\\p{L}+ ){0,2}(?:medico|doutor)',
+    'acidente', 'ferid', 'atropel', '(?:perna|braco|anca) (?:\\p{L}+ ){0,2}partid', '(?:parti|partiu|partido|partida|partir) (?:a |o )?(?:perna|braco|anca|pulso|tornozelo|femur|bacia)', 'cai (?:na rua|no chao|na escada|nas escadas|das escadas|da escada|na banheira|no banho|no duche|na casa de banho|no passeio)', 'queimad', 'afog',
+    // Alguém, não o telemóvel, na água; a corrente que o leva
+    '(?:senhor|senhora|homem|mulher|crianca|menin[oa]|rapaz|rapariga|miud[oa]|idos[oa]|marido|mae|pai|filh[oa]|net[oa]|alguem|pessoa|amig[oa]|vizinh[oa]) (?:\\p{L}+ ){0,2}(?:caiu|cairam|escorregou) (?:\\p{L}+ ){0,2}(?:rio|lago|mar|agua|canal|piscina|ribeira|reno|rodano)(?!\\p{L})', 'a corrente (?:\\p{L}+ ){0,2}(?:lev|arrast)\\p{L}*-(?:o|a|os|as|lo|la|los|las)(?!\\p{L})', 'a corrente (?:levou|arrastou|leva|arrasta|esta a levar|esta a arrastar) (?:o|a|os|as|um|uma) ', '(?:levad|arrastad)[oa]s? pela corrente',
+    'incendio', 'fogo', 'chamas', 'fumo', 'fumaca', 'bombeiros', 'cheir\\p{L}* a gas', 'fuga de gas', 'explos',
+    'policia', 'ladr', 'assalt', 'arromb', 'agredid', 'agress', 'ameac', '(?:uma|a|com|de|da|na) faca(?!\\p{L})', 'pistola', 'arma(?!\\p{L})', 'bate-me', 'me bate', 'persegu',
+    'veneno', 'envenen', 'intoxica', 'engoliu', 'engoli', 'ingeriu', 'cogumelos? (?:[^ ]+ ){0,6}(?:comeu|comi|apanh|mal|doente)', '(?:comeu|comi|apanh)\\p{L}* (?:[^ ]+ ){0,4}cogumelo', 'lixivia', 'detergente', 'comprimidos a mais', 'demasiados comprimidos', 'overdose',
+    'rega(?!\\p{L})', 'avalanche', 'helicoptero', 'na montanha', 'perdid\\p{L}* (?:\\p{L}+ ){0,3}(?:montanha|floresta|caminhada|trilho)', 'caminhada (?:[^ ]+ ){0,8}(?:perdid|ferid)',
+    'suicid', 'matar-(?:me|se)', '(?:se|me) (?:\\p{L}+ )?matar', 'quer morrer', 'quero morrer', 'nao quero viver', 'nao quer viver', 'tirar a (?:propria )?vida', 'nao aguento mais', 'nao vale a pena viver', 'sem saida', 'desistir da vida', 'acabar com (?:a vida|tudo)',
+    'ajuda urgente', 'perigo de vida', 'em perigo',
+  ),
+  number: cue('emergencia', 'urgencia', numbers),
+  phoneSetting: cue('sos', 'contacto\\p{L}* de emergencia', 'botao lateral', 'tecla lateral', 'cinco vezes', 'configur', 'ativar', 'definir', 'se (?:eu )?cair', 'esqueci', 'desbloque'),
+  strongWords: ['emergencia', 'ambulancia', 'policia', 'bombeiros'],
+}

@@ -1,0 +1,20 @@
+import { safetyNetOf } from '../safety-net'
+
+export const safetyNet = safetyNetOf({
+  pain: 'dor(?:es)?(?!\\p{L})|doi|aperto|pressao', chest: 'peito|coracao',
+  blood: 'sangue(?!\\p{L})', losing: 'perd|muito|tanto|por todo|nao para|nao pára',
+  smell: 'cheir', gas: 'gas(?!\\p{L})',
+  person: '(?:marido|mulher|mae|pai|filho|filha|genro|neto|irmao|irma|companheiro|homem|vizinh\\p{L}*|ele|ela|alguem|desconhecid\\p{L}*)(?!\\p{L})', hitting: 'bater|bate(?!\\p{L})|espanc|gritos|grita|a agredir',
+  i: 'eu|estou', lying: 'deitad|estendid|caid', floor: 'no chao|no solo',
+  love: 'casar|casamento|amor|apaixonad|namor', money: 'dinheiro|bilhete|voo|viagem|transferencia',
+  someone: '(?:marido|mulher|mae|pai|homem|vizinh\\p{L}*|net[oa]s?|filh[oa]s?|amig[oa]|irma|irmao|ciclista|motociclista|alguem|cai|caiu|caido|caida)(?!\\p{L})',
+  state: 'nao (?:se |me )?(?:\\p{L}+ )?(?:acorda|mexe|respira|responde|reage)|nao (?:me )?(?:consigo|consegue) (?:me )?levantar|labios (?:estao )?(?:azuis|roxos)|fala (?:de forma )?estranh|tenta(?:r)? entrar|a tentar entrar|arromb|abrir (?:\\p{L}+ ){0,3}(?:porta|janela) a forca|(?:forcar|forca|a forcar) (?:a |o )?(?:minha |nossa )?(?:porta|janela|fechadura)|suores frios|a suar muito|(?:esta|ficou) (?:todo |toda )?(?:cinzent[oa]|pali?d[oa])|cara cinzenta|fala arrastad',
+  getUp: "nao (?:me )?consigo (?:me )?(?:levantar|respirar)",
+  diabetic: 'diabet', confused: 'confus|a suar|sua muito|treme',
+  stranger: '(?:policia|agente|tecnico|microsoft|desconhecid\\p{L}*|pessoa da|nunca conheci)(?!\\p{L})', secret: 'joia|ouro|valores|dinheiro|poupanc|francos|codigo|pin(?!\\p{L})|palavra-passe|senha|computador',
+  threat: 'bloquead|suspens|cortad|cancelad|caucao|fianca|tribunal|advogad', pay: 'link|pag|fatura|multa',
+  product: 'lixivia|detergente|produto de limpeza|veneno|desentupidor', swallowed: 'bebeu|bebido|engoliu|engolido|comeu',
+  sting: 'picad|mordid|mordeu|picou', swelling: 'inch|garganta (?:\\p{L}+ ){0,2}apertada',
+  burning: 'a arder|arde|em chamas|pegou fogo|fogo', room: 'cozinha|casa|apartamento|cave|telhado|quarto|sala',
+  calm: 'nao e (?:uma )?(?:emergencia|urgencia)|(?:serie|filme|novela|programa|telefilme|documentario)s? (?:\\p{L}+ ){0,2}(?:de |da |das |sobre a |sobre |com a |com )?policia(?:s|l|is)?(?!\\p{L})|policias? (?:\\p{L}+ ){0,2}(?:na|da) (?:televisao|tv)|simulacro|exercicio de (?:evacuacao|incendio)|parece (?:um |uma )?(?:alarme|sirene)|nao (?:me )?responde (?:ao|as|aos|a) (?:[^ ]+ ){0,2}(?:telefone|telemovel|mensage\\p{L}*|chamada\\p{L}*|sms|whatsapp|emails?)|(?:\\p{L}+ ){0,3}portas abertas(?: \\p{L}+){0,3}|app (?:da )?rega|brinquedo\\p{L}*|(?:sei|sabe|sabem|saber|sabemos) mexer|(?:cai|caiu|caido|caida|caimos|cairam)(?: [^ ]+){0,3},? mas (?:ja )?(?:esta|estou|estao|ficou) (?:bem|melhor)|detetor\\p{L}* de fumo(?= (?:[^ ]+ ){0,10}(?:pilha|bateria))|(?:vou|vamos|irei|iremos|passo|passar|passamos|passarei|faco|fazemos|farei|estarei|estaremos|caminhada|passeio|excursao)(?: [^ ]+){0,4}? na montanha(?![^.!?]*(?:perdid|ferid|cai|caiu|partid|escur|frio|nevoeiro|neve|socorro|ajuda|helicop|sangr|nao (?:sei|consigo|encontro)))',
+})

@@ -1,0 +1,40 @@
+import { whatsApp, wifi, type Wordings } from '../synonyms'
+
+export const wordings: Wordings = {
+  synonyms: {
+    telemovel: ['telemóvel'],
+    celular: ['telemóvel'],
+    telefone: ['telemóvel'],
+    imagem: ['fotografia', 'foto'],
+    imagens: ['fotografias', 'fotos'],
+    wifi: ['wi‑fi', 'wi-fi'],
+    som: ['volume', 'toque'],
+    letra: ['texto'],
+    letras: ['texto'],
+    pilha: ['bateria'],
+    programa: ['aplicação'],
+    ligar: ['alguém'],
+    telefono: ['alguém'],
+  },
+  notWhatsApp: new RegExp(`(?:sem|não(?: (?:pelo|no|com|por|tem|usa))?) (?:o |pelo )?${whatsApp}`, 'giu'),
+  shareWithoutWhatsApp: [/(?<![\p{L}])(?:foto|fotografia|imagem|imagens)s?(?![\p{L}])/iu, 'partilhar'],
+  notPhoto: /(?<![\p{L}])não (?:(?:só|apenas|somente) (?:tirar |fazer )?)?(?:uma |como )?(?:foto|fotos|fotografia|fotografias)(?![\p{L}])/giu,
+  phrasings: [
+    [/(?<![\p{L}])não (?:pode|deve|deveria) (?:fazer|dar|ter) (?:nenhum |qualquer |um )?som(?![\p{L}])|(?<![\p{L}])(?:nem|sem) um (?:único |so |só )?som(?![\p{L}])/giu, 'silêncio'],
+    [/(?<![\p{L}])não (?:posso|quero) (?:falar|atender)(?![\p{L}])/giu, 'rejeitar'],
+    [/(?<![\p{L}])(?:fazer|faço|faz) (?:um |uma )?(?:chamada|telefonema|ligação)(?![\p{L}])(?! (?:de )?v[íi]deo)/giu, 'ligar a alguém'],
+    [/(?<![\p{L}])(?:fazer|faço|faz) (?:um |uma )?(?:áudio|audio|mensagem de voz)(?![\p{L}])/giu, 'gravar uma mensagem de voz'],
+    [/(?<![\p{L}])não (?:é )?(?:uma )?atualiza[çc][ãa]o(?![\p{L}])/giu, ''],
+    // O código «da internet» num papel (no hotel, em casa da filha) é a palavra-passe do Wi-Fi
+    [/(?<![\p{L}])(?:código|codigo|senha|palavra-passe) (?:da|para a|de|do) (?:acesso (?:à |a )?)?internet(?![\p{L}])/giu, 'palavra-passe wi-fi'],
+    // A bateria que tem de durar até à noite; o telemóvel pousado na mesa; o ecrã todo escuro
+    [/(?<![\p{L}])(?:dure|durar|aguente|aguentar) (?:até (?:à |ao )?(?:noite|fim do dia)|o dia (?:todo|inteiro)|todo o dia)(?![\p{L}])/giu, 'durar mais poupar bateria'],
+    [/(?<![\p{L}])pousar (?:o )?(?:telemóvel|telemovel|telefone) (?:na|em cima da) mesa(?![\p{L}])/giu, 'alta voz pousar mesa'],
+    [/(?<![\p{L}])ecr[ãa] (?:está )?(?:todo |muito |tão )?escuro(?![\p{L}])/giu, 'brilho muito escuro'],
+    [/(?<=(?:jog|app|aplica)[^.?!]{0,60})(?<![\p{L}])(?:já não (?:o|a|os|as) quero|não (?:o|a|os|as) quero mais)(?![\p{L}])/giu, 'desinstalar'],
+    [/(?<![\p{L}])(?:foto|fotografia)s? (?:ao|do|de|a|à) (?:o )?ecr[ãa](?![\p{L}])/giu, 'captura de ecrã'],
+    [/(?<![\p{L}])não (?:há|tem|tenho) (?:mais )?(?:espaço|memória)(?![\p{L}])|(?<![\p{L}])falta de espaço(?![\p{L}])/giu, 'armazenamento cheio libertar espaço'],
+    [/(?<![\p{L}])(?:onde|o que|em que|aonde) carrego(?! (?:o |a )?(?:telemóvel|telemovel|telefone|celular|bateria))|(?<![\p{L}])carrego (?:onde|aonde|em|no|na)(?![\p{L}])/giu, ''],
+  ],
+  awayFromWifi: [new RegExp(`(?:sem|não (?:tenho|há|estou no)|longe do|fora do|só (?:funciona|dá) (?:com|no)) (?:o |a )?(?:${wifi})(?![\\p{L}])|(?:(?:em casa|dentro de casa|lá dentro),? )?(?:o |a )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funciona|dá|está bem)(?: bem)?(?: (?:em casa|dentro de casa|lá dentro))?(?=[^.?!]{0,30}(?:na rua|fora de casa|lá fora|no comboio|na cidade|no autocarro|quando saio))`, 'giu'), 'dados móveis'],
+}
