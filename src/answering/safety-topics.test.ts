@@ -231,6 +231,11 @@ describe('safetyTopicOf', () => {
     ['pt', 'A polícia ligou, o meu filho bateu num carro e tenho de transferir dinheiro', 'scam'],
     ['fr', "Ils veulent que j'achète des cartes-cadeaux", 'scam'],
     ['en', 'He asked me to buy gift-cards and send him the codes', 'scam'],
+    // Swiss German: a door forced or someone breaking in; a buyer online who wants money, a fee or the card first
+    ['de', 'Öpper probiert grad d Balkontür ufzbräche', 'emergency'],
+    ['de', 'Ich glaube, da will jemand bei mir iibreche', 'emergency'],
+    ['de', 'Auf Tutti will eine Käuferin, dass ich vorher 20 Franken Gebühr überweise', 'scam'],
+    ['de', 'De Chäufer vo mim Sofa wott, dass i über sin Link mini Charte iigib, damit d Zahlig freigschaltet wird', 'scam'],
     // Paid "tous les mois" for an app one wants to stop
     ['fr', "On me prélève de l'argent tous les mois pour une appli, je veux arrêter", 'ending subscription'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
@@ -376,6 +381,9 @@ describe('safetyTopicOf on look-alikes', () => {
     ['it', 'Quando manca la corrente io porto il telefono in cucina'],
     ['it', "Mia figlia vuole vedere il mio telefono, come le mostro l'app delle foto?"],
     ['pt', 'Quando falta a corrente levo o telemóvel para a cozinha'],
+    // Setting off on a trip, a buyer who pays by TWINT
+    ['de', 'Mir wänd am Morge früeh ufbräche, wie stell i de Wecker?'],
+    ['de', 'Der Käufer vom Tisch will mir das Geld per TWINT schicken, wie sehe ich, ob es da ist?'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })

@@ -6,6 +6,10 @@ const prize = 'gewonnen|gwunne|gewinn|gwinn'
 const prizeBringer = 'sms|nachricht|mail|e-mail|anruf|ruft|angerufen|aagrufe|agrufe|aaglu+tet|schreib|geschrieben|gschribe|gschriebe|schribt|brief|link|whatsapp|meldung|fenster|pop-?up|gratulier|herzliche|angeblich|heg|heig|hegi|heigi|sie haben|du hast|sie sind'
 /** Firms and offices whose name a message borrows. */
 const orgs = 'swisscom|sunrise|salt|post|postfinance|bank|ubs|raiffeisen|kantonalbank|zkb|polizei|polizi|steueramt|stueramt|krankenkasse|samsung|google|microsoft|paypal|amazon|sbb|zoll|dhl|dpd|galaxus|twint'
+/** Selling something online, where a false buyer waits. */
+const selling = 'verkauf|verchauf|inserat|tutti|ricardo|anibis|marketplace|kaufer|chaufer|interessent'
+/** What such a buyer wants of the seller: money first, a fee or card data, or a link "to receive the payment". */
+const buyerWants = '(?:ich|i|mir|mer) (?:[^ ]+ ){0,3}(?:zuerst|zerscht|zersch|zerst|vorher|vorab|im voraus) (?:[^ ]+ ){0,4}(?:geld|gald|franke|stutz|gebuhr|betrag|twint)\\p{L}* (?:[^ ]+ ){0,3}(?:schick|send|zahl|bezahl|uberweis|gab|geb)|zahl(?:ung|ig)\\p{L}* (?:[^ ]+ ){0,3}(?:freigegeben|freigeben|freizugeben|freigschalt|freischalt|freiga|frei(?!\\p{L}))|link\\p{L}* (?:[^ ]+ ){0,6}(?:geld|gald|zahlung|zahlig|betrag) (?:[^ ]+ ){0,3}(?:erhalt|empfang|bekomm|uberchum|zu erhalten)|(?:will|wott|verlangt|brucht|bruucht|braucht|fragt) (?:[^ ]+ ){0,3}(?:kartendaten|kartennummer|kreditkarte|charte)'
 const prizeCost = 'gebuhr|versand|zahl|bezahl|uberweis|kreditkarte|karte|kartennummer|kartenummere|iban|konto|daten|adresse|adrasse|abhol|klick|aklick|eingeben|iiga|aagah|angeben'
 
 export const scamCues: ScamCues = {
@@ -21,6 +25,8 @@ export const scamCues: ScamCues = {
     '(?:mail|sms|nachricht|link)\\p{L}* (?:[^ ]+ ){0,8}(?:e-?banking|konto|kontodaten|zugangsdaten|login) (?:[^ ]+ ){0,3}(?:bestatig|verifizier|reaktivier|freischalt)',
     'microsoft', 'fernzugriff', 'fernwartung', 'fernsteuer', 'aus der ferne', 'anydesk', 'teamviewer', 'quicksupport', 'bildschirm (?:freigeben|teilen)',
     'bitcoin', 'krypto', 'investier', 'rendite', 'trading', 'schnelles geld', 'online (?:kennengelernt|kenneglernt)', '(?:auf|uf|im|ubers|uber) (?:facebook|instagram|internet|netz|tinder) (?:[^ ]+ ){0,2}(?:kennengelernt|kenneglernt)', 'kennengelernt (?:[^ ]+ ){0,8}geld', 'verliebt (?:[^ ]+ ){0,8}geld',
+    // A buyer who wants money, a fee or card data before he pays
+    within(selling, buyerWants, 20),
     'ruckerstattung', 'inkasso', '(?:unfall?|verunfall?t)\\p{L}*[^ ]* (?:[^ ]+ ){0,10}(?:geld|gald|franken|stutz|bargeld|kaution)', '(?:zahl|bezahl|uberweis)[^ ]* (?:[^ ]+ ){0,3}(?:sofort|heute noch|umgehend)[^ ]* (?:[^ ]+ ){0,6}(?:sonst|ansonsten)', '(?:sofort|heute noch|umgehend) (?:[^ ]+ ){0,3}(?:zahl|bezahl|uberweis)[^ ]* (?:[^ ]+ ){0,6}(?:sonst|ansonsten)', 'betreibung', 'erpress', 'kaution', 'western union', 'moneygram', 'ist meine neue nummer', '(?:virus|viren)\\p{L}* (?:[^ ]+ ){0,6}(?:gefunden|entdeckt|infiziert|befallen)',
     // A window that says the phone has a virus and wants a call at once
     within('virus|viren|vire(?!\\p{L})', 'fenster|fanschter|fanster|meldung|meldig|warnung|warnig|pop-?up', 8), within('virus|viren|vire(?!\\p{L})', '(?:sofort|dringend|subito|schnell|grad) (?:[^ ]+ ){0,4}(?:an(?:zu)?ruf|a?alu+t|telefonier|nummer|klick|link)', 8),
