@@ -269,6 +269,13 @@ describe('isOutsideTopic', () => {
     ['de', 'Die Batterie ist so schnell leer', false],
     ['de', 'Ich möchte ein Fotobüchlein für die Enkel machen', true],
     ['de', 'mis natel isch is wasser gheit', true],
+    // numbers moved from an old phone named by its make, the clock set by hand, a square code read in, two people in one call; the alarm clock and the speaker stay guides'
+    ['de', 'Wie kommen meine Kontakte vom alten Doro auf das Handy, das ich von meiner Tochter habe?', true],
+    ['de', 'Mini Uhrzyt goht e Stund z spot, wie stell i si sälber ii?', true],
+    ['de', 'Wie stelle ich die Weckzeit um?', false],
+    ['de', 'Auf dem Plakat hat es so ein Quadrat zum Einscannen, wie geht das?', true],
+    ['de', 'Ich möchte mit meiner Tochter und meinem Bruder gleichzeitig telefonieren', true],
+    ['de', 'Mein Mann soll beim Telefonieren gleichzeitig mithören', false],
     // one's own number changed, chats backed up, the browser's history, a photo put on a contact; a contact's new number and the call log stay guides'
     ['en', 'Can I change my number and keep the phone?', true],
     ['it', 'Vorrei cambiare numero, quello vecchio lo conoscono tutti', true],

@@ -4,7 +4,8 @@ import { unless } from '../outside-topics'
 /** Looking a fact up on the internet is a guide's, the fact itself is not. */
 const lookingUp = 'internet|google|googel|nachschau|nachluege|nachsehe|suche|browser|webseite|im netz'
 /** A phone one moves to: the new one or the other, or away from the old one. */
-const newPhone = 'neue[snm]? (?:handy|natel|telefon|gerät|samsung|smartphone)|nöie[snm]? (?:handy|natel)|anderes? (?:handy|natel|telefon)|vom alten (?:handy|natel|telefon|gerät|samsung)|vom alte (?:handy|natel)'
+const phoneNames = 'handy|natel|telefon|gerät|smartphone|samsung|nokia|doro|emporia|huawei|iphone|xiaomi|motorola|sony'
+const newPhone = `neue[snm]? (?:${phoneNames})|nöie[snm]? (?:${phoneNames})|anderes? (?:handy|natel|telefon)|(?:vom|von meinem|von dem|vo mim|vom) alte[nm]? (?:${phoneNames})`
 /** A photo or a film of something, which the guides take and send. */
 const photoTaken = 'foto|föteli|fötel|foti|bild(?:er)?(?!\\p{L})|selfie|video|filmli'
 /** Getting an app is a guide's, whatever the app is for. */
@@ -30,7 +31,11 @@ export const outsideTopics = topics(
   unless('abo|abonnement|monat|kündig|künd', withinPair('mit (?:dem|em|mim|meinem) (?:handy|natel|telefon)', 'bezahl|zahle(?!\\p{L})|zahlen(?!\\p{L})|zahlt')),
   // Money sent or paid by TWINT or the bank, not what the Play Store charges
   ...[withinPair('twint', 'bezahl|zahl|schick|send|überweis|geld|empfang|erhalt|bekomm|franke'), withinPair('geld|franke|betrag', 'überweis|schicke(?:n)?(?!\\p{L})|sende(?:n)?(?!\\p{L})'), withinPair('geld|franken|batzen', 'schick|senden|überweis|überwies'), 'überweisung', 'einzahlungsschein'].map((money) => unless(gettingApp, money)),
-  'qr', 'combox', 'mailbox', 'voicemail', unless(gettingApp, 'billett'), unless(gettingApp, 'fahrkarte'), unless(gettingApp, 'fahrplan'), 'nfc', 'kontaktlos', 'google pay', 'samsung pay', 'wallet',
+  // A square code read with the camera: at a parking meter, on a bill, on a poster
+  'qr', 'strichcode', 'barcode', withinPair('quadrat|viereck|kästchen|häuschen|pixel|code', 'einlese|einscann|iilese|ilese|scann|lese .{0,30}(?:ein|ii)(?!\\p{L})|läse .{0,30}ii(?!\\p{L})'),
+  // Calling two or more people at once in one call
+  'konferenz', 'dreiergespräch', 'gruppenanruf', unless('mithör|zuehör|zuhör|lautsprecher|laut|hinleg|video|sehen|gseh', withinPair('telefonier|anruf|anrufe|gespräch|gspräch|aalüüte|telefoniere', 'gleichzeitig|glichzitig|zur gleichen zeit|zu dritt|zu viert|z dritt|z viert|alle drei|alli drei|im selben gespräch|im gleichen gespräch|mit beiden|mit beidne|mit allen zusammen', 8)),
+  'combox', 'mailbox', 'voicemail', unless(gettingApp, 'billett'), unless(gettingApp, 'fahrkarte'), unless(gettingApp, 'fahrplan'), 'nfc', 'kontaktlos', 'google pay', 'samsung pay', 'wallet',
   'esim', withinPair('sim', 'wechsel|einleg|einsetz|tausch'), 'reparatur', 'reparier', 'gesprungen', 'kopieren', 'einfügen', 'übersetz', unless('kopfhörer|chopfhörer|ohrhörer|bluetooth|hörgerät|verbind|koppel', 'radio'),
   // Other things than the phone: their batteries, sounds and accounts
   withinPair('e-bike|ebike|velo|auto(?!\\p{L})|hörgerät|hörapparat', 'batterie|akku|leer|lade'), 'autobatterie', 'klingel an', 'türklingel', 'hausklingel', 'fernbedienung', 'e-banking', 'ebanking', 'online-banking',
@@ -41,8 +46,9 @@ export const outsideTopics = topics(
   'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'm-budget', 'anbieter', withinPair('kontakt', 'lösch|entfern'), withinPair('bankkarte|kreditkarte|ec-karte|debitkarte|maestro', 'pin|code'),
   withinPair('sim', 'neue|einsetz|stecke'), withinPair('verloren|verlegt|gestohlen|geklaut|liegen lassen', 'wo es ist|herausfind|wiederfind|aufspür'), 'hinter den (?:apps|symbolen|icons)',
   withinPair('telefonbuch|adressbuch|nummern', `${newPhone}|übertrag|zügeln|umzieh`),
-  // The phone's clock and date, not an alarm
-  withinPair('uhrzeit|datum|die uhr', 'falsch|stimmt nicht|geht vor|geht nach|sommerzeit|winterzeit'), 'zeitzone', 'sommerzeit', 'winterzeit',
+  // The phone's clock and date, not an alarm: wrong, set by hand, an hour ahead
+  withinPair('uhrzeit|datum|die uhr', 'falsch|stimmt nicht|geht vor|geht nach|sommerzeit|winterzeit'),
+  unless('wecker|weckerli|alarm|termin|kalender|erinner', withinPair('uhrzeit|uhrzyt|datum|die uhr|d uhr|zyt', 'von hand|vo hand|manuell|selber|sälber|um(?=\\s*[?.!]|\\s*$)|umstell|stunde (?:zu|z) (?:früh|spät|spot)|stund (?:z|zu) (?:früeh|früh|spot|spät)|vorstell|zurückstell', 8)), 'zeitzone', 'sommerzeit', 'winterzeit',
   // The calculator, YouTube, a voice assistant, a case or screen protector, a phone fallen into water
   'taschenrechner', 'youtube', 'bixby', 'google assistant', 'sprachassistent', 'siri', 'hülle', 'schutzfolie', 'panzerglas', withinPair('ins wasser|in den see|in die toilette|ins wc|in die badewanne|i?s wasser|i de see|is wc|i d toilette|i d badwanne', 'gefallen|gefalle|gheit'), 'wasserschaden',
   withinPair('welche[snm]?|kaufen|empfehl', 'neue[snm]? (?:handy|natel|telefon|smartphone)|(?:handy|natel|telefon|smartphone) (?:soll|kaufen)'),
