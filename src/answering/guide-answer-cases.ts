@@ -89,6 +89,12 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'de', question: 'Am Morgen lade ich es, am Nachmittag ist es schon leer, warum?', guide: 31 },
   { lang: 'de', question: 'Für eine neue App hat es keinen Platz mehr', guide: 54 },
   { lang: 'de', question: 'Ich bin allein zu Hause und hätte gern ein Foto von mir', guide: 14 },
+  // WhatsApp typed in two words, a picture of oneself that shows the window, mail at home but not outside, WhatsApp to begin and a phone nobody may look into in Swiss German
+  { lang: 'de', question: 'wie schick ich meiner Nachbarin im whats app ein Foto vom Garten?', guide: 9 },
+  { lang: 'de', question: 'Ich möchte ein Foto von mir selbst, doch auf dem Bildschirm sehe ich nur das Fenster', guide: 14 },
+  { lang: 'de', question: 'Daheim im WLAN kommen alle Mails, aber draussen auf dem Spaziergang keine', guide: 28 },
+  { lang: 'de', question: 'mis grosi seit, i sött au whatsapp ha, was mues i mache?', guide: 8 },
+  { lang: 'de', question: 'niemer söll i mis handy ine luege chönne', guide: 38 },
   { lang: 'de', question: 'Wie lange muss ein Zopf im Ofen backen?', guide: 'none' },
   { lang: 'en', question: 'How do I share my location with my son?', guide: 'none' },
   { lang: 'en', question: 'zzz qqq', guide: 'none' },

@@ -113,6 +113,14 @@ describe('expandQuestion', () => {
     ['en', 'internet when I am not on the Wi-Fi', 'internet when I am mobile data phone'],
     ['de', 'Internet ohne das WLAN', 'Internet mobile Daten'],
     ['de', 'bin nöd im wlan', 'bin mobile Daten'],
+    // WhatsApp messages that no longer come stay WhatsApp's; the internet at home but not on the way is mobile data
+    ['de', 'Am Bahnhof kommen keine WhatsApp-Nachrichten mehr an', 'Am Bahnhof kommen keine WhatsApp-Nachrichten mehr an'],
+    ['de', 'Zu Hause geht das Internet, aber unterwegs nicht', 'Zu Hause geht das Internet, aber  mobile Daten unterwegs nicht'],
+    // WhatsApp to be explained, "wie bruucht me", looking into the phone, a picture of oneself (Swiss German)
+    ['de', 'was isch eigentlich das whatsapp', ' WhatsApp erklären benutzen anfangen '],
+    ['de', 'wie bruucht me das', ' benutzen  das'],
+    ['de', 'niemer söll drii luege', 'niemer söll  hineinschauen  niemand'],
+    ['de', 'es Föteli vo mir sälber', 'es  Föteli vo mir sälber Selfie Frontkamera  foto selbst selfie'],
     ['it', 'internet senza wifi', 'internet dati mobili'],
     ['fr', "internet marche que avec le wifi", 'internet données mobiles'],
     ['pt', 'internet quando estou longe do wi-fi', 'internet quando estou dados móveis'],

@@ -27,6 +27,7 @@ const separableVerbs: readonly (readonly [verb: string, particle: string, whole:
   ['schau', 'an', 'anschauen'],
   ['trag', 'ein', 'eintragen'],
   ['richt', 'ein', 'einrichten'],
+  ['häng', 'an', 'anhängen'],
   // Swiss German particles: "us", "aa", "ab", "abe", "ii"
   ['mach', 'us', 'ausschalten'],
   ['schalt', 'us', 'ausschalten'],
@@ -38,6 +39,7 @@ const separableVerbs: readonly (readonly [verb: string, particle: string, whole:
   ['lad', 'abe', 'herunterladen'],
   ['lad', 'aben', 'herunterladen'],
   ['trag', 'ii', 'eintragen'],
+  ['häng', 'aa', 'anhängen'],
   ['tue', 'ii', 'einrichten'],
   ['rüef', 'aa', 'anrufen'],
   ['lüüt', 'aa', 'anrufen'],
@@ -234,8 +236,15 @@ export const wordings: Wordings = {
     hänke: ['einstecken', 'laden'],
     ihänke: ['einstecken', 'laden'],
     iihänke: ['einstecken', 'laden'],
+    // WhatsApp typed in two words ("whats app"), nobody and looking in (Swiss German)
+    whats: ['whatsapp'],
+    wats: ['whatsapp'],
+    niemer: ['niemand'],
+    niemert: ['niemand'],
+    niemmer: ['niemand'],
   },
-  notWhatsApp: new RegExp(`(?:ohne|nicht (?:über|ueber|mit|per|im|in|auf)|kein(?:e[nms]?)?) (?:das |den |dem |ds |s )?${whatsApp}`, 'giu'),
+  // WhatsApp messages that no longer come ("keine WhatsApp-Nachrichten mehr") are WhatsApp's, not ruled out
+  notWhatsApp: new RegExp(`(?:ohne|nicht (?:über|ueber|mit|per|im|in|auf)|kein(?:e[nms]?)?) (?:das |den |dem |ds |s )?${whatsApp}(?![-‑ ]?(?:nachrichten|mitteilungen|meldungen) (?:mehr|meh|an|aa)(?![\\p{L}]))`, 'giu'),
   phrasings: [
     // Making a code, or locking the phone with one, is setting it up, not the forgotten one
     [/(?<![\p{L}])(?:mach|erstell|leg|setz|richt)\p{L}* (?:ich |i |man |me )?(?:mir )?(?:einen |eine |ein |en |e |es )?(?:neuen |neue |neues )?(?:pin|code|zahlencode|passwort|muster|geheimzahl)(?![\p{L}])/giu, 'PIN einrichten'],
@@ -245,6 +254,16 @@ export const wordings: Wordings = {
     // A picture of the screen is a screenshot; the camera named only to rule it out leaves
     [/(?<![\p{L}])(?:foto|fotos|bild|bilder|föteli|foti|aufnahme) (?:vom|von dem|von meinem|vo|vom ganzen|von der anzeige auf dem) (?:bildschirm|display|schirm|handybildschirm)(?![\p{L}])/giu, 'Bildschirmfoto'],
     [/(?<![\p{L}])(?:nicht|nöd|nid) (?:mit|über|durch|per) (?:der |die |dr |de |d )?kamera(?![\p{L}])|(?<![\p{L}])ohne (?:die |d )?kamera(?![\p{L}])/giu, ''],
+    // A picture of oneself is a selfie, and so is a camera that shows the table instead of one's face
+    [/(?<![\p{L}])(?:foto|fotos|bild|bilder|föteli|foti|aufnahme)\p{L}* (?:von|vo|vor) (?:mir|mich|üs|uns|eus|ois) (?:selbst|selber|sälber|sälbscht|sälbr)(?![\p{L}])/giu, '$& Selfie Frontkamera'],
+    [/(?<![\p{L}])(?:nicht|nöd|nid|statt|anstatt|aber kein) (?:\p{L}+ )?(?:mein|mis|min|mi|mys|meinem) (?:eigenes? )?(?:gesicht|gsicht)(?![\p{L}])/giu, 'Selfie Frontkamera'],
+    // Looking into someone's phone ("ine luege") is what a screen lock keeps strangers from
+    [/(?<![\p{L}])(?:ine|inne|dri|drii|rein|hinein) ?(?:luege|luegä|lueget|gugge|güggele|schaue|schauen|gseh|gucken)(?![\p{L}])/giu, 'hineinschauen'],
+    // The internet that works at home but not on the way: mobile data
+    [/(?<=(?:zu ?hause|daheim|dihei|deheim|dehei|im wlan|im wifi)[^.?!]{0,60}?(?:aber|doch|nur|sobald|wenn|wänn|nöd|nicht|nid)[^.?!]{0,40}?)(?=(?:unterwegs|underwägs|unterwägs|im zug|im bus|im tram|im postauto|draussen|dusse|dussen|auswärts|usswärts|in der stadt|i de stadt|ausser haus)(?![\p{L}]))(?:(?<=(?:internet|whatsapp|nachricht|seite|mail|netz|empfang|daten)[\s\S]*)|(?=[\s\S]*(?:internet|whatsapp|nachricht|seite|mail|netz|empfang|daten|kommt gar nichts|chunnt nüt|kommt nichts)))/giu, 'mobile Daten'],
+    // WhatsApp to be explained or begun: "was isch das whatsapp", "i söll whatsapp ha"
+    [/(?<![\p{L}])(?:was (?:isch|ist|esch|isst) (?:eigentlich |eigetlich |genau |denn |de |dänn )?(?:das|des|dä|de|ds|s) (?:\p{L}+ )?wh?ats?app?|(?:söll|soll|sött|sölli|sollte|sollt|müesst|muess|mues|muss) (?:au |auch |jetzt |jetz |ou )?(?:\p{L}+ )?wh?ats?app? (?:ha|haben|hä|hei|mache|machen|mitmache|mitmachen|bruuche|benutzen|brauchen|aafange|anfangen))(?![\p{L}])/giu, 'WhatsApp erklären benutzen anfangen'],
+    [/(?<![\p{L}])wie (?:bruucht|bruchts|bruucht|brucht|bruuchsch|bruchsch|bruuch|bruch) (?:me|mer|man|mr|i|ich|ma)(?![\p{L}])/giu, 'benutzen'],
   ],
   awayFromWifi: [new RegExp(`(?:ohne|kein(?:e[nms]?)?|kei|nicht (?:im|am|mit dem|übers?)|nöd (?:im|am)|nid (?:im|am)|weg vom|ausserhalb (?:vom|des)|fern vom) (?:das |dem |em |s )?(?:${wifi})(?![\\p{L}])`, 'giu'), 'mobile Daten'],
   verbs: wholeVerbs,
