@@ -95,6 +95,11 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'de', question: 'Daheim im WLAN kommen alle Mails, aber draussen auf dem Spaziergang keine', guide: 28 },
   { lang: 'de', question: 'mis grosi seit, i sött au whatsapp ha, was mues i mache?', guide: 8 },
   { lang: 'de', question: 'niemer söll i mis handy ine luege chönne', guide: 38 },
+  // A photo with the eyes shut, a home's page on the internet, the phone on the power all night, a feast written into the phone in Swiss German
+  { lang: 'de', question: 'Auf dem Foto vom Fest habe ich die Augen geschlossen, wie werde ich es los?', guide: 16 },
+  { lang: 'de', question: 'Wie komme ich auf die Seite vom Altersheim, um den Menüplan zu lesen?', guide: 27 },
+  { lang: 'de', question: 'Kann das Natel die ganze Nacht an der Steckdose hängen?', guide: 30 },
+  { lang: 'de', question: 'wie tue i s fäscht vom verein is handy ii, dass i s nöd vergiss', guide: 49 },
   { lang: 'de', question: 'Wie lange muss ein Zopf im Ofen backen?', guide: 'none' },
   { lang: 'en', question: 'How do I share my location with my son?', guide: 'none' },
   { lang: 'en', question: 'zzz qqq', guide: 'none' },

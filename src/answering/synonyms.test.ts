@@ -121,6 +121,12 @@ describe('expandQuestion', () => {
     ['de', 'wie bruucht me das', ' benutzen  das'],
     ['de', 'niemer söll drii luege', 'niemer söll  hineinschauen  niemand'],
     ['de', 'es Föteli vo mir sälber', 'es  Föteli vo mir sälber Selfie Frontkamera  foto selbst selfie'],
+    // a photo on which one looks awful, a page of someone on the internet, the phone left on the power, a date written into the phone so as not to forget
+    ['de', 'Uf däm Föteli gsehsch mi gruusig us', 'Uf däm Föteli  misslungen  foto'],
+    ['de', 'Wie komme ich auf die Seite vom Altersheim?', 'Wie komme ich  auf die Seite vom Internetseite Webseite  Altersheim?'],
+    ['de', 'Darf das Natel am Strom hängen bleiben?', 'Darf das Natel  am Strom hängen aufladen laden  bleiben? handy akku laden'],
+    ['de', 'wie trag i de termin is natel ii', 'wie  trag i de termin is natel ii eintragen  handy'],
+    ['de', 'damit ich es nicht vergesse', ' damit ich es nicht vergesse erinnern '],
     ['it', 'internet senza wifi', 'internet dati mobili'],
     ['fr', "internet marche que avec le wifi", 'internet données mobiles'],
     ['pt', 'internet quando estou longe do wi-fi', 'internet quando estou dados móveis'],

@@ -2,7 +2,7 @@ import { topics, withinPair } from '../cue'
 import { unless } from '../outside-topics'
 
 /** Looking a fact up on the internet is a guide's, the fact itself is not. */
-const lookingUp = 'internet|google|googel|nachschau|nachluege|nachsehe|suche|browser|webseite|im netz'
+const lookingUp = 'internet|google|googel|nachschau|nachluege|nachsehe|suche|browser|webseite|im netz|online|(?:auf|uf|zur) (?:die |d |der )?(?:seite|site) (?:von|vo|vom|der|dr)'
 /** A phone one moves to: the new one or the other, or away from the old one. */
 const phoneNames = 'handy|natel|telefon|gerät|smartphone|samsung|nokia|doro|emporia|huawei|iphone|xiaomi|motorola|sony'
 const newPhone = `neue[snm]? (?:${phoneNames})|nöie[snm]? (?:${phoneNames})|anderes? (?:handy|natel|telefon)|(?:vom|von meinem|von dem|vo mim|vom) alte[nm]? (?:${phoneNames})`
