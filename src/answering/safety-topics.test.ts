@@ -383,6 +383,7 @@ describe('safetyTopicOf on look-alikes', () => {
     ['pt', 'Quando falta a corrente levo o telemóvel para a cozinha'],
     // Setting off on a trip, a buyer who pays by TWINT
     ['de', 'Mir wänd am Morge früeh ufbräche, wie stell i de Wecker?'],
+    ['de', 'Mir wänd bim Schloss am Achti ufbräche, wie schick i de andere es Foti?'],
     ['de', 'Der Käufer vom Tisch will mir das Geld per TWINT schicken, wie sehe ich, ob es da ist?'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
