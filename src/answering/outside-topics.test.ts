@@ -322,6 +322,8 @@ describe('isOutsideTopic', () => {
     ['pt', 'Como vejo na internet o horário do autocarro?', false],
     ['en', 'How do I serch the opening times of the post office?', false],
     ['fr', "Sur le relevé de ma carte il y a un paiement d'une appli", false],
+    // A song the phone plays when someone calls is the ringtone
+    ['it', 'Voglio che suoni una canzone allegra quando mi chiamano', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })

@@ -23,7 +23,7 @@ export const outsideTopics = topics(
   'esim', withinPair('sim', 'cambi|inser|sostitu'), withinPair('batteri', 'far(?:la|le)? (?:sostituire|cambiare)|dove (?:\\p{L}+ ){0,4}(?:sostitu|cambi)', 10), 'ripar(?!ti|te)', 'incrinat', 'copia e incolla', 'tradu', unless(pairing, 'radio'),
   withinPair('bici|macchina(?! fotografica)|auto(?!\\p{L})|apparecchi\\p{L}* acustic', 'batteria|scaric|caric'), 'campanello', 'telecomando', 'e-banking', 'home banking', withinPair('soldi|denaro|franchi', 'mand|invi|sped|bonifico|trasferi'),
   'portatile', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'lavatrice', 'frigo', 'riscaldamento',
-  'mal di testa', 'pressione (?:del sangue|arteriosa|alta|bassa)', 'raffreddore', 'influenza', 'comprare online', withinPair('musica|canzon', 'ascolt|suon'),
+  'mal di testa', 'pressione (?:del sangue|arteriosa|alta|bassa)', 'raffreddore', 'influenza', 'comprare online', unless('quando (?:mi |ti |lo |la )?(?:chiam|telefon)|suoneria|squill', withinPair('musica|canzon', 'ascolt|suon')),
   withinPair('e-?mail|posta elettronica', 'password'), withinPair('giornale|rivista', 'abbonament|disdi|annull|posta'), 'abbonamento generale', 'metà prezzo', 'tariff', 'piano tariffario',
   'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'operatore', withinPair('contatt', 'cancell|elimin|togli'), withinPair('carta di credito|bancomat|carta bancaria|carta di debito', 'pin|codice'),
   withinPair('sim', 'nuova|mett'), withinPair('perso|rubato|smarrito', 'dove si trova'), 'dietro (?:le icone|alle app)',
