@@ -159,6 +159,7 @@ describe('expandQuestion', () => {
     ['en', 'What is the button with three lines for', 'What is the  open apps close app  for'],
     ['en', 'I do not want other people to look into my phone', 'I do not want  screen lock set up '],
     ['en', 'I put my PIN in wrong three times', 'I put my  locked out forgot pattern  three times'],
+    ['en', 'How do I get a picture of whats on the scren?', 'How do I get a  screenshot ?'],
     // Italian, French, Portuguese: the same families, a phone that trembles, a call to silence, «lappli», who rang, a ring too quiet
     ['it', 'Non una selfie, voglio fotografare le montagne', '  , voglio fotografare le montagne'],
     ['it', 'Come faccio a inviargli delle foto del nipotino?', 'Come faccio a  condividere foto mandare foto  del nipotino?'],

@@ -42,6 +42,8 @@ export const wordings: Wordings = {
     // A battery that has to last until the evening, and a phone laid on the table to talk with everyone around
     [/(?<![\p{L}])(?:has|have|need|needs|must|should) to last (?:until|till|the whole|all)(?![\p{L}])|(?<![\p{L}])last (?:until|till) (?:the )?(?:evening|night|tonight)(?![\p{L}])/giu, 'last longer battery saver'],
     [/(?<![\p{L}])(?:put|lay|place|leave) (?:the |my )?(?:phone|mobile) (?:down )?on the table(?![\p{L}])/giu, 'speaker lay down on table'],
+    // A picture of what is on the screen (typed "sreen", "scren") is a screenshot
+    [/(?<![\p{L}])(?:picture|photo|snap|pic)s? of (?:what.?s |what is )?(?:on )?(?:the |my )?(?:whole )?(?:screen|sreen|scren|scrren|screeen)(?![\p{L}])/giu, 'screenshot'],
     // A selfie ruled out is a photo; a photo of me with nobody to take it is a selfie
     [/(?<![\p{L}])not (?:a |as a )?selfies?(?![\p{L}])/giu, ''],
     [/(?<![\p{L}])(?:picture|photo|pic|snap)s? of me(?![\p{L}])(?! and)|(?<![\p{L}])(?:nobody|no one|no-one|noone) (?:here )?to take (?:it|them|the (?:photo|picture)|a (?:photo|picture))(?![\p{L}])/giu, 'picture of myself selfie'],
