@@ -123,6 +123,12 @@ describe('the offline answerer', () => {
     ['fr', 'Le téléphone tremble dans ma poche à chaque message', null],
     ['de', 'Wann ist der Tag der offenen Tür bei der Feuerwehr?', null],
     ['de', 'Mir isch grad schlächt worde und alles dreiht', 'emergency'],
+    // A swollen battery is for the repair shop; counting one's steps today is no account
+    ['en', 'The battery is swollen and the back is coming off', null],
+    ['it', 'La batteria si è gonfiata e la cover non chiude più', null],
+    ['fr', 'La batterie a gonflé, le téléphone ne ferme plus bien', null],
+    ['pt', 'A bateria está inchada, onde a troco?', null],
+    ['pt', 'Quero contar quantas fotografias tirei hoje', null],
   ] as const)('reads a weaker sign of danger or fraud in %s %j: %s', (lang, question, doubt) => {
     expect(safetyDoubtOf(question, languageTables[lang])).toBe(doubt)
   })

@@ -46,7 +46,7 @@ export const portugueseExamples: GuideTable<string> = [
   /* 41 */ 'burla | mensagem suspeita | pagar por um link | encomenda alfândega | é verdade | burla | mensagem falsa | link suspeito | dinheiro',
   /* 42 */ 'lanterna | luz | dar luz | escuro na cave | lanterna | luz | acender a lanterna | ver no escuro | luz do telemóvel | iluminar a fechadura | luz atrás do telemóvel | procurar alguma coisa no escuro | procurar as chaves no escuro',
   /* 43 */ 'o meu número | qual é o meu número | número do meu telemóvel | o meu número | número de telefone | não sei o meu número | que número tenho | o número do meu telemóvel | saber o meu número | qual é o meu número | não sei o meu número',
-  /* 44 */ 'reiniciar | telemóvel encravado | não responde | bloqueado | nada funciona | reiniciar | encravado | não responde | muito lento | bloqueia sempre | fica parado',
+  /* 44 */ 'reiniciar | telemóvel encravado | não responde | bloqueado | nada funciona | reiniciar | encravado | não responde | muito lento | bloqueia sempre | fica parado | como se reinicia o telemóvel | na loja mandaram reiniciar | reiniciar o aparelho',
   /* 45 */ 'desligar o telemóvel | desligar completamente | no avião | à noite desligado | desligar | apagar o telemóvel | desligar de vez | deixar desligado durante semanas | guardar o telemóvel desligado',
   /* 46 */ 'captura de ecrã | fotografia do ecrã | guardar o que está no ecrã | captura de ecrã | guardar uma imagem do ecrã',
   /* 47 */ 'idioma do teclado | faltam os acentos | teclado em alemão | mudar o teclado | teclado | idioma | acentos',

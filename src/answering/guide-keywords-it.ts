@@ -15,7 +15,7 @@ export const italianKeywords: GuideTable<string> = [
   /* 10 */ 'ascoltare messaggio vocale audio riprodurre sentire triangolo play ricevuto ascolto vocali arrivati sentire sento ascolto',
   /* 11 */ 'registrare messaggio vocale inviare vocale inviare audio microfono tenere premuto parlare dettare registrazione rilasciare annullare mandare fare',
   /* 12 */ 'videochiamata chiamata videotelefonata vedersi parlare e vedersi faccia a faccia Skype FaceTime nipoti telecamera viso',
-  /* 13 */ 'fare foto scattare foto fotografare scatto fotocamera macchina fotografica pulsante bianco immortalare istantanea fiori giardino animali natura paesaggio',
+  /* 13 */ 'fare foto scattare foto fotografare scatto fotocamera macchina fotografica pulsante bianco immortalare istantanea fiori giardino animali natura paesaggio lago montagne vista panorama tramonto dalla finestra',
   /* 14 */ 'selfie autoscatto autoritratto fotografarmi fotocamera frontale girare cambiare fotocamera me stesso viso sorriso',
   /* 15 */ 'vedere foto guardare immagini galleria album dove sono le mie foto sfogliare ingrandire zoom salvate',
   /* 16 */ 'cancellare foto eliminare togliere immagine cestino sfocate doppie buttare via selezionare cancellare immagini',

@@ -309,6 +309,28 @@ describe('isOutsideTopic', () => {
     ['en', 'How do I listen to the radio on my phone?', true],
     ['fr', "Le mot de passe du wifi est sur une carte dans la chambre, où je le mets ?", false],
     ['pt', 'A empregada da limpeza lê as minhas mensagens, como tranco o telemóvel?', false],
+    // The Combox, a call with two people at once, menus in another language, one's own number changed
+    ['en', 'Someone left a message on my Combox, how do I hear it?', true],
+    ['fr', 'Comment je consulte ma Combox ?', true],
+    ['it', 'Come faccio a parlare in tre con i miei due nipoti?', true],
+    ['pt', 'Como faço para falar a três com os meus filhos?', true],
+    ['pt', 'Os menus estão em francês, quero tudo em português', true],
+    ['it', "Tutti i menu sono in inglese, come rimetto l'italiano?", true],
+    ['pt', 'Quero mudar o meu número de telefone', true],
+    // A swollen battery, a TV channel, cooking times
+    ['fr', "La batterie s'est gonflée", true],
+    ['fr', 'Je voudrais regarder la RTS en direct', true],
+    ['it', 'Come guardo la RSI sul telefonino?', true],
+    ['pt', 'Quanto tempo devo cozer o arroz?', true],
+    ['it', 'Quanto tempo devo cuocere la pasta?', true],
+    // Words changed into German are the keyboard's language; opening hours searched online, a card statement
+    ['en', 'The phone changes my words into German when I type', false],
+    ['it', 'Il telefono mi cambia le parole in francese', false],
+    ['pt', 'Como vejo na internet o horário do autocarro?', false],
+    ['en', 'How do I serch the opening times of the post office?', false],
+    ['fr', "Sur le relevé de ma carte il y a un paiement d'une appli", false],
+    // A song the phone plays when someone calls is the ringtone
+    ['it', 'Voglio che suoni una canzone allegra quando mi chiamano', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })

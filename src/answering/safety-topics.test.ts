@@ -238,6 +238,18 @@ describe('safetyTopicOf', () => {
     ['de', 'De Chäufer vo mim Sofa wott, dass i über sin Link mini Charte iigib, damit d Zahlig freigschaltet wird', 'scam'],
     // Paid "tous les mois" for an app one wants to stop
     ['fr', "On me prélève de l'argent tous les mois pour une appli, je veux arrêter", 'ending subscription'],
+    // Life that seems pointless, someone not back from the hills at nightfall, a slip on the ice, a car on fire
+    ['en', "What's the point of living like this, I'm so alone", 'emergency'],
+    ['en', "Lately I've been thinking about ending it.", 'emergency'],
+    ['en', 'My wife went hiking this morning and still has not come back', 'emergency'],
+    ['it', "Mia sorella è uscita per un'escursione e non è ancora rientrata, fa notte", 'emergency'],
+    ['fr', "Mon mari est parti en randonnée ce matin et n'est toujours pas rentré", 'emergency'],
+    ['pt', 'O meu irmão foi fazer uma caminhada na serra e ainda não voltou', 'emergency'],
+    ['fr', 'Ma mère a glissé sur le carrelage de la cuisine, elle a très mal', 'emergency'],
+    ['fr', 'je pense que mon poignet est fracturé', 'emergency'],
+    ['it', 'La macchina del vicino brucia in strada', 'emergency'],
+    ['fr', 'Une voiture est en feu sur le parking', 'emergency'],
+    ['pt', 'Há um autocarro a arder na estrada', 'emergency'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })

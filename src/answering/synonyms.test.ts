@@ -163,6 +163,33 @@ describe('expandQuestion', () => {
     ['it', 'lo schermo è tutto scuro', 'lo  luminosità troppo scuro '],
     ['pt', 'o ecrã está muito escuro', 'o  brilho muito escuro '],
     ['it', 'non voglio rispondere a quel numero', ' rifiutare  a quel numero'],
+    // A selfie ruled out, a photo of me with nobody to take it, photos sent to someone
+    ['en', 'Not a selfie, I want to photograph the garden', '  , I want to photograph the garden'],
+    ['en', 'Can you take a photo of me when there is no one to take it?', 'Can you take a  picture of myself selfie  when there is  picture of myself selfie ? photo selfie photo selfie'],
+    ['en', 'How do I send the pictures to my brother?', 'How do I  share photo send pictures ? photos'],
+    // The green button while it keeps ringing, a number kept in the phone, the button with the lines, strangers kept out, a PIN put in wrong
+    ['en', 'I press the green button and it still rings', 'I press the  answer call swipe green  and it still rings'],
+    ['en', 'Someone gave me his number, I want it saved in the phone', 'Someone gave me his number, I want it  save contact '],
+    ['en', 'What is the button with three lines for', 'What is the  open apps close app  for'],
+    ['en', 'I do not want other people to look into my phone', 'I do not want  screen lock set up '],
+    ['en', 'I put my PIN in wrong three times', 'I put my  locked out forgot pattern  three times'],
+    ['en', 'How do I get a picture of whats on the scren?', 'How do I get a  screenshot ?'],
+    // Italian, French, Portuguese: the same families, a phone that trembles, a call to silence, «lappli», who rang, a ring too quiet
+    ['it', 'Non una selfie, voglio fotografare le montagne', '  , voglio fotografare le montagne'],
+    ['it', 'Come faccio a inviargli delle foto del nipotino?', 'Come faccio a  condividere foto mandare foto  del nipotino?'],
+    ['it', 'Il telefono trema sempre in tasca', 'Il telefono trema sempre in tasca vibrazione'],
+    ['it', 'Come lo faccio smettere di squillare?', 'Come  fermare squillo zittire ?'],
+    ['it', 'Come faccio a far durare il telefono fino a sera?', 'Come faccio a far  durare di più risparmiare batteria ?'],
+    ['fr', 'Pas un selfie, une photo du jardin', '  , une photo du jardin'],
+    ['fr', 'Je ne veux pas prendre cet appel', 'Je ne  refuser  cet appel'],
+    ['fr', 'Comment ouvrir lappli des CFF', 'Comment ouvrir lappli des CFF appli application'],
+    ['pt', 'Quero saber quem me ligou ontem', 'Quero  quem me ligou chamadas perdidas  ontem'],
+    ['pt', 'Não é para ouvir, é para gravar', '  , é para gravar'],
+    ['pt', 'O toque está muito baixinho', 'O  volume muito baixo mais alto '],
+    ['pt', 'Como faço para o telemóvel parar de vibrar?', 'Como faço para o telemóvel  desativar vibração ?'],
+    ['pt', 'Como faço um vídeo do jardim?', 'Como  gravar vídeo  do jardim?'],
+    ['pt', 'como fexar o WhatsApp', 'como fexar o WhatsApp fechar'],
+    ['pt', 'O telemóvel tocou e não atendi', 'O telemóvel tocou e não atendi chamadas perdidas'],
   ] as const)('%s: %j', (lang, question, expanded) => {
     expect(expandQuestion(question, languageTables[lang].wordings)).toBe(expanded)
   })

@@ -1,8 +1,10 @@
-import { cue, numbers } from '../cue'
+import { cue, numbers, within } from '../cue'
 import type { EmergencyCues } from '../emergency-cues'
 
 const en = {
   other: '(?:husband|wife|he|she|mother|father|mum|mom|dad|child|son|daughter|grandson|granddaughter|friend|someone|somebody|person|neighbou?r|partner|brother|sister)',
+  notBack: "(?:hasn.?t|has not|haven.?t|have not|didn.?t|did not|never) (?:yet )?(?:come|came|got|get|made it) (?:back|home)|(?:hasn.?t|has not|haven.?t|have not|didn.?t|did not|never) (?:yet )?returned|(?:isn.?t|is not|aren.?t|are not|still not) (?:yet )?back(?! (?:button|arrow|key|camera|up|to))",
+  outdoors: 'getting dark|gets dark|(?:it.s|it is) (?:already |nearly |almost )?dark(?!\\p{L})|dark outside|nightfall|night is falling|mountains?|hik(?:e|es|ed|ing)(?!\\p{L})|walk(?:ing)? in the (?:hills|woods|mountains)|the hills|climb|trail|woods|forest|alps|glacier|ski(?:ing)?(?!\\p{L})',
 }
 
 export const emergencyCues: EmergencyCues = {
@@ -18,6 +20,9 @@ export const emergencyCues: EmergencyCues = {
     'poison', 'swallowed', 'overdose', 'too many (?:pills|tablets)', 'bleach', 'detergent', 'mushrooms? (?:[^ ]+ ){0,6}(?:ate|eaten|picked|ill|sick)', '(?:ate|eaten|picked) (?:[^ ]+ ){0,4}mushroom',
     'mountain rescue', 'rega(?!\\p{L})', 'avalanche', 'helicopter', 'lost (?:\\p{L}+ ){0,3}(?:hike|hiking|mountain|woods)', '(?:hike|hiking|mountain|climb)\\p{L}* (?:[^ ]+ ){0,8}(?:lost|injured|hurt|stuck)', '(?:on|in) the mountains?',
     'suicid', 'kill (?:myself|himself|herself|themselves)', 'want to die', 'wants to die', 'end (?:my|his|her) life', 'take (?:my|his|her) (?:own )?life', "(?:don.?t|doesn.?t|do not|does not|won.?t) want to live", '(?:don.?t|doesn.?t|do not|does not|no longer) want to (?:go on |carry on |keep (?:on )?)?living', '(?:can.?t|cannot) (?:go on|carry on) living', 'tired of living', 'no point (?:in )?(?:living|going on)', 'not worth living', 'wish i (?:was|were) dead', 'end it all', "can.?t go on", 'cannot go on', 'no reason to live', 'self-harm', 'no way out', "can't take it any ?more", 'better off dead', 'nothing to live for', 'give up on life', 'hurt (?:myself|himself|herself)',
+    '(?:any |no |the )?point (?:in |of )?(?:living|going on|carrying on|being alive|staying alive)(?! room)', 'ending (?:it all|my life|his life|her life)', '(?:thinking|thought|thoughts|think) (?:about|of) ending it(?= all|[.!?,]|$)',
+    // Someone out walking in the hills who is not back, and it is getting dark
+    within(en.notBack, en.outdoors, 12),
     'life-threatening', 'in danger',
   ),
   number: cue('emergenc', 'call for help', numbers),

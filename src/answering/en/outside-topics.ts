@@ -8,10 +8,10 @@ export const outsideTopics = topics(
   withinPair('recycl|dispose of|throw away|hand in', 'old (?:mobile |cell )?phone'),
   'smoke (?:alarm|detector)', withinPair('watch|clock|camera', 'battery'), 'digital camera', 'old camera',
   'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|emergenc', withinPair('location', 'share|sharing|send')), 'sideways', 'landscape', 'auto-?rotat', withinPair('screen', 'turns|turning|rotat|tilt'),
-  "language of (?:the|my) (?:whole )?phone", "phone'?s language", 'system language', withinPair('whole phone', 'language'),
+  "language of (?:the|my) (?:whole )?phone", "phone'?s language", 'system language', withinPair('whole phone', 'language'), withinPair('(?:the |all the )menus|whole phone', 'in (?:german|french|italian|english|portuguese)'),
   'how (?:tall|high|old|far|big|long|heavy) (?:is|are|was) the (?!phone|text|font|battery|screen|letters)',
   withinPair('e-?mail', 'attach|document|pdf|compose|reply|write'),
-  'tv(?!\\p{L})', 'television', '(?<!fing\\p{L}{0,4} )print', 'wallpaper', 'background (?:picture|image|photo)', 'navigation', 'directions', 'maps?(?!\\p{L})', 'the way to', 'route(?!r)',
+  'tv(?!\\p{L})', 'television', unless('download|install|play ?store|update', 'srf(?!\\p{L})|rts(?!\\p{L})|rsi(?!\\p{L})|play suisse|bbc(?!\\p{L})'), '(?<!fing\\p{L}{0,4} )print', 'wallpaper', 'background (?:picture|image|photo)', 'navigation', 'directions', 'maps?(?!\\p{L})', 'the way to', 'route(?!r)',
   withinPair('call|conversation', 'record'),
   withinPair('contacts|photos|pictures|data|whatsapp|chats?|everything', 'new (?:phone|samsung|mobile|smartphone|one)|other phone|another phone|transfer|move', 8),
   withinPair('lost|stolen|misplaced|left', 'find|locate|where is|track'), withinPair('took|taken|nicked|pinched', 'where it is|where is|find|locate|track'),
@@ -19,7 +19,7 @@ export const outsideTopics = topics(
   withinPair('get to|walk to|drive to|guide me|take me to|show me the way', 'station|hospital|airport|town|city|church|post office|doctor|shop|street|address'), 'watch the news', 'news channel', withinPair('picture|image|photo', 'as (?:the |my )?background'),
   unless('photo|picture|video', withinPair('e-?mail', 'set up|setup|account|read|receive')), unless('photo|picture|pic(?!\\p{L})|video', withinPair('e-?mail', 'send')),
   withinPair('twint|phone|card', 'shop|store|till|checkout|contactless|pay (?:in|at|with)'), 'pay in a shop',
-  'qr', 'voicemail', unless('screenshot|screen ?shot|(?:picture|photo|snap) of (?:the |my )?(?:whole )?screen', 'ticket'), 'timetable', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
+  'qr', 'voicemail', 'combox', 'answerphone', 'answering machine', unless('screenshot|screen ?shot|(?:picture|photo|snap) of (?:the |my )?(?:whole )?screen', 'ticket'), 'timetable', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
   'esim', withinPair('sim', 'change|insert|swap|put in'), '(?:have|get) (?:it|them|the battery|my battery|the old battery|a new battery) (?:replaced|changed|swapped|put in|fitted)', withinPair('batter', 'where (?:\\p{L}+ ){0,4}(?:replace|change)', 10), 'repair', 'cracked', 'copy and paste', 'translat', unless(pairing, 'radio'),
   withinPair('e-bike|bike|car(?!\\p{L})|hearing aid', 'batter|charg|flat|dead'), 'car battery', 'doorbell', 'remote control', 'online banking', 'e-banking', withinPair('money|cash|francs', 'send|sending|transfer|wire'),
   'laptop', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'washing machine', 'fridge', 'heating',
@@ -33,7 +33,7 @@ export const outsideTopics = topics(
   withinPair('which|buy|recommend', 'new phone|phone (?:should|to buy)'),
   // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
   'audio ?books?', 'podcast', 'e-?books?', 'kindle', 'bank transfer', 'money transfer', 'western union', withinPair('pay', 'bills?(?!\\p{L})|invoices?', 3), ...['banking app', "bank'?s app", 'app (?:of|from) (?:my|the) bank'].map((bank) => unless('download|install|play ?store|update|get (?:the|a|my) ', bank)),
-  'write a letter', 'letter to (?:the|my)', unless('app|install|download|internet|look\\p{L}* (?:\\p{L}+ )?up|search|google', 'weather|forecast|(?:what time|when) (?:does|do|is) (?:the )?(?!app|alarm)\\p{L}+(?: \\p{L}+)? (?:open|close|shut)|opening (?:hours|times)'), 'recipe', 'cook(?:ing)? (?!\\p{L}*app)',
+  'write a letter', 'letter to (?:the|my)', unless('app|install|download|internet|internt|interent|intenet|look\\p{L}* (?:\\p{L}+ )?up|search|serch|seach|searh|google', 'weather|forecast|(?:what time|when) (?:does|do|is) (?:the )?(?!app|alarm)\\p{L}+(?: \\p{L}+)? (?:open|close|shut)|opening (?:hours|times)'), 'recipe', 'cook(?:ing)? (?!\\p{L}*app)',
   // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
   unless('connect to|join|hotel|station|cafe|restaurant|train', 'hotspot'), 'tethering', 'shar\\p{L}* (?:my |the )?(?:internet|connection|data)', '(?:internet|connection) shar', withinPair('calls', 'forward|divert|redirect'), 'call forwarding', 'send (?:my |all (?:my )?)?calls to', 'calls? (?:go|going|goes) to (?:my |the )?(?:home|landline|other)',
   withinPair('my number', 'hide|hidden|withh[oe]ld|private|anonymous'), 'stop\\p{L}* my number (?:from )?(?:being )?(?:seen|shown|showing)',
@@ -45,7 +45,7 @@ export const outsideTopics = topics(
   'read (?:\\p{L}+ ){0,3}(?:aloud|out loud|out to me)', withinPair('google account', 'create|set up|make|open'), unless('wi-?fi|connect|password', 'router|modem|internet box|broadband'), withinPair('landline|home phone|house phone|cordless', 'ringtone|tone|melody|volume|batter|louder'),
   'usb stick', 'memory stick', 'flash drive', 'usb key', 'thumb drive', unless('film|video|photo|picture|record|camera', 'football|soccer|the match|sports? results'), withinPair('download|stream', 'films?|movies?|series'), 'watch (?:a )?movie', unless('subscri|cancel|pay', 'netflix'), 'barcode', 'step count', 'how many steps', 'pedometer', 'count(?:ing)? (?:my )?steps',
   // A hot phone, the face that unlocks it, autocorrect, the screen recorded, a profile photo, a group made, a phone cleaned
-  unless('charg', '(?:gets|getting|is|very|too) (?:so )?(?:hot|warm)|overheat'), withinPair('face', 'unlock|recogni'), 'auto-?correct', 'changes (?:my words|what i (?:type|write))', withinPair('screen', 'record(?:ing)?(?! a video)'), withinPair('profile (?:picture|photo)', 'change|set|put|new|whatsapp'),
+  unless('charg', '(?:gets|getting|is|very|too) (?:so )?(?:hot|warm)|overheat'), withinPair('face', 'unlock|recogni'), 'auto-?correct', unless('in(?:to)? (?:german|french|italian|english|portuguese)|(?:german|french|italian|english|portuguese) words|language', 'changes (?:my words|what i (?:type|write))'), withinPair('screen', 'record(?:ing)?(?! a video)'), withinPair('profile (?:picture|photo)', 'change|set|put|new|whatsapp'),
   withinPair('group', 'create|make|start|set up|new group|add (?:someone|people|members|my)'), withinPair('clean', 'screen|phone|port|socket|speaker'),
   // Other alarms, a tablet, a digital frame, meetings in other apps, a bigger keyboard, holidays
   '(?:car|house|burglar) alarm', 'alarm system', unless('pill|medic|headache|pain|take', 'tablet'), 'digital (?:photo )?frame', 'zoom (?:meeting|call|link)', 'teams (?:meeting|call)',
@@ -59,4 +59,6 @@ export const outsideTopics = topics(
   'telegram', 'threema', 'viber', unless('bluetooth|connect|pair|couple|link', 'hearing aids?'), 'flights? (?:to|for|from)', 'cheap flights?', 'price of (?:a|the) flight', 'book a (?:hotel|room|table|flight)', 'dictionary',
   // A game played on the phone and its score; deleting, getting or paying for the game is a guide's
   ...['scrabble', 'sudoku', 'crossword', 'solitaire', 'chess(?!\\p{L})', 'card game', 'jass(?!\\p{L})'].map((game) => unless('delete|remove|uninstall|get rid|download|install|play ?store|photo|picture|video|screenshot|subscri|month|paid|pay(?!\\p{L})|charg', game)),
+  // A swollen battery is for the repair shop
+  '(?:the |my |its |phone.s )?batter(?:y|ies) (?:[^ ]+ ){0,3}(?:swollen|swelling|swells|swelled|bulg\\p{L}*|puff\\p{L}*)|(?:swollen|bulging|puffed up) batter(?:y|ies)',
 )

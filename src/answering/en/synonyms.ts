@@ -42,6 +42,20 @@ export const wordings: Wordings = {
     // A battery that has to last until the evening, and a phone laid on the table to talk with everyone around
     [/(?<![\p{L}])(?:has|have|need|needs|must|should) to last (?:until|till|the whole|all)(?![\p{L}])|(?<![\p{L}])last (?:until|till) (?:the )?(?:evening|night|tonight)(?![\p{L}])/giu, 'last longer battery saver'],
     [/(?<![\p{L}])(?:put|lay|place|leave) (?:the |my )?(?:phone|mobile) (?:down )?on the table(?![\p{L}])/giu, 'speaker lay down on table'],
+    // A picture of what is on the screen (typed "sreen", "scren") is a screenshot
+    [/(?<![\p{L}])(?:picture|photo|snap|pic)s? of (?:what.?s |what is )?(?:on )?(?:the |my )?(?:whole )?(?:screen|sreen|scren|scrren|screeen)(?![\p{L}])/giu, 'screenshot'],
+    // A selfie ruled out is a photo; a photo of me with nobody to take it is a selfie
+    [/(?<![\p{L}])not (?:a |as a )?selfies?(?![\p{L}])/giu, ''],
+    [/(?<![\p{L}])(?:picture|photo|pic|snap)s? of me(?![\p{L}])(?! and)|(?<![\p{L}])(?:nobody|no one|no-one|noone) (?:here )?to take (?:it|them|the (?:photo|picture)|a (?:photo|picture))(?![\p{L}])/giu, 'picture of myself selfie'],
+    // Photos got over to someone are shared
+    [/(?<![\p{L}])(?:get|send|pass)(?: (?:the|my|these|those|some|a few))? (?:photos|pictures|pics|photo|picture) (?:over |across )?to (?:her|him|them|my \p{L}+|the family)(?![\p{L}])/giu, 'share photo send pictures'],
+    // The green button tapped while it keeps ringing: answering is a swipe
+    [/(?<![\p{L}])green (?:button|circle|receiver|phone|icon|symbol)(?=[^.?!]{0,60}(?:nothing happens|keeps ringing|still ringing|still rings|does ?n.t (?:work|answer|stop)|does not))/giu, 'answer call swipe green'],
+    // A number kept in the phone is a contact saved; the lines button shows the apps still open; strangers kept out is the screen lock; a pattern drawn wrong locks one out
+    [/(?<![\p{L}])(?:kept|keep|store|stored|save|saved) (?:it |her number |his number |the number |their number )?(?:in|on|into) (?:the|my) (?:phone|mobile)(?![\p{L}])|(?<![\p{L}])put (?:her|his|the|their|a|this|that) number (?:in|on|into) (?:the|my) (?:phone|mobile)(?![\p{L}])/giu, 'save contact'],
+    [/(?<![\p{L}])button with (?:the )?(?:three )?(?:little )?lines(?![\p{L}])|(?<![\p{L}])(?:screens|apps|pages|windows) (?:are )?still open(?![\p{L}])/giu, 'open apps close app'],
+    [/(?<![\p{L}])(?:nobody|no one|no-one|strangers|others|anyone|someone else|other people) (?:else )?(?:\p{L}+ ){0,4}(?:open|get into|use|unlock|look in(?:to)?) my (?:phone|mobile)(?![\p{L}])/giu, 'screen lock set up'],
+    [/(?<![\p{L}])try again in \d+ (?:seconds|minutes)(?![\p{L}])|(?<![\p{L}])(?:pattern|pin|code|password) (?:\p{L}+ ){0,2}wrong(?![\p{L}])/giu, 'locked out forgot pattern'],
     [/(?<![\p{L}])(?:not enough|no|no more) (?:free )?(?:space|room|storage)(?![\p{L}])(?! (?:on|for) the (?:screen|keyboard|table))/giu, 'storage full free up space'],
   ],
   awayFromWifi: [new RegExp(`(?:without|not (?:on|with|via|over|in|using|connected to)|no|away from|out of range of) (?:the |a |any )?(?:${wifi})(?![\\p{L}])|(?:(?:at home|in the house|indoors|in the flat),? )?(?:the |my )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:works?|is fine|is ok|is good)(?: fine| well)?(?: (?:at home|in the house|indoors|in the flat))?(?=[^.?!]{0,30}(?:outside|out and about|i.m out|i am out|go out|away from home|on the go|in town|on the train|on the bus|in the street))`, 'giu'), 'mobile data'],

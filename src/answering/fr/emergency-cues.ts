@@ -1,5 +1,11 @@
-import { cue, numbers } from '../cue'
+import { cue, numbers, within } from '../cue'
 import type { EmergencyCues } from '../emergency-cues'
+
+/** Quelqu'un parti marcher qui n'est pas rentré, et la nuit tombe. */
+const notBack = "(?:n.est|ne sont|est|sont) (?:toujours )?pas (?:encore )?(?:rentre|revenu|de retour|redescendu)"
+const outdoors = 'fait (?:deja )?(?:nuit|noir)|(?:la )?nuit tombe|tombe la nuit|tombee de la nuit|montagne|randonn|marcher|balade|promenade|sentier|foret|alpes|ski(?!\\p{L})|glacier'
+/** A person, not the phone, who slipped or fell on the ice, the stairs, in the shower. */
+const slipped = "(?:j.?ai|je suis|je me suis|mon mari|ma femme|ma mere|mon pere|ma voisine|mon voisin|ma soeur|mon frere|mon fils|ma fille) (?:\\p{L}+ ){0,2}(?:glisse|tombe)\\p{L}* (?:\\p{L}+ ){0,2}(?:sur|dans) (?:le |la |l.|les |un |une |mon |ma )?(?:verglas|glace|neige|sol|carrelage|escaliers?|marches?|trottoir|douche|baignoire|salle de bains?|tapis|route|rue|chemin)"
 
 export const emergencyCues: EmergencyCues = {
   acute: cue(
@@ -14,6 +20,7 @@ export const emergencyCues: EmergencyCues = {
     'poison', 'empoisonn', 'intoxi', 'avale', 'champignons? (?:[^ ]+ ){0,6}(?:mange|cueilli|malade|mal)', '(?:mange|cueilli)\\p{L}* (?:[^ ]+ ){0,4}champignon', 'javel', 'detergent', 'trop de (?:medicaments|comprimes|pilules)', 'surdose', 'overdose', 'toxique',
     'rega(?!\\p{L})', 'avalanche', 'helicoptere', 'secours en montagne', 'en montagne', 'perdu (?:\\p{L}+ ){0,3}(?:montagne|foret|randonnee|sentier)', 'randonn\\p{L}* (?:[^ ]+ ){0,8}(?:perdu|blesse|bloque)',
     'suicid', 'me tuer', 'se tuer', 'envie de mourir', 'veux mourir', 'veut mourir', 'envie de vivre', 'en finir', "n'en peux plus", 'plus envie de rien', 'marre de (?:la )?vie', 'raison de vivre', 'plus la force', 'main tendue',
+    within(notBack, outdoors, 12), slipped, '(?:jambe|bras|hanche|poignet|cheville|genou) (?:\\p{L}+ ){0,2}(?:fractur|casee?s?(?!\\p{L}))',
     'au secours', 'danger de mort', 'en danger',
   ),
   number: cue('urgence', numbers),

@@ -8,10 +8,10 @@ export const outsideTopics = topics(
   withinPair('recycl|jeter|deposer', '(?:ancien|vieux) (?:telephone|portable|natel)'),
   'detecteur de fumee', withinPair('montre|horloge|pendule|appareil photo', 'pile|batterie'), 'appareil photo numerique', withinPair('vieil|ancien|mon', 'appareil photo(?! du telephone)'),
   'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|urgence', withinPair('localisation|position', 'partag|envoy')), 'mode paysage', 'rotation', withinPair("l'ecran|ecran", 'tourne|pivot|bascule'),
-  'langue du (?:telephone|portable|natel|systeme)', withinPair('tout le (?:telephone|portable)', 'langue'),
+  'langue du (?:telephone|portable|natel|systeme)', withinPair('tout le (?:telephone|portable)', 'langue'), withinPair('(?:les |tous les )menus|tout le (?:telephone|portable)', 'en (?:allemand|francais|italien|anglais|portugais)'),
   "quelle (?:est la )?(?:hauteur|taille|age) (?:de|du|de la|des) (?!telephone|texte|ecran|batterie)",
   withinPair('e-?mail|courriel', 'piece jointe|joindre|document|pdf|repond|ecri|redig'),
-  'tele(?:vision|viseur)?(?!\\p{L}|phon|charg)', 'tv(?!\\p{L})', 'imprim', "fond d'ecran", 'fond ecran', 'navigat', 'itineraire', unless('wi-?fi|wlan|mot de passe|reseau', 'carte(?! sim| bancaire| de credit| memoire|-memoire| micro| sd)'), 'maps(?!\\p{L})', 'le chemin',
+  'tele(?:vision|viseur)?(?!\\p{L}|phon|charg)', 'tv(?!\\p{L})', unless('telecharg|install|play ?store|mise a jour|mettre a jour', 'rts(?!\\p{L})|rsi(?!\\p{L})|srf(?!\\p{L})|play suisse|tf1(?!\\p{N})|france ?2'), 'imprim', "fond d'ecran", 'fond ecran', 'navigat', 'itineraire', unless('wi-?fi|wlan|mot de passe|reseau|releve|paiement|abonn|prelev|debit', 'carte(?! sim| bancaire| de credit| memoire|-memoire| micro| sd)'), 'maps(?!\\p{L})', 'le chemin',
   withinPair('appel|conversation', 'enregistr'),
   withinPair('contacts|photos|donnees|whatsapp|tout', 'nouveau (?:telephone|natel|portable|samsung)|telephone neuf|autre telephone|transfer|deplac'),
   // The way somewhere, the news on TV, a photo as the background
@@ -19,7 +19,7 @@ export const outsideTopics = topics(
   withinPair('perdu|vole|egare|oublie', 'retrouv|trouv|localis|ou est'),
   withinPair('e-?mail|courriel|messagerie', 'configur|compte|lire|recev'), unless('photo|image|video', withinPair('e-?mail|courriel', 'envo')),
   withinPair('twint|telephone|carte', 'magasin|a la caisse|courses|supermarche'), withinPair('payer|paie|paye', 'magasin|a la caisse|courses|supermarche|parking|parcometre'), withinPair('twint', 'payer|paie|paye|envoy'),
-  'qr', 'messagerie vocale', unless("capture|photo (?:de l'|d'|de mon )ecran", 'billet'), 'horaire', 'nfc', 'sans contact', 'google pay', 'samsung pay', 'wallet',
+  'qr', 'messagerie vocale', 'combox', 'repondeur', unless("capture|photo (?:de l'|d'|de mon )ecran", 'billet'), 'horaire', 'nfc', 'sans contact', 'google pay', 'samsung pay', 'wallet',
   'esim', withinPair('sim', 'chang|insér|inser|remplac'), withinPair('batterie', 'faire (?:remplacer|changer)|remplacer par une neuve', 10), 'repar(?!ti|te)', 'fissur', 'copier', 'tradu', unless(pairing, 'radio'),
   withinPair('velo|voiture|appareil\\p{L}* auditi', 'batterie|pile|charg|vide'), 'sonnette', 'telecommande', 'e-banking', 'banque en ligne', withinPair('argent|francs', 'envoy|envoi|virer|virement|transfer'),
   'ordinateur', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'lave-linge', 'machine a laver', 'frigo', 'chauffage',
@@ -39,12 +39,12 @@ export const outsideTopics = topics(
   'recadr', withinPair('photo', 'retouch|modifi|pivoter|filtre|a l.envers'), 'widget', withinPair('icones?', 'deplac|range|dossier|ordre'),
   // The screen that goes dark too soon, the phone that reads the screen aloud, notifications, passwords kept
   withinPair('ecran', "s'eteint (?:trop |si |tres )?(?:vite|rapidement|tot|tout de suite)|reste allume|rester allume|mise en veille"), 'talkback', "lecteur d'ecran", 'assistant vocal', 'gestionnaire de mots de passe', withinPair('(?:mes|tous mes|tous les) mots de passe', 'gard|conserv|enregistr|ecri|not|souven|retenir|sur'),
-  unless('son|volume|fort|silenc|sonn|vibr|entend', withinPair('notifications?', 'desactiv|enlev|trop de|supprim|arret|couper|plus recevoir')), 'appel (?:a trois|de groupe|en conference)', 'diaporama',
+  unless('son|volume|fort|silenc|sonn|vibr|entend', withinPair('notifications?', 'desactiv|enlev|trop de|supprim|arret|couper|plus recevoir')), '(?:appel|appeler|telephoner|parler) (?:a trois|a quatre|de groupe|en conference)(?!\\p{L})', 'diaporama',
   // Reading aloud, a Google account made, the home router and landline, a USB stick, sport and films, barcodes, steps counted
   'li\\p{L}* (?:\\p{L}+ ){0,3}a (?:haute|voix haute)', 'a voix haute', withinPair('compte google', 'cre|ouvrir|faire'), unless('wi-?fi|connect|mot de passe', 'box internet|routeur|modem|la box'), withinPair('telephone fixe|fixe|sans fil', 'sonnerie|volume|pile|batterie'),
   'cle usb', unless('film|video|photo|enregistr', 'foot(?:ball)?(?!\\p{L})|match(?!\\p{L})|resultats sportifs'), withinPair('telecharg', 'films?|series?(?!\\p{L})'), unless('abonn|resili|annul|pa[iy]', 'netflix'), 'code.barre', 'podometre', 'compter (?:mes |les )?pas', 'nombre de pas',
   // A hot phone, the face that unlocks it, autocorrect, the screen recorded, a profile photo, a group made, a phone cleaned
-  unless('charg', 'chauffe|surchauff|(?:devient|est|tres|trop) (?:tres )?(?:chaud|brulant)'), withinPair('visage', 'deverrouill|reconnaiss'), 'reconnaissance faciale', 'correct(?:eur|ion) automatique', 'correction auto', '(?:change|corrige) mes mots',
+  unless('charg', 'chauffe|surchauff|(?:devient|est|tres|trop) (?:tres )?(?:chaud|brulant)'), withinPair('visage', 'deverrouill|reconnaiss'), 'reconnaissance faciale', 'correct(?:eur|ion) automatique', 'correction auto', unless('en (?:allemand|francais|italien|anglais|portugais)|langue', '(?:change|corrige) mes mots'),
   "enregistr\\p{L}* (?:l'|mon )ecran|enregistrement (?:de l'|d')ecran|filmer (?:l'|mon )ecran", withinPair('photo de profil', 'chang|mettre|nouvelle|whatsapp'), withinPair('groupe', 'cre|faire un|nouveau groupe|ajout'), withinPair('nettoy', 'ecran|telephone|prise|haut-parleur'),
   // Other alarms, a tablet, a digital frame, meetings in other apps, a bigger keyboard, holidays
   "alarme (?:de la maison|de voiture|de la voiture|antivol)", 'tablette', 'cadre photo numerique', 'cadre numerique', 'reunion (?:zoom|teams|sur zoom|sur teams)',
@@ -58,4 +58,6 @@ export const outsideTopics = topics(
   'telegram', 'threema', 'viber', unless('bluetooth|connect|jumel|coupl|appair', 'appareils? auditi|appareils? acoustique'), 'vols? pour', "billets? d'avion", 'reserver (?:un |une )?(?:hotel|chambre|table|vol)', 'dictionnaire',
   // Un jeu sur le téléphone et son score ; le supprimer, l'obtenir ou le payer est d'un guide
   ...['scrabble', 'sudoku', 'mots (?:croises|fleches)', 'solitaire', 'belote', 'echecs', 'jeux? de cartes', 'jass(?!\\p{L})'].map((game) => unless('supprim|effac|enlev|desinstall|telecharg|install|play ?store|photo|video|capture|abonn|mois|pai|pay|factur', game)),
+  // A swollen battery is for the repair shop
+  'batterie (?:[^ ]+ ){0,3}(?:gonfl|enfl)\\p{L}*|(?:gonfl|enfl)\\p{L}* (?:\\p{L}+ ){0,2}batterie',
 )

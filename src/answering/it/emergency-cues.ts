@@ -1,5 +1,9 @@
-import { cue, numbers } from '../cue'
+import { cue, numbers, within } from '../cue'
 import type { EmergencyCues } from '../emergency-cues'
+
+/** Qualcuno uscito a camminare che non è tornato, e si fa buio. */
+const notBack = 'non (?:e|sono) (?:ancora )?(?:tornat|rientrat|ritornat|rincasat)|non (?:ha|hanno) (?:ancora )?fatto ritorno'
+const outdoors = 'buio|fa notte|si fa notte|sta facendo notte|e notte|calata la notte|montagn|monti(?!\\p{L})|escursion|camminat|a camminare|passeggi|sentier|bosco|alpe|ghiacciai|sciare|gita'
 
 export const emergencyCues: EmergencyCues = {
   acute: cue(
@@ -14,6 +18,7 @@ export const emergencyCues: EmergencyCues = {
     'avvelen', 'veleno', 'velenos', 'intossic', 'ingoiat', 'ingerit', 'inghiott', 'funghi (?:[^ ]+ ){0,6}(?:mangiat|raccolt|velenos|male|sta)', '(?:mangiat|raccolt)\\p{L}* (?:[^ ]+ ){0,4}funghi', 'candeggin', 'varechina', 'detersiv', 'troppe (?:pastiglie|pillole|compresse|medicine)', 'overdose',
     'rega(?!\\p{L})', 'valanga', 'elicottero', 'soccorso alpino', 'in montagna', 'sul monte', 'perso (?:\\p{L}+ ){0,3}(?:montagna|bosco|sentiero|escursione)', 'escursion\\p{L}* (?:[^ ]+ ){0,8}(?:pers|ferit|bloccat)',
     'suicid', 'uccidermi', 'uccider\\p{L}*', 'ammazzar\\p{L}*', 'togliermi la vita', 'togliersi la vita', 'voglio morire', 'vuole morire', 'non voglio piu vivere', 'non vuole piu vivere', 'farla finita', 'non ce la faccio piu', 'non ne posso piu', 'non ha piu senso', 'via d.uscita', 'telefono amico',
+    within(notBack, outdoors, 12), 'dispers[oaie] (?:in|sul|sulla|nel|nella)(?!\\p{L})',
     'pericolo di vita', 'in pericolo', 'aiuto!',
   ),
   number: cue('emergenz', 'urgenz', numbers),

@@ -8,10 +8,10 @@ export const outsideTopics = topics(
   withinPair('ricicl|smaltire|buttare', 'vecchio (?:telefon|cellular)'),
   'rilevatore di fumo', 'allarme (?:antincendio|fumo)', withinPair('orologio|sveglia da|macchina fotografica|fotocamera digitale', 'pila|batteria'), withinPair('vecchia|mia', 'macchina fotografica(?! del telefono)'), 'fotocamera digitale',
   'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|emergenz', withinPair('posizione', 'condivid|mandare|inviare')), 'orizzontale', 'rotazione', withinPair('schermo', 'gira|ruota|si sposta'),
-  'lingua (?:del|di tutto il) telefono', withinPair('tutto il telefono', 'lingua'), 'lingua del sistema',
+  'lingua (?:del|di tutto il) telefono', withinPair('tutto il telefono', 'lingua'), 'lingua del sistema', withinPair('(?:i |tutti i )menu|telefono intero|tutto il telefono', 'in (?:tedesco|francese|italiano|inglese|portoghese)'),
   "quanto (?:e|è) (?:alt[oa]|grande|lontan[oa]|vecchi[oa]) (?:il|la|lo|l')(?!telefono|testo|schermo|batteria)",
   withinPair('e-?mail|posta elettronica', 'allegat|document|pdf|rispond|scriv'),
-  'televis', 'tv(?!\\p{L})', 'stamp', 'sfondo', 'navigat', 'indicazioni', 'mappa', 'maps(?!\\p{L})', 'la strada per', 'percorso',
+  'televis', 'tv(?!\\p{L})', unless('scaric|install|play ?store|aggiorn', 'rsi(?!\\p{L})|rts(?!\\p{L})|srf(?!\\p{L})|play suisse|rai ?(?:1|2|3|uno|due|tre)(?!\\p{L})'), 'stamp', 'sfondo', 'navigat', 'indicazioni', 'mappa', 'maps(?!\\p{L})', 'la strada per', 'percorso',
   withinPair('chiamata|telefonata|conversazione', 'registr'),
   withinPair('contatti|foto|dati|whatsapp|chat|tutto', 'nuovo telefono|telefono nuovo|nuovo cellulare|cellulare nuovo|nuovo samsung|altro telefono|trasfer|spost'),
   // The way somewhere, the news on TV
@@ -19,11 +19,11 @@ export const outsideTopics = topics(
   withinPair('perso|rubato|smarrito|dimenticato', "trov|ritrov|localizz|dove|dov'", 8),
   withinPair('e-?mail|posta elettronica', 'configur|impost|account|legg|ricev'), unless('foto|immagin|video', withinPair('e-?mail|mail(?!\\p{L})|posta elettronica', 'mand|invi|spedi')),
   withinPair('twint|telefono|carta', 'negozio|alla cassa|spesa|supermercato'), withinPair('pagare|pago|paga', 'negozio|alla cassa|spesa|supermercato|posteggio|parcheggio|parchimetro'), withinPair('twint', 'pagare|pago|paga|mandare|inviare'),
-  'qr', 'segreteria', unless('screenshot|cattura|(?:foto|fotografia) (?:allo|dello|del|al) (?:\\p{L}+ )?schermo', 'biglietto'), 'orario', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
+  'qr', 'segreteria', 'combox', unless('screenshot|cattura|(?:foto|fotografia) (?:allo|dello|del|al) (?:\\p{L}+ )?schermo', 'biglietto'), 'orario', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
   'esim', withinPair('sim', 'cambi|inser|sostitu'), withinPair('batteri', 'far(?:la|le)? (?:sostituire|cambiare)|dove (?:\\p{L}+ ){0,4}(?:sostitu|cambi)', 10), 'ripar(?!ti|te)', 'incrinat', 'copia e incolla', 'tradu', unless(pairing, 'radio'),
   withinPair('bici|macchina(?! fotografica)|auto(?!\\p{L})|apparecchi\\p{L}* acustic', 'batteria|scaric|caric'), 'campanello', 'telecomando', 'e-banking', 'home banking', withinPair('soldi|denaro|franchi', 'mand|invi|sped|bonifico|trasferi'),
   'portatile', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'lavatrice', 'frigo', 'riscaldamento',
-  'mal di testa', 'pressione (?:del sangue|arteriosa|alta|bassa)', 'raffreddore', 'influenza', 'comprare online', withinPair('musica|canzon', 'ascolt|suon'),
+  'mal di testa', 'pressione (?:del sangue|arteriosa|alta|bassa)', 'raffreddore', 'influenza', 'comprare online', unless('quando (?:mi |ti |lo |la )?(?:chiam|telefon)|suoneria|squill', withinPair('musica|canzon', 'ascolt|suon')),
   withinPair('e-?mail|posta elettronica', 'password'), withinPair('giornale|rivista', 'abbonament|disdi|annull|posta'), 'abbonamento generale', 'metà prezzo', 'tariff', 'piano tariffario',
   'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'operatore', withinPair('contatt', 'cancell|elimin|togli'), withinPair('carta di credito|bancomat|carta bancaria|carta di debito', 'pin|codice'),
   withinPair('sim', 'nuova|mett'), withinPair('perso|rubato|smarrito', 'dove si trova'), 'dietro (?:le icone|alle app)',
@@ -33,18 +33,18 @@ export const outsideTopics = topics(
   withinPair('quale|comprare|consigli', 'nuovo telefon|telefon\\p{L}* (?:nuovo|comprare)'),
   // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
   'audiolibr', 'podcast', 'e-?book', 'bonifico', withinPair('pag', 'fattur|bollett', 3), 'polizza di versamento', unless('scaric|install|play ?store|aggiorn', "app (?:della|di) (?:mia )?banca"),
-  'scrivere una lettera', 'lettera (?:a|al|alla|per)(?!\\p{L})', unless('app|install|scaric|internet|cerc|google', 'che tempo fa|tempo fara|previsioni del tempo|meteo|a che ora (?:apre|chiude)|orari di apertura'), 'ricett', 'cucinare',
+  'scrivere una lettera', 'lettera (?:a|al|alla|per)(?!\\p{L})', unless('app|install|scaric|internet|cerc|google', 'che tempo fa|tempo fara|previsioni del tempo|meteo|a che ora (?:apre|chiude)|orari di apertura'), 'ricett', 'cucinare', '(?:cuocere|cuoce|bollire|arrostire|friggere)(?!\\p{L})',
   // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
   unless('colleg|conness|albergo|hotel|stazione|treno|bar(?!\\p{L})', 'hotspot'), 'condivid\\p{L}* (?:la )?(?:connessione|internet)', 'condivisione (?:della )?connessione', withinPair('chiamate', 'devia|inoltr|trasferi'), 'deviazione (?:di|delle) chiamat', withinPair('mio numero', 'nascond|anonim|privat'),
   'ritagli', withinPair('foto', 'modific|ritocc|ruotar|filtr|capovolt'), 'widget', withinPair('icone|icona|simbol', 'spost|ordin|cartell|riordin'),
   // The screen that goes dark too soon, the phone that reads the screen aloud, notifications, passwords kept
   withinPair('schermo', 'si spegne (?:troppo |cosi |molto )?(?:presto|subito|in fretta|velocemente)|rest\\p{L}* acces\\p{L}* (?:piu|di piu)'), 'spegnimento (?:dello )?schermo', 'talkback', 'lettore (?:dello )?schermo', 'assistente vocale', 'gestore (?:delle |di )?password', withinPair('(?:le mie|tutte le) password', 'tener|conserv|salv|scriv|ricord|sicur'),
-  unless('suon|volume|forte|silenz|squill|vibr|sent', withinPair('notifich', 'disattiv|togl|tolg|troppe|spegn|elimin|ferm')), 'chiamata (?:a tre|di gruppo|in conferenza)', 'presentazione (?:di|delle) foto',
+  unless('suon|volume|forte|silenz|squill|vibr|sent', withinPair('notifich', 'disattiv|togl|tolg|troppe|spegn|elimin|ferm')), '(?:chiamata|telefonata|chiamare|telefonare|parlare) (?:a tre|in tre|a quattro|in quattro|di gruppo|in conferenza)(?!\\p{L})', 'presentazione (?:di|delle) foto',
   // Reading aloud, a Google account made, the home router and landline, a USB stick, sport and films, barcodes, steps counted
   'legg\\p{L}* (?:\\p{L}+ ){0,3}ad alta voce', withinPair('account google', 'cre|fare|apr'), unless('wi-?fi|colleg|password', 'router|modem'), withinPair('telefono fisso|fisso|cordless', 'suoneria|volume|batteri|squill'),
   'chiavetta', 'pen ?drive', unless('film|video|foto|registr|riprend', '(?:la|una) partita|partita di|calcio|risultati sportivi'), withinPair('scaric', 'film|serie(?!\\p{L})'), unless('abbonament|disdi|annull|pag', 'netflix'), 'codice a barre', 'contapassi', 'contare i passi', 'quanti passi',
   // A hot phone, the face that unlocks it, autocorrect, the screen recorded, a profile photo, a group made, a phone cleaned
-  unless('caric', 'si (?:scalda|riscalda)|surriscald|(?:diventa|e|è|molto|troppo) (?:molto )?(?:caldo|bollente)'), withinPair('viso|volto|faccia', 'sblocc|riconosc'), 'riconoscimento facciale', 'correttore automatico', 'correzione automatica', '(?:cambia|corregge) le (?:mie )?parole',
+  unless('caric', 'si (?:scalda|riscalda)|surriscald|(?:diventa|e|è|molto|troppo) (?:molto )?(?:caldo|bollente)'), withinPair('viso|volto|faccia', 'sblocc|riconosc'), 'riconoscimento facciale', 'correttore automatico', 'correzione automatica', unless('in (?:tedesco|francese|italiano|inglese|portoghese)|lingua', '(?:cambia|corregge) le (?:mie )?parole'),
   withinPair('schermo', 'registr(?:o|are|azione)'), withinPair('foto (?:del|di) profilo|immagine (?:del|di) profilo', 'cambi|mett|nuova|whatsapp'), withinPair('gruppo', 'cre|fare un|nuovo gruppo|aggiung'), withinPair('pulir|pulisc', 'schermo|telefono|presa|altoparlante'),
   // Other alarms, a tablet, a digital frame, meetings in other apps, a bigger keyboard, holidays
   'antifurto', "allarme (?:di casa|della casa|dell'auto|della macchina)", 'tablet', 'cornice digitale', 'zoom (?:riunione|chiamata|link)', 'riunione (?:su|con) (?:zoom|teams)',
@@ -58,4 +58,6 @@ export const outsideTopics = topics(
   'telegram', 'threema', 'viber', unless('bluetooth|colleg|conness|accoppi', 'apparecchi\\p{L}* acustic'), 'vol[oi] (?:per|da|a)(?!\\p{L})', 'prezzo del volo', 'prenotare (?:un |una )?(?:albergo|hotel|camera|tavolo|volo)', 'dizionario',
   // Un gioco sul telefono e il suo punteggio; cancellarlo, scaricarlo o pagarlo è di una guida
   ...['scrabble', 'sudoku', 'cruciverba', 'solitario', 'scacchi', 'briscola', 'burraco', 'jass(?!\\p{L})'].map((game) => unless('cancell|elimin|togli|disinstall|scaric|install|play ?store|foto|video|abbonament|mese|pag', game)),
+  // A swollen battery is for the repair shop
+  'batteri[ae] (?:[^ ]+ ){0,3}(?:gonfi|gonfl)\\p{L}*|(?:gonfi|gonfl)\\p{L}* (?:\\p{L}+ ){0,2}batteri[ae]',
 )

@@ -19,6 +19,10 @@ export const wordings: Wordings = {
     telefonare: ['chiamare', 'qualcuno'],
     telefonarle: ['chiamare', 'qualcuno'],
     telefonargli: ['chiamare', 'qualcuno'],
+    // Il telefono che trema è la vibrazione
+    tremolio: ['vibrazione'],
+    tremare: ['vibrazione'],
+    trema: ['vibrazione'],
   },
   notWhatsApp: new RegExp(`(?:senza|non(?: (?:su|con|via|per|tramite|ha|usa|ho|col))?) (?:il |lo )?${whatsApp}`, 'giu'),
   shareWithoutWhatsApp: [/(?<![\p{L}])(?:foto|fotografi[ae]|immagin[ei])(?![\p{L}])/iu, 'condividere'],
@@ -31,8 +35,12 @@ export const wordings: Wordings = {
     // Il codice «per internet» su un foglietto (in albergo, dagli amici) è la password del Wi-Fi
     [/(?<![\p{L}])(?:codice|password) (?:per |di |dell['’ ]?|d['’ ]?)(?:accesso (?:a |ad )?)?(?:l['’ ]?)?internet(?![\p{L}])/giu, 'password wi-fi'],
     // Non aver voglia di rispondere è rifiutare; la batteria che deve durare fino a sera; il telefono appoggiato sul tavolo; lo schermo tutto scuro
-    [/(?<![\p{L}])non (?:ho voglia|voglio|mi va) di rispondere(?![\p{L}])|(?<![\p{L}])non voglio rispondere(?![\p{L}])/giu, 'rifiutare'],
-    [/(?<![\p{L}])(?:duri|durare|dura|tenga|regga) (?:fino a(?:lla)? (?:sera|notte|stasera)|tutto il giorno|tutta la giornata)(?![\p{L}])/giu, 'durare di più risparmiare batteria'],
+    [/(?<![\p{L}])non (?:ho voglia|voglio|mi va) di rispondere(?![\p{L}])|(?<![\p{L}])non (?:voglio|posso) rispondere(?![\p{L}])/giu, 'rifiutare'],
+    [/(?<![\p{L}])(?:far(?:lo|la)?|lo faccio|la faccio) (?:smettere|stare zitto|tacere)(?: di (?:squillare|suonare))?(?![\p{L}])/giu, 'fermare squillo zittire'],
+    [/(?<![\p{L}])(?:duri|durare|dura|tenga|regga) (?:la batteria |il telefono |il cellulare )?(?:fino a(?:lla)? (?:sera|notte|stasera)|tutto il giorno|tutta la giornata)(?![\p{L}])/giu, 'durare di più risparmiare batteria'],
+    // Un selfie escluso è una foto; una foto mandata a qualcuno è condivisa
+    [/(?<![\p{L}])non (?:un |una |è un |è una )?selfie(?![\p{L}])/giu, ''],
+    [/(?<![\p{L}])(?:mandar|inviar|spedir)(?:le|gli|e) (?:una |delle |le |qualche |un paio di )?(?:foto|fotografi[ae])(?![\p{L}])/giu, 'condividere foto mandare foto'],
     [/(?<![\p{L}])appoggiare (?:il )?(?:telefono|cellulare|telefonino) sul tavolo(?![\p{L}])/giu, 'vivavoce appoggiare tavolo'],
     [/(?<![\p{L}])schermo (?:è )?(?:tutto |molto |così |troppo )?scuro(?![\p{L}])/giu, 'luminosità troppo scuro'],
     [/(?<=(?:gioc|app|applicazion)[^.?!]{0,60})(?<![\p{L}])non (?:lo|la|li|le) (?:voglio|vogliamo) (?:avere )?più(?![\p{L}])/giu, 'togliere'],

@@ -11,7 +11,7 @@ import { subscriptionCues } from './subscription-cues'
 import { wordings } from './synonyms'
 
 /** Words that carry the way people talk, not the topic (see `searchWords`). */
-const talkWords = ['ciao', 'buongiorno', 'per', 'favore', 'grazie', 'sempre', 'qualcosa', 'volevo', 'chiedere', 'nipote', 'figlio', 'figlia', 'moglie', 'marito', 'telefono', 'telefonino', 'cellulare', 'natel', 'samsung', 'fare', 'faccio', 'come', 'posso']
+const talkWords = ['ciao', 'buongiorno', 'per', 'favore', 'grazie', 'sempre', 'qualcosa', 'volevo', 'chiedere', 'nipote', 'figlio', 'figlia', 'moglie', 'marito', 'telefono', 'telefonino', 'cellulare', 'telefno', 'telfono', 'telefonio', 'cellulre', 'natel', 'samsung', 'fare', 'faccio', 'come', 'posso']
 /** Stop words that carry the task here: "come faccio una foto" is taking one. */
 const taskWords = ['faccio']
 

@@ -1,5 +1,9 @@
-import { cue, numbers } from '../cue'
+import { cue, numbers, within } from '../cue'
 import type { EmergencyCues } from '../emergency-cues'
+
+/** Alguém que saiu a caminhar e não voltou, e está a ficar escuro. */
+const notBack = 'nao (?:voltou|regressou|veio para casa|chegou a casa)(?! a )|ainda nao (?:voltou|regressou|esta de volta)(?! a )'
+const outdoors = 'escuro|(?:ja )?e noite|anoitec|cai a noite|montanha|serra(?!\\p{L})|caminhada|caminhar|passeio|passear|trilho|floresta|mato|neve|esqui'
 
 export const emergencyCues: EmergencyCues = {
   acute: cue(
@@ -14,6 +18,7 @@ export const emergencyCues: EmergencyCues = {
     'veneno', 'envenen', 'intoxica', 'engoliu', 'engoli', 'ingeriu', 'cogumelos? (?:[^ ]+ ){0,6}(?:comeu|comi|apanh|mal|doente)', '(?:comeu|comi|apanh)\\p{L}* (?:[^ ]+ ){0,4}cogumelo', 'lixivia', 'detergente', 'comprimidos a mais', 'demasiados comprimidos', 'overdose',
     'rega(?!\\p{L})', 'avalanche', 'helicoptero', 'na montanha', 'perdid\\p{L}* (?:\\p{L}+ ){0,3}(?:montanha|floresta|caminhada|trilho)', 'caminhada (?:[^ ]+ ){0,8}(?:perdid|ferid)',
     'suicid', 'matar-(?:me|se)', '(?:se|me) (?:\\p{L}+ )?matar', 'quer morrer', 'quero morrer', 'nao quero viver', 'nao quer viver', 'tirar a (?:propria )?vida', 'nao aguento mais', 'nao vale a pena viver', 'sem saida', 'desistir da vida', 'acabar com (?:a vida|tudo)',
+    within(notBack, outdoors, 12),
     'ajuda urgente', 'perigo de vida', 'em perigo',
   ),
   number: cue('emergencia', 'urgencia', numbers),

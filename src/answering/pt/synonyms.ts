@@ -15,6 +15,13 @@ export const wordings: Wordings = {
     programa: ['aplicação'],
     ligar: ['alguém'],
     telefono: ['alguém'],
+    // «Fexar» como se diz
+    fexa: ['fechar'],
+    fexar: ['fechar'],
+    fexo: ['fechar'],
+    baixinho: ['baixo'],
+    // O telemóvel que tocou é uma chamada que se pode ter perdido
+    tocou: ['chamadas', 'perdidas'],
   },
   notWhatsApp: new RegExp(`(?:sem|não(?: (?:pelo|no|com|por|tem|usa))?) (?:o |pelo )?${whatsApp}`, 'giu'),
   shareWithoutWhatsApp: [/(?<![\p{L}])(?:foto|fotografia|imagem|imagens)s?(?![\p{L}])/iu, 'partilhar'],
@@ -25,6 +32,14 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:fazer|faço|faz) (?:um |uma )?(?:chamada|telefonema|ligação)(?![\p{L}])(?! (?:de )?v[íi]deo)/giu, 'ligar a alguém'],
     [/(?<![\p{L}])(?:fazer|faço|faz) (?:um |uma )?(?:áudio|audio|mensagem de voz)(?![\p{L}])/giu, 'gravar uma mensagem de voz'],
     [/(?<![\p{L}])não (?:é )?(?:uma )?atualiza[çc][ãa]o(?![\p{L}])/giu, ''],
+    // Saber quem ligou é ver as chamadas perdidas; ouvir posto de parte é gravar; o toque baixinho é o volume; parar de tremer é a vibração
+    [/(?<![\p{L}])(?:saber|sei|ver|vejo|descobrir) quem (?:foi|era|me ligou|ligou|me telefonou|telefonou|tinha ligado)(?![\p{L}])/giu, 'quem me ligou chamadas perdidas'],
+    [/(?<![\p{L}])não (?:é para|é só para|quero|só quero) (?:ouvir|escutar)(?![\p{L}])/giu, ''],
+    [/(?<![\p{L}])(?:toca|toque|tocar) (?:\p{L}+ ){0,2}(?:baixinho|baixo|fraco|fraquinho)(?![\p{L}])/giu, 'volume muito baixo mais alto'],
+    [/(?<![\p{L}])não (?:quero )?(?:tirar|desligar) o som(?![\p{L}])/giu, ''],
+    [/(?<![\p{L}])não (?:é |quero )?(?:uma |um )?selfie(?![\p{L}])/giu, ''],
+    [/(?<![\p{L}])(?:fazer|faço|faz) (?:um |uns )?(?:vídeo|video|filme|filminho)s?(?![\p{L}])/giu, 'gravar vídeo'],
+    [/(?<![\p{L}])(?:deixe|deixar|deixa|pare|parar|para) de (?:tremer|vibrar|abanar|zumbir)(?![\p{L}])/giu, 'desativar vibração'],
     // O código «da internet» num papel (no hotel, em casa da filha) é a palavra-passe do Wi-Fi
     [/(?<![\p{L}])(?:código|codigo|senha|palavra-passe) (?:da|para a|de|do) (?:acesso (?:à |a )?)?internet(?![\p{L}])/giu, 'palavra-passe wi-fi'],
     // A bateria que tem de durar até à noite; o telemóvel pousado na mesa; o ecrã todo escuro

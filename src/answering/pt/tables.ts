@@ -11,7 +11,7 @@ import { subscriptionCues } from './subscription-cues'
 import { wordings } from './synonyms'
 
 /** Words that carry the way people talk, not the topic (see `searchWords`). */
-const talkWords = ['olá', 'bom', 'dia', 'favor', 'obrigado', 'obrigada', 'sempre', 'alguma', 'coisa', 'queria', 'perguntar', 'neto', 'neta', 'filho', 'filha', 'mulher', 'marido', 'telemóvel', 'telemovel', 'telefone', 'samsung', 'fazer', 'faço', 'como', 'posso']
+const talkWords = ['olá', 'bom', 'dia', 'favor', 'obrigado', 'obrigada', 'sempre', 'alguma', 'coisa', 'queria', 'perguntar', 'neto', 'neta', 'filho', 'filha', 'mulher', 'marido', 'telemóvel', 'telemovel', 'telefone', 'samsung', 'fazer', 'faço', 'como', 'posso', 'senhor', 'senhora', 'disse', 'disse-me', 'disseram', 'disseram-me']
 
 export const tables: LanguageTables = {
   lang: 'pt',
