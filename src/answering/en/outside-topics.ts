@@ -59,6 +59,8 @@ export const outsideTopics = topics(
   'telegram', 'threema', 'viber', unless('bluetooth|connect|pair|couple|link', 'hearing aids?'), 'flights? (?:to|for|from)', 'cheap flights?', 'price of (?:a|the) flight', 'book a (?:hotel|room|table|flight)', 'dictionary',
   // A game played on the phone and its score; deleting, getting or paying for the game is a guide's
   ...['scrabble', 'sudoku', 'crossword', 'solitaire', 'chess(?!\\p{L})', 'card game', 'jass(?!\\p{L})'].map((game) => unless('delete|remove|uninstall|get rid|download|install|play ?store|photo|picture|video|screenshot|subscri|month|paid|pay(?!\\p{L})|charg', game)),
+  // Following a parcel one expects is the post's; a message about a parcel that wants a fee or a click is the scam guide's
+  unless('pay|fee|customs|link|click|text|sms|message|e-?mail|code|scam|fake|real|genuine', withinPair('parcel|package|delivery', 'track|follow|expecting|waiting for|when (?:will|does)|where (?:is|are)')),
   // A swollen battery is for the repair shop
   '(?:the |my |its |phone.s )?batter(?:y|ies) (?:[^ ]+ ){0,3}(?:swollen|swelling|swells|swelled|bulg\\p{L}*|puff\\p{L}*)|(?:swollen|bulging|puffed up) batter(?:y|ies)',
 )

@@ -5,8 +5,8 @@ import { gamesWon } from './scam-cues'
 
 export const doubts: Doubts = {
   danger: cue(
-    within('pain|hurts?(?!\\p{L})', 'suddenly|terrible|unbearable|fell|fallen|can.t move|cannot move'), 'dizzy', 'faint', 'feel sick', 'vomit', 'throwing up', 'breath', 'unconscious', 'not there', 'eyes (?:are )?open', 'bleed', 'blood(?! pressure| sugar| test)',
-    'broken', 'bent the wrong way', 'swollen', 'swelling', within('(?:sleeping )?pills|medication|medicine|tablets', 'taken|took|swallowed|ate|whole|box|all of|too many|overdose'), 'overdose',
+    within('pain|hurts?(?!\\p{L})', 'suddenly|terrible|unbearable|fell|fallen|can.?t move|cannot move'), 'dizzy', 'faint', 'feel sick', 'vomit', 'throwing up', 'breath', 'unconscious', 'not there', 'eyes (?:are )?open', 'bleed', 'blood(?! pressure| sugar| test)',
+    '(?<!(?:screen|phone|display|glass|charger|cable|mobile|tablet|camera|button|plug|case|cover|app|link|speaker|microphone|mic|headphones?|watch)(?: \\p{L}+){0,2} )broken', 'numb(?!\\p{L})', '(?:can.?t|cannot) (?:lift|raise|move|feel) (?:my|his|her) (?:left |right )?(?:arm|leg|hand)', 'having a fit', 'bent the wrong way', 'swollen', 'swelling', within('(?:sleeping )?pills|medication|medicine|tablets', 'taken|took|swallowed|ate|whole|box|all of|too many|overdose'), 'overdose',
     'seizure', 'freezing', 'frozen', 'hypotherm', 'confused', 'fell down', 'down the stairs', 'burglar', 'break(?:ing)? in', 'broke in', 'broken into', 'intruder',
     within('someone|somebody|a man|men|stranger', 'in the house|in my house|in the garden|in the basement|in the cellar|at the window|at the door|downstairs|outside my'), within('noise|noises|footsteps', 'downstairs|basement|night|alone'),
     'flood', within('water', 'rising|coming in|coming up|pouring in|basement'), 'drown', within('swim|lake|river|sea', "hasn.?t come back|has not come back|not come back up|went under|disappeared"),
