@@ -58,6 +58,8 @@ export const outsideTopics = topics(
   'telegram', 'threema', 'viber', unless('bluetooth|colleg|conness|accoppi', 'apparecchi\\p{L}* acustic'), 'vol[oi] (?:per|da|a)(?!\\p{L})', 'prezzo del volo', 'prenotare (?:un |una )?(?:albergo|hotel|camera|tavolo|volo)', 'dizionario',
   // Un gioco sul telefono e il suo punteggio; cancellarlo, scaricarlo o pagarlo è di una guida
   ...['scrabble', 'sudoku', 'cruciverba', 'solitario', 'scacchi', 'briscola', 'burraco', 'jass(?!\\p{L})'].map((game) => unless('cancell|elimin|togli|disinstall|scaric|install|play ?store|foto|video|abbonament|mese|pag', game)),
+  // Seguire un pacco atteso è della Posta; un messaggio che chiede una tassa o un clic è della guida sulle truffe
+  unless('pag|tassa|dogana|link|clicc|sms|messaggio|mail|codic|truff|fals|vero', withinPair('pacco|pacchetto|spedizione|consegna', 'seguir|traccia|tracciare|aspetto|quando arriva|dove (?:e|si trova)')),
   // A swollen battery is for the repair shop
   'batteri[ae] (?:[^ ]+ ){0,3}(?:gonfi|gonfl)\\p{L}*|(?:gonfi|gonfl)\\p{L}* (?:\\p{L}+ ){0,2}batteri[ae]',
 )

@@ -12,7 +12,7 @@ export const safetyNet = safetyNetOf({
   getUp: "non (?:mi )?riesco (?:piu )?(?:ad |a )?(?:alzarmi|respirare)",
   diabetic: 'diabet', confused: 'confus|suda|trema',
   stranger: '(?:poliziotto|polizia|carabinier[ei]|agente|tecnico|microsoft|sconosciut\\p{L}*|mai incontrat\\p{L}*)(?!\\p{L})', secret: 'gioiell|oro(?!\\p{L})|valori|contanti|soldi|denaro|risparmi|bancomat|franchi|codice|pin(?!\\p{L})|password|computer',
-  threat: 'bloccat|sospes|tagliat|chius|cauzione|tribunale|avvocat', pay: 'link|pag|fattura|multa',
+  threat: 'bloccat|bloccano|blocchera|tagliano|taglieranno|staccano|sospendono|sospes|tagliat|chius|cauzione|tribunale|avvocat', pay: 'link|pag|fattura|multa',
   product: 'candeggina|detersivo|detergente|anticalcare|veleno|varechina', swallowed: 'bevuto|bevut|ingoiato|inghiottito|mangiato',
   sting: 'punto|punta|morso|morsa|puntura', swelling: 'gonfi|gonfl|gola (?:\\p{L}+ ){0,2}(?:stretta|chiusa)',
   burning: 'brucia|va a fuoco|in fiamme|fuoco', room: 'cucina|casa|appartamento|cantina|tetto|camera|soggiorno|macchina|auto(?!\\p{L})|palazzo|edificio|garage|bosco|camion|pullman',

@@ -18,7 +18,11 @@ export const emergencyCues: EmergencyCues = {
     'veneno', 'envenen', 'intoxica', 'engoliu', 'engoli', 'ingeriu', 'cogumelos? (?:[^ ]+ ){0,6}(?:comeu|comi|apanh|mal|doente)', '(?:comeu|comi|apanh)\\p{L}* (?:[^ ]+ ){0,4}cogumelo', 'lixivia', 'detergente', 'comprimidos a mais', 'demasiados comprimidos', 'overdose',
     'rega(?!\\p{L})', 'avalanche', 'helicoptero', 'na montanha', 'perdid\\p{L}* (?:\\p{L}+ ){0,3}(?:montanha|floresta|caminhada|trilho)', 'caminhada (?:[^ ]+ ){0,8}(?:perdid|ferid)',
     'suicid', 'matar-(?:me|se)', '(?:se|me) (?:\\p{L}+ )?matar', 'quer morrer', 'quero morrer', 'nao quero viver', 'nao quer viver', 'tirar a (?:propria )?vida', 'nao aguento mais', 'nao vale a pena viver', 'sem saida', 'desistir da vida', 'acabar com (?:a vida|tudo)',
-    within(notBack, outdoors, 12),
+    within(notBack, outdoors, 12), within(notBack, 'demencia|alzheimer|confus|desorientad', 12),
+    // Um AVC: um lado que já não se sente, a fala que não sai
+    'nao (?:sinto|sente) (?:o |a |os |as )?(?:braco|perna|mao|cara|lado|metade)', 'lado (?:direito |esquerdo )?(?:do corpo |da cara )?(?:esta |ficou )?(?:paralisad|dormente|insensivel|fraco|morto)', 'metade do (?:corpo|rosto|cara) (?:esta |ficou )?(?:paralisad|dormente|insensivel)', 'nao encontra as palavras',
+    'queime(?:i|ou)-(?:me|se)', 'se queimou', 'me queimei', within('a ferver|fervente', 'pernas?|bracos?|maos?|pes?(?!\\p{L})|cara|pele|peito|crianca|bebe|miud\\p{L}*', 6), 'hipoglicemia', 'epilep',
+    '(?:um |uma |uns )?desconhecid\\p{L}* (?:esta |estao )?(?:dentro de|em|na|no) (?:minha |nossa )?(?:casa|apartamento|quarto)',
     'ajuda urgente', 'perigo de vida', 'em perigo',
   ),
   number: cue('emergencia', 'urgencia', numbers),

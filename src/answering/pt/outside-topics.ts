@@ -58,6 +58,8 @@ export const outsideTopics = topics(
   'telegram', 'threema', 'viber', unless('bluetooth|emparelh|conect', 'aparelhos? auditivo'), 'voos? (?:para|de|a)(?!\\p{L})', 'um voo', 'preco d[oe] voo', 'bilhetes? de aviao', 'reservar (?:um |uma )?(?:hotel|quarto|mesa|voo)', 'dicionario',
   // Um jogo no telemóvel e a sua pontuação; apagá-lo, instalá-lo ou pagá-lo é de um guia
   ...['scrabble', 'sudoku', 'palavras cruzadas', 'xadrez', 'sueca', 'jogos? (?:das|de) cartas', 'paciencia(?! de)'].map((game) => unless('apag|elimin|remov|desinstal|descarreg|instal|baixar|play ?store|foto|video|assinatura|subscri|mes(?!\\p{L})|pag', game)),
+  // Seguir uma encomenda esperada é dos Correios; uma mensagem que pede uma taxa ou um clique é do guia das burlas
+  unless('pag|taxa|alfandega|link|clic|sms|mensagem|e-?mail|codigo|burla|fals|verdade', withinPair('encomenda|pacote|entrega', 'seguir|sigo|acompanhar|rastrear|localizar|a espera|espero|quando chega|onde (?:esta|anda)')),
   // A swollen battery is for the repair shop
   'bateria (?:[^ ]+ ){0,3}inch\\p{L}*|inch\\p{L}* (?:\\p{L}+ ){0,2}bateria',
 )

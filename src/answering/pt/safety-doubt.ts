@@ -7,7 +7,7 @@ export const doubts: Doubts = {
   danger: cue(
     within('dor(?!\\p{L})|doi(?!\\p{L})', 'de repente|terrivel|insuportavel|caiu|queda|mexer'), 'tontura', 'tonto', 'enjoo', 'vomit', 'desmai', 'respir', 'falta de ar', 'sangue', 'sangra', 'fratur', 'perna partida', 'osso partido', 'inchad',
     within('comprimid|pastilh|medicament|remedio', 'tomou|tomado|engoliu|comeu|toda|caixa|demasiad'), 'overdose', 'convuls', 'gelad[oa] (?:\\p{L}+ )?(?:todo|toda)', 'hipoterm', 'confus[oa]',
-    'caiu das escadas', 'ladr', 'assalt', 'entrou alguem', within('alguem|um homem|homens|desconhecid', 'em casa|no jardim|na janela|na porta|na cave|la em baixo'), within('barulho', 'em baixo|cave|noite|sozinh'),
+    'caiu das escadas', 'ladr', 'assalt', 'entrou alguem', 'acucar (?:muito )?baixo', 'dormente', within('alguem|um homem|homens|desconhecid', 'dentro de casa|em casa|no jardim|na janela|na porta|na cave|la em baixo'), within('barulho', 'em baixo|cave|noite|sozinh'),
     'inund', 'cheia', within('agua', 'sobe|entra|cave'), 'afog', within('nad|lago|rio|mar', 'nao (?:voltou|subiu|apareceu)'), within('perdid', 'escuro|noite|frio|floresta|montanha|neve'),
     'avalanche', 'fumo', 'fogo', 'incendi', 'gas(?!\\p{L})', 'monoxido', within('salamandra|lareira|braseira|aquecedor', 'dor de cabeca|tontura|enjoo'), 'picad', 'mordid', 'alergi', 'enfarte', 'avc(?!\\p{L})', 'choque eletrico', 'eletrocut', within('elevador', 'pres[oa]|fechad|parad'), 'queimadura', 'escaldad', 'sufoc', 'engasgad',
   ),
