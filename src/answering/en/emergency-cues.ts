@@ -11,7 +11,7 @@ const en = {
 
 export const emergencyCues: EmergencyCues = {
   acute: cue(
-    'ambulance', 'paramedic', 'heart attack', 'cardiac', 'stroke', 'drooping', 'slurr', `${en.other} (?:suddenly )?(?:can.?t|cannot|can no longer|could not|couldn.?t) (?:speak|talk|walk|stand|get up|breathe)`, "(?:can.?t|cannot) breathe", 'paralys', 'unconscious', 'eyes (?:are )?open (?:but|and) (?:\\p{L}+.?\\p{L}* ){0,2}(?:not there|not responding|not answering)', 'fainted', 'passed out', 'collapsed',
+    'ambulance', 'paramedic', 'heart attack', 'cardiac', 'stroke', 'droop', 'slurr', `${en.other} (?:suddenly )?(?:can.?t|cannot|can no longer|could not|couldn.?t) (?:speak|talk|walk|stand|get up|breathe)`, "(?:can.?t|cannot) breathe", 'paralys', 'unconscious', 'eyes (?:are )?open (?:but|and) (?:\\p{L}+.?\\p{L}* ){0,2}(?:not there|not responding|not answering)', 'fainted', 'passed out', 'collapsed',
     'not breathing', 'stopped breathing', 'short of breath', 'choking', 'bleeding', 'lot of blood', 'chest pain', 'pain in (?:my|his|her) chest', 'seizure', 'heart (?:is racing|hurts|problem)', 'cardiac arrest', 'chest (?:hurts|is tight|pressure|pains?)', '(?:trouble|difficulty|struggling) (?:breathing|to breathe)', 'hard to breathe', 'hardly breathe', '(?:tongue|lips|throat) (?:\\p{L}+ ){0,2}(?:swelling|swollen|swells|swell up)', 'blacked out', 'blood everywhere', "i (?:can.?t|cannot) get up", 'slipped and', 'tripped and', 'allergic', 'anaphyla',
     `${en.other} (?:is )?(?:unresponsive|not responding)`, `${en.other} (?:is not|isn.?t|won.?t|will not|does not|doesn.?t) (?:waking up|wake up)`, `(?:${en.other}|i) (?:has |have )?(?:fallen|fell|collapsed)(?! asleep)`, 'on the floor and', 'very ill', 'seriously ill', '(?:need|get) (?:\\p{L}+ ){0,2}(?:doctor|ambulance)', '(?:quick|quickly|urgent|urgently|now) (?:\\p{L}+ ){0,3}(?:doctor|ambulance|police|help)',
     'accident', 'injured', 'hit by a car', '(?:knocked|run|ran) (?:down|over) by', `(?:car|bus|lorry|truck|van|tram|motorbike|driver)\\p{L}* (?:[^ ]+ ){0,3}(?:knocked|ran|run|hit) (?:down |over )?(?:a |an |the |my |his |her |our )?(?:cyclist|pedestrian|man|woman|child|boy|girl|lady|person|someone|somebody|${en.other})`, 'broke (?:my|his|her) (?:leg|arm|hip)', 'broken (?:leg|arm|hip)', 'burnt', 'drowning',
@@ -35,6 +35,18 @@ export const emergencyCues: EmergencyCues = {
     'convuls', 'epilep', within('fit(?!\\p{L})', 'shaking|twitching|jerking|foaming|froth', 6),
     // Burgled: the door forced, the house broken into
     'burgl', '(?:broken|broke|breaking) into (?:my |the |our |his |her )?(?:house|home|flat|apartment|car|cellar|basement|garage|shed|room|place)', '(?:door|window|lock)s? (?:is |was |has been |have been )?(?:smashed|kicked in|forced|broken open|pried open|jimmied)',
+    // Air, a heart, a fall from a height, a cut-off finger, a crash, threats to kill, flames
+    '(?:can.?t|cannot|can no longer) (?:get|catch) (?:any |enough )?(?:air|(?:my |his |her )?breath)', 'gasping', 'clammy', '(?:grey|gray|pale) and (?:sweat|clammy)',
+    '(?:fell|fallen|falling) (?:off|from) (?:a |the |my |his |her )?(?:ladder|roof|chair|bike|bicycle|horse|stool|wall|tree|scaffold\\p{L}*|balcony|steps|stairs)',
+    '(?:cut|chopped|sliced|sawn|sawed) (?:\\p{L}+ ){0,2}(?:finger|thumb|hand|toe)s? off', 'cut off (?:my|his|her) (?:finger|thumb|hand|toe)', 'deep cut',
+    'pile.?up', 'car crash', 'road crash', 'head-on', 'collision', 'crashed (?:into|his car|her car|the car|my car)',
+    '(?:going to|gonna|will|he.?ll|she.?ll|they.?ll|wants? to|threaten\\p{L}* to) (?:\\p{L}+ )?kill (?:me|us|him|her)', 'in flames', 'ablaze', 'caught fire',
+    'kicked (?:my |the |our |his |her )?(?:door|window) in', 'kicked in (?:my|the|our|his|her) (?:door|window)',
+    // Someone gone in the water, missing since yesterday
+    within('swimming|swim|lake|river|sea|water', '(?:can.?t|cannot) (?:see|find) (?:him|her|them)|went under|gone under|(?:hasn.?t|has not|not) (?:come|resurfaced|surfaced) (?:back )?(?:up|out)', 10), '(?:disappeared|vanished|went under) (?:in|into|under) the (?:lake|water|river|sea|waves)',
+    '(?:hasn.?t|has not|haven.?t|have not|not) been seen since', '(?:nobody|no one|noone) has (?:seen|heard from) (?:him|her)',
+    // Life that seems not worth it, a wish to sleep for ever
+    'nobody would miss me', '(?:better off|be better) without me', 'if i (?:was|were) gone', 'sleep (?:for ?ever|and (?:never|not) wake)', 'never wake up again', 'tired of everything', 'had enough of (?:life|everything|living)', 'life (?:has no|is without) (?:meaning|point|sense)', 'life is (?:pointless|meaningless|not worth)',
     'life-threatening', 'in danger',
   ),
   number: cue('emergenc', 'call for help', numbers),

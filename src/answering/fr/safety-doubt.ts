@@ -5,7 +5,7 @@ import { gamesWon } from './scam-cues'
 
 export const doubts: Doubts = {
   danger: cue(
-    within('douleur|mal (?:a|au|aux)(?!\\p{L})', 'soudain|terrible|insupportable|tombe|chute|bouger'), 'vertige', 'nausee', 'vomi', 'evanoui', 'respir', 'souffle', 'sang(?!\\p{L})', 'saign', 'fractur', 'jambe cassee', 'os casse', 'gonfl', 'enfl',
+    within('douleur|mal (?:a|au|aux)(?!\\p{L})', 'soudain|terrible|insupportable|tombe|chute|bouger'), 'vertige', 'fourmis dans le bras', 'bras (?:gauche |droit )?engourdi', 'nausee', 'vomi', 'evanoui', 'respir', 'souffle', 'sang(?!\\p{L})', 'saign', 'fractur', 'jambe cassee', 'os casse', 'gonfl', 'enfl',
     within('pilule|comprime|cachet|somnifer|medicament', 'aval|pris|mange|toute|boite|trop'), 'overdose', 'convuls', 'glace(?!\\p{L})', 'gele', 'hypotherm', 'confus', 'dort a moitie',
     "tombe dans l'escalier", 'cambriol', 'voleur', within("quelqu'un|un homme|des hommes|inconnu", "jardin|fenetre|porte|cave|maison|en bas|chez moi|chez nous"), within('bruit', 'en bas|cave|nuit|seule?'),
     'inond', within("l'eau|eau", 'monte|entre|cave'), 'noy', within('nag|lac|riviere|mer', 'pas (?:encore )?(?:revenu|remonte|ressorti)'), within('perdu', 'nuit|noir|froid|foret|montagne|neige'),

@@ -23,6 +23,11 @@ export const emergencyCues: EmergencyCues = {
     'nao (?:sinto|sente) (?:o |a |os |as )?(?:braco|perna|mao|cara|lado|metade)', 'lado (?:direito |esquerdo )?(?:do corpo |da cara )?(?:esta |ficou )?(?:paralisad|dormente|insensivel|fraco|morto)', 'metade do (?:corpo|rosto|cara) (?:esta |ficou )?(?:paralisad|dormente|insensivel)', 'nao encontra as palavras',
     'queime(?:i|ou)-(?:me|se)', 'se queimou', 'me queimei', within('a ferver|fervente', 'pernas?|bracos?|maos?|pes?(?!\\p{L})|cara|pele|peito|crianca|bebe|miud\\p{L}*', 6), 'hipoglicemia', 'epilep',
     '(?:um |uma |uns )?desconhecid\\p{L}* (?:esta |estao )?(?:dentro de|em|na|no) (?:minha |nossa )?(?:casa|apartamento|quarto)',
+    // Alguém desaparecido, na água ou desde manhã; presos no trilho de noite; a casa a arder; a fala e a boca descaídas
+    '(?:desaparec|afund)\\p{L}* (?:no|na|debaixo de|debaixo da) (?:lago|agua|rio|mar|ondas|ribeira)', '(?:marido|mulher|mae|pai|filh[oa]|net[oa]|crianca|miud[oa]|av[oa]|irma|irmao|vizinh[oa]|amig[oa]) (?:\\p{L}+ )?desapareceu',
+    within('pres[oa]s?|encurralad\\p{L}*|perdid\\p{L}*', 'trilho|montanha|serra|floresta|mato|neve|rochas|falesia|de noite|escuro', 8), within('telhado|casa|predio|carro|cozinha|mato|floresta|garagem|apartamento|quarto|armazem|celeiro|palheiro', 'a arder|em chamas|pegou fogo', 5),
+    'nao consigo (?:apanhar|puxar|tomar) (?:o )?ar', 'falta-me o ar', '(?:boca|cara) (?:\\p{L}+ )?descaid', 'fala (?:esquisit|enrolad|arrastad)',
+    'vida (?:ja )?nao (?:faz|tem) (?:mais )?sentido', 'nao (?:acordar|voltar a acordar) mais', 'nunca mais acordar', 'dormir para sempre',
     'ajuda urgente', 'perigo de vida', 'em perigo',
   ),
   number: cue('emergencia', 'urgencia', numbers),
