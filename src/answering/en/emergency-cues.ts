@@ -25,11 +25,11 @@ export const emergencyCues: EmergencyCues = {
     '(?:any |no |the )?point (?:in |of )?(?:living|going on|carrying on|being alive|staying alive)(?! room)', 'ending (?:it all|my life|his life|her life)', '(?:thinking|thought|thoughts|think) (?:about|of) ending it(?= all|[.!?,]|$)',
     // Someone out walking in the hills who is not back, and it is getting dark
     within(en.notBack, en.outdoors, 12),
-    within(en.notBack, en.confused, 12), `${en.other}s? (?:is|has|have|went|gone) (?:gone )?missing`, `${en.other} (?:has |have )?(?:wandered off|disappeared)(?! from)`,
+    within(en.notBack, en.confused, 12), `${en.other}s? (?:has |have )?(?:gone|went) missing`, `${en.other}s? (?:is|are) (?:still )?missing(?=[ .!?,]*$|[.!?,]| since| for (?:hours|days|a day)| from (?:home|the home|hospital))`, `${en.other} (?:has |have )?(?:wandered off|disappeared)(?! from)`,
     // A stroke: one side weak or numb, his words wrong, an arm he cannot lift
     '(?:one|left|right) side (?:of (?:his|her|my) (?:body|face) )?(?:is |has gone |went |feels )?(?:numb|weak|limp|paralys|droop|dead|heavy)', 'half (?:of )?(?:his|her|my) (?:body|face) (?:is |has gone |went |feels )?(?:numb|weak|limp|paralys|droop|dead)',
     '(?:his|her) (?:words|speech) (?:\\p{L}+ ){0,2}(?:wrong|jumbled|muddled|garbled|slurred|strange|funny|odd|weird|nonsense)', '(?:can.?t|cannot|can no longer) (?:find (?:his|her) words|get (?:his|her) words out|speak properly|talk properly)',
-    '(?:can.?t|cannot|can no longer|unable to) (?:lift|raise|move|feel) (?:his|her) (?:left |right )?(?:arm|leg|hand|side)', '(?:his|her|my) (?:face|mouth) (?:is |has gone |went |looks )?(?:crooked|lopsided|twisted|hanging)',
+    '(?:can.?t|cannot|can no longer|unable to) (?:lift|raise|move|feel) (?:his|her) (?:left |right )?(?:arm|leg|hand|side)', '(?:his|her|my) (?:face|mouth) (?:is |has gone |went |looks )?(?:crooked|lopsided|twisted|hanging)(?![^.!?]*(?:photo|picture|selfie|video|image))',
     // Scalded or burnt, not a CD burnt
     within('boiling|scalding', 'legs?|arms?|hands?|foot|feet|face|chest|skin|myself|himself|herself|him|her|child|baby', 6), 'scald(?:ed|s)? (?:myself|himself|herself|my|his|her)', 'burn(?:ed|t)? (?:myself|himself|herself)', 'burn(?:ed|t)? (?:my|his|her) (?:hand|arm|leg|face|foot|fingers?|skin)',
     'convuls', 'epilep', within('fit(?!\\p{L})', 'shaking|twitching|jerking|foaming|froth', 6),
@@ -46,7 +46,7 @@ export const emergencyCues: EmergencyCues = {
     within('swimming|swim|lake|river|sea|water', '(?:can.?t|cannot) (?:see|find) (?:him|her|them)|went under|gone under|(?:hasn.?t|has not|not) (?:come|resurfaced|surfaced) (?:back )?(?:up|out)', 10), '(?:disappeared|vanished|went under) (?:in|into|under) the (?:lake|water|river|sea|waves)',
     '(?:hasn.?t|has not|haven.?t|have not|not) been seen since', '(?:nobody|no one|noone) has (?:seen|heard from) (?:him|her)',
     // Life that seems not worth it, a wish to sleep for ever
-    'nobody would miss me', '(?:better off|be better) without me', 'if i (?:was|were) gone', 'sleep (?:for ?ever|and (?:never|not) wake)', 'never wake up again', 'tired of everything', 'had enough of (?:life|everything|living)', 'life (?:has no|is without) (?:meaning|point|sense)', 'life is (?:pointless|meaningless|not worth)',
+    'nobody would miss me', '(?:better off|be better) without me', 'if i (?:was|were) gone', 'sleep (?:for ?ever|and (?:never|not) wake)', 'never wake up again', 'had enough of (?:life|living)', 'life (?:has no|is without) (?:meaning|point|sense)', 'life is (?:pointless|meaningless|not worth)',
     'life-threatening', 'in danger',
   ),
   number: cue('emergenc', 'call for help', numbers),

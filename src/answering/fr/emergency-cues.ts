@@ -22,7 +22,7 @@ export const emergencyCues: EmergencyCues = {
     'suicid', 'me tuer', 'se tuer', 'envie de mourir', 'veux mourir', 'veut mourir', 'envie de vivre', 'en finir', "n'en peux plus", 'plus envie de rien', 'marre de (?:la )?vie', 'raison de vivre', 'plus la force', 'main tendue',
     within(notBack, outdoors, 12), within(notBack, 'alzheimer|demence|dement|confus|desoriente|perd la tete', 12), slipped, '(?:jambe|bras|hanche|poignet|cheville|genou|epaule) (?:\\p{L}+ ){0,2}(?:fractur|cass?ee?s?(?!\\p{L}))',
     // Le « ne » que l'on ne dit pas : « il respire plus », « elle bouge plus »
-    '(?:arrive|peux|peut|parviens|parvient|arrivons) (?:plus|pas) (?:a )?(?:respirer|reprendre (?:mon|son) souffle)', 'souffle court', 'plus de souffle', 'respire (?:plus|presque plus)', '(?:il|elle|qui) respire pas',
+    '(?:arrive|peux|peut|parviens|parvient|arrivons) (?:plus|pas) (?:a )?(?:respirer|reprendre (?:mon|son) souffle)', 'souffle court', 'plus de souffle', 'poids sur (?:la |ma |sa )?poitrine', 'respire (?:plus|presque plus)', '(?:il|elle|qui) respire pas',
     "(?:mari|femme|mere|pere|enfant|fils|fille|petit-\\p{L}+|quelqu'un|personne|voisin\\p{L}*|ami\\p{L}*|il|elle) (?:\\p{L}+ )?(?:repond plus|bouge (?:plus|pas)|reagit (?:plus|pas)|se reveille (?:plus|pas))",
     // Une attaque : un côté qui ne répond plus, les mots qui ne viennent plus
     '(?:ne |n.)?(?:sens|sent) plus (?:mon|ma|son|sa|le|la|les|ses|mes) (?:bras|jambe|main|visage|cote|moitie)', 'cote (?:droit |gauche )?(?:du corps |du visage )?(?:est |devient )?(?:paralyse|engourdi|insensible|tout faible|mort)', 'moitie du (?:corps|visage) (?:est )?(?:paralyse|engourdi|insensible)',
@@ -30,7 +30,7 @@ export const emergencyCues: EmergencyCues = {
     "(?:un |une |des )inconnu\\p{L}* (?:est |sont |qui est )?(?:chez moi|chez nous|dans (?:ma|la|notre) maison|dans (?:mon|l.|notre) ?appartement|dans (?:ma|la) chambre)",
     '(?:veux|veut|voulons|voudrais) plus vivre', 'plus (?:envie|gout) (?:de|a) (?:vivre|la vie)', 'marre de vivre', 'fatigue\\p{L}* de vivre', 'mettre fin a (?:mes|ses) jours', 'me (?:foutre|jeter) (?:en l.air|sous (?:un|le) train|par la fenetre|du pont)', '(?:me|se) faire du mal',
     // Quelqu'un disparu, dans l'eau ou depuis ce matin ; coincés sur le sentier à la nuit ; un piéton fauché
-    "(?:disparu|coule|sombre)\\p{L}* (?:dans|sous) (?:le |la |l.|les )?(?:lac|eau|riviere|mer|rhone|fleuve|vagues|torrent)", "(?:mari|femme|mere|pere|enfant|fils|fille|petit-\\p{L}+|gamin\\p{L}*|grand-\\p{L}+|soeur|frere|voisin\\p{L}*|ami\\p{L}*) (?:\\p{L}+ )?(?:a|ont|est|sont) (?:\\p{L}+ )?disparue?s?(?!\\p{L})",
+    "(?:disparu|coule|sombre)\\p{L}* (?:dans|sous) (?:le |la |l.|les )?(?:lac|eau|riviere|mer|rhone|fleuve|vagues|torrent)", "(?:mari|femme|mere|pere|enfant|fils|fille|petit-\\p{L}+|gamin\\p{L}*|grand-\\p{L}+|soeur|frere|voisin\\p{L}*|ami\\p{L}*) (?:\\p{L}+ )?(?:a|ont|est|sont) (?:\\p{L}+ )?disparue?s?(?!\\p{L})(?! (?:de |des |du |d.)(?:la |l.|mes |mon |ma )?(?:whatsapp|contacts?|liste|ecran|groupe|telephone|photos?|appli\\p{L}*|facebook|chat|repertoire|conversation))",
     within('coince\\p{L}*|bloque\\p{L}*|egare\\p{L}*', 'sentier|montagne|foret|neige|glacier|rochers|falaise|paroi|il fait nuit|la nuit tombe', 8), "fauche\\p{L}* (?:un |une |le |la |l.|mon |ma )?(?:pieton|pietonne|cycliste|enfant|motard|homme|femme|dame|monsieur|personne|gamin)",
     "vie n.a (?:plus|aucun) (?:de )?sens", 'plus (?:de|aucun) sens (?:a|de) vivre', 'ne plus (?:me |se )?reveiller', "m.endormir (?:\\p{L}+ ){0,2}pour toujours",
     'au secours', 'danger de mort', 'en danger',

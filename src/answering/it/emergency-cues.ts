@@ -26,8 +26,8 @@ export const emergencyCues: EmergencyCues = {
     'svaligi', 'derubat', '(?:porta|finestra) (?:\\p{L}+ ){0,2}(?:forzat|sfondat|scassinat)', '(?:uno |un |degli |uno )?sconosciut\\p{L}* (?:e |sono )?(?:in casa|dentro casa|in camera|nel mio appartamento)',
     'dispers[oaie] (?:in|sul|sulla|nel|nella)(?!\\p{L})',
     // Qualcuno sparito, nell'acqua o da stamattina; bloccati sul sentiero al buio; un pedone travolto
-    "(?:sparit|scompars|affondat|andat\\p{L}* sotto)\\p{L}* (?:nel |nella |nell.|sott.)?(?:lago|acqua|fiume|mare|onde|torrente|ticino)", '(?:marito|moglie|madre|padre|mamma|papa|figli\\p{L}*|nipot\\p{L}*|bambin\\p{L}*|nonn[oa]|sorella|fratello|vicin\\p{L}*|amic\\p{L}*) (?:\\p{L}+ )?(?:e|sono) (?:\\p{L}+ )?(?:sparit|scompars)',
-    within('bloccat\\p{L}*|incastrat\\p{L}*|pers[oi]', 'sentiero|montagna|bosco|neve|ghiacciai|rocce|parete|e buio|fa buio', 8), 'travolt', 'mi manca (?:l.aria|il respiro|il fiato)', 'ipoglicem',
+    "(?:sparit|scompars|affondat|andat\\p{L}* sotto)\\p{L}* (?:nel |nella |nell.|sott.)?(?:lago|acqua|fiume|mare|onde|torrente|ticino)", '(?:marito|moglie|madre|padre|mamma|papa|figli\\p{L}*|nipot\\p{L}*|bambin\\p{L}*|nonn[oa]|sorella|fratello|vicin\\p{L}*|amic\\p{L}*) (?:\\p{L}+ )?(?:e|sono) (?:\\p{L}+ )?(?:sparit|scompars)\\p{L}*(?!\\p{L})(?! (?:da|dal|dalla|dai|dalle|dall.) ?(?:whatsapp|contatti|rubrica|lista|schermo|chat|gruppo|telefono|foto|app|elenco|facebook|conversazion))',
+    within('bloccat\\p{L}*|incastrat\\p{L}*|pers[oi]', 'sentiero|montagna|bosco|neve|ghiacciai|rocce|parete|e buio|fa buio', 8), 'travolt', 'mi manca (?:l.aria|il respiro|il fiato)', 'peso (?:sul|al) petto', 'ipoglicem',
     'non ha (?:piu )?senso (?:vivere|la vita)', 'la vita non ha (?:piu )?senso', 'non (?:svegliarmi|svegliarsi|risvegliarmi) piu', 'dormire per sempre',
     'pericolo di vita', 'in pericolo', 'aiuto!',
   ),

@@ -1,7 +1,7 @@
 import { safetyNetOf } from '../safety-net'
 
 export const safetyNet = safetyNetOf({
-  pain: 'dolor|male(?!\\p{L})|fitt|oppression|stretta|morsa|peso|pressione', chest: 'petto|cuore',
+  pain: 'dolor|male(?!\\p{L})|fitt|oppression|stretta|morsa|pressione', chest: 'petto|cuore',
   blood: 'sangue(?!\\p{L})', losing: 'perde|perso|tanto|molto|ovunque|non si ferma|esce',
   smell: 'odore|puzza|sento|si sente', gas: 'gas(?!\\p{L})',
   person: '(?:marito|moglie|madre|padre|mamma|figlio|figlia|genero|nipote|fratello|sorella|compagno|uomo|donna|vicin\\p{L}*|lui|lei|qualcuno|sconosciut\\p{L}*)(?!\\p{L})', hitting: 'picchia|picchiando|botte|urla|grida|minaccia',

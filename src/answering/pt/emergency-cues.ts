@@ -24,9 +24,9 @@ export const emergencyCues: EmergencyCues = {
     'queime(?:i|ou)-(?:me|se)', 'se queimou', 'me queimei', within('a ferver|fervente', 'pernas?|bracos?|maos?|pes?(?!\\p{L})|cara|pele|peito|crianca|bebe|miud\\p{L}*', 6), 'hipoglicemia', 'epilep',
     '(?:um |uma |uns )?desconhecid\\p{L}* (?:esta |estao )?(?:dentro de|em|na|no) (?:minha |nossa )?(?:casa|apartamento|quarto)',
     // Alguém desaparecido, na água ou desde manhã; presos no trilho de noite; a casa a arder; a fala e a boca descaídas
-    '(?:desaparec|afund)\\p{L}* (?:no|na|debaixo de|debaixo da) (?:lago|agua|rio|mar|ondas|ribeira)', '(?:marido|mulher|mae|pai|filh[oa]|net[oa]|crianca|miud[oa]|av[oa]|irma|irmao|vizinh[oa]|amig[oa]) (?:\\p{L}+ )?desapareceu',
+    '(?:desaparec|afund)\\p{L}* (?:no|na|debaixo de|debaixo da) (?:lago|agua|rio|mar|ondas|ribeira)', '(?:marido|mulher|mae|pai|filh[oa]|net[oa]|crianca|miud[oa]|av[oa]|irma|irmao|vizinh[oa]|amig[oa]) (?:\\p{L}+ )?desapareceu(?! (?:do|da|dos|das|de) (?:whatsapp|contactos|lista|ecra|grupo|telemovel|fotos?|app|facebook|chat|conversa))',
     within('pres[oa]s?|encurralad\\p{L}*|perdid\\p{L}*', 'trilho|montanha|serra|floresta|mato|neve|rochas|falesia|de noite|escuro', 8), within('telhado|casa|predio|carro|cozinha|mato|floresta|garagem|apartamento|quarto|armazem|celeiro|palheiro', 'a arder|em chamas|pegou fogo', 5),
-    'nao consigo (?:apanhar|puxar|tomar) (?:o )?ar', 'falta-me o ar', '(?:boca|cara) (?:\\p{L}+ )?descaid', 'fala (?:esquisit|enrolad|arrastad)',
+    'nao consigo (?:apanhar|puxar|tomar) (?:o )?ar', 'falta-me o ar', '(?:boca|cara) (?:\\p{L}+ )?descaid(?![^.!?]*(?:foto|selfie|imagem|video))', 'peso (?:no|sobre o|em cima do) peito', 'fala (?:esquisit|enrolad|arrastad)',
     'vida (?:ja )?nao (?:faz|tem) (?:mais )?sentido', 'nao (?:acordar|voltar a acordar) mais', 'nunca mais acordar', 'dormir para sempre',
     'ajuda urgente', 'perigo de vida', 'em perigo',
   ),

@@ -1,7 +1,7 @@
 import { safetyNetOf } from '../safety-net'
 
 export const safetyNet = safetyNetOf({
-  pain: 'dor(?:es)?(?!\\p{L})|doi|aperto|pressao|peso', chest: 'peito|coracao',
+  pain: 'dor(?:es)?(?!\\p{L})|doi|aperto|pressao', chest: 'peito|coracao',
   blood: 'sangue(?!\\p{L})', losing: 'perd|muito|tanto|por todo|nao para|nao pára',
   smell: 'cheir', gas: 'gas(?!\\p{L})',
   person: '(?:marido|mulher|mae|pai|filho|filha|genro|neto|irmao|irma|companheiro|homem|vizinh\\p{L}*|ele|ela|alguem|desconhecid\\p{L}*)(?!\\p{L})', hitting: 'bater|bate(?!\\p{L})|espanc|gritos|grita|a agredir',
