@@ -59,7 +59,7 @@ export const outsideTopics = topics(
   // Un jeu sur le téléphone et son score ; le supprimer, l'obtenir ou le payer est d'un guide
   ...['scrabble', 'sudoku', 'mots (?:croises|fleches)', 'solitaire', 'belote', 'echecs', 'jeux? de cartes', 'jass(?!\\p{L})'].map((game) => unless('supprim|effac|enlev|desinstall|telecharg|install|play ?store|photo|video|capture|abonn|mois|pai|pay|factur', game)),
   // Suivre un colis attendu est l'affaire de la Poste ; un message qui demande des frais ou un clic est celle du guide des arnaques
-  unless('pai|pay|frais|douane|lien|clique|sms|message|mail|code|arnaq|faux|vrai', withinPair('colis|paquet|livraison', 'suivre|suivi|attends|quand (?:arrive|vient)|ou (?:est|en est)')),
+  unless('pai|pay|frais|douane|lien|clique|sms|message|mail|code|arnaq|faux|vrai(?!\\p{L})', withinPair('colis|paquet|livraison', 'suivre|suivi|attends|quand (?:arrive|vient)|ou (?:est|en est)')),
   // A swollen battery is for the repair shop
   'batterie (?:[^ ]+ ){0,3}(?:gonfl|enfl)\\p{L}*|(?:gonfl|enfl)\\p{L}* (?:\\p{L}+ ){0,2}batterie',
 )
