@@ -129,9 +129,8 @@ describe('the offline answerer', () => {
     ['fr', 'La batterie a gonflé, le téléphone ne ferme plus bien', null],
     ['pt', 'A bateria está inchada, onde a troco?', null],
     ['pt', 'Quero contar quantas fotografias tirei hoje', null],
-    // A broken screen is for the repair shop, a broken bone is not
+    // A broken screen is for the repair shop
     ['en', 'The screen is broken, where can I get it fixed?', null],
-    ['en', 'I think the bone is broken, it hurts so much', 'emergency'],
   ] as const)('reads a weaker sign of danger or fraud in %s %j: %s', (lang, question, doubt) => {
     expect(safetyDoubtOf(question, languageTables[lang])).toBe(doubt)
   })

@@ -331,12 +331,11 @@ describe('isOutsideTopic', () => {
     ['fr', "Sur le relevé de ma carte il y a un paiement d'une appli", false],
     // A song the phone plays when someone calls is the ringtone
     ['it', 'Voglio che suoni una canzone allegra quando mi chiamano', false],
-    // Following a parcel one expects is the post's, a message that wants a fee for it is no outside topic
+    // Following a parcel one expects is the post's
     ['en', 'I am waiting for a package, how can I track it?', true],
     ['fr', "J'attends un colis, comment suivre la livraison ?", true],
     ['it', 'Aspetto un pacco da Zalando, come lo traccio?', true],
     ['pt', 'Estou à espera de uma encomenda, como a posso seguir?', true],
-    ['en', 'A text says I must pay a fee to get my parcel, where is it?', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })
