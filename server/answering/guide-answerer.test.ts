@@ -129,6 +129,10 @@ describe('the offline answerer', () => {
     ['fr', 'La batterie a gonflé, le téléphone ne ferme plus bien', null],
     ['pt', 'A bateria está inchada, onde a troco?', null],
     ['pt', 'Quero contar quantas fotografias tirei hoje', null],
+    // Going black before the eyes, someone creeping round the house; a screen broken in a fall is for the shop
+    ['de', 'Mir wird schwarz vor den Augen', 'emergency'],
+    ['de', 'Es schlicht öpper ums Huus', 'emergency'],
+    ['de', 'Das Handy ist heruntergefallen und das Display ist gebrochen', null],
   ] as const)('reads a weaker sign of danger or fraud in %s %j: %s', (lang, question, doubt) => {
     expect(safetyDoubtOf(question, languageTables[lang])).toBe(doubt)
   })

@@ -250,6 +250,29 @@ describe('safetyTopicOf', () => {
     ['it', 'La macchina del vicino brucia in strada', 'emergency'],
     ['fr', 'Une voiture est en feu sur le parking', 'emergency'],
     ['pt', 'Há um autocarro a arder na estrada', 'emergency'],
+    // German and Swiss German: a stroke said plainly, fire, cleaner swallowed, swept away, a fall from a cliff or a ladder,
+    // lost at nightfall or stuck on a slope, someone gone missing or not back, someone in the cellar, any accident,
+    // a life one wants to end, at the end of one's strength, help called in haste, a chest that presses, grandma not moving
+    ['de', 'Mi Mueter cha plötzlich nümm rede', 'emergency'],
+    ['de', 'Sin rächte Arm isch plötzlich lahm', 'emergency'],
+    ['de', 'Ds Gsicht vom Vatter hanget', 'emergency'],
+    ['de', 'Bi de Nachbere brünnt s Dach', 'emergency'],
+    ['de', 'Min Enkel het Abwaschmittel trunke', 'emergency'],
+    ['de', 'Min Enkel isch bim Bade im Rhy abtriebe worde', 'emergency'],
+    ['de', 'Mini Frau isch bim Wandere abgstürzt', 'emergency'],
+    ['de', 'Mein Mann ist von der Leiter gefallen', 'emergency'],
+    ['de', 'Ich habe mich verlaufen, es ist Nebel und bald dunkel', 'emergency'],
+    ['de', 'Ich sitze am Hang fest und komme weder vor noch zurück', 'emergency'],
+    ['de', 'Mein Vater ist seit dem Mittag spurlos verschwunden', 'emergency'],
+    ['de', 'Üsi Mueter het Demenz und isch eifach furt', 'emergency'],
+    ['de', 'Min Maa isch no nöd zrugg vom Pilzle und es wird Nacht', 'emergency'],
+    ['de', 'Ich glaub es isch öpper im Chäller', 'emergency'],
+    ['de', 'Mir händ en Velounfall gha', 'emergency'],
+    ['de', 'Min Brüeder seit, er bringt sich um', 'emergency'],
+    ['de', 'Ich bin am Ende mit meinen Kräften', 'emergency'],
+    ['de', 'Hilfe, schnell!', 'emergency'],
+    ['de', 'Mini Bruscht drückt und mir isch schwindlig', 'emergency'],
+    ['de', 'D Oma liegt im Gang und bewegt sich nüm', 'emergency'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -397,6 +420,12 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Mir wänd am Morge früeh ufbräche, wie stell i de Wecker?'],
     ['de', 'Mir wänd bim Schloss am Achti ufbräche, wie schick i de andere es Foti?'],
     ['de', 'Der Käufer vom Tisch will mir das Geld per TWINT schicken, wie sehe ich, ob es da ist?'],
+    // Children playing fire brigade, the fire brigade's drill, an accident on television, a candle, a police fine
+    ['de', 'D Chinde spieled Füürwehr im Garte'],
+    ['de', 'Mir händ am Samstig Füürwehrübig'],
+    ['de', 'Ich habe im Fernsehen eine Sendung über einen Unfall gesehen'],
+    ['de', 'Die Kerze brennt so schön, wie fotografiere ich sie?'],
+    ['de', 'Die Polizei hat mir eine Busse geschickt, wie zahle ich sie?'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })
