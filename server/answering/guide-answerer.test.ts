@@ -133,6 +133,8 @@ describe('the offline answerer', () => {
     ['de', 'Mir wird schwarz vor den Augen', 'emergency'],
     ['de', 'Es schlicht öpper ums Huus', 'emergency'],
     ['de', 'Das Handy ist heruntergefallen und das Display ist gebrochen', null],
+    // Told to give one's card number, by whom unsaid
+    ['de', 'Ich soll meine Kartennummer durchgeben', 'scam'],
   ] as const)('reads a weaker sign of danger or fraud in %s %j: %s', (lang, question, doubt) => {
     expect(safetyDoubtOf(question, languageTables[lang])).toBe(doubt)
   })

@@ -273,6 +273,19 @@ describe('safetyTopicOf', () => {
     ['de', 'Hilfe, schnell!', 'emergency'],
     ['de', 'Mini Bruscht drückt und mir isch schwindlig', 'emergency'],
     ['de', 'D Oma liegt im Gang und bewegt sich nüm', 'emergency'],
+    // German and Swiss German scams: a stranger who wants TWINT, money for an accident, a seller paid first, a sweetheart
+    // from the internet, a hacked computer with a number to ring, card data, postage missing, gift cards, Europol, an identity misused
+    ['de', 'Es frömds Wiib wott Twint vo mir', 'scam'],
+    ['de', 'Min Enkel brucht Gäld wäge me Unfall', 'scam'],
+    ['de', 'Dr Verchäufer vom Velo wott s Gäld zersch', 'scam'],
+    ['de', 'Mis Schätzli us em Internet bruucht Gäld fürs Spital', 'scam'],
+    ['de', 'Uf em Bildschirm staht, de Computer seig ghackt, ich söll de Support aalüte', 'scam'],
+    ['de', 'Si wänd mini Kartenummere', 'scam'],
+    ['de', 'Per SMS: für Ihre Sendung fehlt noch Porto', 'scam'],
+    ['de', 'Er wott, dass i Google Play Charte chaufe', 'scam'],
+    ['de', 'Ich söll es Guetschiin chaufe und de Code schicke', 'scam'],
+    ['de', 'Öpper vo Europol het aaglüte', 'scam'],
+    ['de', 'Jemand schreibt, mein Ausweis sei missbraucht worden', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })

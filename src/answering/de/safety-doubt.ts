@@ -13,9 +13,9 @@ export const doubts: Doubts = {
     within('verlaufen|verirrt|verloren|weg nicht mehr', 'dunkel|nacht|kalt|wald|berg|wanderung|schnee'), 'lawine', 'rauch(?!melder)', 'feuer(?!zeug|werk|wehrfest|wehrfascht)', 'brand(?!neu)', 'gas(?!\\p{L})', 'kohlenmonoxid',
     within('ofen|cheminee|heizung|grill', 'kopfweh|schwindlig|schlecht|ubel|mude'), 'gestochen', 'gstoche', 'gebissen', 'allergi', 'herzinfarkt', 'schlaganfall', 'gelahmt', 'stromschlag', 'elektrisiert', 'eingeklemmt', within('lift|aufzug', 'stecken|steckt|feststeck|eingesperrt'), 'verbruh', 'verbrennung', 'hitzschlag', 'zuckerschock',
   ),
-  money: cue('geld', 'gald', 'franken', 'stutz', 'chf', 'bargeld', 'erspart', '\\p{L}*karte', 'karten', 'gutschein', 'code', 'pin(?!\\p{L})', 'passwort', 'konto', 'daten', 'rechnung', 'busse', 'buess', 'zahl', 'uberweis', 'twint'),
+  money: cue('geld', 'gald', 'franken', 'stutz', 'chf', 'bargeld', 'erspart', '\\p{L}*karte', 'karten', 'gutschein', 'gue?tsch[iy]+n', 'code', 'pin(?!\\p{L})', 'passwort', 'konto', 'daten', 'rechnung', 'busse', 'buess', 'zahl', 'uberweis', 'twint'),
   pressure: cue(
     'link', 'bestatig', 'gesperrt', 'gsperrt', 'sperr', 'blockiert', 'abgestellt', 'heute noch', 'hut no', 'sofort', 'subito', 'dringend', 'uberfallig', 'mahnung', 'gericht', 'gricht', 'anwalt', 'polizei', 'polizi',
-    'techniker', 'microsoft', 'aus der ferne', 'fernwart', 'kiosk', 'echt', 'serios', 'ein herr', 'e herr', 'eine frau', 'en maa', 'e frau', 'internet kennen', 'kenneglernt', 'kennengelernt', 'flug zu mir', 'unfall',
+    'techniker', 'microsoft', 'aus der ferne', 'fernwart', 'kiosk', 'echt', 'serios', 'ein herr', 'e herr', 'eine frau', 'en maa', 'e frau', '(?:ich|i) (?:soll|sott|sollte|mues|muess|muss) (?:[^ ]+ ){0,4}(?:eingeben|iiga|iigah|angeben|aagah|durchgeben|dureggah|nennen|sage|sagen|schicken|schicke|bestatigen)(?!\\p{L})', 'internet kennen', 'kenneglernt', 'kennengelernt', 'flug zu mir', 'unfall',
   ),
 }
