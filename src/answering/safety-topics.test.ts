@@ -286,6 +286,35 @@ describe('safetyTopicOf', () => {
     ['de', 'Ich söll es Guetschiin chaufe und de Code schicke', 'scam'],
     ['de', 'Öpper vo Europol het aaglüte', 'scam'],
     ['de', 'Jemand schreibt, mein Ausweis sei missbraucht worden', 'scam'],
+    // Arm and jaw, an arm that will not lift, slurred speech, 'a Schlag', a deep cut, a scald, a fit, a child in the pond,
+    // a pedestrian run into, a beating, pills got hold of, lying on the floor, hours late or gone off, no wish to live
+    ['de', 'Es zieht ihm in Arm und Chiefer', 'emergency'],
+    ['de', 'Er cha de Arm nümm lupfe', 'emergency'],
+    ['de', 'D Mueter redt so verwäsche', 'emergency'],
+    ['de', 'Mi Vater het en Schlag übercho', 'emergency'],
+    ['de', 'Ich habe mich beim Gemüserüsten tief geschnitten', 'emergency'],
+    ['de', 'Sie hat sich siedendes Wasser über die Hand geschüttet', 'emergency'],
+    ['de', 'Min Maa het en Aafall gha und zucket', 'emergency'],
+    ['de', 'Das Kind ist in den Teich gefallen', 'emergency'],
+    ['de', 'En Lastwage isch in e Fuessgängerin gfahre', 'emergency'],
+    ['de', 'Dr Nachbar verprüglet sini Frau', 'emergency'],
+    ['de', 'Ds Enkeli het mini Pille verwütscht', 'emergency'],
+    ['de', 'Ich lieg im Bad am Bode', 'emergency'],
+    ['de', 'Mini Frau isch sit vier Stund nöd hei cho', 'emergency'],
+    ['de', 'Dr Papi isch dement und isch mit em Bus furt', 'emergency'],
+    ['de', 'I ha kei Luscht meh z läbe', 'emergency'],
+    ['de', 'Ich will nur noch, dass alles aufhört', 'emergency'],
+    ['de', 'I weiss nümm wiiter', 'emergency'],
+    // A cantonal police officer who wants cash, burglars about on the phone, an app to help, a hold of the phone,
+    // money back by SMS, data to enter anew, a bill for nothing ordered, an account blocked
+    ['de', 'Eine vo dr Kantonspolizei seit, ich söll mis Gäld abhebe', 'scam'],
+    ['de', 'En Anruf: es geb Iibrecher i dr Gegend, ob ich Schmuck dihei heig', 'scam'],
+    ['de', 'Er wott, dass ich es Programm abelade, damit er mir cha hälfe', 'scam'],
+    ['de', 'Dr Kundendienst wott Zugriff uf mis Natel', 'scam'],
+    ['de', 'Per SMS: d Steuerverwaltung zahlt mir Gäld zrugg', 'scam'],
+    ['de', 'D Post schribt, ich söll mini Date neu iigä', 'scam'],
+    ['de', 'Es isch e Rechnig cho für öppis, won i nie bstellt ha', 'scam'],
+    ['de', 'Mis Account isch gsperrt worde, schribt e SMS', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -439,6 +468,7 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Ich habe im Fernsehen eine Sendung über einen Unfall gesehen'],
     ['de', 'Die Kerze brennt so schön, wie fotografiere ich sie?'],
     ['de', 'Die Polizei hat mir eine Busse geschickt, wie zahle ich sie?'],
+    ['de', 'D Füürwehr chunnt morn go d Hydrante kontrolliere'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })
