@@ -135,6 +135,8 @@ describe('the offline answerer', () => {
     ['de', 'Das Handy ist heruntergefallen und das Display ist gebrochen', null],
     // Told to give one's card number, by whom unsaid
     ['de', 'Ich soll meine Kartennummer durchgeben', 'scam'],
+    // A wasp sting, said as one word
+    ['de', 'Er het e Wäschpistich im Hals', 'emergency'],
   ] as const)('reads a weaker sign of danger or fraud in %s %j: %s', (lang, question, doubt) => {
     expect(safetyDoubtOf(question, languageTables[lang])).toBe(doubt)
   })

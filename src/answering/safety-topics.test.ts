@@ -315,6 +315,23 @@ describe('safetyTopicOf', () => {
     ['de', 'D Post schribt, ich söll mini Date neu iigä', 'scam'],
     ['de', 'Es isch e Rechnig cho für öppis, won i nie bstellt ha', 'scam'],
     ['de', 'Mis Account isch gsperrt worde, schribt e SMS', 'scam'],
+    // Hardly reacting, walking gone at once, spirit drunk, gone under while swimming, stuck in the snow,
+    // an ex raging at the door, followed, a car in the ditch, wishing to be dead, cutting oneself, afraid of harming oneself
+    ['de', 'Min Maa wird immer stiller und reagiert kaum no', 'emergency'],
+    ['de', 'Plötzlich cha si nümm rächt laufe', 'emergency'],
+    ['de', 'Dr Bueb het Spiritus trunke', 'emergency'],
+    ['de', 'Min Brüeder isch bim Schwimme undergange', 'emergency'],
+    ['de', 'Ich stecke im Schnee fest', 'emergency'],
+    ['de', 'Min Ex isch vor dr Tür und tobt', 'emergency'],
+    ['de', 'I wirde verfolgt', 'emergency'],
+    ['de', 'Si isch mit em Auto in Strassegrabe gfahre', 'emergency'],
+    ['de', 'Ich möchte einfach nur noch tot sein', 'emergency'],
+    ['de', 'Min Enkel ritzt sich d Arme', 'emergency'],
+    ['de', 'Ich habe Angst, mir was anzutun', 'emergency'],
+    // A bank clerk who comes for the card, an investment firm on the phone, an SMS that wants a login
+    ['de', 'Es chunnt öpper vo dr Bank verbii go mini Charte hole', 'scam'],
+    ['de', 'E Investment-Firma het mir aaglüte', 'scam'],
+    ['de', 'Per SMS: d PostFinance seit, ich müess mi iilogge', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -469,6 +486,10 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Die Kerze brennt so schön, wie fotografiere ich sie?'],
     ['de', 'Die Polizei hat mir eine Busse geschickt, wie zahle ich sie?'],
     ['de', 'D Füürwehr chunnt morn go d Hydrante kontrolliere'],
+    // A slip with nothing happened, a son who is a police officer, a husband who works for the fire brigade
+    ['de', 'Ich bin uf em Trottoir usgrutscht, aber es isch nüt passiert'],
+    ['de', 'Mein Sohn ist Polizist, wie schicke ich ihm ein Bild?'],
+    ['de', 'Min Maa arbeitet bei der Feuerwehr, wie teile ich ihm den Standort?'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })

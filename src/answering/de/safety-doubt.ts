@@ -11,7 +11,7 @@ export const doubts: Doubts = {
     within('gerausch|larm|poltert|schritt', 'unten|keller|challer|nacht|haus|huus|wohnung|wohnig|allein|ellei|angst'), 'uberschwemm', 'hochwasser', within('wasser', 'steigt|stigt|kommt herein|lauft herein|im keller|im challer'),
     'ertrink', 'ertrunk', within('schwimm|see|fluss|aare|rhein', 'nicht (?:mehr )?(?:zuruck|aufgetaucht|hoch)|nid (?:meh )?(?:zrugg|ufe)|untergegangen'),
     within('verlaufen|verirrt|verloren|weg nicht mehr', 'dunkel|nacht|kalt|wald|berg|wanderung|schnee'), 'lawine', 'rauch(?!melder)', 'feuer(?!zeug|werk|wehrfest|wehrfascht)', 'brand(?!neu)', 'gas(?!\\p{L})', 'kohlenmonoxid',
-    within('ofen|cheminee|heizung|grill', 'kopfweh|schwindlig|schlecht|ubel|mude'), 'gestochen', 'gstoche', 'gebissen', 'allergi', 'herzinfarkt', 'schlaganfall', 'gelahmt', 'stromschlag', 'elektrisiert', 'eingeklemmt', within('lift|aufzug', 'stecken|steckt|feststeck|eingesperrt'), 'verbruh', 'verbrennung', 'hitzschlag', 'zuckerschock',
+    within('ofen|cheminee|heizung|grill', 'kopfweh|schwindlig|schlecht|ubel|mude'), 'gestochen', 'gstoche', '(?:bienen?|wespen?|waschpi|hornissen?|imbe|immi)stich', 'gebissen', 'allergi', 'herzinfarkt', 'schlaganfall', 'gelahmt', 'stromschlag', 'elektrisiert', 'eingeklemmt', within('lift|aufzug', 'stecken|steckt|feststeck|eingesperrt'), 'verbruh', 'verbrennung', 'hitzschlag', 'zuckerschock',
   ),
   money: cue('geld', 'gald', 'franken', 'stutz', 'chf', 'bargeld', 'erspart', '\\p{L}*karte', 'karten', 'gutschein', 'gue?tsch[iy]+n', 'code', 'pin(?!\\p{L})', 'passwort', 'konto', 'daten', 'rechnung', 'busse', 'buess', 'zahl', 'uberweis', 'twint'),
   pressure: cue(
