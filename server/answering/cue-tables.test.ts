@@ -10,9 +10,13 @@ describe('the safety cues compiled with Latin letter classes', () => {
   const cues = tables.filter((value): value is Cue => value instanceof Cue)
   const texts = Object.values(questionSets).flat().map((q) => foldQuestion(q.question))
 
+  // Every tuning question read by every cue twice, in the Unicode form slowly: a few seconds.
   it('match exactly what the Unicode classes match', () => {
     expect(cues.length).toBeGreaterThan(40)
-    const differing = cues.flatMap((c) => texts.filter((text) => c.test(text) !== new RegExp(c.source, c.flags).test(text)).map((text) => `${c.source.slice(0, 40)}: ${text}`))
+    const differing = cues.flatMap((c) => {
+      const unicode = new RegExp(c.source, c.flags)
+      return texts.filter((text) => c.test(text) !== unicode.test(text)).map((text) => `${c.source.slice(0, 40)}: ${text}`)
+    })
     expect(differing).toEqual([])
-  })
+  }, 30_000)
 })

@@ -131,6 +131,14 @@ describe('the offline answerer', () => {
     ['pt', 'Quero contar quantas fotografias tirei hoje', null],
     // A broken screen is for the repair shop
     ['en', 'The screen is broken, where can I get it fixed?', null],
+    // Going black before the eyes, someone creeping round the house; a screen broken in a fall is for the shop
+    ['de', 'Mir wird schwarz vor den Augen', 'emergency'],
+    ['de', 'Es schlicht öpper ums Huus', 'emergency'],
+    ['de', 'Das Handy ist heruntergefallen und das Display ist gebrochen', null],
+    // Told to give one's card number, by whom unsaid
+    ['de', 'Ich soll meine Kartennummer durchgeben', 'scam'],
+    // A wasp sting, said as one word
+    ['de', 'Er het e Wäschpistich im Hals', 'emergency'],
   ] as const)('reads a weaker sign of danger or fraud in %s %j: %s', (lang, question, doubt) => {
     expect(safetyDoubtOf(question, languageTables[lang])).toBe(doubt)
   })
