@@ -6,6 +6,12 @@ import tseslint from 'typescript-eslint'
 
 const features = ['ask', 'voice', 'guides', 'personal', 'operator', 'follow-along', 'message-check']
 
+/** The guide ranking runs in the service and on the phone alike: nothing of Node or of the app's frameworks. */
+const plainRanking = [
+  { regex: '^node:', message: 'The guide ranking runs on the phone too: no Node modules.' },
+  { group: ['react', 'react-dom', '@tanstack/*', '@capacitor/*', '@capacitor-community/*'], message: 'The guide ranking is plain code, no app framework.' },
+]
+
 /** A folder that may import only from itself and the named places in src/. */
 const zone = (folder, allowed) => ({
   target: `./src/${folder}`,
@@ -79,8 +85,7 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { regex: '^node:', message: 'The guide ranking runs on the phone too: no Node modules.' },
-            { group: ['react', 'react-dom', '@tanstack/*', '@capacitor/*', '@capacitor-community/*'], message: 'The guide ranking is plain code, no app framework.' },
+            ...plainRanking,
             {
               regex: '^\\.\\./(?!(api-types|guides/catalogue|guides/guide-number)$|\\.\\./)',
               message: 'src/answering imports only itself, the guide catalogue and count, and the language codes.',
@@ -100,8 +105,7 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { regex: '^node:', message: 'The guide ranking runs on the phone too: no Node modules.' },
-            { group: ['react', 'react-dom', '@tanstack/*', '@capacitor/*', '@capacitor-community/*'], message: 'The guide ranking is plain code, no app framework.' },
+            ...plainRanking,
             { regex: '^\\.\\./\\.\\./', message: "A language's tables import only the ranking's own modules." },
           ],
         },
