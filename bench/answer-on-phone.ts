@@ -1,7 +1,8 @@
 // An answer from the guides on the phone on a slow phone (CPU 4× slower), after one visit: time from
-// the tap to the drawn answer, the first one and the next, offline (the ranking loads once the screen
-// is drawn) and with the phone online but the service unreachable (the ranking and the index made
-// when the app was built load after the tap); and the size of what that answer loads. Printed, never asserted.
+// the tap to the drawn answer, the first one and the next; offline and with the service unreachable
+// when the screen opened (the ranking loads once the screen knows), and with the service lost after
+// the screen was drawn (the ranking and its index load after the tap); and the size of what that
+// answer loads. Printed, never asserted.
 import { existsSync, statSync } from 'node:fs'
 import { basename, join } from 'node:path'
 import { chromium, devices, type Browser } from '@playwright/test'
@@ -15,11 +16,17 @@ const cases = [
   { lang: 'de', field: 'Ihre Frage:', button: 'Frage stellen', first: 'Ohne Verbindung:', questions: ['Wie mache ich die Schrift grösser?', 'Notfall, wen rufe ich an?'] },
   { lang: 'fr', field: 'Votre question\u00a0:', button: 'Poser une question', first: 'Hors connexion\u00a0:', questions: ['Comment allumer la lampe de poche ?', 'Urgence : quel numéro appeler pour une ambulance ?'] },
 ] as const
+const labels = {
+  offline: 'offline (ranking ready before the tap)',
+  unreachable: 'service unreachable when the screen opened (ready before the tap)',
+  lost: 'service lost after the screen was drawn (ranking loaded after the tap)',
+}
+type Case = keyof typeof labels
 const kb = (bytes: number) => (bytes / 1024).toFixed(1)
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
 /** One visit, then offline: the milliseconds from each tap to the frame that shows its answer, and the scripts the answers loaded. */
-async function answersOnPhone(browser: Browser, baseUrl: string, c: (typeof cases)[number], how: 'offline' | 'unreachable') {
+async function answersOnPhone(browser: Browser, baseUrl: string, c: (typeof cases)[number], how: Case) {
   const context = await browser.newContext({ ...devices['Pixel 7'] })
   // The AI notice accepted once, as by someone who asked before.
   const consent = JSON.stringify({ accepted: true, hideHint: true, acceptedAt: 1 })
@@ -27,9 +34,11 @@ async function answersOnPhone(browser: Browser, baseUrl: string, c: (typeof case
   const page = await context.newPage()
   await page.goto(`${baseUrl}/frage`, { waitUntil: 'networkidle' })
   await page.evaluate('navigator.serviceWorker.ready.then(() => undefined)')
+  const cutOff = () => page.route('**/api/**', (route) => route.abort('connectionrefused'))
   if (how === 'offline') await context.setOffline(true)
-  else await page.route('**/api/**', (route) => route.abort('connectionrefused'))
+  if (how === 'unreachable') await cutOff()
   await page.goto(`${baseUrl}/frage`, { waitUntil: 'networkidle' })
+  if (how === 'lost') await cutOff()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   const loaded: string[] = []
@@ -71,15 +80,14 @@ async function main() {
   try {
     console.log(`Answer from the guides on the phone, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} (ms from the tap to the drawn answer):`)
     const chunks = new Set<string>()
-    for (const how of ['offline', 'unreachable'] as const) {
+    for (const how of Object.keys(labels) as Case[]) {
       for (const c of cases) {
         const runs = []
         for (let i = 0; i < RUNS; i++) runs.push(await answersOnPhone(browser, service.url, c, how))
         for (const run of runs) for (const path of run.loaded) chunks.add(path)
         const first = median(runs.map((r) => r.times[0]))
         const next = median(runs.map((r) => r.times[1]))
-        const label = how === 'offline' ? 'offline (ranking ready before the tap)' : 'service unreachable (ranking and its index loaded after the tap)'
-        console.log(`  ${c.lang}  ${label.padEnd(60)} first answer ${first.toFixed(0).padStart(4)} ms  next answer ${next.toFixed(0).padStart(4)} ms`)
+        console.log(`  ${c.lang}  ${labels[how].padEnd(70)} first answer ${first.toFixed(0).padStart(4)} ms  next answer ${next.toFixed(0).padStart(4)} ms`)
       }
     }
     console.log('What an answer on the phone loads (from the offline worker, KB):')

@@ -66,6 +66,16 @@ test('the request fails on the way: the guides answer; a refusal with a status s
   await expect(card).toHaveCount(0)
 })
 
+test('the service unreachable when the screen opens: the guides on the phone are ready before the tap', async ({ page }) => {
+  await page.route('**/api/**', (route) => route.abort('connectionrefused'))
+  const ready = page.waitForResponse((response) => /\/answer-on-phone-[\w-]+\.js$/.test(new URL(response.url()).pathname))
+  await openWithStorage(page, '/frage', consent)
+  await ready
+  await page.getByRole('textbox', { name: 'Ihre Frage:' }).fill('Wie mache ich die Schrift grösser?')
+  await page.getByRole('button', { name: 'Frage stellen' }).click()
+  await expect(answerCard(page, 'Antwort:')).toContainText('Ohne Verbindung: Antwort aus den eingebauten Anleitungen. Anleitung: Wie mache ich die Schrift grösser?')
+})
+
 test.describe('in the Android shell', () => {
   // The shell's pages are not served by the service, so its page policy does not apply to them.
   test.use({ bypassCSP: true })

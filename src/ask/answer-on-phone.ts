@@ -63,8 +63,13 @@ export async function answerOnPhone(question: string, lang: LanguageCode, previo
   return answer.guides ? { kind: 'answer', answer: text, guides: answer.guides } : { kind: 'answer', answer: text }
 }
 
-/** Loads the ranking and its index for a language and readies its cues ahead of the first question. */
+/**
+ * Loads the ranking and its index for a language and readies its cues ahead of the first question;
+ * then answers one guide's own question the whole way, so that the first real answer finds every
+ * step warm.
+ */
 export async function prepareAnswerOnPhone(lang: LanguageCode): Promise<void> {
-  const { ranking } = await rankingFor(lang)
+  const { guides, ranking } = await rankingFor(lang)
   ranking.prepare(lang)
+  answerWithGuides(ranking, guides, guides[0].question, lang)
 }

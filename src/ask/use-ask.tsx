@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { assistantSource } from '../backend/assistant-source'
 import { usePhoneOffline } from '../backend/connection'
+import { useServiceUnreachable } from '../backend/service-reach'
 import { useLanguage, type LanguageCode } from '../language/use-language'
 import { phoneIsOffline } from '../platform/connection'
 import { AiConsentDialog } from './ai-consent-dialog'
@@ -50,13 +51,16 @@ export function useAsk(onAnswer?: (answer: string, sentIn: LanguageCode) => void
     now.current.onAnswer = onAnswer
   })
 
-  // Offline, the guides on the phone will answer: they load once the screen is drawn, not at the tap.
+  // Offline, or with the service found unreachable, the guides on the phone will answer: they load
+  // once that is known, not at the tap.
   const offline = usePhoneOffline()
+  const unreachable = useServiceUnreachable()
+  const withoutService = offline || unreachable
   useEffect(() => {
-    if (!offline) return
+    if (!withoutService) return
     const later = setTimeout(() => prepareAnswerWithoutService(lang), 0)
     return () => clearTimeout(later)
-  }, [offline, lang])
+  }, [withoutService, lang])
 
   useEffect(() => {
     const state = now.current

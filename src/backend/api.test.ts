@@ -4,7 +4,9 @@ const shell = vi.hoisted(() => ({ native: false, origin: 'https://hilfe.example.
 vi.mock('../platform/native-shell', () => ({ runsInNativeShell: () => shell.native }))
 vi.mock('../config', () => ({ appConfig: { get nativeApiOrigin() { return shell.origin } } }))
 
-const { apiHeaders, apiUrl, isNativeApp } = await import('./api')
+const { apiHeaders, apiUrl, isNativeApp, requestService } = await import('./api')
+const { http } = await import('../platform/http')
+const { serviceFoundUnreachable } = await import('./service-reach')
 
 describe('backend addresses and headers', () => {
   it.each([
@@ -27,5 +29,25 @@ describe('backend addresses and headers', () => {
   ])('native %s with extras %j gives the headers in order', (native, extra, expected) => {
     shell.native = native
     expect(Object.entries(apiHeaders(extra))).toEqual(expected)
+  })
+})
+
+describe('whether the service was found', () => {
+  it('a request that reaches no service says so until one gets any reply; one given up on the phone says nothing', async () => {
+    const fetch = vi.spyOn(http, 'fetch')
+    const ask = (signal?: AbortSignal) => requestService('/api/version', { method: 'GET', withoutContract: true, ...(signal && { signal }) })
+    fetch.mockRejectedValueOnce(new TypeError('Failed to fetch'))
+    await expect(ask()).rejects.toThrow()
+    expect(serviceFoundUnreachable()).toBe(true)
+
+    const given = new AbortController()
+    given.abort()
+    fetch.mockResolvedValueOnce(new Response('{}', { status: 503 }))
+    await ask()
+    expect(serviceFoundUnreachable()).toBe(false)
+    fetch.mockRejectedValueOnce(new DOMException('aborted', 'AbortError'))
+    await expect(ask(given.signal)).rejects.toThrow()
+    expect(serviceFoundUnreachable()).toBe(false)
+    fetch.mockRestore()
   })
 })

@@ -1,6 +1,7 @@
 import { appConfig } from '../config'
 import { http } from '../platform/http'
 import { runsInNativeShell } from '../platform/native-shell'
+import { noteServiceReach } from './service-reach'
 
 /** The one native check: inside the Android shell, or a web site. */
 export function isNativeApp(): boolean {
@@ -50,18 +51,28 @@ export const serviceContract = () => import('../api-contract')
 
 /**
  * One request to the service. Throws only when the service cannot be reached. The contract loads
- * alongside, so that a reply can always be read: without it the reply counts as never arrived.
+ * once the service has answered, alongside the reply's body, so that a reply can always be read:
+ * without it the reply counts as never arrived. A request that finds no service loads nothing more,
+ * so the guides on the phone answer sooner.
  */
 export async function requestService(url: string, request: ServiceRequest): Promise<ServiceReply> {
+  let res: Response
+  try {
+    res = await http.fetch(url, {
+      method: request.method,
+      ...(request.headers && { headers: request.headers }),
+      ...(request.body !== undefined && { body: JSON.stringify(request.body) }),
+      ...(request.fresh && { cache: 'no-store' as const }),
+      ...(request.signal && { signal: request.signal }),
+    })
+  } catch (error) {
+    // A request given up on the phone's side says nothing of the service.
+    if (!request.signal?.aborted) noteServiceReach(false)
+    throw error
+  }
+  noteServiceReach(true)
   const contract = request.withoutContract ? undefined : serviceContract()
   contract?.catch(() => {})
-  const res = await http.fetch(url, {
-    method: request.method,
-    ...(request.headers && { headers: request.headers }),
-    ...(request.body !== undefined && { body: JSON.stringify(request.body) }),
-    ...(request.fresh && { cache: 'no-store' as const }),
-    ...(request.signal && { signal: request.signal }),
-  })
   const body: unknown = await res.json().catch(() => undefined)
   await contract
   return { status: res.status, ok: res.ok, body }
