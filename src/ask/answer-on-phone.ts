@@ -52,11 +52,16 @@ function rankingFor(lang: LanguageCode) {
   return entry
 }
 
+// A language in which a question was asked needs no readying: that question warms the way itself,
+// and readying first would only hold its answer up.
+const asked = new Set<LanguageCode>()
+
 /**
  * The answer the service's built-in guides would give, made on the phone when the service cannot
  * be reached; its first line says so. Nothing of the question leaves the phone.
  */
 export async function answerOnPhone(question: string, lang: LanguageCode, previous?: Exchange): Promise<AskOutcome> {
+  asked.add(lang)
   const { guides, ranking } = await rankingFor(lang)
   const answer = answerWithGuides(ranking, guides, question, lang, previous)
   const text = `${textsFor(lang).answeredWithoutConnection}\n${answer.text}`
@@ -70,6 +75,7 @@ export async function answerOnPhone(question: string, lang: LanguageCode, previo
  */
 export async function prepareAnswerOnPhone(lang: LanguageCode): Promise<void> {
   const { guides, ranking } = await rankingFor(lang)
+  if (asked.has(lang)) return
   ranking.prepare(lang)
   answerWithGuides(ranking, guides, guides[0].question, lang)
 }
