@@ -57,7 +57,8 @@ describe('QuestionScreen', () => {
     await renderScreen(() => <QuestionScreen />)
     askButton().focus()
     await ask('Wie mache ich ein Foto?')
-    expect(arrived()).toHaveFocus()
+    // The focus moves once the arrival is drawn, which a busy machine may draw a moment later.
+    await waitFor(() => expect(arrived()).toHaveFocus())
   })
 
   it('leaves the focus where the person went on meanwhile: typing in the field', async () => {
