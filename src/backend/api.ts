@@ -1,7 +1,7 @@
 import { appConfig } from '../config'
 import { http } from '../platform/http'
 import { runsInNativeShell } from '../platform/native-shell'
-import { noteServiceReach } from './service-reach'
+import { noteServiceReach, serviceFoundUnreachable } from './service-reach'
 
 /** The one native check: inside the Android shell, or a web site. */
 export function isNativeApp(): boolean {
@@ -51,11 +51,13 @@ export const serviceContract = () => import('../api-contract')
 
 /**
  * One request to the service. Throws only when the service cannot be reached. The contract loads
- * once the service has answered, alongside the reply's body, so that a reply can always be read:
- * without it the reply counts as never arrived. A request that finds no service loads nothing more,
- * so the guides on the phone answer sooner.
+ * alongside, so that a reply can always be read: without it the reply counts as never arrived.
+ * While the service was last found unreachable it loads only once a reply comes: the request will
+ * likely fail again, and the guides on the phone should not wait for it.
  */
 export async function requestService(url: string, request: ServiceRequest): Promise<ServiceReply> {
+  const ahead = request.withoutContract || serviceFoundUnreachable() ? undefined : serviceContract()
+  ahead?.catch(() => {})
   let res: Response
   try {
     res = await http.fetch(url, {
@@ -71,7 +73,7 @@ export async function requestService(url: string, request: ServiceRequest): Prom
     throw error
   }
   noteServiceReach(true)
-  const contract = request.withoutContract ? undefined : serviceContract()
+  const contract = request.withoutContract ? undefined : (ahead ?? serviceContract())
   contract?.catch(() => {})
   const body: unknown = await res.json().catch(() => undefined)
   await contract
