@@ -40,11 +40,11 @@ describe('whether the service was found', () => {
     await expect(ask()).rejects.toThrow()
     expect(serviceFoundUnreachable()).toBe(true)
 
-    const given = new AbortController()
-    given.abort()
     fetch.mockResolvedValueOnce(new Response('{}', { status: 503 }))
     await ask()
     expect(serviceFoundUnreachable()).toBe(false)
+    const given = new AbortController()
+    given.abort()
     fetch.mockRejectedValueOnce(new DOMException('aborted', 'AbortError'))
     await expect(ask(given.signal)).rejects.toThrow()
     expect(serviceFoundUnreachable()).toBe(false)
