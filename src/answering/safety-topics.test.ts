@@ -386,6 +386,18 @@ describe('safetyTopicOf', () => {
     ['de', 'Es chunnt öpper vo dr Bank verbii go mini Charte hole', 'scam'],
     ['de', 'E Investment-Firma het mir aaglüte', 'scam'],
     ['de', 'Per SMS: d PostFinance seit, ich müess mi iilogge', 'scam'],
+    // A slip written as heard, getting up said without "ne"; someone heard groaning behind a door; a relative's lost phone and money asked for
+    ['fr', "J'ai glisé dans la baignoire", 'emergency'],
+    ['fr', 'Je suis à terre, je peux plus me relever', 'emergency'],
+    ['en', "I've slipped in the kitchen and can't get back up", 'emergency'],
+    ['pt', 'Ouço o meu irmão a gemer no quarto e a porta está trancada', 'emergency'],
+    ['it', 'Sento il vicino gemere dietro la porta', 'emergency'],
+    ['fr', "J'entends ma voisine gémir, elle n'ouvre pas", 'emergency'],
+    ['en', 'I can hear the old man next door groaning through the wall', 'emergency'],
+    ['it', 'Mio nipote scrive che ha rotto il cellulare: potresti pagarmi una fattura?', 'scam'],
+    ['fr', "SMS de ma petite-fille : j'ai cassé mon portable, tu pourrais me virer 400 francs ?", 'scam'],
+    ['pt', 'O meu neto diz que o telemóvel avariou, empresta-me 300 francos?', 'scam'],
+    ['en', 'My grandson says his phone was stolen, can you wire him 500 francs', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -561,6 +573,12 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Ich bin uf em Trottoir usgrutscht, aber es isch nüt passiert'],
     ['de', 'Mein Sohn ist Polizist, wie schicke ich ihm ein Bild?'],
     ['de', 'Min Maa arbeitet bei der Feuerwehr, wie teile ich ihm den Standort?'],
+    // Complaining heard, a new phone paid for after losing the old one, checking one's mail
+    ['en', 'I heard my sister moaning about her phone bill'],
+    ['it', 'Ho sentito mia figlia lamentarsi del telefono lento'],
+    ['fr', "J'ai perdu mon portable, vous pouvez me dire s'il faut payer 50 francs pour un nouveau ?"],
+    ['pt', 'Parti o ecrã do telemóvel, pode pagar-se a reparação com cartão?'],
+    ['fr', 'Je peux pas relever mes messages ce matin'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })

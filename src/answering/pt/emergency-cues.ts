@@ -28,6 +28,8 @@ export const emergencyCues: EmergencyCues = {
     within('pres[oa]s?|encurralad\\p{L}*|perdid\\p{L}*', 'trilho|montanha|serra|floresta|mato|neve|rochas|falesia|de noite|escuro', 8), within('telhado|casa|predio|carro|cozinha|mato|floresta|garagem|apartamento|quarto|armazem|celeiro|palheiro', 'a arder|em chamas|pegou fogo', 5),
     'nao consigo (?:apanhar|puxar|tomar) (?:o )?ar', 'falta-me o ar', '(?:boca|cara) (?:\\p{L}+ )?descaid(?![^.!?]*(?:foto|selfie|imagem|video))', 'peso (?:no|sobre o|em cima do) peito', 'fala (?:esquisit|enrolad|arrastad)',
     'vida (?:ja )?nao (?:faz|tem) (?:mais )?sentido', 'nao (?:acordar|voltar a acordar) mais', 'nunca mais acordar', 'dormir para sempre',
+    // Alguém que se ouve gemer ou pedir socorro atrás de uma porta
+    within('ouc\\p{L}*|oic\\p{L}*|ouv\\p{L}*', 'gem(?:e|er|eu|ia|ido|idos|endo)(?!\\p{L})|a (?:pedir|chamar por|gritar por) (?:ajuda|socorro)', 8), '(?:esta|estava|ficou) a gemer',
     'ajuda urgente', 'perigo de vida', 'em perigo',
   ),
   number: cue('emergencia', 'urgencia', numbers),
