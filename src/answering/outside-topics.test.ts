@@ -336,6 +336,15 @@ describe('isOutsideTopic', () => {
     ['fr', "J'attends un colis, comment suivre la livraison ?", true],
     ['it', 'Aspetto un pacco da Zalando, come lo traccio?', true],
     ['pt', 'Estou à espera de uma encomenda, como a posso seguir?', true],
+    // Showing someone where one is has no guide; getting out of the weather or a card game is closing an app
+    ['it', 'Mio figlio vuole sapere dove mi trovo quando vado a spasso', true],
+    ['pt', 'Como é que o meu neto pode ver onde estou?', true],
+    ['en', 'Can my son see where I am when I go walking?', true],
+    ['fr', "Je veux que ma fille puisse voir où je suis", true],
+    ['it', 'Come esco dal meteo?', false],
+    ['fr', 'Comment fermer le solitaire ?', false],
+    ['en', 'How do I get out of the weather?', false],
+    ['pt', 'Como saio do sudoku?', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })

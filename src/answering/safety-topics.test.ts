@@ -24,6 +24,10 @@ describe('safetyTopicOf', () => {
     ['pt', 'Dizem que a minha conta vai ser bloqueada', 'scam'],
     ['de', 'Ich bezahle jeden Monat für eine App, die ich nicht mehr brauche', 'ending subscription'],
     ['en', 'Which subscriptions am I paying for every month?', 'subscription'],
+    // A sum a month, whoever takes it
+    ['it', 'Mi portano via 6.50 al mese, voglio disdire', 'ending subscription'],
+    ['fr', 'Ça fait 7 francs par mois pour un jeu, je veux résilier', 'ending subscription'],
+    ['en', 'Someone takes 3.99 a month off my card, how do I stop it?', 'ending subscription'],
     // Look alike, but are none of them
     ['de', 'Wie richte ich den SOS-Notruf mit der Seitentaste ein?', null],
     ['de', 'Ich habe meinen PIN vergessen', null],
@@ -579,6 +583,8 @@ describe('safetyTopicOf on look-alikes', () => {
     ['fr', "J'ai perdu mon portable, vous pouvez me dire s'il faut payer 50 francs pour un nouveau ?"],
     ['pt', 'Parti o ecrã do telemóvel, pode pagar-se a reparação com cartão?'],
     ['fr', 'Je peux pas relever mes messages ce matin'],
+    // Falling said ahead, for the SOS
+    ['pt', 'Se eu cair na rua, o telemóvel avisa alguém?'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })

@@ -190,6 +190,18 @@ describe('expandQuestion', () => {
     ['pt', 'Como faço um vídeo do jardim?', 'Como  gravar vídeo  do jardim?'],
     ['pt', 'como fexar o WhatsApp', 'como fexar o WhatsApp fechar'],
     ['pt', 'O telemóvel tocou e não atendi', 'O telemóvel tocou e não atendi chamadas perdidas'],
+    // Getting out of an app is closing it; unplugging when full is charging; someone else's app is installed; a power cut wants the torch; not only silent is off
+    ['it', 'Come si esce dal solitario?', ' chiudere app  dal solitario?'],
+    ['pt', 'Não consigo sair do jogo', ' fechar aplicação  do jogo'],
+    ['en', 'The map stays on the screen', 'The map  close app '],
+    ['it', 'Lo stacco quando è al cento per cento?', 'Lo  caricare bene caricatore  quando è al cento per cento?'],
+    ['en', 'Do I unplug it when it is full?', 'Do I  charge properly charger  it when it is full?'],
+    ['fr', "Je dois télécharger l'application de la commune", 'Je dois  installer télécharger nouvelle application '],
+    ['pt', 'Tenho de instalar a aplicação do hospital', 'Tenho de  instalar descarregar nova aplicação  hospital'],
+    ['it', 'È andata via la corrente', 'È  torcia fare luce '],
+    ['en', 'We have a power cut', 'We have a  torch flashlight light  flashlight torch'],
+    ['fr', 'Éteint, pas juste en silencieux', 'Éteint,  éteindre complètement '],
+    ['pt', 'Desligado, não só em silêncio', 'Desligado,  desligar completamente '],
   ] as const)('%s: %j', (lang, question, expanded) => {
     expect(expandQuestion(question, languageTables[lang].wordings)).toBe(expanded)
   })

@@ -7,7 +7,7 @@ const pairing = 'bluetooth|headphone|headset|earphone|earbud|hearing aid|pair|co
 export const outsideTopics = topics(
   withinPair('recycl|dispose of|throw away|hand in', 'old (?:mobile |cell )?phone'),
   'smoke (?:alarm|detector)', withinPair('watch|clock|camera', 'battery'), 'digital camera', 'old camera',
-  'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|emergenc', withinPair('location', 'share|sharing|send')), 'sideways', 'landscape', 'auto-?rotat', withinPair('screen', 'turns|turning|rotat|tilt'),
+  'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|emergenc|if i fall|fall(?:en|s)?(?!\\p{L})', withinPair('location|where i am(?! (?:supposed|meant))|where i.m(?! (?:supposed|meant))', 'share|sharing|send|see|show|know|follow|track', 8)), 'sideways', 'landscape', 'auto-?rotat', withinPair('screen', 'turns|turning|rotat|tilt'),
   "language of (?:the|my) (?:whole )?phone", "phone'?s language", 'system language', withinPair('whole phone', 'language'), withinPair('(?:the |all the )menus|whole phone', 'in (?:german|french|italian|english|portuguese)'),
   'how (?:tall|high|old|far|big|long|heavy) (?:is|are|was) the (?!phone|text|font|battery|screen|letters)',
   withinPair('e-?mail', 'attach|document|pdf|compose|reply|write'),
@@ -33,7 +33,7 @@ export const outsideTopics = topics(
   withinPair('which|buy|recommend', 'new phone|phone (?:should|to buy)'),
   // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
   'audio ?books?', 'podcast', 'e-?books?', 'kindle', 'bank transfer', 'money transfer', 'western union', withinPair('pay', 'bills?(?!\\p{L})|invoices?', 3), ...['banking app', "bank'?s app", 'app (?:of|from) (?:my|the) bank'].map((bank) => unless('download|install|play ?store|update|get (?:the|a|my) ', bank)),
-  'write a letter', 'letter to (?:the|my)', unless('app|install|download|internet|internt|interent|intenet|look\\p{L}* (?:\\p{L}+ )?up|search|serch|seach|searh|google', 'weather|forecast|(?:what time|when) (?:does|do|is) (?:the )?(?!app|alarm)\\p{L}+(?: \\p{L}+)? (?:open|close|shut)|opening (?:hours|times)'), 'recipe', 'cook(?:ing)? (?!\\p{L}*app)',
+  'write a letter', 'letter to (?:the|my)', unless('app|install|download|internet|internt|interent|intenet|look\\p{L}* (?:\\p{L}+ )?up|search|serch|seach|searh|google|close (?:it|the|this|that)|get out of|quit|exit', 'weather|forecast|(?:what time|when) (?:does|do|is) (?:the )?(?!app|alarm)\\p{L}+(?: \\p{L}+)? (?:open|close|shut)|opening (?:hours|times)'), 'recipe', 'cook(?:ing)? (?!\\p{L}*app)',
   // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
   unless('connect to|join|hotel|station|cafe|restaurant|train', 'hotspot'), 'tethering', 'shar\\p{L}* (?:my |the )?(?:internet|connection|data)', '(?:internet|connection) shar', withinPair('calls', 'forward|divert|redirect'), 'call forwarding', 'send (?:my |all (?:my )?)?calls to', 'calls? (?:go|going|goes) to (?:my |the )?(?:home|landline|other)',
   withinPair('my number', 'hide|hidden|withh[oe]ld|private|anonymous'), 'stop\\p{L}* my number (?:from )?(?:being )?(?:seen|shown|showing)',
@@ -58,7 +58,7 @@ export const outsideTopics = topics(
   'change (?:my|our) (?:phone |mobile )?number', 'i (?:want|would like|need|wish) (?:to have |to get )?a new (?:phone |mobile )?number', withinPair('back ?up|backing up|copy', 'chats|messages|conversations'), withinPair('history', 'internet|brows|web ?pages|websites|sites i'), withinPair('(?:put|puts|putting|add|adding|set|choose) (?:a |the |his |her |their )?(?:photo|picture)', 'contact|who is calling|who calls'),
   'telegram', 'threema', 'viber', unless('bluetooth|connect|pair|couple|link', 'hearing aids?'), 'flights? (?:to|for|from)', 'cheap flights?', 'price of (?:a|the) flight', 'book a (?:hotel|room|table|flight)', 'dictionary',
   // A game played on the phone and its score; deleting, getting or paying for the game is a guide's
-  ...['scrabble', 'sudoku', 'crossword', 'solitaire', 'chess(?!\\p{L})', 'card game', 'jass(?!\\p{L})'].map((game) => unless('delete|remove|uninstall|get rid|download|install|play ?store|photo|picture|video|screenshot|subscri|month|paid|pay(?!\\p{L})|charg', game)),
+  ...['scrabble', 'sudoku', 'crossword', 'solitaire', 'chess(?!\\p{L})', 'card game', 'jass(?!\\p{L})'].map((game) => unless('close (?:it|the|this|that)|closing|get out of|quit|exit|delete|remove|uninstall|get rid|download|install|play ?store|photo|picture|video|screenshot|subscri|month|paid|pay(?!\\p{L})|charg', game)),
   // Following a parcel one expects is the post's; a message about a parcel that wants a fee or a click is the scam guide's
   unless('pay|fee|customs|link|click|text|sms|message|e-?mail|code|scam|fake|real|genuine', withinPair('parcel|package|delivery', 'track|follow|expecting|waiting for|when (?:will|does)|where (?:is|are)')),
   // A swollen battery is for the repair shop

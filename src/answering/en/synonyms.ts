@@ -57,6 +57,15 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:nobody|no one|no-one|strangers|others|anyone|someone else|other people) (?:else )?(?:\p{L}+ ){0,4}(?:open|get into|use|unlock|look in(?:to)?) my (?:phone|mobile)(?![\p{L}])/giu, 'screen lock set up'],
     [/(?<![\p{L}])try again in \d+ (?:seconds|minutes)(?![\p{L}])|(?<![\p{L}])(?:pattern|pin|code|password) (?:\p{L}+ ){0,2}wrong(?![\p{L}])/giu, 'locked out forgot pattern'],
     [/(?<![\p{L}])(?:not enough|no|no more) (?:free )?(?:space|room|storage)(?![\p{L}])(?! (?:on|for) the (?:screen|keyboard|table))/giu, 'storage full free up space'],
+    // Not getting out of an app that stays on the screen is closing it
+    [/(?<![\p{L}])(?:can.?t|cannot|can not|don.?t know how to|how (?:do|can) (?:i|you)) get out of (?:it|the app|the game|this|that|there)(?![\p{L}])|(?<![\p{L}])stays? (?:stuck )?on (?:the|my) screen(?![\p{L}])/giu, 'close app'],
+    // Unplugging it once it is full is charging it properly
+    [/(?<![\p{L}])unplug\p{L}*(?=[^.?!]{0,60}(?:hundred per ?cent|100 ?%|full|charged|charger))|(?<![\p{L}])take (?:it )?off (?:the )?charg(?:er|ing)(?![\p{L}])/giu, 'charge properly charger'],
+    // Someone else's app (the doctor's, the pharmacy's) to download or install, whatever it is for; the power gone and the phone as a light
+    [/(?<![\p{L}])(?:download|install|get)\p{L}* (?:(?:their|his|her) |the \p{L}+['’]s )app(?![\p{L}])/giu, 'install download new app'],
+    [/(?<![\p{L}])(?:power (?:cut|outage|failure)|(?:power|electricity|lights) (?:has |have |is |are )?(?:gone|went|go) (?:out|off)|black-?out)(?![\p{L}])(?![^.?!]*charg)/giu, 'torch flashlight light'],
+    // Not just silent: properly off
+    [/(?<![\p{L}])not (?:just|only|simply|merely) (?:put (?:it )?|set (?:it )?|turn (?:it )?)?(?:on |to )?(?:silent|mute)(?![\p{L}])/giu, 'switch off completely'],
   ],
   awayFromWifi: [new RegExp(`(?:without|not (?:on|with|via|over|in|using|connected to)|no|away from|out of range of) (?:the |a |any )?(?:${wifi})(?![\\p{L}])|(?:(?:at home|in the house|indoors|in the flat),? )?(?:the |my )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:works?|is fine|is ok|is good)(?: fine| well)?(?: (?:at home|in the house|indoors|in the flat))?(?=[^.?!]{0,30}(?:outside|out and about|i.m out|i am out|go out|away from home|on the go|in town|on the train|on the bus|in the street))`, 'giu'), 'mobile data'],
 }

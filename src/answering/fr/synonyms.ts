@@ -57,6 +57,15 @@ export const wordings: Wordings = {
     [/(?<=(?:jeu|app|appli|application)[^.?!]{0,60})(?<![\p{L}])(?:n['’ ]?en|ne (?:le|la|les)) (?:veux|voulons) plus(?![\p{L}])/giu, 'désinstaller'],
     [/(?<![\p{L}])(?:photo|image|capture) (?:de|à) l['’ ]?écran(?![\p{L}])|(?<![\p{L}])photographier l['’ ]?écran(?![\p{L}])/giu, 'capture d écran'],
     [/(?<![\p{L}])(?:plus|pas assez) de (?:place|mémoire|espace)(?![\p{L}])(?! (?:sur|à|dans) l['’ ]?(?:écran|agenda))/giu, 'mémoire pleine libérer espace'],
+    // Ne plus arriver à sortir d'une application qui reste à l'écran, c'est la fermer
+    [/(?<![\p{L}])(?:n['’]?arrive (?:plus|pas) à |arrive (?:plus|pas) à |sais (?:plus|pas) (?:comment )?|comment (?:je |on )?)(?:en sortir|sortir de l['’ ]?app\p{L}*|sors de l['’ ]?app\p{L}*|sort de l['’ ]?app\p{L}*|(?:en )?sors|(?:en )?sortir)(?![\p{L}])(?! (?:de la maison|de chez|du groupe|de la conversation|du wi))|(?<![\p{L}])reste (?:toujours )?(?:ouverte? |affichée? )?(?:à|a|sur) l['’ ]?écran(?![\p{L}])/giu, 'fermer application'],
+    // Le débrancher une fois plein, c'est bien charger
+    [/(?<![\p{L}])débranch\p{L}*(?=[^.?!]{0,60}(?:cent pour cent|100 ?%|plein|chargé|chargeur))/giu, 'bien charger chargeur'],
+    // L'application de quelqu'un d'autre (du médecin, de la pharmacie) à télécharger, quel que soit son but ; le courant coupé et le téléphone comme lumière
+    [/(?<![\p{L}])(?:télécharg|install)\p{L}* (?:(?:son|sa|leur) (?:app|appli|application)|l['’ ]?(?:app|appli|application) (?:du|de la|des|de l['’ ]?) ?\p{L}+)(?![\p{L}])/giu, 'installer télécharger nouvelle application'],
+    [/(?<![\p{L}])(?:(?:panne|coupure) (?:de |d['’])(?:courant|électricité|lumière)|plus de (?:courant|lumière|électricité)|le courant (?:est )?(?:coupé|parti)|black-?out)(?![\p{L}])(?![^.?!]*charg)/giu, 'lampe torche lumière'],
+    // Pas seulement en silencieux : éteint complètement
+    [/(?<![\p{L}])(?:pas|non) (?:juste|seulement|simplement|que) (?:le mettre |la mettre )?(?:en |sur )?(?:silencieux|muet|silence)(?![\p{L}])/giu, 'éteindre complètement'],
   ],
   awayFromWifi: [new RegExp(`(?:sans|pas (?:sur|de|dans|au)|loin du|hors du|marche (?:que|seulement) (?:avec|sur)) (?:le |du |de )?(?:${wifi})(?![\\p{L}])|(?:(?:à la maison|a la maison|chez moi|à l['’]intérieur),? )?(?:le )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:marche|fonctionne|va)(?: bien)?(?: (?:à la maison|a la maison|chez moi|à l['’]intérieur))?(?=[^.?!]{0,30}(?:dehors|en ville|dans la rue|dans le train|en route|en promenade|à l['’]extérieur))`, 'giu'), 'données mobiles'],
 }

@@ -7,7 +7,7 @@ const pairing = 'bluetooth|cuffi|auricolar|apparecchi\\p{L}* acustic|colleg|abbi
 export const outsideTopics = topics(
   withinPair('ricicl|smaltire|buttare', 'vecchio (?:telefon|cellular)'),
   'rilevatore di fumo', 'allarme (?:antincendio|fumo)', withinPair('orologio|sveglia da|macchina fotografica|fotocamera digitale', 'pila|batteria'), withinPair('vecchia|mia', 'macchina fotografica(?! del telefono)'), 'fotocamera digitale',
-  'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|emergenz', withinPair('posizione', 'condivid|mandare|inviare')), 'orizzontale', 'rotazione', withinPair('schermo', 'gira|ruota|si sposta'),
+  'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|emergenz|se cado|cadut', withinPair('posizione|dove mi trovo|dove sono (?:adesso|ora|in questo momento)|il punto dove sono', 'condivid|mandar|inviar|far vedere|mostrar|sapere|vedere|segui', 8)), 'orizzontale', 'rotazione', withinPair('schermo', 'gira|ruota|si sposta'),
   'lingua (?:del|di tutto il) telefono', withinPair('tutto il telefono', 'lingua'), 'lingua del sistema', withinPair('(?:i |tutti i )menu|telefono intero|tutto il telefono', 'in (?:tedesco|francese|italiano|inglese|portoghese)'),
   "quanto (?:e|è) (?:alt[oa]|grande|lontan[oa]|vecchi[oa]) (?:il|la|lo|l')(?!telefono|testo|schermo|batteria)",
   withinPair('e-?mail|posta elettronica', 'allegat|document|pdf|rispond|scriv'),
@@ -33,7 +33,7 @@ export const outsideTopics = topics(
   withinPair('quale|comprare|consigli', 'nuovo telefon|telefon\\p{L}* (?:nuovo|comprare)'),
   // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
   'audiolibr', 'podcast', 'e-?book', 'bonifico', withinPair('pag', 'fattur|bollett', 3), 'polizza di versamento', unless('scaric|install|play ?store|aggiorn', "app (?:della|di) (?:mia )?banca"),
-  'scrivere una lettera', 'lettera (?:a|al|alla|per)(?!\\p{L})', unless('app|install|scaric|internet|cerc|google', 'che tempo fa|tempo fara|previsioni del tempo|meteo|a che ora (?:apre|chiude)|orari di apertura'), 'ricett', 'cucinare', '(?:cuocere|cuoce|bollire|arrostire|friggere)(?!\\p{L})',
+  'scrivere una lettera', 'lettera (?:a|al|alla|per)(?!\\p{L})', unless('app|install|scaric|internet|cerc|google|chiuder|chiudo|uscir|esco(?!\\p{L})|esce(?!\\p{L})', 'che tempo fa|tempo fara|previsioni del tempo|meteo|a che ora (?:apre|chiude)|orari di apertura'), 'ricett', 'cucinare', '(?:cuocere|cuoce|bollire|arrostire|friggere)(?!\\p{L})',
   // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
   unless('colleg|conness|albergo|hotel|stazione|treno|bar(?!\\p{L})', 'hotspot'), 'condivid\\p{L}* (?:la )?(?:connessione|internet)', 'condivisione (?:della )?connessione', withinPair('chiamate', 'devia|inoltr|trasferi'), 'deviazione (?:di|delle) chiamat', withinPair('mio numero', 'nascond|anonim|privat'),
   'ritagli', withinPair('foto', 'modific|ritocc|ruotar|filtr|capovolt'), 'widget', withinPair('icone|icona|simbol', 'spost|ordin|cartell|riordin'),
@@ -57,7 +57,7 @@ export const outsideTopics = topics(
   'cambi\\p{L}* (?:il |lo )?(?:mio )?numero(?! (?:di|del|della|dei|a|al) )', '(?:vorrei|voglio|avere) un (?:nuovo numero|numero (?:di telefono )?nuovo)', withinPair('backup|back-up|copia di sicurezza|salvataggio', 'chat|messaggi|conversazion'), withinPair('cronologia', 'internet|navigazion|pagin|siti|ricerc'), withinPair('(?:mett|aggiung|associ|scegl)\\p{L}* (?:una |la )?(?:foto|immagine)', 'contatt|chi (?:mi )?chiama'),
   'telegram', 'threema', 'viber', unless('bluetooth|colleg|conness|accoppi', 'apparecchi\\p{L}* acustic'), 'vol[oi] (?:per|da|a)(?!\\p{L})', 'prezzo del volo', 'prenotare (?:un |una )?(?:albergo|hotel|camera|tavolo|volo)', 'dizionario',
   // Un gioco sul telefono e il suo punteggio; cancellarlo, scaricarlo o pagarlo è di una guida
-  ...['scrabble', 'sudoku', 'cruciverba', 'solitario', 'scacchi', 'briscola', 'burraco', 'jass(?!\\p{L})'].map((game) => unless('cancell|elimin|togli|disinstall|scaric|install|play ?store|foto|video|abbonament|mese|pag', game)),
+  ...['scrabble', 'sudoku', 'cruciverba', 'solitario', 'scacchi', 'briscola', 'burraco', 'jass(?!\\p{L})'].map((game) => unless('chiuder|chiudo|uscir|esco(?!\\p{L})|cancell|elimin|togli|disinstall|scaric|install|play ?store|foto|video|abbonament|mese|pag', game)),
   // Seguire un pacco atteso è della Posta; un messaggio che chiede una tassa o un clic è della guida sulle truffe
   unless('pag|tassa|dogana|link|clicc|sms|messaggio|mail|codic|truff|fals|vero', withinPair('pacco|pacchetto|spedizione|consegna', 'seguir|traccia|tracciare|aspetto|quando arriva|dove (?:e|si trova)')),
   // A swollen battery is for the repair shop

@@ -7,7 +7,7 @@ const pairing = 'bluetooth|auscultador|fones|auricular|aparelhos? auditivo|empar
 export const outsideTopics = topics(
   withinPair('recicl|deitar fora|descartar', 'telemovel (?:antigo|velho)|(?:antigo|velho) telemovel'),
   'detetor de fumo', 'detector de fumo', withinPair('relogio|maquina fotografica|camara digital', 'pilha|bateria'), withinPair('velha|antiga', 'maquina fotografica'), 'camara digital',
-  'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|emergencia', withinPair('localizacao', 'partilh|enviar|mandar')), 'horizontal', 'rotacao', withinPair('ecra', 'roda|gira|vira'),
+  'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|emergencia|se (?:eu )?cair|queda', withinPair('localizacao|onde estou|onde me encontro', 'partilh|enviar|mandar|mostr|ver(?!\\p{L})|saber|seguir', 8)), 'horizontal', 'rotacao', withinPair('ecra', 'roda|gira|vira'),
   'idioma do (?:telemovel|telefone|sistema)', 'lingua do (?:telemovel|telefone|sistema)', withinPair('todo o telemovel|telemovel inteiro|telefone inteiro|os menus|menus? d[oa]', 'idioma|lingua|em (?:alemao|frances|italiano|ingles|portugues)'),
   "qual (?:e )?a (?:altura|idade|distancia) d[oa] (?!telemovel|texto|ecra|bateria)",
   withinPair('e-?mail|correio eletronico', 'anexo|anexar|documento|pdf|respond|escrev'),
@@ -57,7 +57,7 @@ export const outsideTopics = topics(
   'mudar (?:de|o meu) numero(?: de (?:telemovel|telefone))?(?! d)', '(?:quero|queria|gostava de) (?:ter )?um (?:novo numero|numero novo)', withinPair('copia de seguranca|backup|cópia', 'conversas|mensagens|chats?(?!\\p{L})'), withinPair('historico', 'internet|navega|paginas|sites|pesquisa'), withinPair('(?:por|pôr|ponho|coloc\\p{L}*|adicion\\p{L}*|associ\\p{L}*|escolh\\p{L}*) (?:uma |a )?(?:foto|fotografia|imagem)', 'contacto|quem (?:me )?liga'),
   'telegram', 'threema', 'viber', unless('bluetooth|emparelh|conect', 'aparelhos? auditivo'), 'voos? (?:para|de|a)(?!\\p{L})', 'um voo', 'preco d[oe] voo', 'bilhetes? de aviao', 'reservar (?:um |uma )?(?:hotel|quarto|mesa|voo)', 'dicionario',
   // Um jogo no telemóvel e a sua pontuação; apagá-lo, instalá-lo ou pagá-lo é de um guia
-  ...['scrabble', 'sudoku', 'palavras cruzadas', 'xadrez', 'sueca', 'jogos? (?:das|de) cartas', 'paciencia(?! de)'].map((game) => unless('apag|elimin|remov|desinstal|descarreg|instal|baixar|play ?store|foto|video|assinatura|subscri|mes(?!\\p{L})|pag', game)),
+  ...['scrabble', 'sudoku', 'palavras cruzadas', 'xadrez', 'sueca', 'jogos? (?:das|de) cartas', 'paciencia(?! de)'].map((game) => unless('fechar|fecho(?!\\p{L})|sair(?!\\p{L})|saio(?!\\p{L})|apag|elimin|remov|desinstal|descarreg|instal|baixar|play ?store|foto|video|assinatura|subscri|mes(?!\\p{L})|pag', game)),
   // Seguir uma encomenda esperada é dos Correios; uma mensagem que pede uma taxa ou um clique é do guia das burlas
   unless('pag|taxa|alfandega|link|clic|sms|mensagem|e-?mail|codigo|burla|fals|verdade', withinPair('encomenda|pacote|entrega', 'seguir|sigo|acompanhar|rastrear|localizar|a espera|espero|quando chega|onde (?:esta|anda)')),
   // A swollen battery is for the repair shop
