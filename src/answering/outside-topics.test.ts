@@ -345,6 +345,15 @@ describe('isOutsideTopic', () => {
     ['fr', 'Comment fermer le solitaire ?', false],
     ['en', 'How do I get out of the weather?', false],
     ['pt', 'Como saio do sudoku?', false],
+    // The flight mode and a number taken to another operator have no guide; opening hours looked up online and a ticket kept from the screen do
+    ['en', 'Where do I find flight mode?', true],
+    ['it', 'Come tolgo la modalità aereo?', true],
+    ['fr', 'Le mode avion est resté allumé', true],
+    ['pt', 'O modo de voo está ligado, como o tiro?', true],
+    ['pt', 'Quero mudar de operador sem perder o número', true],
+    ['en', 'Can I keep my number with a cheaper provider?', true],
+    ['fr', "Je cherche sur internet l'horaire de la poste", false],
+    ['it', "Voglio salvare il biglietto che vedo sullo schermo", false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })

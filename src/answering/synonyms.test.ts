@@ -202,6 +202,16 @@ describe('expandQuestion', () => {
     ['en', 'We have a power cut', 'We have a  torch flashlight light  flashlight torch'],
     ['fr', 'Éteint, pas juste en silencieux', 'Éteint,  éteindre complètement '],
     ['pt', 'Desligado, não só em silêncio', 'Desligado,  desligar completamente '],
+    // What is on the screen kept is a screenshot; someone who rang while one was out is a missed call; off and on again is a restart; apps out of date are updated; photos sent to her are shared
+    ['it', 'Vorrei salvare quello che c’è sullo schermo', 'Vorrei salvare  screenshot '],
+    ['pt', 'Alguém me ligou enquanto eu tomava banho?', ' chamadas perdidas quem me ligou  enquanto eu tomava banho?'],
+    ['fr', "Je l'éteins et je le rallume ?", 'Je  redémarrer  ?'],
+    ['pt', 'Desligo-o e volto a ligá-lo?', ' reiniciar ?'],
+    ['en', 'Turn it off and then on again?', ' restart ?'],
+    ['pt', 'É preciso pô-las em dia', 'É preciso  atualizar aplicações '],
+    ['fr', 'Mes photos, comment les lui envoyer ?', 'Mes photos, comment  partager envoyer des photos  ?'],
+    ['fr', 'Un téléphone rouge en haut', 'Un  appels manqués qui m a appelé  en haut'],
+    ['en', 'Did anybody call while I was out?', ' missed calls who called  while I was out?'],
   ] as const)('%s: %j', (lang, question, expanded) => {
     expect(expandQuestion(question, languageTables[lang].wordings)).toBe(expanded)
   })

@@ -66,6 +66,11 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:power (?:cut|outage|failure)|(?:power|electricity|lights) (?:has |have |is |are )?(?:gone|went|go) (?:out|off)|black-?out)(?![\p{L}])(?![^.?!]*charg)/giu, 'torch flashlight light'],
     // Not just silent: properly off
     [/(?<![\p{L}])not (?:just|only|simply|merely) (?:put (?:it )?|set (?:it )?|turn (?:it )?)?(?:on |to )?(?:silent|mute)(?![\p{L}])/giu, 'switch off completely'],
+    // Keeping what is on the screen is a screenshot; someone who rang while one was away is a missed call; off and on again is a restart; photos got to someone, not on WhatsApp, are shared
+    [/(?<=(?:keep|save|copy|capture|image|photo|picture|snap)[^.?!]{0,40})(?<![\p{L}])what(?: i see| i.ve got| i have| is|.s| appears| shows) on (?:the|my) (?:phone.s )?screen(?![\p{L}])/giu, 'screenshot'],
+    [/(?<![\p{L}])(?:did |has )?(?:any(?:one|body)|some(?:one|body)) (?:rang|ring|called|call|phoned|phone|rung|tried to (?:call|ring))(?=[^.!]{0,40}(?:while|when|during|\?))/giu, 'missed calls who called'],
+    [/(?<![\p{L}])(?:switch|turn)(?:ing|ed)? (?:it |the phone |them )?off and (?:then )?(?:back )?on(?: again)?(?![\p{L}])|(?<![\p{L}])off and (?:then )?on again(?![\p{L}])/giu, 'restart'],
+    [/(?<=(?:photo|picture|pic)s?[^.?!]{0,80})(?<![\p{L}])(?:get|send|pass) (?:them|it) (?:over |across )?to (?:him|her|them)(?![\p{L}])(?<!whatsapp[^.?!]*)(?![^.?!]*whatsapp)/giu, 'share photo send pictures'],
   ],
-  awayFromWifi: [new RegExp(`(?:without|not (?:on|with|via|over|in|using|connected to)|no|away from|out of range of) (?:the |a |any )?(?:${wifi})(?![\\p{L}])|(?:(?:at home|in the house|indoors|in the flat),? )?(?:the |my )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:works?|is fine|is ok|is good)(?: fine| well)?(?: (?:at home|in the house|indoors|in the flat))?(?=[^.?!]{0,30}(?:outside|out and about|i.m out|i am out|go out|away from home|on the go|in town|on the train|on the bus|in the street))`, 'giu'), 'mobile data'],
+  awayFromWifi: [new RegExp(`(?:without|not (?:on|with|via|over|in|using|connected to)|no|away from|out of range of) (?:the |a |any )?(?:${wifi})(?![\\p{L}])|(?:(?:at home|in the house|indoors|in the flat),? )?(?:the |my )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:works?|is fine|is ok|is good)(?: fine| well)?(?: (?:at home|in the house|indoors|in the flat))?(?=[^.?!]{0,80}(?:outside|out and about|i.m out|i am out|go out|away from home|on the go|in town|on the train|on the bus|in the street))`, 'giu'), 'mobile data'],
 }

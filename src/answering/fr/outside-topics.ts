@@ -19,7 +19,7 @@ export const outsideTopics = topics(
   withinPair('perdu|vole|egare|oublie', 'retrouv|trouv|localis|ou est'),
   withinPair('e-?mail|courriel|messagerie', 'configur|compte|lire|recev'), unless('photo|image|video', withinPair('e-?mail|courriel', 'envo')),
   withinPair('twint|telephone|carte', 'magasin|a la caisse|courses|supermarche'), withinPair('payer|paie|paye', 'magasin|a la caisse|courses|supermarche|parking|parcometre'), withinPair('twint', 'payer|paie|paye|envoy'),
-  'qr', 'messagerie vocale', 'combox', 'repondeur', unless("capture|photo (?:de l'|d'|de mon )ecran", 'billet'), 'horaire', 'nfc', 'sans contact', 'google pay', 'samsung pay', 'wallet',
+  'qr', 'messagerie vocale', 'combox', 'repondeur', unless("capture|photo (?:de l'|d'|de mon )ecran|(?:affiche|vois|y a|apparait) (?:a|sur) l'ecran", 'billet'), unless('internet|google|cherch|recherch|site', 'horaire'), 'nfc', 'sans contact', 'google pay', 'samsung pay', 'wallet',
   'esim', withinPair('sim', 'chang|insér|inser|remplac'), withinPair('batterie', 'faire (?:remplacer|changer)|remplacer par une neuve', 10), 'repar(?!ti|te)', 'fissur', 'copier', 'tradu', unless(pairing, 'radio'),
   withinPair('velo|voiture|appareil\\p{L}* auditi', 'batterie|pile|charg|vide'), 'sonnette', 'telecommande', 'e-banking', 'banque en ligne', withinPair('argent|francs', 'envoy|envoi|virer|virement|transfer'),
   'ordinateur', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'lave-linge', 'machine a laver', 'frigo', 'chauffage',
@@ -62,4 +62,6 @@ export const outsideTopics = topics(
   unless('pai|pay|frais|douane|lien|clique|sms|message|mail|code|arnaq|faux|vrai(?!\\p{L})', withinPair('colis|paquet|livraison', 'suivre|suivi|attends|quand (?:arrive|vient)|ou (?:est|en est)')),
   // A swollen battery is for the repair shop
   'batterie (?:[^ ]+ ){0,3}(?:gonfl|enfl)\\p{L}*|(?:gonfl|enfl)\\p{L}* (?:\\p{L}+ ){0,2}batterie',
+  // The flight mode
+  'mode avion', 'mode vol(?!\\p{L})',
 )

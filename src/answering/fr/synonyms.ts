@@ -2,6 +2,9 @@ import { whatsApp, wifi, type Wordings } from '../synonyms'
 
 export const wordings: Wordings = {
   synonyms: {
+    // Spelled as in the other languages
+    foto: ['photo'],
+    fotos: ['photos'],
     portable: ['téléphone'],
     natel: ['téléphone'],
     mobile: ['téléphone'],
@@ -66,6 +69,13 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:(?:panne|coupure) (?:de |d['’])(?:courant|électricité|lumière)|plus de (?:courant|lumière|électricité)|le courant (?:est )?(?:coupé|parti)|black-?out)(?![\p{L}])(?![^.?!]*charg)/giu, 'lampe torche lumière'],
     // Pas seulement en silencieux : éteint complètement
     [/(?<![\p{L}])(?:pas|non) (?:juste|seulement|simplement|que) (?:le mettre |la mettre )?(?:en |sur )?(?:silencieux|muet|silence)(?![\p{L}])/giu, 'éteindre complètement'],
+    // Garder ce qui est à l'écran est une capture ; quelqu'un qui a appelé pendant qu'on n'était pas là, un petit téléphone rouge, ce sont les appels manqués ; éteindre et rallumer, c'est redémarrer
+    [/(?<=(?:gard|enregistr|sauvegard|copi|image|photo|capt)[^.?!]{0,40})(?<![\p{L}])ce (?:qui est|qu['’]il y a|que je vois|qui s['’]affiche|qui apparaît) (?:affiché )?(?:à|a|sur) l['’ ]?écran(?![\p{L}])/giu, "capture d'écran"],
+    [/(?<![\p{L}])(?:quelqu['’]un|on) (?:m['’])?a (?:appelé|téléphoné|sonné)(?=[^.!]{0,40}(?:pendant|quand|tandis|alors que|\?))|(?<![\p{L}])(?:téléphone|combiné) rouge(?![\p{L}])/giu, 'appels manqués qui m a appelé'],
+    [/(?<![\p{L}])(?:l['’])?étei\p{L}* et (?:je |on |puis )?(?:le |la |l['’])?(?:r?allum|redémarr)\p{L}*(?![\p{L}])/giu, 'redémarrer'],
+    // Des photos qu'on veut lui envoyer, c'est les partager ; des applis plus à jour se mettent à jour
+    [/(?<=photo[^.?!]{0,80})(?<![\p{L}])(?:les |la )?(?:lui|leur) (?:envoie|envoies|envoyer|transmettre|transmets|faire parvenir|fais parvenir)(?![\p{L}])(?<!whatsapp[^.?!]*)(?![^.?!]*whatsapp)/giu, 'partager envoyer des photos'],
+    [/(?<![\p{L}])(?:sont|est) (?:plus|pas) à jour(?![\p{L}])|(?<![\p{L}])(?:applis?|applications?) (?:\p{L}+ ){0,2}(?:vieilles|dépassées|périmées)(?![\p{L}])/giu, 'mettre à jour les applications'],
   ],
-  awayFromWifi: [new RegExp(`(?:sans|pas (?:sur|de|dans|au)|loin du|hors du|marche (?:que|seulement) (?:avec|sur)) (?:le |du |de )?(?:${wifi})(?![\\p{L}])|(?:(?:à la maison|a la maison|chez moi|à l['’]intérieur),? )?(?:le )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:marche|fonctionne|va)(?: bien)?(?: (?:à la maison|a la maison|chez moi|à l['’]intérieur))?(?=[^.?!]{0,30}(?:dehors|en ville|dans la rue|dans le train|en route|en promenade|à l['’]extérieur))`, 'giu'), 'données mobiles'],
+  awayFromWifi: [new RegExp(`(?:sans|pas (?:sur|de|dans|au)|loin du|hors du|marche (?:que|seulement) (?:avec|sur)) (?:le |du |de )?(?:${wifi})(?![\\p{L}])|(?:(?:à la maison|a la maison|chez moi|à l['’]intérieur),? )?(?:le )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:marche|fonctionne|va)(?: bien)?(?: (?:à la maison|a la maison|chez moi|à l['’]intérieur))?(?=[^.?!]{0,80}(?:dehors|en ville|dans la rue|dans le train|en route|en promenade|à l['’]extérieur))`, 'giu'), 'données mobiles'],
 }

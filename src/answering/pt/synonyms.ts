@@ -57,6 +57,11 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:(?:faltou|falta|foi-se|foi|acabou)(?: a)? (?:luz|corrente|eletricidade)|(?:corte|falha) de (?:luz|corrente|energia|eletricidade)|apag[aã]o)(?![\p{L}])(?![^.?!]*carreg)/giu, 'lanterna dar luz'],
     // Não só em silêncio: desligado de vez
     [/(?<![\p{L}])n[aã]o (?:só|apenas|somente) (?:pôr|pô-lo|pô-la|por|meter|metê-lo|deixar|deixá-lo)? ?(?:em |no |o )?(?:silêncio|silencioso|silencio|modo silencioso)(?![\p{L}])/giu, 'desligar completamente'],
+    // Guardar o que se vê no ecrã é uma captura; alguém que ligou enquanto eu não estava são chamadas perdidas; desligar e voltar a ligar é reiniciar; aplicações velhas põem-se em dia
+    [/(?<=(?:guard|salv|copi|imagem|fotograf|foto|tirar)[^.?!]{0,40})(?<![\p{L}])(?:o )?que (?:está|esta|aparece|vejo|tenho|se vê) no ecr[ãa](?![\p{L}])/giu, 'captura de ecrã'],
+    [/(?<![\p{L}])(?:alguém|alguem) (?:me )?(?:ligou|telefonou|chamou)(?=[^.!]{0,40}(?:enquanto|quando|durante|\?))/giu, 'chamadas perdidas quem me ligou'],
+    [/(?<![\p{L}])deslig\p{L}*(?:-l?[oa])? e (?:depois )?(?:volt\p{L}* a |torn\p{L}* a )?lig\p{L}*(?:-l?[oa])?(?: (?:outra vez|de novo|novamente))?(?![\p{L}])/giu, 'reiniciar'],
+    [/(?<![\p{L}])(?:p[ôo]r|p[ôo]-l[ao]s?|ponho|p[ôo]e|meter) (?:\p{L}+ )?em dia(?![\p{L}])|(?<![\p{L}])est[ãa]o (?:velhas|antigas|desatualizad\p{L}*)(?![\p{L}])/giu, 'atualizar aplicações'],
   ],
-  awayFromWifi: [new RegExp(`(?:sem|não (?:tenho|há|estou no)|longe do|fora do|só (?:funciona|dá) (?:com|no)) (?:o |a )?(?:${wifi})(?![\\p{L}])|(?:(?:em casa|dentro de casa|lá dentro),? )?(?:o |a )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funciona|dá|está bem)(?: bem)?(?: (?:em casa|dentro de casa|lá dentro))?(?=[^.?!]{0,30}(?:na rua|fora de casa|lá fora|no comboio|na cidade|no autocarro|quando saio))`, 'giu'), 'dados móveis'],
+  awayFromWifi: [new RegExp(`(?:sem|não (?:tenho|há|estou no)|longe do|fora do|só (?:funciona|dá) (?:com|no)) (?:o |a )?(?:${wifi})(?![\\p{L}])|(?:(?:em casa|dentro de casa|lá dentro),? )?(?:o |a )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funciona|dá|está bem)(?: bem)?(?: (?:em casa|dentro de casa|lá dentro))?(?=[^.?!]{0,80}(?:na rua|fora de casa|lá fora|no comboio|na cidade|no autocarro|quando saio))`, 'giu'), 'dados móveis'],
 }
