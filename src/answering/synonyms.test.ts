@@ -212,6 +212,10 @@ describe('expandQuestion', () => {
     ['fr', 'Mes photos, comment les lui envoyer ?', 'Mes photos, comment  partager envoyer des photos  ?'],
     ['fr', 'Un téléphone rouge en haut', 'Un  appels manqués qui m a appelé  en haut'],
     ['en', 'Did anybody call while I was out?', ' missed calls who called  while I was out?'],
+    // The wifi that works, and the town a few words further on, is mobile data
+    ['it', 'Il wifi va bene, ma come faccio ad avere internet quando sono in centro?', 'dati mobili, ma come faccio ad avere internet quando sono in centro?'],
+    ['fr', 'Le wifi marche, mais comment avoir des données quand je suis en ville ?', 'données mobiles, mais comment avoir des données quand je suis en ville ?'],
+    ['pt', 'O wifi funciona, mas como é que tenho internet quando estou na cidade?', 'dados móveis, mas como é que tenho internet quando estou na cidade?'],
   ] as const)('%s: %j', (lang, question, expanded) => {
     expect(expandQuestion(question, languageTables[lang].wordings)).toBe(expanded)
   })
