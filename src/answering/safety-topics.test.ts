@@ -583,6 +583,9 @@ describe('safetyTopicOf on look-alikes', () => {
     ['fr', "J'ai perdu mon portable, vous pouvez me dire s'il faut payer 50 francs pour un nouveau ?"],
     ['pt', 'Parti o ecrã do telemóvel, pode pagar-se a reparação com cartão?'],
     ['fr', 'Je peux pas relever mes messages ce matin'],
+    // The phone, not a person, that slipped into the water
+    ['it', 'Il telefonino mi è scivolato nel lavandino'],
+    ['pt', 'Escorregou-me o telemóvel para a banheira'],
     // Falling said ahead, for the SOS
     ['pt', 'Se eu cair na rua, o telemóvel avisa alguém?'],
   ] as const)('%s %j: none', (lang, question) => {
