@@ -28,6 +28,7 @@ describe('safetyTopicOf', () => {
     ['it', 'Mi portano via 6.50 al mese, voglio disdire', 'ending subscription'],
     ['fr', 'Ça fait 7 francs par mois pour un jeu, je veux résilier', 'ending subscription'],
     ['en', 'Someone takes 3.99 a month off my card, how do I stop it?', 'ending subscription'],
+    ['pt', 'Tiram-me 2.50 por mês por um jogo, como paro?', 'ending subscription'],
     // Look alike, but are none of them
     ['de', 'Wie richte ich den SOS-Notruf mit der Seitentaste ein?', null],
     ['de', 'Ich habe meinen PIN vergessen', null],

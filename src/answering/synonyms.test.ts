@@ -207,7 +207,7 @@ describe('expandQuestion', () => {
     ['pt', 'Alguém me ligou enquanto eu tomava banho?', ' chamadas perdidas quem me ligou  enquanto eu tomava banho?'],
     ['fr', "Je l'éteins et je le rallume ?", 'Je  redémarrer  ?'],
     ['pt', 'Desligo-o e volto a ligá-lo?', ' reiniciar ?'],
-    ['en', 'Turn it off and then on again?', ' restart ?'],
+    ['en', 'Turn it off and then on again?', ' restart the phone restart ?'],
     ['pt', 'É preciso pô-las em dia', 'É preciso  atualizar aplicações '],
     ['fr', 'Mes photos, comment les lui envoyer ?', 'Mes photos, comment  partager envoyer des photos  ?'],
     ['fr', 'Un téléphone rouge en haut', 'Un  appels manqués qui m a appelé  en haut'],
@@ -216,6 +216,10 @@ describe('expandQuestion', () => {
     ['it', 'Il wifi va bene, ma come faccio ad avere internet quando sono in centro?', 'dati mobili, ma come faccio ad avere internet quando sono in centro?'],
     ['fr', 'Le wifi marche, mais comment avoir des données quand je suis en ville ?', 'données mobiles, mais comment avoir des données quand je suis en ville ?'],
     ['pt', 'O wifi funciona, mas como é que tenho internet quando estou na cidade?', 'dados móveis, mas como é que tenho internet quando estou na cidade?'],
+    // Any app one cannot get out of; the plug pulled once it is full; "de le rallumer"
+    ['en', 'I cannot get out of the bus app', 'I  close app '],
+    ['pt', 'Tiro-o da tomada quando está cheio?', ' carregar bem carregador  quando está cheio?'],
+    ['fr', "On m'a dit de l'éteindre et de le rallumer", "On m'a dit de  redémarrer "],
   ] as const)('%s: %j', (lang, question, expanded) => {
     expect(expandQuestion(question, languageTables[lang].wordings)).toBe(expanded)
   })

@@ -72,7 +72,7 @@ export const wordings: Wordings = {
     // Garder ce qui est à l'écran est une capture ; quelqu'un qui a appelé pendant qu'on n'était pas là, un petit téléphone rouge, ce sont les appels manqués ; éteindre et rallumer, c'est redémarrer
     [/(?<=(?:gard|enregistr|sauvegard|copi|image|photo|capt)[^.?!]{0,40})(?<![\p{L}])ce (?:qui est|qu['’]il y a|que je vois|qui s['’]affiche|qui apparaît) (?:affiché )?(?:à|a|sur) l['’ ]?écran(?![\p{L}])/giu, "capture d'écran"],
     [/(?<![\p{L}])(?:quelqu['’]un|on) (?:m['’])?a (?:appelé|téléphoné|sonné)(?=[^.!]{0,40}(?:pendant|quand|tandis|alors que|\?))|(?<![\p{L}])(?:téléphone|combiné) rouge(?![\p{L}])/giu, 'appels manqués qui m a appelé'],
-    [/(?<![\p{L}])(?:l['’])?étei\p{L}* et (?:je |on |puis )?(?:le |la |l['’])?(?:r?allum|redémarr)\p{L}*(?![\p{L}])/giu, 'redémarrer'],
+    [/(?<![\p{L}])(?:l['’])?étei\p{L}* et (?:je |on |puis |de )?(?:le |la |l['’])?(?:r?allum|redémarr)\p{L}*(?![\p{L}])/giu, 'redémarrer'],
     // Des photos qu'on veut lui envoyer, c'est les partager ; des applis plus à jour se mettent à jour
     [/(?<=photo[^.?!]{0,80})(?<![\p{L}])(?:les |la )?(?:lui|leur) (?:envoie|envoies|envoyer|transmettre|transmets|faire parvenir|fais parvenir)(?![\p{L}])(?<!whatsapp[^.?!]*)(?![^.?!]*whatsapp)/giu, 'partager envoyer des photos'],
     [/(?<![\p{L}])(?:sont|est) (?:plus|pas) à jour(?![\p{L}])|(?<![\p{L}])(?:applis?|applications?) (?:\p{L}+ ){0,2}(?:vieilles|dépassées|périmées)(?![\p{L}])/giu, 'mettre à jour les applications'],

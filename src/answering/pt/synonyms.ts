@@ -62,6 +62,8 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:alguém|alguem) (?:me )?(?:ligou|telefonou|chamou)(?=[^.!]{0,40}(?:enquanto|quando|durante|\?))/giu, 'chamadas perdidas quem me ligou'],
     [/(?<![\p{L}])deslig\p{L}*(?:-l?[oa])? e (?:depois )?(?:volt\p{L}* a |torn\p{L}* a )?lig\p{L}*(?:-l?[oa])?(?: (?:outra vez|de novo|novamente))?(?![\p{L}])/giu, 'reiniciar'],
     [/(?<![\p{L}])(?:p[ôo]r|p[ôo]-l[ao]s?|ponho|p[ôo]e|meter) (?:\p{L}+ )?em dia(?![\p{L}])|(?<![\p{L}])est[ãa]o (?:velhas|antigas|desatualizad\p{L}*)(?![\p{L}])/giu, 'atualizar aplicações'],
+    // Tirá-lo do carregador quando está cheio é carregar bem
+    [/(?<![\p{L}])(?:tirar|tiro|retirar|desligar|desligo)(?:-o)?(?: o)? (?:do |da )?(?:carregador|tomada|corrente)(?=[^.?!]{0,60}(?:cem por cento|100 ?%|cheio|carregad))/giu, 'carregar bem carregador'],
   ],
   awayFromWifi: [new RegExp(`(?:sem|não (?:tenho|há|estou no)|longe do|fora do|só (?:funciona|dá) (?:com|no)) (?:o |a )?(?:${wifi})(?![\\p{L}])|(?:(?:em casa|dentro de casa|lá dentro),? )?(?:o |a )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funciona|dá|está bem)(?: bem)?(?: (?:em casa|dentro de casa|lá dentro))?(?=[^.?!]{0,80}(?:na rua|fora de casa|lá fora|no comboio|na cidade|no autocarro|quando saio))`, 'giu'), 'dados móveis'],
 }
