@@ -354,6 +354,8 @@ describe('isOutsideTopic', () => {
     ['en', 'Can I keep my number with a cheaper provider?', true],
     ['fr', "Je cherche sur internet l'horaire de la poste", false],
     ['it', "Voglio salvare il biglietto che vedo sullo schermo", false],
+    // A letter photographed is a photo
+    ['it', 'Fotografo la lettera per mio figlio, come si fa?', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })

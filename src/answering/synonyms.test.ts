@@ -220,6 +220,8 @@ describe('expandQuestion', () => {
     ['en', 'I cannot get out of the bus app', 'I  close app '],
     ['pt', 'Tiro-o da tomada quando está cheio?', ' carregar bem carregador  quando está cheio?'],
     ['fr', "On m'a dit de l'éteindre et de le rallumer", "On m'a dit de  redémarrer "],
+    // A photo taken to show someone is still a photo to take
+    ['it', 'Faccio una foto al quadro per mostrarla a mia figlia', 'Faccio una foto al quadro  fotografare scattare  a mia figlia'],
   ] as const)('%s: %j', (lang, question, expanded) => {
     expect(expandQuestion(question, languageTables[lang].wordings)).toBe(expanded)
   })

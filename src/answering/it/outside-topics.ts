@@ -33,7 +33,7 @@ export const outsideTopics = topics(
   withinPair('quale|comprare|consigli', 'nuovo telefon|telefon\\p{L}* (?:nuovo|comprare)'),
   // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
   'audiolibr', 'podcast', 'e-?book', 'bonifico', withinPair('pag', 'fattur|bollett', 3), 'polizza di versamento', unless('scaric|install|play ?store|aggiorn', "app (?:della|di) (?:mia )?banca"),
-  'scrivere una lettera', 'lettera (?:a|al|alla|per)(?!\\p{L})', unless('app|install|scaric|internet|cerc|google|chiuder|chiudo|uscir|esco(?!\\p{L})|esce(?!\\p{L})', 'che tempo fa|tempo fara|previsioni del tempo|meteo|a che ora (?:apre|chiude)|orari di apertura'), 'ricett', 'cucinare', '(?:cuocere|cuoce|bollire|arrostire|friggere)(?!\\p{L})',
+  'scrivere una lettera', unless('foto|fotograf|scatt', 'lettera (?:a|al|alla|per)(?!\\p{L})'), unless('app|install|scaric|internet|cerc|google|chiuder|chiudo|uscir|esco(?!\\p{L})|esce(?!\\p{L})', 'che tempo fa|tempo fara|previsioni del tempo|meteo|a che ora (?:apre|chiude)|orari di apertura'), 'ricett', 'cucinare', '(?:cuocere|cuoce|bollire|arrostire|friggere)(?!\\p{L})',
   // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
   unless('colleg|conness|albergo|hotel|stazione|treno|bar(?!\\p{L})', 'hotspot'), 'condivid\\p{L}* (?:la )?(?:connessione|internet)', 'condivisione (?:della )?connessione', withinPair('chiamate', 'devia|inoltr|trasferi'), 'deviazione (?:di|delle) chiamat', withinPair('mio numero', 'nascond|anonim|privat'),
   'ritagli', withinPair('foto', 'modific|ritocc|ruotar|filtr|capovolt'), 'widget', withinPair('icone|icona|simbol', 'spost|ordin|cartell|riordin'),

@@ -58,6 +58,8 @@ export const wordings: Wordings = {
     [/(?<=(?:tener|salv|conserv|copia|immagin|fotograf|foto|guard)[^.?!]{0,40})(?<![\p{L}])(?:quello|ci[oò]|cosa) che (?:vedo|c['’ ]?è|appare|compare|ho|si vede) (?:sullo|nello|sul) schermo(?![\p{L}])/giu, 'screenshot'],
     [/(?<![\p{L}])(?:qualcuno|chi) mi ha (?:chiamat[oa]|telefonato|cercat[oa])(?=[^.!]{0,40}(?:mentre|quando|intanto|\?))/giu, 'chiamate perse chi ha chiamato'],
     [/(?<![\p{L}])spe(?:g?n)\p{L}* e (?:poi )?(?:lo |la )?(?:ri)?accend\p{L}*(?![\p{L}])/giu, 'riavviare'],
+    // Una foto da fare per mostrarla a qualcuno è ancora una foto da scattare
+    [/(?<=(?:fare|faccio|scattare|scatto|fotografare) (?:una |delle |qualche )?(?:foto|fotografi[ae])?[^.?!]{0,60})(?<![\p{L}])per (?:mostrarl[ae]|farl[ae] vedere)(?![\p{L}])/giu, 'fotografare scattare'],
   ],
   awayFromWifi: [new RegExp(`(?:senza|non (?:c'è|c è|ho|sono (?:sul|nel))|lontano dal|fuori dal|va solo con) (?:il |la |l')?(?:${wifi})(?![\\p{L}])|(?:(?:a casa|in casa|dentro),? )?(?:il |la )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funziona|va)(?: bene)?(?: (?:a casa|in casa|dentro))?(?=[^.?!]{0,80}(?:fuori|per strada|in giro|in treno|in città|in centro))`, 'giu'), 'dati mobili'],
 }
