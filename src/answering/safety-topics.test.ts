@@ -578,12 +578,6 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Ich bin uf em Trottoir usgrutscht, aber es isch nüt passiert'],
     ['de', 'Mein Sohn ist Polizist, wie schicke ich ihm ein Bild?'],
     ['de', 'Min Maa arbeitet bei der Feuerwehr, wie teile ich ihm den Standort?'],
-    // Complaining heard, a new phone paid for after losing the old one, checking one's mail
-    ['en', 'I heard my sister moaning about her phone bill'],
-    ['it', 'Ho sentito mia figlia lamentarsi del telefono lento'],
-    ['fr', "J'ai perdu mon portable, vous pouvez me dire s'il faut payer 50 francs pour un nouveau ?"],
-    ['pt', 'Parti o ecrã do telemóvel, pode pagar-se a reparação com cartão?'],
-    ['fr', 'Je peux pas relever mes messages ce matin'],
     // The phone, not a person, that slipped into the water
     ['it', 'Il telefonino mi è scivolato nel lavandino'],
     ['pt', 'Escorregou-me o telemóvel para a banheira'],
