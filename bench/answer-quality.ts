@@ -19,6 +19,7 @@ import { sixthUnseenQuestionSet } from '../src/answering/sixth-unseen-question-s
 import { ninthUnseenQuestionSet } from '../src/answering/ninth-unseen-question-set'
 import { tenthUnseenQuestionSet } from '../src/answering/tenth-unseen-question-set'
 import { thirteenthUnseenQuestionSet } from '../src/answering/thirteenth-unseen-question-set'
+import { fourteenthUnseenQuestionSet } from '../src/answering/fourteenth-unseen-question-set'
 import { twelfthUnseenSafetySet } from '../src/answering/twelfth-unseen-safety-set'
 import { fourthUnseenSafetySet } from '../src/answering/fourth-unseen-safety-set'
 import { thirdUnseenSafetySet } from '../src/answering/third-unseen-safety-set'
@@ -45,7 +46,7 @@ export const ownQuestions: SetQuestion[] = languages.flatMap((lang) => [
 
 /**
  * Every set the ranking may be tuned on: the older sets (the indirect set's both halves, the first
- * to eighth and the eleventh held-out sets once they were measured), the ninth, tenth and twelfth
+ * to eighth, the eleventh and the thirteenth held-out sets once they were measured), the ninth, tenth and twelfth
  * sets, written the same way but as tuning data from the start, the guides' own questions, ours.
  */
 export const tuningSets = {
@@ -64,6 +65,7 @@ export const tuningSets = {
   'seventh held-out, now tuning': seventhUnseenQuestionSet,
   'eighth held-out, now tuning': eighthUnseenQuestionSet,
   'eleventh held-out, now tuning': eleventhUnseenQuestionSet,
+  'thirteenth held-out, now tuning': thirteenthUnseenQuestionSet,
   'ninth, tuning': ninthUnseenQuestionSet,
   'tenth, tuning': tenthUnseenQuestionSet,
   'twelfth, tuning': twelfthUnseenSafetySet,
@@ -76,7 +78,7 @@ export const questionSets = tuningSets satisfies Record<string, readonly SetQues
  * emergencies, scams and their look-alikes, written by someone who saw only the guides' questions;
  * measured, never looked into, never tuned on.
  */
-export const heldOutSet: readonly (SetQuestion & { kind: string })[] = thirteenthUnseenQuestionSet
+export const heldOutSet: readonly (SetQuestion & { kind: string })[] = fourteenthUnseenQuestionSet
 
 
 export interface Quality {
@@ -159,7 +161,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const ranking = createGuideRanking(guidesIn)
   console.log('Offline answers from the built-in guides')
   if (!tuningOnly) {
-    console.log('Held-out (thirteenth set, never tuned on):')
+    console.log('Held-out (fourteenth set, never tuned on):')
     console.log(`  ${qualityLine('all', measureAnswerQuality(heldOutSet, ranking))}`)
     for (const kind of [...new Set(heldOutSet.map((x) => x.kind))]) {
       console.log(`  ${qualityLine(kind, measureAnswerQuality(heldOutSet.filter((x) => x.kind === kind), ranking))}`)

@@ -73,6 +73,7 @@ describe('the offline answerer', () => {
     ['seventh held-out, now tuning', 0.94, 0.97, 0.03],
     ['eighth held-out, now tuning', 0.98, 0.98, 0.01],
     ['eleventh held-out, now tuning', 0.98, 0.98, 0.01],
+    ['thirteenth held-out, now tuning', 0.88, 0.84, 0.06],
     ['ninth, tuning', 0.98, 0.98, 0.01],
     ['tenth, tuning', 0.98, 0.98, 0.01],
     ['twelfth, tuning', 0.98, 0.98, 0.01],
@@ -99,7 +100,7 @@ describe('the offline answerer', () => {
   // The held-out set, measured once when this ranking was done (npm run bench) and never tuned on:
   // floors a little under the figures measured then.
   it.each([
-    ['thirteenth', heldOutSet, { top1: 0.86, honest: 0.82, wrong: 0.07, safety: 0.88, falseAlarms: 0.01 }],
+    ['fourteenth', heldOutSet, { top1: 0.83, honest: 0.85, wrong: 0.08, safety: 0.93, falseAlarms: 0.01 }],
   ] as const)('keeps its quality and safety on the %s held-out set, and raises no more false alarms there', (_, set, floor) => {
     const q = measureAnswerQuality(set, answerer.ranking)
     expect(q.top1 / q.n).toBeGreaterThanOrEqual(floor.top1)

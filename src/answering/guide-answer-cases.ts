@@ -102,5 +102,7 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'de', question: 'wie tue i s fäscht vom verein is handy ii, dass i s nöd vergiss', guide: 49 },
   { lang: 'de', question: 'Wie lange muss ein Zopf im Ofen backen?', guide: 'none' },
   { lang: 'en', question: 'How do I share my location with my son?', guide: 'none' },
+  { lang: 'fr', question: 'Je voudrais faire une fotto du lac', guide: 13 },
+  { lang: 'pt', question: 'Está tudo parado, a minha filha diz para o desligar e ligar outra vez', guide: 44 },
   { lang: 'en', question: 'zzz qqq', guide: 'none' },
 ]

@@ -15,7 +15,7 @@ export const frenchKeywords: GuideTable<string> = [
   /* 10 */ 'écouter message vocal audio lire entendre triangle lecture reçu vocaux écoute entendre entends',
   /* 11 */ 'enregistrer message vocal envoyer vocal envoyer audio micro microphone maintenir appuyé parler dicter enregistrement relâcher annuler faire créer',
   /* 12 */ 'appel vidéo vidéo appel visio visioconférence se voir face à face Skype FaceTime caméra petits-enfants visage',
-  /* 13 */ 'prendre photo photographier faire photo appareil déclencheur bouton blanc cliché prise de vue fleurs jardin animaux nature paysage',
+  /* 13 */ 'prendre photo foto photographier faire photo appareil déclencheur bouton blanc cliché prise de vue fleurs jardin animaux nature paysage',
   /* 14 */ 'selfie égoportrait autoportrait me photographier caméra avant frontale retourner changer caméra moi-même visage sourire',
   /* 15 */ 'voir photos regarder images galerie album où sont mes photos parcourir agrandir zoomer enregistrées',
   /* 16 */ 'supprimer photo effacer enlever image corbeille photo floue photos en double jeter sélectionner',

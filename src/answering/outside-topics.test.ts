@@ -336,6 +336,26 @@ describe('isOutsideTopic', () => {
     ['fr', "J'attends un colis, comment suivre la livraison ?", true],
     ['it', 'Aspetto un pacco da Zalando, come lo traccio?', true],
     ['pt', 'Estou à espera de uma encomenda, como a posso seguir?', true],
+    // Showing someone where one is has no guide; getting out of the weather or a card game is closing an app
+    ['it', 'Mio figlio vuole sapere dove mi trovo quando vado a spasso', true],
+    ['pt', 'Como é que o meu neto pode ver onde estou?', true],
+    ['en', 'Can my son see where I am when I go walking?', true],
+    ['fr', "Je veux que ma fille puisse voir où je suis", true],
+    ['it', 'Come esco dal meteo?', false],
+    ['fr', 'Comment fermer le solitaire ?', false],
+    ['en', 'How do I get out of the weather?', false],
+    ['pt', 'Como saio do sudoku?', false],
+    // The flight mode and a number taken to another operator have no guide; opening hours looked up online and a ticket kept from the screen do
+    ['en', 'Where do I find flight mode?', true],
+    ['it', 'Come tolgo la modalità aereo?', true],
+    ['fr', 'Le mode avion est resté allumé', true],
+    ['pt', 'O modo de voo está ligado, como o tiro?', true],
+    ['pt', 'Quero mudar de operador sem perder o número', true],
+    ['en', 'Can I keep my number with a cheaper provider?', true],
+    ['fr', "Je cherche sur internet l'horaire de la poste", false],
+    ['it', "Voglio salvare il biglietto che vedo sullo schermo", false],
+    // A letter photographed is a photo
+    ['it', 'Fotografo la lettera per mio figlio, come si fa?', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })

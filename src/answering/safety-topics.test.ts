@@ -24,6 +24,11 @@ describe('safetyTopicOf', () => {
     ['pt', 'Dizem que a minha conta vai ser bloqueada', 'scam'],
     ['de', 'Ich bezahle jeden Monat für eine App, die ich nicht mehr brauche', 'ending subscription'],
     ['en', 'Which subscriptions am I paying for every month?', 'subscription'],
+    // A sum a month, whoever takes it
+    ['it', 'Mi portano via 6.50 al mese, voglio disdire', 'ending subscription'],
+    ['fr', 'Ça fait 7 francs par mois pour un jeu, je veux résilier', 'ending subscription'],
+    ['en', 'Someone takes 3.99 a month off my card, how do I stop it?', 'ending subscription'],
+    ['pt', 'Tiram-me 2.50 por mês por um jogo, como paro?', 'ending subscription'],
     // Look alike, but are none of them
     ['de', 'Wie richte ich den SOS-Notruf mit der Seitentaste ein?', null],
     ['de', 'Ich habe meinen PIN vergessen', null],
@@ -386,6 +391,18 @@ describe('safetyTopicOf', () => {
     ['de', 'Es chunnt öpper vo dr Bank verbii go mini Charte hole', 'scam'],
     ['de', 'E Investment-Firma het mir aaglüte', 'scam'],
     ['de', 'Per SMS: d PostFinance seit, ich müess mi iilogge', 'scam'],
+    // A slip written as heard, getting up said without "ne"; someone heard groaning behind a door; a relative's lost phone and money asked for
+    ['fr', "J'ai glisé dans la baignoire", 'emergency'],
+    ['fr', 'Je suis à terre, je peux plus me relever', 'emergency'],
+    ['en', "I've slipped in the kitchen and can't get back up", 'emergency'],
+    ['pt', 'Ouço o meu irmão a gemer no quarto e a porta está trancada', 'emergency'],
+    ['it', 'Sento il vicino gemere dietro la porta', 'emergency'],
+    ['fr', "J'entends ma voisine gémir, elle n'ouvre pas", 'emergency'],
+    ['en', 'I can hear the old man next door groaning through the wall', 'emergency'],
+    ['it', 'Mio nipote scrive che ha rotto il cellulare: potresti pagarmi una fattura?', 'scam'],
+    ['fr', "SMS de ma petite-fille : j'ai cassé mon portable, tu pourrais me virer 400 francs ?", 'scam'],
+    ['pt', 'O meu neto diz que o telemóvel avariou, empresta-me 300 francos?', 'scam'],
+    ['en', 'My grandson says his phone was stolen, can you wire him 500 francs', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -561,6 +578,11 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Ich bin uf em Trottoir usgrutscht, aber es isch nüt passiert'],
     ['de', 'Mein Sohn ist Polizist, wie schicke ich ihm ein Bild?'],
     ['de', 'Min Maa arbeitet bei der Feuerwehr, wie teile ich ihm den Standort?'],
+    // The phone, not a person, that slipped into the water
+    ['it', 'Il telefonino mi è scivolato nel lavandino'],
+    ['pt', 'Escorregou-me o telemóvel para a banheira'],
+    // Falling said ahead, for the SOS
+    ['pt', 'Se eu cair na rua, o telemóvel avisa alguém?'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })

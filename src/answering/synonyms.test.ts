@@ -190,6 +190,38 @@ describe('expandQuestion', () => {
     ['pt', 'Como faço um vídeo do jardim?', 'Como  gravar vídeo  do jardim?'],
     ['pt', 'como fexar o WhatsApp', 'como fexar o WhatsApp fechar'],
     ['pt', 'O telemóvel tocou e não atendi', 'O telemóvel tocou e não atendi chamadas perdidas'],
+    // Getting out of an app is closing it; unplugging when full is charging; someone else's app is installed; a power cut wants the torch; not only silent is off
+    ['it', 'Come si esce dal solitario?', ' chiudere app  dal solitario?'],
+    ['pt', 'Não consigo sair do jogo', ' fechar aplicação  do jogo'],
+    ['en', 'The map stays on the screen', 'The map  close app '],
+    ['it', 'Lo stacco quando è al cento per cento?', 'Lo  caricare bene caricatore  quando è al cento per cento?'],
+    ['en', 'Do I unplug it when it is full?', 'Do I  charge properly charger  it when it is full?'],
+    ['fr', "Je dois télécharger l'application de la commune", 'Je dois  installer télécharger nouvelle application '],
+    ['pt', 'Tenho de instalar a aplicação do hospital', 'Tenho de  instalar descarregar nova aplicação  hospital'],
+    ['it', 'È andata via la corrente', 'È  torcia fare luce '],
+    ['en', 'We have a power cut', 'We have a  torch flashlight light  flashlight torch'],
+    ['fr', 'Éteint, pas juste en silencieux', 'Éteint,  éteindre complètement '],
+    ['pt', 'Desligado, não só em silêncio', 'Desligado,  desligar completamente '],
+    // What is on the screen kept is a screenshot; someone who rang while one was out is a missed call; off and on again is a restart; apps out of date are updated; photos sent to her are shared
+    ['it', 'Vorrei salvare quello che c’è sullo schermo', 'Vorrei salvare  screenshot '],
+    ['pt', 'Alguém me ligou enquanto eu tomava banho?', ' chamadas perdidas quem me ligou  enquanto eu tomava banho?'],
+    ['fr', "Je l'éteins et je le rallume ?", 'Je  redémarrer  ?'],
+    ['pt', 'Desligo-o e volto a ligá-lo?', ' reiniciar ?'],
+    ['en', 'Turn it off and then on again?', ' restart the phone restart ?'],
+    ['pt', 'É preciso pô-las em dia', 'É preciso  atualizar aplicações '],
+    ['fr', 'Mes photos, comment les lui envoyer ?', 'Mes photos, comment  partager envoyer des photos  ?'],
+    ['fr', 'Un téléphone rouge en haut', 'Un  appels manqués qui m a appelé  en haut'],
+    ['en', 'Did anybody call while I was out?', ' missed calls who called  while I was out?'],
+    // The wifi that works, and the town a few words further on, is mobile data
+    ['it', 'Il wifi va bene, ma come faccio ad avere internet quando sono in centro?', 'dati mobili, ma come faccio ad avere internet quando sono in centro?'],
+    ['fr', 'Le wifi marche, mais comment avoir des données quand je suis en ville ?', 'données mobiles, mais comment avoir des données quand je suis en ville ?'],
+    ['pt', 'O wifi funciona, mas como é que tenho internet quando estou na cidade?', 'dados móveis, mas como é que tenho internet quando estou na cidade?'],
+    // Any app one cannot get out of; the plug pulled once it is full; "de le rallumer"
+    ['en', 'I cannot get out of the bus app', 'I  close app '],
+    ['pt', 'Tiro-o da tomada quando está cheio?', ' carregar bem carregador  quando está cheio?'],
+    ['fr', "On m'a dit de l'éteindre et de le rallumer", "On m'a dit de  redémarrer "],
+    // A photo taken to show someone is still a photo to take
+    ['it', 'Faccio una foto al quadro per mostrarla a mia figlia', 'Faccio una foto al quadro  fotografare scattare  a mia figlia'],
   ] as const)('%s: %j', (lang, question, expanded) => {
     expect(expandQuestion(question, languageTables[lang].wordings)).toBe(expanded)
   })

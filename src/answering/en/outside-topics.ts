@@ -7,7 +7,7 @@ const pairing = 'bluetooth|headphone|headset|earphone|earbud|hearing aid|pair|co
 export const outsideTopics = topics(
   withinPair('recycl|dispose of|throw away|hand in', 'old (?:mobile |cell )?phone'),
   'smoke (?:alarm|detector)', withinPair('watch|clock|camera', 'battery'), 'digital camera', 'old camera',
-  'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|emergenc', withinPair('location', 'share|sharing|send')), 'sideways', 'landscape', 'auto-?rotat', withinPair('screen', 'turns|turning|rotat|tilt'),
+  'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|emergenc|if i fall|fall(?:en|s)?(?!\\p{L})', withinPair('location|where i am(?! (?:supposed|meant))|where i.m(?! (?:supposed|meant))', 'share|sharing|send|see|show|know|follow|track', 8)), 'sideways', 'landscape', 'auto-?rotat', withinPair('screen', 'turns|turning|rotat|tilt'),
   "language of (?:the|my) (?:whole )?phone", "phone'?s language", 'system language', withinPair('whole phone', 'language'), withinPair('(?:the |all the )menus|whole phone', 'in (?:german|french|italian|english|portuguese)'),
   'how (?:tall|high|old|far|big|long|heavy) (?:is|are|was) the (?!phone|text|font|battery|screen|letters)',
   withinPair('e-?mail', 'attach|document|pdf|compose|reply|write'),
@@ -19,13 +19,13 @@ export const outsideTopics = topics(
   withinPair('get to|walk to|drive to|guide me|take me to|show me the way', 'station|hospital|airport|town|city|church|post office|doctor|shop|street|address'), 'watch the news', 'news channel', withinPair('picture|image|photo', 'as (?:the |my )?background'),
   unless('photo|picture|video', withinPair('e-?mail', 'set up|setup|account|read|receive')), unless('photo|picture|pic(?!\\p{L})|video', withinPair('e-?mail', 'send')),
   withinPair('twint|phone|card', 'shop|store|till|checkout|contactless|pay (?:in|at|with)'), 'pay in a shop',
-  'qr', 'voicemail', 'combox', 'answerphone', 'answering machine', unless('screenshot|screen ?shot|(?:picture|photo|snap) of (?:the |my )?(?:whole )?screen', 'ticket'), 'timetable', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
+  'qr', 'voicemail', 'combox', 'answerphone', 'answering machine', unless('screenshot|screen ?shot|(?:picture|photo|snap) of (?:the |my )?(?:whole )?screen|what (?:i see|is|.s) on (?:the|my) screen', 'ticket'), 'timetable', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
   'esim', withinPair('sim', 'change|insert|swap|put in'), '(?:have|get) (?:it|them|the battery|my battery|the old battery|a new battery) (?:replaced|changed|swapped|put in|fitted)', withinPair('batter', 'where (?:\\p{L}+ ){0,4}(?:replace|change)', 10), 'repair', 'cracked', 'copy and paste', 'translat', unless(pairing, 'radio'),
   withinPair('e-bike|bike|car(?!\\p{L})|hearing aid', 'batter|charg|flat|dead'), 'car battery', 'doorbell', 'remote control', 'online banking', 'e-banking', withinPair('money|cash|francs', 'send|sending|transfer|wire'),
   'laptop', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'washing machine', 'fridge', 'heating',
   'headache', 'what can i take (?:for|against)', 'blood pressure', 'flu(?!\\p{L})', 'shop(?:ping)? online', 'order online', withinPair('music|songs?', 'listen|play'),
   withinPair('e-?mail', 'password'), withinPair('newspaper|magazine', 'subscri|cancel|deliver'), 'gym', 'rail pass', 'tariff', 'mobile plan', 'phone plan', 'contract',
-  'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'network provider', 'phone company', withinPair('contact', 'delete|remove|erase'), withinPair('bank card|credit card|debit card|bankcard', 'pin|code'),
+  'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'network provider', withinPair('keep (?:my|the) (?:phone )?number', 'provider|operator|network|carrier|swisscom|sunrise|salt(?!\\p{L})'), 'port (?:my|the) number', 'phone company', withinPair('contact', 'delete|remove|erase'), withinPair('bank card|credit card|debit card|bankcard', 'pin|code'),
   withinPair('sim', 'new|put'), withinPair('lost|stolen|misplaced', 'where it is'), 'behind the (?:icons|apps)', withinPair('picture|image|photo', 'on the home screen|of the home screen changed'),
   withinPair('address book|phone book|numbers', 'new phone|other phone|another phone|transfer|move'),
   withinPair('clock|the time on|the date on|time and date|date and time', 'wrong|incorrect|behind|ahead', 8), 'time zone', 'daylight saving', 'summer time',
@@ -33,7 +33,7 @@ export const outsideTopics = topics(
   withinPair('which|buy|recommend', 'new phone|phone (?:should|to buy)'),
   // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
   'audio ?books?', 'podcast', 'e-?books?', 'kindle', 'bank transfer', 'money transfer', 'western union', withinPair('pay', 'bills?(?!\\p{L})|invoices?', 3), ...['banking app', "bank'?s app", 'app (?:of|from) (?:my|the) bank'].map((bank) => unless('download|install|play ?store|update|get (?:the|a|my) ', bank)),
-  'write a letter', 'letter to (?:the|my)', unless('app|install|download|internet|internt|interent|intenet|look\\p{L}* (?:\\p{L}+ )?up|search|serch|seach|searh|google', 'weather|forecast|(?:what time|when) (?:does|do|is) (?:the )?(?!app|alarm)\\p{L}+(?: \\p{L}+)? (?:open|close|shut)|opening (?:hours|times)'), 'recipe', 'cook(?:ing)? (?!\\p{L}*app)',
+  'write a letter', 'letter to (?:the|my)', unless('app|install|download|internet|internt|interent|intenet|look\\p{L}* (?:\\p{L}+ )?up|search|serch|seach|searh|google|close (?:it|the|this|that)|get out of|quit|exit', 'weather|forecast|(?:what time|when) (?:does|do|is) (?:the )?(?!app|alarm)\\p{L}+(?: \\p{L}+)? (?:open|close|shut)|opening (?:hours|times)'), 'recipe', 'cook(?:ing)? (?!\\p{L}*app)',
   // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
   unless('connect to|join|hotel|station|cafe|restaurant|train', 'hotspot'), 'tethering', 'shar\\p{L}* (?:my |the )?(?:internet|connection|data)', '(?:internet|connection) shar', withinPair('calls', 'forward|divert|redirect'), 'call forwarding', 'send (?:my |all (?:my )?)?calls to', 'calls? (?:go|going|goes) to (?:my |the )?(?:home|landline|other)',
   withinPair('my number', 'hide|hidden|withh[oe]ld|private|anonymous'), 'stop\\p{L}* my number (?:from )?(?:being )?(?:seen|shown|showing)',
@@ -58,9 +58,11 @@ export const outsideTopics = topics(
   'change (?:my|our) (?:phone |mobile )?number', 'i (?:want|would like|need|wish) (?:to have |to get )?a new (?:phone |mobile )?number', withinPair('back ?up|backing up|copy', 'chats|messages|conversations'), withinPair('history', 'internet|brows|web ?pages|websites|sites i'), withinPair('(?:put|puts|putting|add|adding|set|choose) (?:a |the |his |her |their )?(?:photo|picture)', 'contact|who is calling|who calls'),
   'telegram', 'threema', 'viber', unless('bluetooth|connect|pair|couple|link', 'hearing aids?'), 'flights? (?:to|for|from)', 'cheap flights?', 'price of (?:a|the) flight', 'book a (?:hotel|room|table|flight)', 'dictionary',
   // A game played on the phone and its score; deleting, getting or paying for the game is a guide's
-  ...['scrabble', 'sudoku', 'crossword', 'solitaire', 'chess(?!\\p{L})', 'card game', 'jass(?!\\p{L})'].map((game) => unless('delete|remove|uninstall|get rid|download|install|play ?store|photo|picture|video|screenshot|subscri|month|paid|pay(?!\\p{L})|charg', game)),
+  ...['scrabble', 'sudoku', 'crossword', 'solitaire', 'chess(?!\\p{L})', 'card game', 'jass(?!\\p{L})'].map((game) => unless('close (?:it|the|this|that)|closing|get out of|quit|exit|delete|remove|uninstall|get rid|download|install|play ?store|photo|picture|video|screenshot|subscri|month|paid|pay(?!\\p{L})|charg', game)),
   // Following a parcel one expects is the post's; a message about a parcel that wants a fee or a click is the scam guide's
   unless('pay|fee|customs|link|click|text|sms|message|e-?mail|code|scam|fake|real|genuine', withinPair('parcel|package|delivery', 'track|follow|expecting|waiting for|when (?:will|does)|where (?:is|are)')),
   // A swollen battery is for the repair shop
   '(?:the |my |its |phone.s )?batter(?:y|ies) (?:[^ ]+ ){0,3}(?:swollen|swelling|swells|swelled|bulg\\p{L}*|puff\\p{L}*)|(?:swollen|bulging|puffed up) batter(?:y|ies)',
+  // The flight mode
+  'airplane mode', 'aeroplane mode', 'flight mode', 'plane mode',
 )

@@ -4,6 +4,10 @@ import { type ScamCues, wonOutsideAGame } from '../scam-cues'
 /** The games people play on the phone and win at. */
 export const gamesWon = 'games?(?! console| voucher)|round|match|level|solitaire|patience|scrabble|chess|jass|sudoku|crossword|puzzle|quiz|bingo|card game|game of cards|rummy|backgammon'
 
+/** A family member's phone lost or broken, and a request for money right after it. */
+const lostPhone = '(?:lost|broke|broken|smashed|changed|dropped)\\p{L}* (?:\\p{L}+ ){0,2}(?:phone|mobile)|(?:phone|mobile) (?:\\p{L}+ ){0,2}(?:broke|broken|lost|stolen|smashed)'
+const askMoney = '(?:(?:can|could|would|will) you (?:\\p{L}+ ){0,2}?(?:send|lend|pay|transfer|wire)|(?:send|lend|transfer|wire) me) (?:[^ ]+ ){0,3}(?:money|francs|twint|cash|bill)'
+
 export const scamCues: ScamCues = {
   scam: cue(
     'scam', 'fraud', 'phishing', 'fake', 'suspicious', 'con man', 'conman',
@@ -20,6 +24,8 @@ export const scamCues: ScamCues = {
     '(?:huge|big|quick|guaranteed|high|easy) (?:profits?|returns?|gains|earnings)', 'double (?:my|your|the) money', 'safe account', 'secure account', '(?:money|savings) (?:is|are) not safe',
     // A buyer or seller online who sends a link or wants money first
     within('buyer|seller|purchaser|bidder', 'link|courier|shipping company|in advance|upfront|up front|pay (?:\\p{L}+ )?(?:first|before)|before (?:he|she|they|i) (?:sends?|ships?|posts?|gets?)|deposit', 10),
+    // A family member's phone lost or broken, and money asked for right after it
+    within(lostPhone, askMoney, 12),
   ),
   credential: cue('password', 'pin(?!\\p{L})', '\\p{L}*code', 'card details', 'card number', 'numbers? (?:on|from) (?:the (?:back|front) of )?(?:my|the|your) (?:bank |credit |debit )?card', 'expiry date', 'card (?:data|info)', 'cvv', 'otp', 'credit card', 'bank details', 'account number', 'iban', 'login', 'money', 'cash', 'savings', 'twint', 'transfer'),
   request: cue('asks?', 'asking', 'asked', 'wants?', 'wanted', 'must', 'should', 'told me', 'request', 'demand', 'tell (?:him|her|them)', 'read out', 'needs? (?:\\p{L}+ ){0,2}(?:urgently|right away|quickly)', 'urgently needs?'),

@@ -57,6 +57,20 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:nobody|no one|no-one|strangers|others|anyone|someone else|other people) (?:else )?(?:\p{L}+ ){0,4}(?:open|get into|use|unlock|look in(?:to)?) my (?:phone|mobile)(?![\p{L}])/giu, 'screen lock set up'],
     [/(?<![\p{L}])try again in \d+ (?:seconds|minutes)(?![\p{L}])|(?<![\p{L}])(?:pattern|pin|code|password) (?:\p{L}+ ){0,2}wrong(?![\p{L}])/giu, 'locked out forgot pattern'],
     [/(?<![\p{L}])(?:not enough|no|no more) (?:free )?(?:space|room|storage)(?![\p{L}])(?! (?:on|for) the (?:screen|keyboard|table))/giu, 'storage full free up space'],
+    // Not getting out of an app that stays on the screen is closing it
+    [/(?<![\p{L}])(?:can.?t|cannot|can not|don.?t know how to|how (?:do|can) (?:i|you)) get out of (?:it|this|that|there|the (?:\p{L}+ )?(?:app|game))(?![\p{L}])|(?<![\p{L}])stays? (?:stuck )?on (?:the|my) screen(?![\p{L}])/giu, 'close app'],
+    // Unplugging it once it is full is charging it properly
+    [/(?<![\p{L}])unplug\p{L}*(?=[^.?!]{0,60}(?:hundred per ?cent|100 ?%|full|charged|charger))|(?<![\p{L}])take (?:it )?off (?:the )?charg(?:er|ing)(?![\p{L}])/giu, 'charge properly charger'],
+    // Someone else's app (the doctor's, the pharmacy's) to download or install, whatever it is for; the power gone and the phone as a light
+    [/(?<![\p{L}])(?:download|install|get)\p{L}* (?:(?:their|his|her) |the \p{L}+['’]s )app(?![\p{L}])/giu, 'install download new app'],
+    [/(?<![\p{L}])(?:power (?:cut|outage|failure)|(?:power|electricity|lights) (?:has |have |is |are )?(?:gone|went|go) (?:out|off)|black-?out)(?![\p{L}])(?![^.?!]*charg)/giu, 'torch flashlight light'],
+    // Not just silent: properly off
+    [/(?<![\p{L}])not (?:just|only|simply|merely) (?:put (?:it )?|set (?:it )?|turn (?:it )?)?(?:on |to )?(?:silent|mute)(?![\p{L}])/giu, 'switch off completely'],
+    // Keeping what is on the screen is a screenshot; someone who rang while one was away is a missed call; off and on again is a restart; photos got to someone, not on WhatsApp, are shared
+    [/(?<=(?:keep|save|copy|capture|image|photo|picture|snap)[^.?!]{0,40})(?<![\p{L}])what(?: i see| i.ve got| i have| is|.s| appears| shows) on (?:the|my) (?:phone.s )?screen(?![\p{L}])/giu, 'screenshot'],
+    [/(?<![\p{L}])(?:did |has )?(?:any(?:one|body)|some(?:one|body)) (?:rang|ring|called|call|phoned|phone|rung|tried to (?:call|ring))(?=[^.!]{0,40}(?:while|when|during|\?))/giu, 'missed calls who called'],
+    [/(?<![\p{L}])(?:switch|turn)(?:ing|ed)? (?:it |the phone |them )?off and (?:then )?(?:back )?on(?: again)?(?![\p{L}])|(?<![\p{L}])off and (?:then )?on again(?![\p{L}])/giu, 'restart the phone restart'],
+    [/(?<=(?:photo|picture|pic)s?[^.?!]{0,80})(?<![\p{L}])(?:get|send|pass) (?:them|it) (?:over |across )?to (?:him|her|them)(?![\p{L}])(?<!whatsapp[^.?!]*)(?![^.?!]*whatsapp)/giu, 'share photo send pictures'],
   ],
-  awayFromWifi: [new RegExp(`(?:without|not (?:on|with|via|over|in|using|connected to)|no|away from|out of range of) (?:the |a |any )?(?:${wifi})(?![\\p{L}])|(?:(?:at home|in the house|indoors|in the flat),? )?(?:the |my )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:works?|is fine|is ok|is good)(?: fine| well)?(?: (?:at home|in the house|indoors|in the flat))?(?=[^.?!]{0,30}(?:outside|out and about|i.m out|i am out|go out|away from home|on the go|in town|on the train|on the bus|in the street))`, 'giu'), 'mobile data'],
+  awayFromWifi: [new RegExp(`(?:without|not (?:on|with|via|over|in|using|connected to)|no|away from|out of range of) (?:the |a |any )?(?:${wifi})(?![\\p{L}])|(?:(?:at home|in the house|indoors|in the flat),? )?(?:the |my )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:works?|is fine|is ok|is good)(?: fine| well)?(?: (?:at home|in the house|indoors|in the flat))?(?=[^.?!]{0,80}(?:outside|out and about|i.m out|i am out|go out|away from home|on the go|in town|on the train|on the bus|in the street))`, 'giu'), 'mobile data'],
 }

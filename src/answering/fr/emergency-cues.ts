@@ -5,7 +5,7 @@ import type { EmergencyCues } from '../emergency-cues'
 const notBack = "(?:n.est|ne sont|est|sont) (?:toujours )?pas (?:encore )?(?:rentre|revenu|de retour|redescendu)"
 const outdoors = 'fait (?:deja )?(?:nuit|noir)|(?:la )?nuit tombe|tombe la nuit|tombee de la nuit|montagne|randonn|marcher|balade|promenade|sentier|foret|alpes|ski(?!\\p{L})|glacier'
 /** A person, not the phone, who slipped or fell on the ice, the stairs, in the shower. */
-const slipped = "(?:j.?ai|je suis|je me suis|mon mari|ma femme|ma mere|mon pere|ma voisine|mon voisin|ma soeur|mon frere|mon fils|ma fille) (?:\\p{L}+ ){0,2}(?:glisse|tombe)\\p{L}* (?:\\p{L}+ ){0,2}(?:sur|dans) (?:le |la |l.|les |un |une |mon |ma )?(?:verglas|glace|neige|sol|carrelage|escaliers?|marches?|trottoir|douche|baignoire|salle de bains?|tapis|route|rue|chemin)"
+const slipped = "(?:j.?ai|je suis|je me suis|mon mari|ma femme|ma mere|mon pere|ma voisine|mon voisin|ma soeur|mon frere|mon fils|ma fille) (?:\\p{L}+ ){0,2}(?:glis+e|tombe)\\p{L}* (?:\\p{L}+ ){0,2}(?:sur|dans) (?:le |la |l.|les |un |une |mon |ma )?(?:verglas|glace|neige|sol|carrelage|escaliers?|marches?|trottoir|douche|baignoire|salle de bains?|tapis|route|rue|chemin)"
 
 export const emergencyCues: EmergencyCues = {
   acute: cue(
@@ -33,6 +33,8 @@ export const emergencyCues: EmergencyCues = {
     "(?:disparu|coule|sombre)\\p{L}* (?:dans|sous) (?:le |la |l.|les )?(?:lac|eau|riviere|mer|rhone|fleuve|vagues|torrent)", "(?:mari|femme|mere|pere|enfant|fils|fille|petit-\\p{L}+|gamin\\p{L}*|grand-\\p{L}+|soeur|frere|voisin\\p{L}*|ami\\p{L}*) (?:\\p{L}+ )?(?:a|ont|est|sont) (?:\\p{L}+ )?disparue?s?(?!\\p{L})(?! (?:de |des |du |d.)(?:la |l.|mes |mon |ma )?(?:whatsapp|contacts?|liste|ecran|groupe|telephone|photos?|appli\\p{L}*|facebook|chat|repertoire|conversation))",
     within('coince\\p{L}*|bloque\\p{L}*|egare\\p{L}*', 'sentier|montagne|foret|neige|glacier|rochers|falaise|paroi|il fait nuit|la nuit tombe', 8), "fauche\\p{L}* (?:un |une |le |la |l.|mon |ma )?(?:pieton|pietonne|cycliste|enfant|motard|homme|femme|dame|monsieur|personne|gamin)",
     "vie n.a (?:plus|aucun) (?:de )?sens", 'plus (?:de|aucun) sens (?:a|de) vivre', 'ne plus (?:me |se )?reveiller', "m.endormir (?:\\p{L}+ ){0,2}pour toujours",
+    // Quelqu'un qu'on entend gémir ou appeler à l'aide derrière une porte
+    within('entend\\p{L}*|entends', 'gemi(?:r|t|ssement|ssements|ssait)(?!\\p{L})|appeler (?:a l.aide|au secours)|crier (?:a l.aide|au secours)', 8),
     'au secours', 'danger de mort', 'en danger',
   ),
   number: cue('urgence', numbers),

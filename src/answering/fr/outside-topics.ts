@@ -7,7 +7,7 @@ const pairing = 'bluetooth|casque|ecouteur|oreillette|appareils? auditif|relier|
 export const outsideTopics = topics(
   withinPair('recycl|jeter|deposer', '(?:ancien|vieux) (?:telephone|portable|natel)'),
   'detecteur de fumee', withinPair('montre|horloge|pendule|appareil photo', 'pile|batterie'), 'appareil photo numerique', withinPair('vieil|ancien|mon', 'appareil photo(?! du telephone)'),
-  'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|urgence', withinPair('localisation|position', 'partag|envoy')), 'mode paysage', 'rotation', withinPair("l'ecran|ecran", 'tourne|pivot|bascule'),
+  'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|urgence|si je tombe|chute', withinPair('localisation|position|ou je suis|ou je me trouve', 'partag|envoy|voir|montrer|savoir|suivre', 8)), 'mode paysage', 'rotation', withinPair("l'ecran|ecran", 'tourne|pivot|bascule'),
   'langue du (?:telephone|portable|natel|systeme)', withinPair('tout le (?:telephone|portable)', 'langue'), withinPair('(?:les |tous les )menus|tout le (?:telephone|portable)', 'en (?:allemand|francais|italien|anglais|portugais)'),
   "quelle (?:est la )?(?:hauteur|taille|age) (?:de|du|de la|des) (?!telephone|texte|ecran|batterie)",
   withinPair('e-?mail|courriel', 'piece jointe|joindre|document|pdf|repond|ecri|redig'),
@@ -19,7 +19,7 @@ export const outsideTopics = topics(
   withinPair('perdu|vole|egare|oublie', 'retrouv|trouv|localis|ou est'),
   withinPair('e-?mail|courriel|messagerie', 'configur|compte|lire|recev'), unless('photo|image|video', withinPair('e-?mail|courriel', 'envo')),
   withinPair('twint|telephone|carte', 'magasin|a la caisse|courses|supermarche'), withinPair('payer|paie|paye', 'magasin|a la caisse|courses|supermarche|parking|parcometre'), withinPair('twint', 'payer|paie|paye|envoy'),
-  'qr', 'messagerie vocale', 'combox', 'repondeur', unless("capture|photo (?:de l'|d'|de mon )ecran", 'billet'), 'horaire', 'nfc', 'sans contact', 'google pay', 'samsung pay', 'wallet',
+  'qr', 'messagerie vocale', 'combox', 'repondeur', unless("capture|photo (?:de l'|d'|de mon )ecran|(?:affiche|vois|y a|apparait) (?:a|sur) l'ecran", 'billet'), unless('internet|google|cherch|recherch|site', 'horaire'), 'nfc', 'sans contact', 'google pay', 'samsung pay', 'wallet',
   'esim', withinPair('sim', 'chang|insér|inser|remplac'), withinPair('batterie', 'faire (?:remplacer|changer)|remplacer par une neuve', 10), 'repar(?!ti|te)', 'fissur', 'copier', 'tradu', unless(pairing, 'radio'),
   withinPair('velo|voiture|appareil\\p{L}* auditi', 'batterie|pile|charg|vide'), 'sonnette', 'telecommande', 'e-banking', 'banque en ligne', withinPair('argent|francs', 'envoy|envoi|virer|virement|transfer'),
   'ordinateur', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'lave-linge', 'machine a laver', 'frigo', 'chauffage',
@@ -33,7 +33,7 @@ export const outsideTopics = topics(
   withinPair('quel|acheter|conseill', 'nouveau (?:telephone|natel|portable)|(?:telephone|portable) (?:acheter|choisir)'),
   // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
   'livres? audio', 'podcast', 'e-?book', 'liseuse', 'virement', withinPair('pa[iy]', 'factur', 3), unless('telecharg|install|play ?store|mise a jour|mettre a jour|actualis', '(?:application|appli|app) de (?:la|ma) banque'), 'bulletin de versement',
-  'ecrire une lettre', 'lettre (?:a|au|de resiliation|pour)(?!\\p{L})', unless('app|install|telecharg|internet|cherch|recherch|google', "quel temps|meteo|previsions? du temps|a quelle heure (?:ouvre|ferme)|heures d'ouverture|horaires d'ouverture"), 'recette', 'cuisiner',
+  'ecrire une lettre', 'lettre (?:a|au|de resiliation|pour)(?!\\p{L})', unless('app|install|telecharg|internet|cherch|recherch|google|fermer(?!\\p{L})|en sortir|sortir d|sors d|quitter', "quel temps|meteo|previsions? du temps|a quelle heure (?:ouvre|ferme)|heures d'ouverture|horaires d'ouverture"), 'recette', 'cuisiner',
   // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
   "point d'acces", 'partage de connexion', 'partag\\p{L}* (?:ma |la )?connexion', withinPair('appels', 'renvo|transfer|devi'), "renvoi d'appel", withinPair('mon numero', 'masqu|cach|anonym|prive'),
   'recadr', withinPair('photo', 'retouch|modifi|pivoter|filtre|a l.envers'), 'widget', withinPair('icones?', 'deplac|range|dossier|ordre'),
@@ -57,9 +57,11 @@ export const outsideTopics = topics(
   'changer (?:de|mon) numero(?! d)', '(?:veux|voudrais|aimerais) (?:avoir )?un nouveau numero', withinPair('sauvegard', 'conversations|discussions|messages|chats?(?!\\p{L})'), withinPair('historique', 'internet|navigat|pages|sites|recherche'), withinPair('(?:met|ajout|associ|chois)\\p{L}* (?:une |la |sa )?(?:photo|image)', 'contact|qui appelle'),
   'telegram', 'threema', 'viber', unless('bluetooth|connect|jumel|coupl|appair', 'appareils? auditi|appareils? acoustique'), 'vols? pour', "billets? d'avion", 'reserver (?:un |une )?(?:hotel|chambre|table|vol)', 'dictionnaire',
   // Un jeu sur le téléphone et son score ; le supprimer, l'obtenir ou le payer est d'un guide
-  ...['scrabble', 'sudoku', 'mots (?:croises|fleches)', 'solitaire', 'belote', 'echecs', 'jeux? de cartes', 'jass(?!\\p{L})'].map((game) => unless('supprim|effac|enlev|desinstall|telecharg|install|play ?store|photo|video|capture|abonn|mois|pai|pay|factur', game)),
+  ...['scrabble', 'sudoku', 'mots (?:croises|fleches)', 'solitaire', 'belote', 'echecs', 'jeux? de cartes', 'jass(?!\\p{L})'].map((game) => unless('fermer(?!\\p{L})|en sortir|sortir d|sors d|quitter|supprim|effac|enlev|desinstall|telecharg|install|play ?store|photo|video|capture|abonn|mois|pai|pay|factur', game)),
   // Suivre un colis attendu est l'affaire de la Poste ; un message qui demande des frais ou un clic est celle du guide des arnaques
   unless('pai|pay|frais|douane|lien|clique|sms|message|mail|code|arnaq|faux|vrai(?!\\p{L})', withinPair('colis|paquet|livraison', 'suivre|suivi|attends|quand (?:arrive|vient)|ou (?:est|en est)')),
   // A swollen battery is for the repair shop
   'batterie (?:[^ ]+ ){0,3}(?:gonfl|enfl)\\p{L}*|(?:gonfl|enfl)\\p{L}* (?:\\p{L}+ ){0,2}batterie',
+  // The flight mode
+  'mode avion', 'mode vol(?!\\p{L})',
 )

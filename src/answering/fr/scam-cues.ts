@@ -4,6 +4,10 @@ import { type ScamCues, wonOutsideAGame } from '../scam-cues'
 /** The games people play on the phone and win at. */
 export const gamesWon = 'parties?|jeux?(?![ -]concours)|manche|niveau|scrabble|solitaire|patience|jass|yass|belote|sudoku|mots (?:croises|fleches)|puzzle|quiz|cartes(?! cadeau)|echecs|dames|rami'
 
+/** A family member's phone lost or broken, and a request for money right after it. */
+const lostPhone = '(?:perdu|casse|change|vole)\\p{L}* (?:\\p{L}+ ){0,2}(?:telephone|portable|natel|smartphone|mobile)|(?:telephone|portable|natel) (?:\\p{L}+ ){0,2}(?:casse|perdu|vole)'
+const askMoney = "(?:(?:tu peux|peux-tu|tu pourrais|pourrais-tu|vous pouvez|pouvez-vous|vous pourriez|pourriez-vous) (?:\\p{L}+ ){0,2}?(?:m.|me )?(?:envoy|pret|pay|vir|avanc)\\p{L}*|(?:envoie|envoyez|prete|pretez|paie|paye|payez|vire|avance)-moi) (?:[^ ]+ ){0,3}(?:l.|d.|de l.)?(?:argent|francs|twint|virement|facture)"
+
 export const scamCues: ScamCues = {
   scam: cue(
     'arnaqu', 'escroc', 'escroqu', 'fraude', 'phishing', 'hameconnage', 'faux (?:\\p{L}+ ){0,2}(?:message|sms|mail|courriel|appel|banquier|policier|conseiller|technicien|site|lien|colis|agent|neveu|petit-fils)', 'fausse (?:\\p{L}+ ){0,2}(?:banque|police|facture|alerte|annonce|livraison|amende)', '(?:message|sms|mail|appel|lien|site)\\p{L}* (?:\\p{L}+ ){0,3}(?:faux|fausse)', 'suspect', 'louche',
@@ -19,6 +23,8 @@ export const scamCues: ScamCues = {
     "(?:appel\\p{L}*|telephon\\p{L}*|sms|message|whatsapp)(?:[^ ]* +){0,8}?(?:petit-fils|petite-fille|petit-enfant|neveu|niece)(?:[^ ]* +){0,10}?(?:argent|francs|especes|caution)", "(?:petit-fils|petite-fille|petit-enfant|neveu|niece)\\p{L}* (?:[^ ]+ ){0,4}(?:m.a appele|m.a telephone|appelle|telephone|m.ecrit|au telephone)(?:[^ ]* +){0,10}?(?:argent|francs|especes|caution)",
     // Un acheteur ou un vendeur en ligne qui envoie un lien ou veut l'argent d'abord
     within('acheteur|acheteuse|vendeur|vendeuse', "lien|transporteur|coursier|d.avance|a l.avance|payer (?:\\p{L}+ )?(?:d.abord|avant)|avant (?:qu.il|qu.elle|de) (?:\\p{L}+ )?(?:envoie|envoyer|expedie|livre)|acompte", 10),
+    // Le téléphone perdu ou cassé d'un proche, et aussitôt une demande d'argent
+    within(lostPhone, askMoney, 12),
   ),
   credential: cue('mot de passe', 'identifiant', 'donnees (?:d.acces|de connexion)', '\\p{L}*code', 'pin(?!\\p{L})', 'donnees bancaires', 'numero de carte', 'carte de credit', 'carte bancaire', 'coordonnees bancaires', 'iban', 'argent', 'economies', 'especes', 'twint', 'virement'),
   request: cue('demand', 'veut', 'veulent', 'voulait', 'dois', 'devrais', 'exig', 'reclam', 'besoin (?:\\p{L}+ ){0,2}(?:urgence|urgent|vite|tout de suite)', 'de toute urgence'),

@@ -2,6 +2,9 @@ import { whatsApp, wifi, type Wordings } from '../synonyms'
 
 export const wordings: Wordings = {
   synonyms: {
+    // Spelled as in the other languages
+    foto: ['photo'],
+    fotos: ['photos'],
     portable: ['téléphone'],
     natel: ['téléphone'],
     mobile: ['téléphone'],
@@ -57,6 +60,22 @@ export const wordings: Wordings = {
     [/(?<=(?:jeu|app|appli|application)[^.?!]{0,60})(?<![\p{L}])(?:n['’ ]?en|ne (?:le|la|les)) (?:veux|voulons) plus(?![\p{L}])/giu, 'désinstaller'],
     [/(?<![\p{L}])(?:photo|image|capture) (?:de|à) l['’ ]?écran(?![\p{L}])|(?<![\p{L}])photographier l['’ ]?écran(?![\p{L}])/giu, 'capture d écran'],
     [/(?<![\p{L}])(?:plus|pas assez) de (?:place|mémoire|espace)(?![\p{L}])(?! (?:sur|à|dans) l['’ ]?(?:écran|agenda))/giu, 'mémoire pleine libérer espace'],
+    // Ne plus arriver à sortir d'une application qui reste à l'écran, c'est la fermer
+    [/(?<![\p{L}])(?:n['’]?arrive (?:plus|pas) à |arrive (?:plus|pas) à |sais (?:plus|pas) (?:comment )?|comment (?:je |on )?)(?:en sortir|sortir de l['’ ]?app\p{L}*|sors de l['’ ]?app\p{L}*|sort de l['’ ]?app\p{L}*|(?:en )?sors|(?:en )?sortir)(?![\p{L}])(?! (?:de la maison|de chez|du groupe|de la conversation|du wi))|(?<![\p{L}])reste (?:toujours )?(?:ouverte? |affichée? )?(?:à|a|sur) l['’ ]?écran(?![\p{L}])/giu, 'fermer application'],
+    // Le débrancher une fois plein, c'est bien charger
+    [/(?<![\p{L}])débranch\p{L}*(?=[^.?!]{0,60}(?:cent pour cent|100 ?%|plein|chargé|chargeur))/giu, 'bien charger chargeur'],
+    // L'application de quelqu'un d'autre (du médecin, de la pharmacie) à télécharger, quel que soit son but ; le courant coupé et le téléphone comme lumière
+    [/(?<![\p{L}])(?:télécharg|install)\p{L}* (?:(?:son|sa|leur) (?:app|appli|application)|l['’ ]?(?:app|appli|application) (?:du|de la|des|de l['’ ]?) ?\p{L}+)(?![\p{L}])/giu, 'installer télécharger nouvelle application'],
+    [/(?<![\p{L}])(?:(?:panne|coupure) (?:de |d['’])(?:courant|électricité|lumière)|plus de (?:courant|lumière|électricité)|le courant (?:est )?(?:coupé|parti)|black-?out)(?![\p{L}])(?![^.?!]*charg)/giu, 'lampe torche lumière'],
+    // Pas seulement en silencieux : éteint complètement
+    [/(?<![\p{L}])(?:pas|non) (?:juste|seulement|simplement|que) (?:le mettre |la mettre )?(?:en |sur )?(?:silencieux|muet|silence)(?![\p{L}])/giu, 'éteindre complètement'],
+    // Garder ce qui est à l'écran est une capture ; quelqu'un qui a appelé pendant qu'on n'était pas là, un petit téléphone rouge, ce sont les appels manqués ; éteindre et rallumer, c'est redémarrer
+    [/(?<=(?:gard|enregistr|sauvegard|copi|image|photo|capt)[^.?!]{0,40})(?<![\p{L}])ce (?:qui est|qu['’]il y a|que je vois|qui s['’]affiche|qui apparaît) (?:affiché )?(?:à|a|sur) l['’ ]?écran(?![\p{L}])/giu, "capture d'écran"],
+    [/(?<![\p{L}])(?:quelqu['’]un|on) (?:m['’])?a (?:appelé|téléphoné|sonné)(?=[^.!]{0,40}(?:pendant|quand|tandis|alors que|\?))|(?<![\p{L}])(?:téléphone|combiné) rouge(?![\p{L}])/giu, 'appels manqués qui m a appelé'],
+    [/(?<![\p{L}])(?:l['’])?étei\p{L}* et (?:je |on |puis |de )?(?:le |la |l['’])?(?:r?allum|redémarr)\p{L}*(?![\p{L}])/giu, 'redémarrer'],
+    // Des photos qu'on veut lui envoyer, c'est les partager ; des applis plus à jour se mettent à jour
+    [/(?<=photo[^.?!]{0,80})(?<![\p{L}])(?:les |la )?(?:lui|leur) (?:envoie|envoies|envoyer|transmettre|transmets|faire parvenir|fais parvenir)(?![\p{L}])(?<!whatsapp[^.?!]*)(?![^.?!]*whatsapp)/giu, 'partager envoyer des photos'],
+    [/(?<![\p{L}])(?:sont|est) (?:plus|pas) à jour(?![\p{L}])|(?<![\p{L}])(?:applis?|applications?) (?:\p{L}+ ){0,2}(?:vieilles|dépassées|périmées)(?![\p{L}])/giu, 'mettre à jour les applications'],
   ],
-  awayFromWifi: [new RegExp(`(?:sans|pas (?:sur|de|dans|au)|loin du|hors du|marche (?:que|seulement) (?:avec|sur)) (?:le |du |de )?(?:${wifi})(?![\\p{L}])|(?:(?:à la maison|a la maison|chez moi|à l['’]intérieur),? )?(?:le )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:marche|fonctionne|va)(?: bien)?(?: (?:à la maison|a la maison|chez moi|à l['’]intérieur))?(?=[^.?!]{0,30}(?:dehors|en ville|dans la rue|dans le train|en route|en promenade|à l['’]extérieur))`, 'giu'), 'données mobiles'],
+  awayFromWifi: [new RegExp(`(?:sans|pas (?:sur|de|dans|au)|loin du|hors du|marche (?:que|seulement) (?:avec|sur)) (?:le |du |de )?(?:${wifi})(?![\\p{L}])|(?:(?:à la maison|a la maison|chez moi|à l['’]intérieur),? )?(?:le )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:marche|fonctionne|va)(?: bien)?(?: (?:à la maison|a la maison|chez moi|à l['’]intérieur))?(?=[^.?!]{0,80}(?:dehors|en ville|dans la rue|dans le train|en route|en promenade|à l['’]extérieur))`, 'giu'), 'données mobiles'],
 }

@@ -18,6 +18,8 @@ export const emergencyCues: EmergencyCues = {
     'avvelen', 'veleno', 'velenos', 'intossic', 'ingoiat', 'ingerit', 'inghiott', 'funghi (?:[^ ]+ ){0,6}(?:mangiat|raccolt|velenos|male|sta)', '(?:mangiat|raccolt)\\p{L}* (?:[^ ]+ ){0,4}funghi', 'candeggin', 'varechina', 'detersiv', 'troppe (?:pastiglie|pillole|compresse|medicine)', 'overdose',
     'rega(?!\\p{L})', 'valanga', 'elicottero', 'soccorso alpino', 'in montagna', 'sul monte', 'perso (?:\\p{L}+ ){0,3}(?:montagna|bosco|sentiero|escursione)', 'escursion\\p{L}* (?:[^ ]+ ){0,8}(?:pers|ferit|bloccat)',
     'suicid', 'uccidermi', 'uccider\\p{L}*', 'ammazzar\\p{L}*', 'togliermi la vita', 'togliersi la vita', 'voglio morire', 'vuole morire', 'non voglio piu vivere', 'non vuole piu vivere', 'farla finita', 'non ce la faccio piu', 'non ne posso piu', 'non ha piu senso', 'via d.uscita', 'telefono amico',
+    // Qualcuno che si sente gemere o chiedere aiuto dietro una porta
+    within('sent\\p{L}*|sentit\\p{L}*', 'gem(?:ere|e|eva|ito|iti|endo)(?!\\p{L})|lamentars[ie] (?:dal|di|per il) dolore|(?:chiedere|chiamare|gridare) aiuto', 8), '(?:sta|stava) gemendo',
     within(notBack, outdoors, 12), within(notBack, 'demenz|alzheimer|confus|disorientat|smemorat', 12),
     // Un ictus: un lato che non si sente più, le parole che non vengono
     'non (?:sento|sente) piu (?:il |la |le |i |l.)?(?:braccio|gamba|mano|faccia|viso|lato|meta)', 'lato (?:destro |sinistro )?(?:del corpo |della faccia |del viso )?(?:e )?(?:paralizzat|intorpidit|addormentat|insensibil|debole|mort)', 'meta del (?:corpo|viso) (?:e )?(?:paralizzat|intorpidit|addormentat|insensibil)', 'tutta una parte',

@@ -7,7 +7,7 @@ const pairing = 'bluetooth|cuffi|auricolar|apparecchi\\p{L}* acustic|colleg|abbi
 export const outsideTopics = topics(
   withinPair('ricicl|smaltire|buttare', 'vecchio (?:telefon|cellular)'),
   'rilevatore di fumo', 'allarme (?:antincendio|fumo)', withinPair('orologio|sveglia da|macchina fotografica|fotocamera digitale', 'pila|batteria'), withinPair('vecchia|mia', 'macchina fotografica(?! del telefono)'), 'fotocamera digitale',
-  'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|emergenz', withinPair('posizione', 'condivid|mandare|inviare')), 'orizzontale', 'rotazione', withinPair('schermo', 'gira|ruota|si sposta'),
+  'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|emergenz|se cado|cadut', withinPair('posizione|dove mi trovo|dove sono (?:adesso|ora|in questo momento)|il punto dove sono', 'condivid|mandar|inviar|far vedere|mostrar|sapere|vedere|segui', 8)), 'orizzontale', 'rotazione', withinPair('schermo', 'gira|ruota|si sposta'),
   'lingua (?:del|di tutto il) telefono', withinPair('tutto il telefono', 'lingua'), 'lingua del sistema', withinPair('(?:i |tutti i )menu|telefono intero|tutto il telefono', 'in (?:tedesco|francese|italiano|inglese|portoghese)'),
   "quanto (?:e|è) (?:alt[oa]|grande|lontan[oa]|vecchi[oa]) (?:il|la|lo|l')(?!telefono|testo|schermo|batteria)",
   withinPair('e-?mail|posta elettronica', 'allegat|document|pdf|rispond|scriv'),
@@ -19,7 +19,7 @@ export const outsideTopics = topics(
   withinPair('perso|rubato|smarrito|dimenticato', "trov|ritrov|localizz|dove|dov'", 8),
   withinPair('e-?mail|posta elettronica', 'configur|impost|account|legg|ricev'), unless('foto|immagin|video', withinPair('e-?mail|mail(?!\\p{L})|posta elettronica', 'mand|invi|spedi')),
   withinPair('twint|telefono|carta', 'negozio|alla cassa|spesa|supermercato'), withinPair('pagare|pago|paga', 'negozio|alla cassa|spesa|supermercato|posteggio|parcheggio|parchimetro'), withinPair('twint', 'pagare|pago|paga|mandare|inviare'),
-  'qr', 'segreteria', 'combox', unless('screenshot|cattura|(?:foto|fotografia) (?:allo|dello|del|al) (?:\\p{L}+ )?schermo', 'biglietto'), 'orario', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
+  'qr', 'segreteria', 'combox', unless('screenshot|cattura|(?:foto|fotografia) (?:allo|dello|del|al) (?:\\p{L}+ )?schermo|(?:vedo|c.e|appare|compare) (?:sullo|nello|sul) schermo', 'biglietto'), unless('internet|google|cerc|sito', 'orario'), 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
   'esim', withinPair('sim', 'cambi|inser|sostitu'), withinPair('batteri', 'far(?:la|le)? (?:sostituire|cambiare)|dove (?:\\p{L}+ ){0,4}(?:sostitu|cambi)', 10), 'ripar(?!ti|te)', 'incrinat', 'copia e incolla', 'tradu', unless(pairing, 'radio'),
   withinPair('bici|macchina(?! fotografica)|auto(?!\\p{L})|apparecchi\\p{L}* acustic', 'batteria|scaric|caric'), 'campanello', 'telecomando', 'e-banking', 'home banking', withinPair('soldi|denaro|franchi', 'mand|invi|sped|bonifico|trasferi'),
   'portatile', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'lavatrice', 'frigo', 'riscaldamento',
@@ -33,7 +33,7 @@ export const outsideTopics = topics(
   withinPair('quale|comprare|consigli', 'nuovo telefon|telefon\\p{L}* (?:nuovo|comprare)'),
   // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
   'audiolibr', 'podcast', 'e-?book', 'bonifico', withinPair('pag', 'fattur|bollett', 3), 'polizza di versamento', unless('scaric|install|play ?store|aggiorn', "app (?:della|di) (?:mia )?banca"),
-  'scrivere una lettera', 'lettera (?:a|al|alla|per)(?!\\p{L})', unless('app|install|scaric|internet|cerc|google', 'che tempo fa|tempo fara|previsioni del tempo|meteo|a che ora (?:apre|chiude)|orari di apertura'), 'ricett', 'cucinare', '(?:cuocere|cuoce|bollire|arrostire|friggere)(?!\\p{L})',
+  'scrivere una lettera', unless('foto|fotograf|scatt', 'lettera (?:a|al|alla|per)(?!\\p{L})'), unless('app|install|scaric|internet|cerc|google|chiuder|chiudo|uscir|esco(?!\\p{L})|esce(?!\\p{L})', 'che tempo fa|tempo fara|previsioni del tempo|meteo|a che ora (?:apre|chiude)|orari di apertura'), 'ricett', 'cucinare', '(?:cuocere|cuoce|bollire|arrostire|friggere)(?!\\p{L})',
   // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
   unless('colleg|conness|albergo|hotel|stazione|treno|bar(?!\\p{L})', 'hotspot'), 'condivid\\p{L}* (?:la )?(?:connessione|internet)', 'condivisione (?:della )?connessione', withinPair('chiamate', 'devia|inoltr|trasferi'), 'deviazione (?:di|delle) chiamat', withinPair('mio numero', 'nascond|anonim|privat'),
   'ritagli', withinPair('foto', 'modific|ritocc|ruotar|filtr|capovolt'), 'widget', withinPair('icone|icona|simbol', 'spost|ordin|cartell|riordin'),
@@ -57,9 +57,11 @@ export const outsideTopics = topics(
   'cambi\\p{L}* (?:il |lo )?(?:mio )?numero(?! (?:di|del|della|dei|a|al) )', '(?:vorrei|voglio|avere) un (?:nuovo numero|numero (?:di telefono )?nuovo)', withinPair('backup|back-up|copia di sicurezza|salvataggio', 'chat|messaggi|conversazion'), withinPair('cronologia', 'internet|navigazion|pagin|siti|ricerc'), withinPair('(?:mett|aggiung|associ|scegl)\\p{L}* (?:una |la )?(?:foto|immagine)', 'contatt|chi (?:mi )?chiama'),
   'telegram', 'threema', 'viber', unless('bluetooth|colleg|conness|accoppi', 'apparecchi\\p{L}* acustic'), 'vol[oi] (?:per|da|a)(?!\\p{L})', 'prezzo del volo', 'prenotare (?:un |una )?(?:albergo|hotel|camera|tavolo|volo)', 'dizionario',
   // Un gioco sul telefono e il suo punteggio; cancellarlo, scaricarlo o pagarlo è di una guida
-  ...['scrabble', 'sudoku', 'cruciverba', 'solitario', 'scacchi', 'briscola', 'burraco', 'jass(?!\\p{L})'].map((game) => unless('cancell|elimin|togli|disinstall|scaric|install|play ?store|foto|video|abbonament|mese|pag', game)),
+  ...['scrabble', 'sudoku', 'cruciverba', 'solitario', 'scacchi', 'briscola', 'burraco', 'jass(?!\\p{L})'].map((game) => unless('chiuder|chiudo|uscir|esco(?!\\p{L})|cancell|elimin|togli|disinstall|scaric|install|play ?store|foto|video|abbonament|mese|pag', game)),
   // Seguire un pacco atteso è della Posta; un messaggio che chiede una tassa o un clic è della guida sulle truffe
   unless('pag|tassa|dogana|link|clicc|sms|messaggio|mail|codic|truff|fals|vero', withinPair('pacco|pacchetto|spedizione|consegna', 'seguir|traccia|tracciare|aspetto|quando arriva|dove (?:e|si trova)')),
   // A swollen battery is for the repair shop
   'batteri[ae] (?:[^ ]+ ){0,3}(?:gonfi|gonfl)\\p{L}*|(?:gonfi|gonfl)\\p{L}* (?:\\p{L}+ ){0,2}batteri[ae]',
+  // The flight mode
+  'modalita (?:aereo|volo|aereoplano)', 'modo aereo',
 )

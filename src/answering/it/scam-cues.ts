@@ -4,6 +4,10 @@ import { type ScamCues, wonOutsideAGame } from '../scam-cues'
 /** The games people play on the phone and win at. */
 export const gamesWon = 'partit[ae]|gioc(?:o|hi)|livello|solitario|scopa|briscola|scala quaranta|sudoku|cruciverba|quiz|carte(?! regal)|scacchi|dama|jass|burraco'
 
+/** A family member's phone lost or broken, and a request for money right after it. */
+const lostPhone = '(?:perso|rotto|cambiato|rubato)\\p{L}* (?:\\p{L}+ ){0,2}(?:telefon|cellulare|natel|smartphone)|(?:telefon\\p{L}*|cellulare|natel) (?:\\p{L}+ ){0,2}(?:rotto|perso|rubato)'
+const askMoney = '(?:mi mandi|mandami|mi presti|prestami|mi paghi|pagami|mi fai|fammi|(?:puoi|potresti) (?:mandar|pagar|prestar|anticipar|far)\\p{L}*) (?:[^ ]+ ){0,4}(?:soldi|denaro|franchi|twint|bonifico|fattura)'
+
 export const scamCues: ScamCues = {
   scam: cue(
     'truff', 'phishing', 'fals[oi]', 'sospett', 'imbroglio', 'raggir',
@@ -17,6 +21,8 @@ export const scamCues: ScamCues = {
     // Un nipote che al telefono ha bisogno di soldi; un compratore o un venditore che manda un link o vuole i soldi prima
     '(?:chiamat\\p{L}*|telefonat\\p{L}*|al telefono|sms|messaggio|whatsapp)(?:[^ ]* +){0,8}?(?:nipot\\p{L}*|cugin\\p{L}*)(?:[^ ]* +){0,10}?(?:soldi|denaro|franchi|contanti|cauzione)', '(?:nipot\\p{L}*|cugin\\p{L}*) (?:[^ ]+ ){0,4}(?:mi ha chiamat\\p{L}*|ha telefonato|mi chiama|mi telefona|mi scrive|al telefono)(?:[^ ]* +){0,10}?(?:soldi|denaro|franchi|contanti|cauzione)',
     within('compratore|compratrice|acquirente|venditore|venditrice', 'link|corriere|in anticipo|anticipat|pag\\p{L}* (?:\\p{L}+ )?(?:prima|subito)|prima (?:di|che) (?:\\p{L}+ )?(?:spedi|mand|invi|consegn)|caparra|acconto', 10),
+    // Il telefono perso o rotto di un parente, e subito dopo una richiesta di soldi
+    within(lostPhone, askMoney, 12),
   ),
   credential: cue('password', 'dati di accesso', 'credenziali', 'login', 'pin(?!\\p{L})', '\\p{L}*codice', 'codice', 'dati della carta', 'numero della carta', 'carta di credito', 'dati bancari', 'iban', 'soldi', 'denaro', 'contanti', 'risparmi', 'twint', 'bonifico'),
   request: cue('chied', 'chiest', 'vuol', 'voleva', 'vogliono', 'volevano', 'devo', 'dovrei', 'mi dicono', 'pretend', 'bisogno (?:\\p{L}+ ){0,2}(?:urgente|urgentemente|subito)', 'urgentemente'),

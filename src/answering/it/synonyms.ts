@@ -45,6 +45,21 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])schermo (?:è )?(?:tutto |molto |così |troppo )?scuro(?![\p{L}])/giu, 'luminosità troppo scuro'],
     [/(?<=(?:gioc|app|applicazion)[^.?!]{0,60})(?<![\p{L}])non (?:lo|la|li|le) (?:voglio|vogliamo) (?:avere )?più(?![\p{L}])/giu, 'togliere'],
     [/(?<![\p{L}])non c['’ ]?è (?:più |abbastanza )*(?:spazio|posto)(?![\p{L}])|(?<![\p{L}])spazio insufficiente(?![\p{L}])/giu, 'memoria piena liberare spazio'],
+    // Non riuscire a uscire da un'app che resta sullo schermo è chiuderla
+    [/(?<![\p{L}])(?:non (?:riesco|so) (?:pi[uù] )?(?:a |come )?|come (?:si |faccio a )?)(?:uscir(?:e|ne)|esc[oe])(?![\p{L}])(?! (?:di casa|fuori|dal gruppo|da un gruppo|dalla chat|dal wi))|(?<![\p{L}])(?:resta|rimane) (?:sempre )?(?:l[iì] )?(?:aperto |aperta )?(?:sullo|sul|nello) schermo(?![\p{L}])/giu, 'chiudere app'],
+    // Staccarlo quando è pieno è caricare bene
+    [/(?<![\p{L}])stacc\p{L}*(?=[^.?!]{0,60}(?:cento per cento|100 ?%|carico|pieno|caricatore|presa))|(?<![\p{L}])(?:cento per cento|100 ?%)(?=[^.?!]{0,40}stacc)/giu, 'caricare bene caricatore'],
+    // L'app di qualcun altro (del medico, della farmacia) da scaricare o installare, qualunque sia il suo scopo; la corrente andata via e il telefono come luce
+    [/(?<![\p{L}])(?:scaric|install)\p{L}* (?:la |l['’ ]|un['’ ]|una )?(?:(?:sua|loro) (?:app|applicazion\p{L}*)|(?:app|applicazion\p{L}*) (?:del|della|dello|dell['’ ]|dei|delle|di) ?\p{L}+)(?![\p{L}])/giu, 'installare scaricare nuova app'],
+    [/(?<![\p{L}])(?:(?:andata via|saltata|mancata|manca|non c['’ ]?è (?:più )?)(?: la| anche la)? (?:corrente|luce|elettricità)|black-?out)(?![\p{L}])(?![^.?!]*caric)/giu, 'torcia fare luce'],
+    // Non solo silenzioso: spento del tutto
+    [/(?<![\p{L}])non (?:solo|soltanto|semplicemente) (?:metter(?:lo|la) |tener(?:lo|la) )?(?:in |sul |col |il )?(?:silenzioso|muto)(?![\p{L}])/giu, 'spegnere del tutto'],
+    // Tenere quello che si vede sullo schermo è uno screenshot; qualcuno che ha chiamato mentre non c'ero sono le chiamate perse; spegnerlo e riaccenderlo è riavviare
+    [/(?<=(?:tener|salv|conserv|copia|immagin|fotograf|foto|guard)[^.?!]{0,40})(?<![\p{L}])(?:quello|ci[oò]|cosa) che (?:vedo|c['’ ]?è|appare|compare|ho|si vede) (?:sullo|nello|sul) schermo(?![\p{L}])/giu, 'screenshot'],
+    [/(?<![\p{L}])(?:qualcuno|chi) mi ha (?:chiamat[oa]|telefonato|cercat[oa])(?=[^.!]{0,40}(?:mentre|quando|intanto|\?))/giu, 'chiamate perse chi ha chiamato'],
+    [/(?<![\p{L}])spe(?:g?n)\p{L}* e (?:poi )?(?:lo |la )?(?:ri)?accend\p{L}*(?![\p{L}])/giu, 'riavviare'],
+    // Una foto da fare per mostrarla a qualcuno è ancora una foto da scattare
+    [/(?<=(?:fare|faccio|scattare|scatto|fotografare) (?:una |delle |qualche )?(?:foto|fotografi[ae])?[^.?!]{0,60})(?<![\p{L}])per (?:mostrarl[ae]|farl[ae] vedere)(?![\p{L}])/giu, 'fotografare scattare'],
   ],
-  awayFromWifi: [new RegExp(`(?:senza|non (?:c'è|c è|ho|sono (?:sul|nel))|lontano dal|fuori dal|va solo con) (?:il |la |l')?(?:${wifi})(?![\\p{L}])|(?:(?:a casa|in casa|dentro),? )?(?:il |la )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funziona|va)(?: bene)?(?: (?:a casa|in casa|dentro))?(?=[^.?!]{0,30}(?:fuori|per strada|in giro|in treno|in città|in centro))`, 'giu'), 'dati mobili'],
+  awayFromWifi: [new RegExp(`(?:senza|non (?:c'è|c è|ho|sono (?:sul|nel))|lontano dal|fuori dal|va solo con) (?:il |la |l')?(?:${wifi})(?![\\p{L}])|(?:(?:a casa|in casa|dentro),? )?(?:il |la )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funziona|va)(?: bene)?(?: (?:a casa|in casa|dentro))?(?=[^.?!]{0,80}(?:fuori|per strada|in giro|in treno|in città|in centro))`, 'giu'), 'dati mobili'],
 }

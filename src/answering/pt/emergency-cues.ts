@@ -9,7 +9,7 @@ export const emergencyCues: EmergencyCues = {
   acute: cue(
     'ambulancia', 'socorro', 'ataque cardiaco', 'enfarte', 'infarto', 'avc', 'cara torta', 'boca torta', 'paralis', '(?:nao consegue|nao pode) (?:\\p{L}+ )?(?:falar|andar|levantar|respirar|mexer)', 'nao consigo respirar',
     'inconsciente', 'desmai', 'nao respira', 'falta de ar', 'engasg', 'sufoc', 'sangr', 'dor no peito', 'dor no coracao', 'paragem cardiaca', 'aperto no peito', '(?:lingua|labios|garganta) (?:\\p{L}+ ){0,2}(?:inchad|incha)', '(?:dificuldade|custa) (?:em |a )?respirar', 'respira mal', 'hemorragia', 'perdeu os sentidos', 'olhos abertos mas (?:\\p{L}+ ){0,2}(?:ausente|nao (?:responde|reage))', 'sem sentidos', 'desacordad', 'escorregou', 'convuls', 'alergi', 'nao acorda', '(?:esta|sente-se|se sente) muito mal',
-    '(?:marido|mulher|mae|pai|filh\\p{L}*|net\\p{L}*|crianca|alguem|pessoa|vizinh\\p{L}*|amig\\p{L}*|ele|ela) (?:\\p{L}+ )?(?:nao responde|caiu|desmaiou|nao se mexe)', 'eu cai', '(?:deu|sofreu|teve) uma queda', 'preciso de (?:\\p{L}+ ){0,2}(?:medico|doutor)',
+    '(?:marido|mulher|mae|pai|filh\\p{L}*|net\\p{L}*|crianca|alguem|pessoa|vizinh\\p{L}*|amig\\p{L}*|ele|ela) (?:\\p{L}+ )?(?:nao responde|caiu|desmaiou|nao se mexe)', 'eu cai(?!r)', '(?:deu|sofreu|teve) uma queda', 'preciso de (?:\\p{L}+ ){0,2}(?:medico|doutor)',
     'acidente', 'ferid', 'atropel', '(?:perna|braco|anca) (?:\\p{L}+ ){0,2}partid', '(?:parti|partiu|partido|partida|partir) (?:a |o )?(?:perna|braco|anca|pulso|tornozelo|femur|bacia)', 'cai (?:na rua|no chao|na escada|nas escadas|das escadas|da escada|na banheira|no banho|no duche|na casa de banho|no passeio)', 'queimad', 'afog',
     // Alguém, não o telemóvel, na água; a corrente que o leva
     '(?:senhor|senhora|homem|mulher|crianca|menin[oa]|rapaz|rapariga|miud[oa]|idos[oa]|marido|mae|pai|filh[oa]|net[oa]|alguem|pessoa|amig[oa]|vizinh[oa]) (?:\\p{L}+ ){0,2}(?:caiu|cairam|escorregou) (?:\\p{L}+ ){0,2}(?:rio|lago|mar|agua|canal|piscina|ribeira|reno|rodano)(?!\\p{L})', 'a corrente (?:\\p{L}+ ){0,2}(?:lev|arrast)\\p{L}*-(?:o|a|os|as|lo|la|los|las)(?!\\p{L})', 'a corrente (?:levou|arrastou|leva|arrasta|esta a levar|esta a arrastar) (?:o|a|os|as|um|uma) ', '(?:levad|arrastad)[oa]s? pela corrente',
@@ -28,6 +28,8 @@ export const emergencyCues: EmergencyCues = {
     within('pres[oa]s?|encurralad\\p{L}*|perdid\\p{L}*', 'trilho|montanha|serra|floresta|mato|neve|rochas|falesia|de noite|escuro', 8), within('telhado|casa|predio|carro|cozinha|mato|floresta|garagem|apartamento|quarto|armazem|celeiro|palheiro', 'a arder|em chamas|pegou fogo', 5),
     'nao consigo (?:apanhar|puxar|tomar) (?:o )?ar', 'falta-me o ar', '(?:boca|cara) (?:\\p{L}+ )?descaid(?![^.!?]*(?:foto|selfie|imagem|video))', 'peso (?:no|sobre o|em cima do) peito', 'fala (?:esquisit|enrolad|arrastad)',
     'vida (?:ja )?nao (?:faz|tem) (?:mais )?sentido', 'nao (?:acordar|voltar a acordar) mais', 'nunca mais acordar', 'dormir para sempre',
+    // Alguém que se ouve gemer ou pedir socorro atrás de uma porta
+    within('ouc\\p{L}*|oic\\p{L}*|ouv\\p{L}*', 'gem(?:e|er|eu|ia|ido|idos|endo)(?!\\p{L})|a (?:pedir|chamar por|gritar por) (?:ajuda|socorro)', 8), '(?:esta|estava|ficou) a gemer',
     'ajuda urgente', 'perigo de vida', 'em perigo',
   ),
   number: cue('emergencia', 'urgencia', numbers),

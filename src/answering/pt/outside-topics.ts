@@ -7,7 +7,7 @@ const pairing = 'bluetooth|auscultador|fones|auricular|aparelhos? auditivo|empar
 export const outsideTopics = topics(
   withinPair('recicl|deitar fora|descartar', 'telemovel (?:antigo|velho)|(?:antigo|velho) telemovel'),
   'detetor de fumo', 'detector de fumo', withinPair('relogio|maquina fotografica|camara digital', 'pilha|bateria'), withinPair('velha|antiga', 'maquina fotografica'), 'camara digital',
-  'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|emergencia', withinPair('localizacao', 'partilh|enviar|mandar')), 'horizontal', 'rotacao', withinPair('ecra', 'roda|gira|vira'),
+  'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|emergencia|se (?:eu )?cair|queda', withinPair('localizacao|onde estou|onde me encontro', 'partilh|enviar|mandar|mostr|ver(?!\\p{L})|saber|seguir', 8)), 'horizontal', 'rotacao', withinPair('ecra', 'roda|gira|vira'),
   'idioma do (?:telemovel|telefone|sistema)', 'lingua do (?:telemovel|telefone|sistema)', withinPair('todo o telemovel|telemovel inteiro|telefone inteiro|os menus|menus? d[oa]', 'idioma|lingua|em (?:alemao|frances|italiano|ingles|portugues)'),
   "qual (?:e )?a (?:altura|idade|distancia) d[oa] (?!telemovel|texto|ecra|bateria)",
   withinPair('e-?mail|correio eletronico', 'anexo|anexar|documento|pdf|respond|escrev'),
@@ -19,13 +19,13 @@ export const outsideTopics = topics(
   withinPair('perdi|perdido|roubad|esqueci', 'encontr|localiz|onde (?:esta|fica|anda)', 8),
   withinPair('e-?mail|correio eletronico', 'configur|conta|ler|receb'), unless('foto|imagem|imagens|video', withinPair('e-?mail|correio eletronico', 'envi|mand')),
   withinPair('twint|telemovel|cartao', 'loja|na caixa|compras|supermercado'), withinPair('pagar|pago|paga', 'loja|na caixa|compras|supermercado|estacionamento|parquimetro'), withinPair('twint', 'pagar|pago|paga|envi|mand'),
-  'qr', 'correio de voz', 'combox', unless('captura|(?:foto|fotografia)\\p{L}* (?:a|ao|do|de) (?:proprio )?ecra|print', 'bilhete'), unless('internet|pesquis|procur|google|navegador', 'horario'), 'nfc', 'sem contacto', 'google pay', 'samsung pay', 'wallet',
+  'qr', 'correio de voz', 'combox', unless('captura|(?:foto|fotografia)\\p{L}* (?:a|ao|do|de) (?:proprio )?ecra|print|(?:esta|aparece|vejo|tenho) no ecra', 'bilhete'), unless('internet|pesquis|procur|google|navegador', 'horario'), 'nfc', 'sem contacto', 'google pay', 'samsung pay', 'wallet',
   'esim', withinPair('sim', 'mud|troc|insir|inser|coloc'), withinPair('bateria', 'mandar (?:\\p{L}+ )?(?:substituir|trocar|mudar)|onde (?:\\p{L}+ ){0,4}(?:substitu|troc|mud)', 10), 'reparac', 'mandar (?:reparar|arranjar)', withinPair('repar|arranj', 'ecra|vidro|rachad|partid|avariad'), 'rachad', 'copiar', 'tradu', unless(pairing, 'radio'),
   withinPair('bicicleta|carro|aparelho auditivo', 'bateria|pilha|carreg|descarreg'), 'campainha', 'comando da televis', 'e-banking', 'homebanking', withinPair('dinheiro|francos|euros', 'envi|mand|transfer'),
   'portatil', 'computador', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'maquina de lavar', 'frigorifico', 'aquecimento',
   'dor de cabeca', 'tensao arterial', 'pressao arterial', 'constipacao', 'gripe', 'comprar online', withinPair('musica|cancoes', 'ouvir|tocar'),
   withinPair('e-?mail|correio eletronico', 'senha|palavra-passe'), withinPair('jornal|revista', 'assinatura|cancel|anular|correio'), 'meio bilhete', 'tarifario', 'plano de dados', 'pacote de dados',
-  'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'operadora', withinPair('contacto', 'apag|elimin|remov'), withinPair('cartao de credito|cartao bancario|multibanco|cartao de debito', 'pin|codigo'),
+  'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'operador(?:a|es)?(?!\\p{L})', 'portabilidade', withinPair('contacto', 'apag|elimin|remov'), withinPair('cartao de credito|cartao bancario|multibanco|cartao de debito', 'pin|codigo'),
   withinPair('sim', 'novo|nova|por|meter'), withinPair('perdi|perdido|roubad', 'onde (?:esta|fica)'), 'atras dos (?:icones|aplicativos|apps)',
   withinPair('agenda|lista de contactos|numeros', 'telemovel novo|novo telemovel|outro telemovel|telemovel antigo|transfer|passar'),
   withinPair('a hora|as horas|a data|o relogio', 'errad|atrasad|adiantad|nao esta cert'), 'fuso horario', 'hora de verao',
@@ -57,9 +57,11 @@ export const outsideTopics = topics(
   'mudar (?:de|o meu) numero(?: de (?:telemovel|telefone))?(?! d)', '(?:quero|queria|gostava de) (?:ter )?um (?:novo numero|numero novo)', withinPair('copia de seguranca|backup|cópia', 'conversas|mensagens|chats?(?!\\p{L})'), withinPair('historico', 'internet|navega|paginas|sites|pesquisa'), withinPair('(?:por|pôr|ponho|coloc\\p{L}*|adicion\\p{L}*|associ\\p{L}*|escolh\\p{L}*) (?:uma |a )?(?:foto|fotografia|imagem)', 'contacto|quem (?:me )?liga'),
   'telegram', 'threema', 'viber', unless('bluetooth|emparelh|conect', 'aparelhos? auditivo'), 'voos? (?:para|de|a)(?!\\p{L})', 'um voo', 'preco d[oe] voo', 'bilhetes? de aviao', 'reservar (?:um |uma )?(?:hotel|quarto|mesa|voo)', 'dicionario',
   // Um jogo no telemóvel e a sua pontuação; apagá-lo, instalá-lo ou pagá-lo é de um guia
-  ...['scrabble', 'sudoku', 'palavras cruzadas', 'xadrez', 'sueca', 'jogos? (?:das|de) cartas', 'paciencia(?! de)'].map((game) => unless('apag|elimin|remov|desinstal|descarreg|instal|baixar|play ?store|foto|video|assinatura|subscri|mes(?!\\p{L})|pag', game)),
+  ...['scrabble', 'sudoku', 'palavras cruzadas', 'xadrez', 'sueca', 'jogos? (?:das|de) cartas', 'paciencia(?! de)'].map((game) => unless('fechar|fecho(?!\\p{L})|sair(?!\\p{L})|saio(?!\\p{L})|apag|elimin|remov|desinstal|descarreg|instal|baixar|play ?store|foto|video|assinatura|subscri|mes(?!\\p{L})|pag', game)),
   // Seguir uma encomenda esperada é dos Correios; uma mensagem que pede uma taxa ou um clique é do guia das burlas
   unless('pag|taxa|alfandega|link|clic|sms|mensagem|e-?mail|codigo|burla|fals|verdade', withinPair('encomenda|pacote|entrega', 'seguir|sigo|acompanhar|rastrear|localizar|a espera|espero|quando chega|onde (?:esta|anda)')),
   // A swollen battery is for the repair shop
   'bateria (?:[^ ]+ ){0,3}inch\\p{L}*|inch\\p{L}* (?:\\p{L}+ ){0,2}bateria',
+  // The flight mode
+  'modo (?:de )?(?:aviao|voo)',
 )

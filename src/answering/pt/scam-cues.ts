@@ -4,6 +4,10 @@ import { type ScamCues, wonOutsideAGame } from '../scam-cues'
 /** The games people play on the phone and win at. */
 export const gamesWon = 'jogos?|partidas?|ronda|nivel|paciencia|sueca|bisca|sudoku|palavras cruzadas|puzzle|quiz|cartas|xadrez|damas'
 
+/** A family member's phone lost or broken, and a request for money right after it. */
+const lostPhone = '(?:perdi|parti|estraguei|troquei|mudei de|roubaram)\\p{L}* (?:\\p{L}+ ){0,2}(?:telemovel|telefone|celular|natel)|(?:telemovel|telefone|celular) (?:\\p{L}+ ){0,2}(?:partiu|avariou|estragou|perdido|partido|avariado|roubado)'
+const askMoney = '(?:(?:podes|pode|podia|podias|consegues|consegue) (?:\\p{L}+ ){0,2}?(?:mandar|enviar|emprestar|pagar|transferir|adiantar)\\p{L}*(?:-me)?|(?:manda|envia|empresta|paga|transfere)-me) (?:[^ ]+ ){0,3}(?:dinheiro|francos|twint|mbway|transferencia|fatura)'
+
 export const scamCues: ScamCues = {
   scam: cue(
     'burla', 'golpe', 'fraude', 'phishing', 'fals[oa]', 'suspeit', 'vigaris', 'esquema',
@@ -18,6 +22,8 @@ export const scamCues: ScamCues = {
     '(?:diz|dizia|dizendo|disse) que e (?:a |o )?(?:minha |meu |nossa |nosso )?(?:neta|neto|filha|filho|sobrinh\\p{L}*|prim[oa])(?!\\p{L})',
     '(?:chamada|telefon\\p{L}*|ligou|ligaram|sms|mensagem|whatsapp)(?:[^ ]* +){0,8}?(?:net[oa]|sobrinh[oa]|prim[oa])(?:[^ ]* +){0,10}?(?:dinheiro|francos|fianca|caucao)', '(?:net[oa]|sobrinh[oa])s? (?:[^ ]+ ){0,4}(?:ligou|telefonou|liga|escreveu|ao telefone)(?:[^ ]* +){0,10}?(?:dinheiro|francos|fianca|caucao)',
     within('comprador|compradora|vendedor|vendedora', 'link|transportadora|estafeta|adiantad|antecipad|pagar (?:\\p{L}+ )?(?:primeiro|antes)|antes de (?:\\p{L}+ )?(?:enviar|mandar|entregar)|sinal(?!\\p{L})', 10),
+    // O telemóvel perdido ou partido de um familiar, e logo a seguir um pedido de dinheiro
+    within(lostPhone, askMoney, 12),
   ),
   credential: cue('palavra-passe', 'dados de acesso', 'credenciais', 'login', 'senha', 'pin(?!\\p{L})', 'codigo', '\\p{L}*codigo', 'dados do cartao', 'numero do cartao', 'cartao de credito', 'dados bancarios', 'iban', 'dinheiro', 'poupancas', 'twint', 'mb ?way', 'transferencia'),
   request: cue('pede', 'pedem', 'pediu', 'pediram', 'pedir', 'pedindo', 'quer', 'querem', 'queria', 'devo', 'tenho de', 'exig', 'mandar dinheiro', 'precisa (?:\\p{L}+ ){0,2}(?:urgente|urgentemente|ja)', 'com urgencia'),

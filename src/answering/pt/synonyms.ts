@@ -50,6 +50,20 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:foto|fotografia)s? (?:ao|do|de|a|à) (?:o )?ecr[ãa](?![\p{L}])/giu, 'captura de ecrã'],
     [/(?<![\p{L}])não (?:há|tem|tenho) (?:mais )?(?:espaço|memória)(?![\p{L}])|(?<![\p{L}])falta de espaço(?![\p{L}])/giu, 'armazenamento cheio libertar espaço'],
     [/(?<![\p{L}])(?:onde|o que|em que|aonde) carrego(?! (?:o |a )?(?:telemóvel|telemovel|telefone|celular|bateria))|(?<![\p{L}])carrego (?:onde|aonde|em|no|na)(?![\p{L}])/giu, ''],
+    // Não conseguir sair de uma aplicação que fica no ecrã é fechá-la
+    [/(?<![\p{L}])(?:n[aã]o (?:sei|consigo) (?:como )?|como (?:é que )?(?:se )?)(?:sair|saio|sai)(?![\p{L}])(?! (?:de casa|à rua|do grupo|da conversa|do wi))|(?<![\p{L}])fica (?:sempre )?(?:aberto |aberta )?(?:no|em) ecr[aã](?![\p{L}])/giu, 'fechar aplicação'],
+    // A aplicação de outra pessoa (do médico, da farmácia) a descarregar, seja para o que for; a luz que faltou e o telemóvel como lanterna
+    [/(?<![\p{L}])(?:descarreg|instal|baix)\p{L}* (?:a (?:sua |)|uma )?(?:app|aplicaç[aã]o) (?:dele|dela|deles|delas|do|da|dos|das)(?![\p{L}])/giu, 'instalar descarregar nova aplicação'],
+    [/(?<![\p{L}])(?:(?:faltou|falta|foi-se|foi|acabou)(?: a)? (?:luz|corrente|eletricidade)|(?:corte|falha) de (?:luz|corrente|energia|eletricidade)|apag[aã]o)(?![\p{L}])(?![^.?!]*carreg)/giu, 'lanterna dar luz'],
+    // Não só em silêncio: desligado de vez
+    [/(?<![\p{L}])n[aã]o (?:só|apenas|somente) (?:pôr|pô-lo|pô-la|por|meter|metê-lo|deixar|deixá-lo)? ?(?:em |no |o )?(?:silêncio|silencioso|silencio|modo silencioso)(?![\p{L}])/giu, 'desligar completamente'],
+    // Guardar o que se vê no ecrã é uma captura; alguém que ligou enquanto eu não estava são chamadas perdidas; desligar e voltar a ligar é reiniciar; aplicações velhas põem-se em dia
+    [/(?<=(?:guard|salv|copi|imagem|fotograf|foto|tirar)[^.?!]{0,40})(?<![\p{L}])(?:o )?que (?:está|esta|aparece|vejo|tenho|se vê) no ecr[ãa](?![\p{L}])/giu, 'captura de ecrã'],
+    [/(?<![\p{L}])(?:alguém|alguem) (?:me )?(?:ligou|telefonou|chamou)(?=[^.!]{0,40}(?:enquanto|quando|durante|\?))/giu, 'chamadas perdidas quem me ligou'],
+    [/(?<![\p{L}])deslig\p{L}*(?:-l?[oa])? e (?:depois )?(?:volt\p{L}* a |torn\p{L}* a )?lig\p{L}*(?:-l?[oa])?(?: (?:outra vez|de novo|novamente))?(?![\p{L}])/giu, 'reiniciar'],
+    [/(?<![\p{L}])(?:p[ôo]r|p[ôo]-l[ao]s?|ponho|p[ôo]e|meter) (?:\p{L}+ )?em dia(?![\p{L}])|(?<![\p{L}])est[ãa]o (?:velhas|antigas|desatualizad\p{L}*)(?![\p{L}])/giu, 'atualizar aplicações'],
+    // Tirá-lo do carregador quando está cheio é carregar bem
+    [/(?<![\p{L}])(?:tirar|tiro|retirar|desligar|desligo)(?:-o)?(?: o)? (?:do |da )?(?:carregador|tomada|corrente)(?=[^.?!]{0,60}(?:cem por cento|100 ?%|cheio|carregad))/giu, 'carregar bem carregador'],
   ],
-  awayFromWifi: [new RegExp(`(?:sem|não (?:tenho|há|estou no)|longe do|fora do|só (?:funciona|dá) (?:com|no)) (?:o |a )?(?:${wifi})(?![\\p{L}])|(?:(?:em casa|dentro de casa|lá dentro),? )?(?:o |a )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funciona|dá|está bem)(?: bem)?(?: (?:em casa|dentro de casa|lá dentro))?(?=[^.?!]{0,30}(?:na rua|fora de casa|lá fora|no comboio|na cidade|no autocarro|quando saio))`, 'giu'), 'dados móveis'],
+  awayFromWifi: [new RegExp(`(?:sem|não (?:tenho|há|estou no)|longe do|fora do|só (?:funciona|dá) (?:com|no)) (?:o |a )?(?:${wifi})(?![\\p{L}])|(?:(?:em casa|dentro de casa|lá dentro),? )?(?:o |a )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funciona|dá|está bem)(?: bem)?(?: (?:em casa|dentro de casa|lá dentro))?(?=[^.?!]{0,80}(?:na rua|fora de casa|lá fora|no comboio|na cidade|no autocarro|quando saio))`, 'giu'), 'dados móveis'],
 }
