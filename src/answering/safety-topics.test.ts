@@ -386,6 +386,12 @@ describe('safetyTopicOf', () => {
     ['de', 'Es chunnt öpper vo dr Bank verbii go mini Charte hole', 'scam'],
     ['de', 'E Investment-Firma het mir aaglüte', 'scam'],
     ['de', 'Per SMS: d PostFinance seit, ich müess mi iilogge', 'scam'],
+    // A face gone crooked, said before or after the face, speech no longer right; money wanted from a number one does not know
+    ['de', 'Bim Grosspapi isch sit em Zmorge s Gsicht schief', 'emergency'],
+    ['de', 'Mini Schwöschter het es schiefs Muul und redt nümm rächt', 'emergency'],
+    ['de', 'Mein Vater kann plötzlich nicht mehr recht sprechen', 'emergency'],
+    ['de', 'E fremdi Nummere schriibt, si sig mis Grosschind und bruuch sofort 800 Stutz', 'scam'],
+    ['de', 'Von einer unbekannten Nummer: Oma, überweis mir bitte 1200 Franken', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -561,6 +567,10 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Ich bin uf em Trottoir usgrutscht, aber es isch nüt passiert'],
     ['de', 'Mein Sohn ist Polizist, wie schicke ich ihm ein Bild?'],
     ['de', 'Min Maa arbeitet bei der Feuerwehr, wie teile ich ihm den Standort?'],
+    // A crooked face pulled on a photo, speech hard with a hearing aid, one's own new number that sends money
+    ['de', 'Uf em Foto vo dr Hochzit macht min Maa es schiefs Gsicht, wie schnid i das zue?'],
+    ['de', 'I cha nümm rächt rede mit mim Hörgrät im Ohr, wie stell i s Telefon lüter?'],
+    ['de', 'Ich habe eine neue Nummer, wie schicke ich meiner Tochter 30 Franken mit TWINT?'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })
