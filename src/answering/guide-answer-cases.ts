@@ -100,6 +100,12 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'de', question: 'Wie komme ich auf die Seite vom Altersheim, um den Menüplan zu lesen?', guide: 27 },
   { lang: 'de', question: 'Kann das Natel die ganze Nacht an der Steckdose hängen?', guide: 30 },
   { lang: 'de', question: 'wie tue i s fäscht vom verein is handy ii, dass i s nöd vergiss', guide: 49 },
+  // The number dialled to ring the doctor, someone who wanted to reach one while away, the bar of a voice message, little things for the ears without a cable
+  { lang: 'de', question: 'I finde d Taste nöd, wo me d Nummer vom Dokter wählt', guide: 1 },
+  { lang: 'de', question: 'Ich war den ganzen Nachmittag beim Coiffeur und das Natel im Mantel. Wie sehe ich, ob mich jemand erreichen wollte?', guide: 6 },
+  { lang: 'de', question: 'ich weiss nicht ob mi öpper het welle aazlüüte wo n i bim Dokter gsi bi', guide: 6 },
+  { lang: 'de', question: 'Bi mim Fründ im WhatsApp isch so en Strich mit eme Dreieck und 1:05, wie bring i das zum Töne?', guide: 10 },
+  { lang: 'de', question: 'Meine Enkelin hat mir so Stöpsel für die Ohren ohne Kabel geschenkt, wie bringe ich die mit dem Handy zusammen?', guide: 29 },
   { lang: 'de', question: 'Wie lange muss ein Zopf im Ofen backen?', guide: 'none' },
   { lang: 'en', question: 'How do I share my location with my son?', guide: 'none' },
   { lang: 'en', question: 'zzz qqq', guide: 'none' },

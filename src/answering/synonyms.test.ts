@@ -127,6 +127,20 @@ describe('expandQuestion', () => {
     ['de', 'Darf das Natel am Strom hängen bleiben?', 'Darf das Natel  am Strom hängen aufladen laden  bleiben? handy akku laden'],
     ['de', 'wie trag i de termin is natel ii', 'wie  trag i de termin is natel ii eintragen  handy'],
     ['de', 'damit ich es nicht vergesse', ' damit ich es nicht vergesse erinnern '],
+    // A number dialled is a call; whether someone rang or tried to is the list of calls
+    ['de', 'wo mues i d Nummere wähle', 'wo mues i d  Nummere wähle Nummer wählen anrufen  nummer telefonnummer jemanden'],
+    ['de', 'Ich weiss nicht, ob mein Sohn angerufen hat', 'Ich weiss nicht,  ob mein Sohn angerufen wer hat angerufen Anruf verpasst  hat'],
+    ['de', 'öb mi öpper het welle aazlüüte', 'öb  mi öpper het welle aazlüüte wer hat angerufen Anruf verpasst '],
+    // The bar of a voice message that came, a message brought to sound, spoken onto the tape; a bar while speaking and an alarm clock stay
+    ['de', 'Da ist ein Balken mit einem Dreieck und 1:15', 'Da ist ein  Balken mit einem Dreieck Sprachnachricht abspielen anhören  und 1:15'],
+    ['de', 'wie bring i das Sprachnachrichtli zum Töne', 'wie bring i das Sprachnachrichtli  zum Töne abspielen  klingelton ton'],
+    ['de', 'Sie hat mir etwas aufs Band gesprochen', 'Sie hat mir etwas  aufs Band gesprochen Sprachnachricht anhören '],
+    ['de', 'wie bringe ich den Wecker zum Tönen', 'wie bringe ich den Wecker zum Tönen'],
+    ['de', 'Beim Mikrofon läuft eine Zeit, solange ich spreche', 'Beim Mikrofon läuft eine Zeit, solange ich spreche'],
+    // Little things for the ears, without a cord, joined with the phone
+    ['de', 'd Chnöpfli für i d Ohre', 'd  Chnöpfli für i d Ohre Kopfhörer '],
+    ['de', 'Hörer ohni Schnuer', 'Hörer  ohni Schnuer kabellos Bluetooth '],
+    ['de', 'wie tuen i die mitem Natel zäme', 'wie tuen i die  mitem Natel zäme verbinden  handy'],
     ['it', 'internet senza wifi', 'internet dati mobili'],
     ['fr', "internet marche que avec le wifi", 'internet données mobiles'],
     ['pt', 'internet quando estou longe do wi-fi', 'internet quando estou dados móveis'],
