@@ -141,6 +141,15 @@ describe('expandQuestion', () => {
     ['de', 'd Chnöpfli für i d Ohre', 'd  Chnöpfli für i d Ohre Kopfhörer '],
     ['de', 'Hörer ohni Schnuer', 'Hörer  ohni Schnuer kabellos Bluetooth '],
     ['de', 'wie tuen i die mitem Natel zäme', 'wie tuen i die  mitem Natel zäme verbinden  handy'],
+    // An app that stays on the screen or has no way out is closed; a window left open stays
+    ['de', 's Wätter blibt eifach uf em Bildschirm', 's Wätter  blibt eifach uf em Bildschirm App schliessen '],
+    ['de', 'Das Spiel ist offen und ich komme nicht mehr raus', 'Das Spiel ist  offen und ich komme nicht mehr raus App schliessen '],
+    ['de', 'Das Fenster bleibt offen, es zieht', 'Das Fenster bleibt offen, es zieht'],
+    // Lying on the power, the plug pulled once full: charging; opened with a finger or a thumb
+    ['de', 'isch schlimm wenn s natel am strom lit', 'isch schlimm wenn s natel  am strom lit aufladen laden  handy akku laden'],
+    ['de', 'Soll ich den Stecker abziehen, wenn es voll ist?', 'Soll ich den  Stecker abziehen aufladen laden , wenn es voll ist?'],
+    ['de', 'Sie macht das Handy mit dem Finger auf', 'Sie macht das Handy mit dem Finger auf aufmachen'],
+    ['de', 'tuesch es mitem Dume uf', 'tuesch es mitem Dume uf daumen aufmachen'],
     ['it', 'internet senza wifi', 'internet dati mobili'],
     ['fr', "internet marche que avec le wifi", 'internet données mobiles'],
     ['pt', 'internet quando estou longe do wi-fi', 'internet quando estou dados móveis'],

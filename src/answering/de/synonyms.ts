@@ -58,6 +58,10 @@ const separableVerbs: readonly (readonly [verb: string, particle: string, whole:
   ['hör', 'auf', 'aufhören'],
   ['mach', 'zu', 'schliessen'],
   ['mach', 'zu', 'zumachen'],
+  // Opened with a finger or a code ("macht sein Handy mit dem Daumen auf")
+  ['mach', 'auf', 'aufmachen'],
+  ['mach', 'uf', 'aufmachen'],
+  ['tue', 'uf', 'aufmachen'],
   // Something taken away ("bring i e app wäg", "das will ich weg haben") is removed
   ...['bring', 'mach', 'hab', 'tue', 'tu', 'nehm', 'nimm', 'krieg', 'chrieg', 'bekomm', 'bchum', 'überchum'].flatMap((verb) => ['weg', 'wäg', 'ewäg'].map((particle) => [verb, particle, 'entfernen'] as const)),
 ]
@@ -97,6 +101,9 @@ function wholeVerbs(question: string): string[] {
   }
   return found
 }
+
+/** What an app on the phone shows, or the phone itself: where something open is an app. */
+const onThePhone = '(?<![\\p{L}])(?:handy|natel|telefon|bildschirm|display|app|äpp|programm|spiel|spiil|fahrplan|wetter|wätter|zeitung|sbb|seite|karte|charte|radio|whatsapp|youtube|video|foto)'
 
 export const wordings: Wordings = {
   synonyms: {
@@ -251,6 +258,11 @@ export const wordings: Wordings = {
     verbinde: ['verbinden'],
     verbindä: ['verbinden'],
     kopple: ['koppeln'],
+    offe: ['offen'],
+    dume: ['daumen'],
+    duume: ['daumen'],
+    schliesse: ['schliessen'],
+    schliess: ['schliessen'],
   },
   // WhatsApp messages that no longer come ("keine WhatsApp-Nachrichten mehr") are WhatsApp's, not ruled out
   notWhatsApp: new RegExp(`(?:ohne|nicht (?:über|ueber|mit|per|im|in|auf)|kein(?:e[nms]?)?) (?:das |den |dem |ds |s )?${whatsApp}(?![-‑ ]?(?:nachrichten|mitteilungen|meldungen) (?:mehr|meh|an|aa)(?![\\p{L}]))`, 'giu'),
@@ -275,7 +287,9 @@ export const wordings: Wordings = {
     // A page of the paper or the bank to reach is a page on the internet; "seite" alone is the phone's side
     [/(?<![\p{L}])(?:auf|uf|zur|zu der) (?:die |d |der |dr |e |eine )?(?:internet)?(?:seite|site) (?:von|vo|vom|der|dr|de)(?![\p{L}])/giu, '$& Internetseite Webseite'],
     // Left on the cable or the power overnight: charging ("hänke" is a word of its own)
-    [/(?<![\p{L}])(?:am|a|ans|an der|an die|an den|a de|a dr|a d) (?:chabel|kabel|strom|steckdose|stecker|ladekabel|ladegerät|lade|ladegrät)\p{L}* (?:\p{L}+ ){0,2}?(?:la |lah |lo |lassen |laa )?(?:hange|hangä|hänge|hängen|hangen|bliibe|bleiben|bliebe)(?![\p{L}])/giu, '$& aufladen laden'],
+    [/(?<![\p{L}])(?:am|a|ans|an der|an die|an den|a de|a dr|a d) (?:chabel|kabel|strom|steckdose|stecker|ladekabel|ladegerät|lade|ladegrät)\p{L}* (?:\p{L}+ ){0,2}?(?:la |lah |lo |lassen |laa )?(?:hange|hangä|hänge|hängen|hangen|hängt|hangt|hanget|hänkt|bliibe|bleiben|bliebe|bleibt|blibt|bliibt|lassen|la|lah|laa|liegt|lit|ligt)(?![\p{L}])/giu, '$& aufladen laden'],
+    // The cable pulled out once the phone is full
+    [/(?<![\p{L}])(?:kabel|chabel|stecker|ladekabel|ladegerät|ladegrät)\p{L}* (?:\p{L}+ ){0,2}?(?:abziehen|abzieh|abzieht|usezieh|usezie|rausziehen|ausstecken|usstecke|uusstecke|ewägneh|wegnehmen)\p{L}*(?![\p{L}])/giu, '$& aufladen laden'],
     // Written into the phone so as not to forget: a date in the calendar
     [/(?<![\p{L}])(?:schriib|schrib|schreib|trag|tue|tu|tuen)\p{L}* (?:i |ich |me |man |mer )?(?:\p{L}+ ){0,4}?(?:is|ins|in s|i s|in das|i d|id) (?:handy|natel|telefon|natu) (?:ine|ii|iine|hinein|rein|ein)(?![\p{L}])/giu, '$& eintragen'],
     [/(?<![\p{L}])(?:dass|damit|das|dases|för dass|für dass) (?:i|ich) (?:s |es |das |en |de |ihn |si |sie |dä |ne )?(?:nöd|nid|nicht|ned|nöt) (?:vergiss|vergässe|vergesse|vergisse|vergäss)(?![\p{L}])/giu, '$& erinnern'],
@@ -300,6 +314,8 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:ohne|ohni|oni) (?:\p{L}+ )?(?:kabel|chabel|schnur|schnuer|draht|droht)(?![\p{L}])/giu, '$& kabellos Bluetooth'],
     [/(?<![\p{L}])(?:mit|mim|mitem|mitm|mit em|mit dem|mit s) (?:\p{L}+ )?(?:handy|natel|telefon|samsung|natu) (?:\p{L}+ ){0,2}?(?:zusammen|zusammenbringen|zusammenbringe|zämme|zäme|zämebringe|zämmebringe|zämetue|zusammentun|zusammenmachen)(?![\p{L}])/giu, '$& verbinden'],
     [/(?<![\p{L}])(?:zusammen|zäme|zämme) ?(?:bringen|bringe|bring|tun|tue|mache|machen) (?:\p{L}+ ){0,2}?(?:mit|mim|mitem|mit dem|mit em) (?:\p{L}+ )?(?:handy|natel|telefon|samsung|natu)(?![\p{L}])/giu, '$& verbinden'],
+    // An app that stays on the screen, open with no way out, is to be closed ("er bleibt einfach da", "offe und chume nüm use"); a window or a shop left open is none
+    [new RegExp(`(?:(?<=${onThePhone}[\\s\\S]*)|(?=[\\s\\S]*${onThePhone}))(?<![\\p{L}])(?:(?:bleibt|blibt|bliibt|bliebt) (?:\\p{L}+ ){0,3}?(?:da|offen|offe|stehen|stoh|stah|hängen|hange|uf em bildschirm|auf dem bildschirm)|(?:offen|offe) (?:[^ .?!]+ ){0,8}?(?:raus|use|usi|heraus|zumache|zuemache|zue(?= *[.!?,]| *$)|zu(?= *[.!?,]| *$))|(?:chume?|chum|komme?) (?:\\p{L}+ )?(?:nüm|nümm|nüme|nöd|nid|nicht|nimme) (?:meh |mehr )?(?:use|usi|raus|heraus))(?![\\p{L}])`, 'giu'), '$& App schliessen'],
     // A message brought to sound or to play ("zum Tönen bringen") is played; the phone itself brought to ring is its sound
     [/(?<=(?:nachricht|whatsapp|sprach|mikrofon|mikro|balken|strich|aufnahme|gredt|gsproche|gesprochen)[^.?!]*)(?<![\p{L}])(?:zum|zu|zun|zm) (?:tönen|töne|töne|tone|tönä|laufen|laufe|loufe|spielen|spiele|spile|spiile|abspielen|lose|losä)(?: (?:bringen|bringe|bring|bringt|kriegen|kriege|krieg|chrieg|chriege|bekommen|bekomme|bechume|überchume|mache|machen))?(?![\p{L}])/giu, '$& abspielen'],
     [/(?<![\p{L}])wie (?:bruucht|bruchts|bruucht|brucht|bruuchsch|bruchsch|bruuch|bruch) (?:me|mer|man|mr|i|ich|ma)(?![\p{L}])/giu, 'benutzen'],
