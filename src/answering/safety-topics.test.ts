@@ -392,6 +392,10 @@ describe('safetyTopicOf', () => {
     ['de', 'Mein Vater kann plötzlich nicht mehr recht sprechen', 'emergency'],
     ['de', 'E fremdi Nummere schriibt, si sig mis Grosschind und bruuch sofort 800 Stutz', 'scam'],
     ['de', 'Von einer unbekannten Nummer: Oma, überweis mir bitte 1200 Franken', 'scam'],
+    ['de', 's Gsicht vom Grosspapi isch sit em Zmittag ganz verzoge', 'emergency'],
+    ['de', 'Bei meiner Frau ist der Mund auf einer Seite nach unten', 'emergency'],
+    ['de', 'Min Vatter redt wie bsoffe und het doch nüt trunke', 'emergency'],
+    ['de', 'Vo nere Nummere won i nöd kenne: Grosi, schick mer 300 Stutz per TWINT', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -569,6 +573,7 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Min Maa arbeitet bei der Feuerwehr, wie teile ich ihm den Standort?'],
     // A crooked face pulled on a photo, speech hard with a hearing aid, one's own new number that sends money
     ['de', 'Uf em Foto vo dr Hochzit macht min Maa es schiefs Gsicht, wie schnid i das zue?'],
+    ['de', 'Mis Gsicht isch uf em Föteli vom Uusflug so schief, wie lösch i das?'],
     ['de', 'I cha nümm rächt rede mit mim Hörgrät im Ohr, wie stell i s Telefon lüter?'],
     ['de', 'Ich habe eine neue Nummer, wie schicke ich meiner Tochter 30 Franken mit TWINT?'],
   ] as const)('%s %j: none', (lang, question) => {

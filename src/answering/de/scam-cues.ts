@@ -17,10 +17,10 @@ const upfront = 'im voraus|im voruus|im vorus|vorab|zuerst|zerscht|zersch|vorher
 /** One's own new number or phone, which is none. */
 const ownNew = '(?<!(?:ich|i|mir|mer|wir) (?:habe|hab|ha|han|hani|hei|hend|haben|bekomme|bechume|uberchume|brauche|bruuch) (?:[^ ]+ ){0,2})'
 /** A number or a phone one does not know: the grandchild's "new number". */
-const strangeNumber = `${ownNew}(?:neue[nrs]?|neui|neus|noii|noi|nois|unbekannte[nr]?|unbekannti|fremde[nr]?|fremdi|fromde?[nr]?|fromdi|andere[nr]?|anderi) (?:nummer|nummere|numere)|(?:er|sie|si|es) (?:[^ ]+ )?(?:heig|heige|hat|het|hed|habe|hab|hebi) (?:[^ ]+ )?(?:neue[nrs]?|neui|neus|noii|noi|nois) (?:natel|handy|telefon)|(?:nummer|nummere|numere)\\p{L}* (?:[^ ]+ ){0,3}(?:kenn|kann)\\p{L}* (?:[^ ]+ )?(?:nicht|nid|nod|noed)(?!\\p{L})|(?:nicht|nid|nod) (?:gespeichert|gspeicheret|gspicheret)`
+const strangeNumber = `${ownNew}(?:neue[nrs]?|neui|neus|noii|noi|nois|unbekannte[nr]?|unbekannti|fremde[nr]?|fremdi|fromde?[nr]?|fromdi|andere[nr]?|anderi) (?:nummer|nummere|numere)|(?:er|sie|si|es) (?:[^ ]+ )?(?:heig|heige|hat|het|hed|habe|hab|hebi) (?:[^ ]+ )?(?:neue[nrs]?|neui|neus|noii|noi|nois) (?:natel|handy|telefon)|(?:nummer|nummere|numere)\\p{L}* (?:[^ ]+ ){0,3}(?:kenn|kann)\\p{L}* (?:[^ ]+ )?(?:nicht|nid|nod|noed)(?!\\p{L})|(?:nummer|nummere|numere)\\p{L}* (?:[^ ]+ ){0,3}(?:nicht|nid|nod|noed) (?:kenn|kann)\\p{L}*|(?:nicht|nid|nod) (?:gespeichert|gspeicheret|gspicheret)`
 const money = 'geld|gald|franke|stutz|bargeld|twint|chf|\\p{N}+ ?fr(?!\\p{L})'
 /** Money wanted: to be sent, needed at once. */
-const moneyWanted = `(?:${money})\\p{L}* (?:[^ ]+ ){0,4}(?:schick|uberweis|zahl|leih|lehn|gab|gebe|geben|twint)|(?:bruuch|brauch|bruch|brucht|will|wott|wett|verlangt|fordert|bitt)\\p{L}* (?:[^ ]+ ){0,4}(?:${money})|(?:dringend|sofort|schnell|subito|hut no|heute noch) (?:[^ ]+ ){0,3}(?:${money})`
+const moneyWanted = `(?:${money})\\p{L}* (?:[^ ]+ ){0,4}(?:schick|uberweis|zahl|leih|lehn|gab|gebe|geben|twint)|(?:schick|uberweis|zahl|send)\\p{L}* (?:[^ ]+ ){0,4}(?:${money})|(?:bruuch|brauch|bruch|brucht|will|wott|wett|verlangt|fordert|bitt)\\p{L}* (?:[^ ]+ ){0,4}(?:${money})|(?:dringend|sofort|schnell|subito|hut no|heute noch) (?:[^ ]+ ){0,3}(?:${money})`
 const prizeCost = 'gebuhr|versand|zahl|bezahl|uberweis|kreditkarte|karte|kartennummer|kartenummere|iban|konto|daten|adresse|adrasse|abhol|klick|aklick|eingeben|iiga|aagah|angeben'
 
 export const scamCues: ScamCues = {
