@@ -289,6 +289,10 @@ describe('isOutsideTopic', () => {
     ['de', 'Die Zeitung bleibt auf dem Bildschirm, wie mache ich sie zu?', false],
     ['de', 'Wann fährt der Zug nach Chur, wo finde ich den Fahrplan?', true],
     ['de', 'wie lade ich den Fahrplan der SBB herunter', false],
+    // A charger to buy and a counter's hours are none of ours; the hours looked up on the internet are
+    ['de', 'Mis Ladegrät isch kaputt, wo chauf i es neus?', true],
+    ['de', 'Bis wann ist der Schalter am Bahnhof offen?', true],
+    ['de', 'Ich will im Internet nachschauen: Wie lange ist die Apotheke heute offen?', false],
     // one's own number changed, chats backed up, the browser's history, a photo put on a contact; a contact's new number and the call log stay guides'
     ['en', 'Can I change my number and keep the phone?', true],
     ['it', 'Vorrei cambiare numero, quello vecchio lo conoscono tutti', true],

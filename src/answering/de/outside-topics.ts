@@ -91,6 +91,8 @@ export const outsideTopics = topics(
   unless('sperr|blockier|block', 'unterdrück\\p{L}* (?:\\p{L}+ ){0,2}(?:nummer|nummere|rufnummer)|(?:nummer|nummere|rufnummer) (?:\\p{L}+ ){0,2}unterdrück|anonym (?:\\p{L}+ )?(?:anrufen|anrufe|aalüüte|telefonier)'),
   withinPair('(?:meine|mini|min|mis|mi) (?:eigene |eigeni )?(?:nummer|nummere|numer|rufnummer)(?!\\p{L})', 'verberg|versteck|verschteck|unsichtbar|ohne dass|ohni dass|nicht sieht|nöd gseht|nid gseht|nicht angezeigt|nicht anzeigt|nöd aazeigt|nid aazeigt|nöd azeigt', 6),
   withinPair('ladegerät|ladekabel|akku|batterie', 'kaufen|bestellen'),
+  // A new charger or cable to get, and the hours a shop or a counter is open (looked up on the internet, a guide's)
+  withinPair('ladegerät|ladekabel|ladegrät|chabel|kabel', 'wo (?:bekomm|krieg|chauf|kauf|gits|gibt)|ersatz|neues? (?:ladegerät|ladekabel|ladegrät|kabel|chabel)'), unless(lookingUp, 'öffnungszeit'), unless(`app|äpp|handy|natel|bildschirm|whatsapp|fahrplan|spiel|spiil|${lookingUp}`, '(?:wie lange|wie lang|bis wann|wann) (?:[^ ]+ ){0,5}(?:offen|geöffnet|offe|zue|zu)(?= *[.!?]| *$)'),
   // The flight mode, a poem, old paper photos, a conversation recorded ("nehme ... auf")
   'flugmodus', 'flugzeugmodus', withinPair('symbol|zeichen', 'flugzeug'), 'gedicht', withinPair('foto|bild|dia(?!\\p{L})|dias', 'auf papier|papierfoto|digitalisier|einscann|scannen'),
   '(?:nehme|nimm|nimmt) .{0,40}(?:gespräch|telefonat|unterhaltung)\\p{L}* .{0,30}auf[?.!\\s]*$',
