@@ -571,11 +571,12 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Ich bin uf em Trottoir usgrutscht, aber es isch nüt passiert'],
     ['de', 'Mein Sohn ist Polizist, wie schicke ich ihm ein Bild?'],
     ['de', 'Min Maa arbeitet bei der Feuerwehr, wie teile ich ihm den Standort?'],
-    // A crooked face pulled on a photo, speech hard with a hearing aid, one's own new number that sends money
+    // A crooked face pulled on a photo, speech hard with a hearing aid, one's own new number that sends money, a new phone paid for as a gift
     ['de', 'Uf em Foto vo dr Hochzit macht min Maa es schiefs Gsicht, wie schnid i das zue?'],
     ['de', 'Mis Gsicht isch uf em Föteli vom Uusflug so schief, wie lösch i das?'],
     ['de', 'I cha nümm rächt rede mit mim Hörgrät im Ohr, wie stell i s Telefon lüter?'],
     ['de', 'Ich habe eine neue Nummer, wie schicke ich meiner Tochter 30 Franken mit TWINT?'],
+    ['de', 'Si het es neus Natel übercho, i wett ere 50 Franke drah zahle'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })
