@@ -571,11 +571,12 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Ich bin uf em Trottoir usgrutscht, aber es isch nüt passiert'],
     ['de', 'Mein Sohn ist Polizist, wie schicke ich ihm ein Bild?'],
     ['de', 'Min Maa arbeitet bei der Feuerwehr, wie teile ich ihm den Standort?'],
-    // A crooked face pulled on a photo, speech hard with a hearing aid, one's own new number that sends money, a new phone paid for as a gift
+    // A crooked face pulled on a photo, speech hard with a hearing aid, one's own new number that sends money, a new phone paid for as a gift, glasses askew, a numb mouth, a drunk's speech played in a video
     ['de', 'Uf em Foto vo dr Hochzit macht min Maa es schiefs Gsicht, wie schnid i das zue?'],
     ['de', 'Mis Gsicht isch uf em Föteli vom Uusflug so schief, wie lösch i das?'],
     ['de', 'Die Brille sitzt mir im Gesicht ganz schief, wie mache ich die Schrift grösser?'],
     ['de', 'Min Mund isch vom Zahnarzt no ganz taub und schief'],
+    ['de', 'Min Enkel redt im Video wie bsoffe, so luschtig, wie schick i das wiiter?'],
     ['de', 'I cha nümm rächt rede mit mim Hörgrät im Ohr, wie stell i s Telefon lüter?'],
     ['de', 'Ich habe eine neue Nummer, wie schicke ich meiner Tochter 30 Franken mit TWINT?'],
     ['de', 'Si het es neus Natel übercho, i wett ere 50 Franke drah zahle'],
