@@ -276,10 +276,12 @@ describe('isOutsideTopic', () => {
     ['de', 'Auf dem Plakat hat es so ein Quadrat zum Einscannen, wie geht das?', true],
     ['de', 'Ich möchte mit meiner Tochter und meinem Bruder gleichzeitig telefonieren', true],
     ['de', 'Mein Mann soll beim Telefonieren gleichzeitig mithören', false],
-    // One's own number hidden from the one called, a contact saved twice, a picture behind the apps; a contact rung twice stays a guide's
+    // One's own number hidden from the one called, a contact saved twice, a picture behind the apps; one's own number looked for and a contact rung twice stay guides'
     ['de', 'Wie rufe ich den Zahnarzt an, ohne dass er meine Nummer sieht?', true],
     ['de', 'wie cha n i mini nummere bim telefoniere verstecke', true],
     ['de', 'Wie unterdrücke ich meine Rufnummer?', true],
+    ['de', 'Wie finde ich meine Nummer, ohne dass ich meinen Sohn fragen muss?', false],
+    ['de', 'In den Einstellungen wird meine Nummer nicht angezeigt, wo finde ich sie?', false],
     ['de', 'Meinen Schwager habe ich zweimal im Telefonbuch, wie mache ich einen daraus?', true],
     ['de', 'Ich habe die Spitex zweimal angerufen, wie finde ich die Nummer im Kontakt?', false],
     ['de', 'Wie setze ich ein Foto vom Enkel als Bild auf den Sperrbildschirm?', true],

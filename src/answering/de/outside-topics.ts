@@ -89,7 +89,8 @@ export const outsideTopics = topics(
   withinPair('chat|chats|unterhaltung|verlauf', 'lösch|entfern'), unless('sperr|blockier|block', 'unterdrückt|nummer verberg|anonym anruf'),
   // One's own number hidden from the one called: "unterdrücken", "ohne dass man meine Nummer sieht"
   unless('sperr|blockier|block', 'unterdrück\\p{L}* (?:\\p{L}+ ){0,2}(?:nummer|nummere|rufnummer)|(?:nummer|nummere|rufnummer) (?:\\p{L}+ ){0,2}unterdrück|anonym (?:\\p{L}+ )?(?:anrufen|anrufe|aalüüte|telefonier)'),
-  withinPair('(?:meine|mini|min|mis|mi) (?:eigene |eigeni )?(?:nummer|nummere|numer|rufnummer)(?!\\p{L})', 'verberg|versteck|verschteck|unsichtbar|ohne dass|ohni dass|nicht sieht|nöd gseht|nid gseht|nicht angezeigt|nicht anzeigt|nöd aazeigt|nid aazeigt|nöd azeigt', 6),
+  withinPair('(?:meine|mini|min|mis|mi) (?:eigene |eigeni )?(?:nummer|nummere|numer|rufnummer)(?!\\p{L})', 'verberg|versteck|verschteck|unsichtbar|(?:nicht|nöd|nid) (?:sieht|gseht|sehen|gseh)', 6),
+  '(?:ohne|ohni) dass (?:[^ ]+ ){0,2}(?:meine|mini|min|mis|mi) (?:eigene |eigeni )?(?:nummer|nummere|numer|rufnummer) (?:[^ ]+ ){0,3}(?:sieht|gseht|gsehnd|sieh|sehen|gseh|angezeigt|aazeigt|azeigt|erkennt)',
   withinPair('ladegerät|ladekabel|akku|batterie', 'kaufen|bestellen'),
   // A new charger or cable to get, and the hours a shop or a counter is open (looked up on the internet, a guide's)
   withinPair('ladegerät|ladekabel|ladegrät|chabel|kabel', 'wo (?:bekomm|krieg|chauf|kauf|gits|gibt)|ersatz|neues? (?:ladegerät|ladekabel|ladegrät|kabel|chabel)'), unless(lookingUp, 'öffnungszeit'), unless(`app|äpp|handy|natel|bildschirm|whatsapp|fahrplan|spiel|spiil|${lookingUp}`, '(?:wie lange|wie lang|bis wann|wann) (?:[^ ]+ ){0,5}(?:offen|geöffnet|offe|zue|zu)(?= *[.!?]| *$)'),
