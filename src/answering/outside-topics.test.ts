@@ -276,7 +276,7 @@ describe('isOutsideTopic', () => {
     ['de', 'Auf dem Plakat hat es so ein Quadrat zum Einscannen, wie geht das?', true],
     ['de', 'Ich möchte mit meiner Tochter und meinem Bruder gleichzeitig telefonieren', true],
     ['de', 'Mein Mann soll beim Telefonieren gleichzeitig mithören', false],
-    // One's own number hidden from the one called, a contact saved twice, a picture behind the apps; one's own number looked for and a contact rung twice stay guides'
+    // One's own number hidden from the one called, a contact saved twice, a picture behind the apps; one's own number looked for, a contact rung twice, the camera switched on and a screenshot stay guides'
     ['de', 'Wie rufe ich den Zahnarzt an, ohne dass er meine Nummer sieht?', true],
     ['de', 'wie cha n i mini nummere bim telefoniere verstecke', true],
     ['de', 'Wie unterdrücke ich meine Rufnummer?', true],
@@ -286,6 +286,8 @@ describe('isOutsideTopic', () => {
     ['de', 'Ich habe die Spitex zweimal angerufen, wie finde ich die Nummer im Kontakt?', false],
     ['de', 'Wie setze ich ein Foto vom Enkel als Bild auf den Sperrbildschirm?', true],
     ['de', 'bim iischalte vom natel söll s föteli vom hund cho', true],
+    ['de', 'Beim Einschalten der Kamera ist das Bild ganz schwarz', false],
+    ['de', 'Wie speichere ich das Bild als Bildschirmfoto?', false],
     // The timetable or the paper left open on the screen is an app to close, the timetable to download an app; the train itself is none of ours
     ['de', 'Ich habe den Fahrplan offen und komme nicht mehr raus', false],
     ['de', 'Die Zeitung bleibt auf dem Bildschirm, wie mache ich sie zu?', false],

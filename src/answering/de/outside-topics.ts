@@ -23,7 +23,7 @@ export const outsideTopics = topics(
   withinPair('e-?mail|mail(?!\\p{L})', 'anhang|anhäng|dokument|pdf|beilage|verfass|beantwort|schreib|schriib'),
   'fernseh', 'tv(?!\\p{L})', 'drucken(?!\\p{L})', 'drucker(?!\\p{L})', withinPair('drucke', 'brief|dokument|papier|foto|föteli|fötel|bild|seite|rezept|billett|ticket'), 'druckt', 'ausdruck', 'ausdrucke', 'uusdruck', 'usdruck', 'drucke? .{0,30}uus[?.!\\s]*$', 'hintergrundbild', withinPair('bild|foto', 'hintergrund'),
   // A picture behind the apps on the home screen, or shown as the phone opens
-  '(?:bild|foto|föteli|foti)\\p{L}* (?:[^ ]+ ){0,4}(?:hinde|hinten|hinter|als) (?:[^ ]+ ){0,3}(?:start|sperr|home)?(?:bildschirm|hintergrund|display)', '(?:beim|bim) (?:einschalten|aufmachen|ufmache|iischalte|entsperren|aaschalte) (?:[^ ]+ ){0,6}(?:bild|foto|föteli|foti)(?!\\p{L})',
+  '(?:bild|foto|föteli|foti)\\p{L}* (?:[^ ]+ ){0,4}(?:hinde|hinten|hinter|als) (?:[^ ]+ ){0,3}(?:start|sperr|home)?(?:bildschirm(?!foto|fötel|foti)|hintergrund|display)', '(?:beim|bim) (?:einschalten|aufmachen|ufmache|iischalte|entsperren|aaschalte)(?! (?:der|dr|de|d|vo de|vo dr|von der|vom) (?:kamera|kamera-app|taschenlampe|lampe|video))(?! (?:\\p{L}+ )?(?:kamera|taschenlampe)) (?:[^ ]+ ){0,6}(?:bild|foto|föteli|foti)(?!\\p{L})',
   withinPair('kost|kauf|preis', 'neue[snm]? (?:handy|natel|telefon|smartphone|samsung|gerät)'), 'wallpaper', 'navigation', 'navi(?!\\p{L})',
   'google maps', 'wegbeschreibung', 'stadtplan', 'weg (?:zum|zur|nach)', 'wäg (?:zum|zur|nach|uf)', 'route',
   withinPair('telefongespräch|telefongspräch|gespräch|gspräch|anruf|telefonat|aaruef', 'aufnehm|aufzeichn|mitschneid|ufnäh|ufneh'),
