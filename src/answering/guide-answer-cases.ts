@@ -115,6 +115,7 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'de', question: 'Ich habe meinen Neffen doppelt im Telefonbuch, wie wird daraus einer?', guide: 'none' },
   { lang: 'de', question: 'i wett es föteli vo de grosschind hinde uf em startbildschirm', guide: 'none' },
   { lang: 'de', question: 'Meine Schwester hat mir auf WhatsApp geschrieben, wie antworte ich ihr?', guide: 8 },
+  { lang: 'de', question: 'Das Telefon bleibt immer wieder hängen, was kann ich tun?', guide: 44 },
   { lang: 'de', question: 'Wie lange muss ein Zopf im Ofen backen?', guide: 'none' },
   { lang: 'en', question: 'How do I share my location with my son?', guide: 'none' },
   { lang: 'en', question: 'zzz qqq', guide: 'none' },

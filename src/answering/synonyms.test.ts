@@ -137,14 +137,16 @@ describe('expandQuestion', () => {
     ['de', 'Sie hat mir etwas aufs Band gesprochen', 'Sie hat mir etwas  aufs Band gesprochen Sprachnachricht anhören '],
     ['de', 'wie bringe ich den Wecker zum Tönen', 'wie bringe ich den Wecker zum Tönen'],
     ['de', 'Beim Mikrofon läuft eine Zeit, solange ich spreche', 'Beim Mikrofon läuft eine Zeit, solange ich spreche'],
-    // Little things for the ears, without a cord, joined with the phone
+    // Little things for the ears, without a cord, joined with the phone; charging without a cable is no headphone's
     ['de', 'd Chnöpfli für i d Ohre', 'd  Chnöpfli für i d Ohre Kopfhörer '],
     ['de', 'Hörer ohni Schnuer', 'Hörer  ohni Schnuer kabellos Bluetooth '],
     ['de', 'wie tuen i die mitem Natel zäme', 'wie tuen i die  mitem Natel zäme verbinden  handy'],
-    // An app that stays on the screen or has no way out is closed; a window left open stays
+    ['de', 'Kann ich das Natel ohne Kabel laden?', 'Kann ich das Natel ohne Kabel laden? handy'],
+    // An app that stays on the screen or has no way out is closed; a window left open and a phone that hangs stay
     ['de', 's Wätter blibt eifach uf em Bildschirm', 's Wätter  blibt eifach uf em Bildschirm App schliessen '],
     ['de', 'Das Spiel ist offen und ich komme nicht mehr raus', 'Das Spiel ist  offen und ich komme nicht mehr raus App schliessen '],
     ['de', 'Das Fenster bleibt offen, es zieht', 'Das Fenster bleibt offen, es zieht'],
+    ['de', 'Das Handy bleibt immer hängen', 'Das Handy bleibt immer hängen'],
     // Lying on the power, the plug pulled once full: charging; opened with a finger or a thumb
     ['de', 'isch schlimm wenn s natel am strom lit', 'isch schlimm wenn s natel  am strom lit aufladen laden  handy akku laden'],
     ['de', 'Soll ich den Stecker abziehen, wenn es voll ist?', 'Soll ich den  Stecker abziehen aufladen laden , wenn es voll ist?'],
