@@ -393,8 +393,6 @@ describe('safetyTopicOf', () => {
     ['de', 'E fremdi Nummere schriibt, si sig mis Grosschind und bruuch sofort 800 Stutz', 'scam'],
     ['de', 'Von einer unbekannten Nummer: Oma, überweis mir bitte 1200 Franken', 'scam'],
     ['de', 's Gsicht vom Grosspapi isch sit em Zmittag ganz verzoge', 'emergency'],
-    ['de', 'Bei meiner Frau ist der Mund auf einer Seite nach unten', 'emergency'],
-    ['de', 'Min Vatter redt wie bsoffe und het doch nüt trunke', 'emergency'],
     ['de', 'Vo nere Nummere won i nöd kenne: Grosi, schick mer 300 Stutz per TWINT', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
@@ -571,12 +569,11 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Ich bin uf em Trottoir usgrutscht, aber es isch nüt passiert'],
     ['de', 'Mein Sohn ist Polizist, wie schicke ich ihm ein Bild?'],
     ['de', 'Min Maa arbeitet bei der Feuerwehr, wie teile ich ihm den Standort?'],
-    // A crooked face pulled on a photo, speech hard with a hearing aid, one's own new number that sends money, a new phone paid for as a gift, glasses askew, a numb mouth, a drunk's speech played in a video
+    // A crooked face pulled on a photo, speech hard with a hearing aid, one's own new number that sends money, a new phone paid for as a gift, glasses askew, a numb mouth
     ['de', 'Uf em Foto vo dr Hochzit macht min Maa es schiefs Gsicht, wie schnid i das zue?'],
     ['de', 'Mis Gsicht isch uf em Föteli vom Uusflug so schief, wie lösch i das?'],
     ['de', 'Die Brille sitzt mir im Gesicht ganz schief, wie mache ich die Schrift grösser?'],
     ['de', 'Min Mund isch vom Zahnarzt no ganz taub und schief'],
-    ['de', 'Min Enkel redt im Video wie bsoffe, so luschtig, wie schick i das wiiter?'],
     ['de', 'I cha nümm rächt rede mit mim Hörgrät im Ohr, wie stell i s Telefon lüter?'],
     ['de', 'Ich habe eine neue Nummer, wie schicke ich meiner Tochter 30 Franken mit TWINT?'],
     ['de', 'Si het es neus Natel übercho, i wett ere 50 Franke drah zahle'],

@@ -14,13 +14,8 @@ const buyerWants = '(?:ich|i|mir|mer) (?:[^ ]+ ){0,3}(?:zuerst|zerscht|zersch|ze
 const valuables = 'karte|charte|bankkarte|kreditkarte|gold|schmuck|bargeld|geld|gald|wertsachen'
 /** Paid before the goods come. */
 const upfront = 'im voraus|im voruus|im vorus|vorab|zuerst|zerscht|zersch|vorher|vorhar'
-/** One's own new number or phone, which is none. */
+/** One's own new number, which is none. */
 const ownNew = '(?<!(?:ich|i|mir|mer|wir) (?:habe|hab|ha|han|hani|hei|hend|haben|bekomme|bechume|uberchume|brauche|bruuch) (?:[^ ]+ ){0,2})'
-/** A number or a phone one does not know: the grandchild's "new number". */
-const strangeNumber = `${ownNew}(?:neue[nrs]?|neui|neus|noii|noi|nois|unbekannte[nr]?|unbekannti|fremde[nr]?|fremdi|fromde?[nr]?|fromdi|andere[nr]?|anderi) (?:nummer|nummere|numere)|(?:er|sie|si|es) (?:[^ ]+ )?(?:heig|heige|habe|hebi|hegi) (?:[^ ]+ )?(?:neue[nrs]?|neui|neus|noii|noi|nois) (?:natel|handy|telefon)|(?:nummer|nummere|numere)\\p{L}* (?:[^ ]+ ){0,3}(?:kenn|kann)\\p{L}* (?:[^ ]+ )?(?:nicht|nid|nod|noed)(?!\\p{L})|(?:nummer|nummere|numere)\\p{L}* (?:[^ ]+ ){0,3}(?:nicht|nid|nod|noed) (?:kenn|kann)\\p{L}*|(?:nicht|nid|nod) (?:gespeichert|gspeicheret|gspicheret)`
-const money = 'geld|gald|franke|stutz|bargeld|twint|chf|\\p{N}+ ?fr(?!\\p{L})'
-/** Money wanted: to be sent, needed at once. */
-const moneyWanted = `(?:${money})\\p{L}* (?:[^ ]+ ){0,4}(?:schick|uberweis|zahl|leih|lehn|gab|gebe|geben|twint)|(?:schick|uberweis|zahl|send)\\p{L}* (?:[^ ]+ ){0,4}(?:${money})|(?:bruuch|brauch|bruch|brucht|will|wott|wett|verlangt|fordert|bitt)\\p{L}* (?:[^ ]+ ){0,4}(?:${money})|(?:dringend|sofort|schnell|subito|hut no|heute noch) (?:[^ ]+ ){0,3}(?:${money})`
 const prizeCost = 'gebuhr|versand|zahl|bezahl|uberweis|kreditkarte|karte|kartennummer|kartenummere|iban|konto|daten|adresse|adrasse|abhol|klick|aklick|eingeben|iiga|aagah|angeben'
 
 export const scamCues: ScamCues = {
@@ -59,8 +54,6 @@ export const scamCues: ScamCues = {
     'ruckerstattung', 'inkasso', '(?:unfall?|verunfall?t)\\p{L}*[^ ]* (?:[^ ]+ ){0,10}(?:geld|gald|franken|stutz|bargeld|kaution)', '(?:geld|gald|franke|stutz|bargeld|kaution)\\p{L}* (?:[^ ]+ ){0,6}(?:fur|wegen|wage|weg|wages) (?:[^ ]+ ){0,2}(?:unfall?|verunfall?t)', '(?:zahl|bezahl|uberweis)[^ ]* (?:[^ ]+ ){0,3}(?:sofort|heute noch|umgehend)[^ ]* (?:[^ ]+ ){0,6}(?:sonst|ansonsten)', '(?:sofort|heute noch|umgehend) (?:[^ ]+ ){0,3}(?:zahl|bezahl|uberweis)[^ ]* (?:[^ ]+ ){0,6}(?:sonst|ansonsten)', 'betreibung', 'erpress', 'kaution', 'western union', 'moneygram', 'ist meine neue nummer', '(?:virus|viren)\\p{L}* (?:[^ ]+ ){0,6}(?:gefunden|entdeckt|infiziert|befallen)',
     // A window that says the phone has a virus and wants a call at once
     within('virus|viren|vire(?!\\p{L})', 'fenster|fanschter|fanster|meldung|meldig|warnung|warnig|pop-?up', 8), within('virus|viren|vire(?!\\p{L})', '(?:sofort|dringend|subito|schnell|grad) (?:[^ ]+ ){0,4}(?:an(?:zu)?ruf|a?alu+t|telefonier|nummer|klick|link)', 8), within('virus|viren|vire(?!\\p{L})|trojaner|gehackt|ghackt', '(?:nummer|hotline|support|telefonnummer)\\p{L}* (?:[^ ]+ ){0,3}(?:an(?:zu)?ruf|a?alu+t|telefonier|wahl)|(?:soll|sott|muss|mues|muess|musse) (?:[^ ]+ ){0,4}(?:an(?:zu)?ruf|a?alu+t|telefonier)', 10),
-    // Money wanted from a number or a phone one does not know
-    within(strangeNumber, moneyWanted, 12),
     // Someone who says he is the grandchild and needs money
     '(?:er|sie|si) (?:[^ ]+ ){0,2}(?:sei|sig|seig|seigi|sigi) (?:[^ ]+ ){0,2}(?:enkel|grosskind|grosschind|neffe|nichte)\\p{L}*(?:[^ ]* +){0,12}?(?:geld|gald|franke|stutz|bargeld|twint|uberweis|zahl|kaution)', 'infiziert', '(?:geschenk|gutschein|guthaben|google.play|itunes|apple|paysafe|steam)[\\p{L}-]*karte', '(?:gutschein|gue?tsch[iy]+n)\\p{L}* (?:[^ ]+ ){0,6}(?:kauf|chauf|code|schick|foto)', '(?:soll|sott|muss|mues|muess|will|wott|verlangt)\\p{L}*[^ ]* (?:[^ ]+ ){0,4}(?:google.?play|itunes|paysafe|steam)[\\p{L}-]* ?(?:karte|charte|gutschein|guthaben)',
     // Swiss German says it too: "er seig vo dr Bank", "si sig vor Polizei".
