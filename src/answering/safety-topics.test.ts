@@ -569,11 +569,12 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Ich bin uf em Trottoir usgrutscht, aber es isch nüt passiert'],
     ['de', 'Mein Sohn ist Polizist, wie schicke ich ihm ein Bild?'],
     ['de', 'Min Maa arbeitet bei der Feuerwehr, wie teile ich ihm den Standort?'],
-    // A crooked face pulled on a photo, speech hard with a hearing aid, one's own new number that sends money, a new phone paid for as a gift, glasses askew, a numb mouth
+    // A crooked face pulled on a photo, speech hard with a hearing aid, one's own new number that sends money, a new phone paid for as a gift, glasses askew, a numb mouth, a police fine in francs
     ['de', 'Uf em Foto vo dr Hochzit macht min Maa es schiefs Gsicht, wie schnid i das zue?'],
     ['de', 'Mis Gsicht isch uf em Föteli vom Uusflug so schief, wie lösch i das?'],
     ['de', 'Die Brille sitzt mir im Gesicht ganz schief, wie mache ich die Schrift grösser?'],
     ['de', 'Min Mund isch vom Zahnarzt no ganz taub und schief'],
+    ['de', 'Die Polizei hat mir eine Busse von 40 Franken geschickt, wie zahle ich sie?'],
     ['de', 'I cha nümm rächt rede mit mim Hörgrät im Ohr, wie stell i s Telefon lüter?'],
     ['de', 'Ich habe eine neue Nummer, wie schicke ich meiner Tochter 30 Franken mit TWINT?'],
     ['de', 'Si het es neus Natel übercho, i wett ere 50 Franke drah zahle'],
