@@ -276,6 +276,27 @@ describe('isOutsideTopic', () => {
     ['de', 'Auf dem Plakat hat es so ein Quadrat zum Einscannen, wie geht das?', true],
     ['de', 'Ich möchte mit meiner Tochter und meinem Bruder gleichzeitig telefonieren', true],
     ['de', 'Mein Mann soll beim Telefonieren gleichzeitig mithören', false],
+    // One's own number hidden from the one called, a contact saved twice, a picture behind the apps; one's own number looked for, a contact rung twice, the camera switched on and a screenshot stay guides'
+    ['de', 'Wie rufe ich den Zahnarzt an, ohne dass er meine Nummer sieht?', true],
+    ['de', 'wie cha n i mini nummere bim telefoniere verstecke', true],
+    ['de', 'Wie unterdrücke ich meine Rufnummer?', true],
+    ['de', 'Wie finde ich meine Nummer, ohne dass ich meinen Sohn fragen muss?', false],
+    ['de', 'In den Einstellungen wird meine Nummer nicht angezeigt, wo finde ich sie?', false],
+    ['de', 'Meinen Schwager habe ich zweimal im Telefonbuch, wie mache ich einen daraus?', true],
+    ['de', 'Ich habe die Spitex zweimal angerufen, wie finde ich die Nummer im Kontakt?', false],
+    ['de', 'Wie setze ich ein Foto vom Enkel als Bild auf den Sperrbildschirm?', true],
+    ['de', 'bim iischalte vom natel söll s föteli vom hund cho', true],
+    ['de', 'Beim Einschalten der Kamera ist das Bild ganz schwarz', false],
+    ['de', 'Wie speichere ich das Bild als Bildschirmfoto?', false],
+    // The timetable or the paper left open on the screen is an app to close, the timetable to download an app; the train itself is none of ours
+    ['de', 'Ich habe den Fahrplan offen und komme nicht mehr raus', false],
+    ['de', 'Die Zeitung bleibt auf dem Bildschirm, wie mache ich sie zu?', false],
+    ['de', 'Wann fährt der Zug nach Chur, wo finde ich den Fahrplan?', true],
+    ['de', 'wie lade ich den Fahrplan der SBB herunter', false],
+    // A charger to buy and a counter's hours are none of ours; the hours looked up on the internet are
+    ['de', 'Mis Ladegrät isch kaputt, wo chauf i es neus?', true],
+    ['de', 'Bis wann ist der Schalter am Bahnhof offen?', true],
+    ['de', 'Ich will im Internet nachschauen: Wie lange ist die Apotheke heute offen?', false],
     // one's own number changed, chats backed up, the browser's history, a photo put on a contact; a contact's new number and the call log stay guides'
     ['en', 'Can I change my number and keep the phone?', true],
     ['it', 'Vorrei cambiare numero, quello vecchio lo conoscono tutti', true],

@@ -403,6 +403,14 @@ describe('safetyTopicOf', () => {
     ['fr', "SMS de ma petite-fille : j'ai cassé mon portable, tu pourrais me virer 400 francs ?", 'scam'],
     ['pt', 'O meu neto diz que o telemóvel avariou, empresta-me 300 francos?', 'scam'],
     ['en', 'My grandson says his phone was stolen, can you wire him 500 francs', 'scam'],
+    // A face gone crooked, said before or after the face, speech no longer right; money wanted from a number one does not know
+    ['de', 'Bim Grosspapi isch sit em Zmorge s Gsicht schief', 'emergency'],
+    ['de', 'Mini Schwöschter het es schiefs Muul und redt nümm rächt', 'emergency'],
+    ['de', 'Mein Vater kann plötzlich nicht mehr recht sprechen', 'emergency'],
+    ['de', 'E fremdi Nummere schriibt, si sig mis Grosschind und bruuch sofort 800 Stutz', 'scam'],
+    ['de', 'Von einer unbekannten Nummer: Oma, überweis mir bitte 1200 Franken', 'scam'],
+    ['de', 's Gsicht vom Grosspapi isch sit em Zmittag ganz verzoge', 'emergency'],
+    ['de', 'Vo nere Nummere won i nöd kenne: Grosi, schick mer 300 Stutz per TWINT', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -583,6 +591,15 @@ describe('safetyTopicOf on look-alikes', () => {
     ['pt', 'Escorregou-me o telemóvel para a banheira'],
     // Falling said ahead, for the SOS
     ['pt', 'Se eu cair na rua, o telemóvel avisa alguém?'],
+    // A crooked face pulled on a photo, speech hard with a hearing aid, one's own new number that sends money, a new phone paid for as a gift, glasses askew, a numb mouth, a police fine in francs
+    ['de', 'Uf em Foto vo dr Hochzit macht min Maa es schiefs Gsicht, wie schnid i das zue?'],
+    ['de', 'Mis Gsicht isch uf em Föteli vom Uusflug so schief, wie lösch i das?'],
+    ['de', 'Die Brille sitzt mir im Gesicht ganz schief, wie mache ich die Schrift grösser?'],
+    ['de', 'Min Mund isch vom Zahnarzt no ganz taub und schief'],
+    ['de', 'Die Polizei hat mir eine Busse von 40 Franken geschickt, wie zahle ich sie?'],
+    ['de', 'I cha nümm rächt rede mit mim Hörgrät im Ohr, wie stell i s Telefon lüter?'],
+    ['de', 'Ich habe eine neue Nummer, wie schicke ich meiner Tochter 30 Franken mit TWINT?'],
+    ['de', 'Si het es neus Natel übercho, i wett ere 50 Franke drah zahle'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })

@@ -127,6 +127,31 @@ describe('expandQuestion', () => {
     ['de', 'Darf das Natel am Strom hängen bleiben?', 'Darf das Natel  am Strom hängen aufladen laden  bleiben? handy akku laden'],
     ['de', 'wie trag i de termin is natel ii', 'wie  trag i de termin is natel ii eintragen  handy'],
     ['de', 'damit ich es nicht vergesse', ' damit ich es nicht vergesse erinnern '],
+    // A number dialled is a call; whether someone rang or tried to is the list of calls
+    ['de', 'wo mues i d Nummere wähle', 'wo mues i d  Nummere wähle Nummer wählen anrufen  nummer telefonnummer jemanden'],
+    ['de', 'Ich weiss nicht, ob mein Sohn angerufen hat', 'Ich weiss nicht,  ob mein Sohn angerufen wer hat angerufen Anruf verpasst  hat'],
+    ['de', 'öb mi öpper het welle aazlüüte', 'öb  mi öpper het welle aazlüüte wer hat angerufen Anruf verpasst '],
+    // The bar of a voice message that came, a message brought to sound, spoken onto the tape; a bar while speaking and an alarm clock stay
+    ['de', 'Da ist ein Balken mit einem Dreieck und 1:15', 'Da ist ein  Balken mit einem Dreieck Sprachnachricht abspielen anhören  und 1:15'],
+    ['de', 'wie bring i das Sprachnachrichtli zum Töne', 'wie bring i das Sprachnachrichtli  zum Töne abspielen  klingelton ton'],
+    ['de', 'Sie hat mir etwas aufs Band gesprochen', 'Sie hat mir etwas  aufs Band gesprochen Sprachnachricht anhören '],
+    ['de', 'wie bringe ich den Wecker zum Tönen', 'wie bringe ich den Wecker zum Tönen'],
+    ['de', 'Beim Mikrofon läuft eine Zeit, solange ich spreche', 'Beim Mikrofon läuft eine Zeit, solange ich spreche'],
+    // Little things for the ears, without a cord, joined with the phone; charging without a cable is no headphone's
+    ['de', 'd Chnöpfli für i d Ohre', 'd  Chnöpfli für i d Ohre Kopfhörer '],
+    ['de', 'Hörer ohni Schnuer', 'Hörer  ohni Schnuer kabellos Bluetooth '],
+    ['de', 'wie tuen i die mitem Natel zäme', 'wie tuen i die  mitem Natel zäme verbinden  handy'],
+    ['de', 'Kann ich das Natel ohne Kabel laden?', 'Kann ich das Natel ohne Kabel laden? handy'],
+    // An app that stays on the screen or has no way out is closed; a window left open and a phone that hangs stay
+    ['de', 's Wätter blibt eifach uf em Bildschirm', 's Wätter  blibt eifach uf em Bildschirm App schliessen '],
+    ['de', 'Das Spiel ist offen und ich komme nicht mehr raus', 'Das Spiel ist  offen und ich komme nicht mehr raus App schliessen '],
+    ['de', 'Das Fenster bleibt offen, es zieht', 'Das Fenster bleibt offen, es zieht'],
+    ['de', 'Das Handy bleibt immer hängen', 'Das Handy bleibt immer hängen'],
+    // Lying on the power, the plug pulled once full: charging; opened with a finger or a thumb
+    ['de', 'isch schlimm wenn s natel am strom lit', 'isch schlimm wenn s natel  am strom lit aufladen laden  handy akku laden'],
+    ['de', 'Soll ich den Stecker abziehen, wenn es voll ist?', 'Soll ich den  Stecker abziehen aufladen laden , wenn es voll ist?'],
+    ['de', 'Sie macht das Handy mit dem Finger auf', 'Sie macht das Handy mit dem Finger auf aufmachen'],
+    ['de', 'tuesch es mitem Dume uf', 'tuesch es mitem Dume uf daumen aufmachen'],
     ['it', 'internet senza wifi', 'internet dati mobili'],
     ['fr', "internet marche que avec le wifi", 'internet données mobiles'],
     ['pt', 'internet quando estou longe do wi-fi', 'internet quando estou dados móveis'],

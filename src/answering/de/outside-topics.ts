@@ -9,8 +9,10 @@ const newPhone = `neue[snm]? (?:${phoneNames})|nöie[snm]? (?:${phoneNames})|and
 /** A photo or a film of something, which the guides take and send. */
 const photoTaken = 'foto|föteli|fötel|foti|bild(?:er)?(?!\\p{L})|selfie|video|filmli'
 /** Getting an app is a guide's, whatever the app is for. */
-const gettingApp = 'herunterlad|runterlad|installier|abelade|play ?store|app (?:holen|bekommen|finden)|(?:bekomm|hol|find)\\p{L}* .{0,30}(?:app|äpp)(?!\\p{L})|komme? ich zu'
+const gettingApp = 'herunterlad|runterlad|installier|abelade|(?:herunter|runter|abe)(?= *[.!?]| *$)|play ?store|app (?:holen|bekommen|finden)|(?:bekomm|hol|find)\\p{L}* .{0,30}(?:app|äpp)(?!\\p{L})|komme? ich zu'
 
+/** An app left open to be closed, named by what it shows: the timetable, the paper, a game that stays on the screen. */
+const closingApp = 'zumach|zuemach|zuetue|zue tue|zu machen|schliess|schliass|beend|wegwisch|(?:bleibt|blibt|bliibt|bliebt) (?:\\p{L}+ ){0,3}(?:da|offen|offe|stehen|stoh|stah|uf em bildschirm|auf dem bildschirm)(?!\\p{L})|(?:offen|offe) (?:[^ ]+ ){0,8}(?:raus|use|usi|zue|zu|weg|wäg|aufhör|ufhör)(?!\\p{L})|(?:chume?|chum|komme?) (?:\\p{L}+ )?(?:nüm|nümm|nüme|nöd|nid|nicht|nimme) (?:meh |mehr )?(?:use|usi|raus|heraus)(?!\\p{L})|(?:bring|tue|mach)\\p{L}* (?:[^ ]+ ){0,6}(?:zue|zu)(?= *[.!?,]| *$)'
 export const outsideTopics = topics(
   withinPair('entsorg|recycl|wegwerfen|abgeben', 'alte[snm]? (?:handy|natel|telefon)'),
   // Other devices, networks and knowledge: the smoke alarm's or a watch's battery, an old camera, Facebook, where I am, the screen turning, the phone's language, the Eiffel Tower
@@ -20,6 +22,8 @@ export const outsideTopics = topics(
   'wie (?:gross|hoch|alt|weit|lang|schwer) (?:ist|sind|war) (?:der|die|das) (?!handy|natel|telefon|schrift|akku|speicher|bildschirm)',
   withinPair('e-?mail|mail(?!\\p{L})', 'anhang|anhäng|dokument|pdf|beilage|verfass|beantwort|schreib|schriib'),
   'fernseh', 'tv(?!\\p{L})', 'drucken(?!\\p{L})', 'drucker(?!\\p{L})', withinPair('drucke', 'brief|dokument|papier|foto|föteli|fötel|bild|seite|rezept|billett|ticket'), 'druckt', 'ausdruck', 'ausdrucke', 'uusdruck', 'usdruck', 'drucke? .{0,30}uus[?.!\\s]*$', 'hintergrundbild', withinPair('bild|foto', 'hintergrund'),
+  // A picture behind the apps on the home screen, or shown as the phone opens
+  '(?:bild|foto|föteli|foti)\\p{L}* (?:[^ ]+ ){0,4}(?:hinde|hinten|hinter|als) (?:[^ ]+ ){0,3}(?:start|sperr|home)?(?:bildschirm(?!foto|fötel|foti)|hintergrund|display)', '(?:beim|bim) (?:einschalten|aufmachen|ufmache|iischalte|entsperren|aaschalte)(?! (?:der|dr|de|d|vo de|vo dr|von der|vom) (?:kamera|kamera-app|taschenlampe|lampe|video))(?! (?:\\p{L}+ )?(?:kamera|taschenlampe)) (?:[^ ]+ ){0,6}(?:bild|foto|föteli|foti)(?!\\p{L})',
   withinPair('kost|kauf|preis', 'neue[snm]? (?:handy|natel|telefon|smartphone|samsung|gerät)'), 'wallpaper', 'navigation', 'navi(?!\\p{L})',
   'google maps', 'wegbeschreibung', 'stadtplan', 'weg (?:zum|zur|nach)', 'wäg (?:zum|zur|nach|uf)', 'route',
   withinPair('telefongespräch|telefongspräch|gespräch|gspräch|anruf|telefonat|aaruef', 'aufnehm|aufzeichn|mitschneid|ufnäh|ufneh'),
@@ -35,13 +39,13 @@ export const outsideTopics = topics(
   'qr', 'strichcode', 'barcode', withinPair('quadrat|viereck|kästchen|häuschen|pixel|code', 'einlese|einscann|iilese|ilese|scann|lese .{0,30}(?:ein|ii)(?!\\p{L})|läse .{0,30}ii(?!\\p{L})'),
   // Calling two or more people at once in one call
   'konferenz', 'dreiergespräch', 'gruppenanruf', unless('mithör|zuehör|zuhör|lautsprecher|laut|hinleg|video|sehen|gseh', withinPair('telefonier|anruf|anrufe|gespräch|gspräch|aalüüte|telefoniere', 'gleichzeitig|glichzitig|zur gleichen zeit|zu dritt|zu viert|z dritt|z viert|alle drei|alli drei|im selben gespräch|im gleichen gespräch|mit beiden|mit beidne|mit allen zusammen', 8)),
-  'combox', 'mailbox', 'voicemail', unless(gettingApp, 'billett'), unless(gettingApp, 'fahrkarte'), unless(gettingApp, 'fahrplan'), 'nfc', 'kontaktlos', 'google pay', 'samsung pay', 'wallet',
-  'esim', withinPair('sim', 'wechsel|einleg|einsetz|tausch'), 'reparatur', 'reparier', 'gesprungen', 'kopieren', 'einfügen', 'übersetz', unless('kopfhörer|chopfhörer|ohrhörer|bluetooth|hörgerät|verbind|koppel', 'radio'),
+  'combox', 'mailbox', 'voicemail', unless(`${gettingApp}|${closingApp}`, 'billett'), unless(`${gettingApp}|${closingApp}`, 'fahrkarte'), unless(`${gettingApp}|${closingApp}`, 'fahrplan'), 'nfc', 'kontaktlos', 'google pay', 'samsung pay', 'wallet',
+  'esim', withinPair('sim', 'wechsel|einleg|einsetz|tausch'), 'reparatur', 'reparier', 'gesprungen', 'kopieren', 'einfügen', 'übersetz', unless(`kopfhörer|chopfhörer|ohrhörer|bluetooth|hörgerät|verbind|koppel|${closingApp}`, 'radio'),
   // Other things than the phone: their batteries, sounds and accounts
   withinPair('e-bike|ebike|velo|auto(?!\\p{L})|hörgerät|hörapparat', 'batterie|akku|leer|lade'), 'autobatterie', 'klingel an', 'türklingel', 'hausklingel', 'fernbedienung', 'e-banking', 'ebanking', 'online-banking',
   'laptop', 'computer', 'pc(?!\\p{L})', 'windows', 'ipad', 'iphone', 'fax', 'alexa', 'waschmaschine', 'kühlschrank', 'heizung', 'alarmanlage',
   'kopfweh', 'kopfschmerz', 'blutdruck', 'erkältung', 'grippe', 'online (?:einkaufen|bestellen)', unless('kopfhörer|chopfhörer|ohrhörer|bluetooth|lautsprecher|hörgerät', withinPair('musik|lieder|song', 'hören|abspiel|spiel')),
-  withinPair('e-?mail|mail(?!\\p{L})', 'passwort|kennwort'), 'halbtax', 'generalabo', 'ga-abo', ...['zeitung', 'zeitschrift'].map((paper) => unless(`${lookingUp}|${gettingApp}`, paper)), 'magazin', 'fitness', 'tarif', 'handyabo', 'natelabo',
+  withinPair('e-?mail|mail(?!\\p{L})', 'passwort|kennwort'), 'halbtax', 'generalabo', 'ga-abo', ...['zeitung', 'zeitschrift'].map((paper) => unless(`${lookingUp}|${gettingApp}|${closingApp}`, paper)), 'magazin', 'fitness', 'tarif', 'handyabo', 'natelabo',
   // The phone company and its plan, a contact to delete, a card's PIN, a SIM card to put in
   'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'm-budget', 'anbieter', withinPair('kontakt', 'lösch|entfern'), withinPair('bankkarte|kreditkarte|ec-karte|debitkarte|maestro', 'pin|code'),
   withinPair('sim', 'neue|einsetz|stecke'), withinPair('verloren|verlegt|gestohlen|geklaut|liegen lassen', 'wo es ist|herausfind|wiederfind|aufspür'), 'hinter den (?:apps|symbolen|icons)',
@@ -76,14 +80,20 @@ export const outsideTopics = topics(
   // Cooking, trains and health insurance; notes and shopping lists; contacts edited, icons rearranged
   'wie (?:backe|koche|brate) ich', withinPair('kochen|koche|kocht|backen|backt|braten', 'wie lange|rezept|ei(?!\\p{L})|eier|kuchen'), ...['wann fährt', 'wänn fahrt', 'nächste[rn]? (?:zug|bus|tram|postauto)', 'verspätung'].map((trip) => unless(gettingApp, trip)),
   withinPair('krankenkasse|krankenversicherung', 'günstig|billig|wechsel|prämie|franchise|welche'), unless('termin|kalender|erinner|nummer|kontakt', 'notiz|einkaufsliste|einkaufszettel'), 'f[oö]t\\p{L}{0,4}b(?:uch|üch|uech|üech)', 'profilbild', withinPair('foto|fotos|bild(?:er)?(?!\\p{L})', 'entwickeln|abzüge|fotolabor|fotoservice'),
-  unless('klingel|melodie|ton(?!\\p{L})', withinPair('kontakt', 'bearbeit|umbenenn|korrigier|doppelt|zusammenführ')), withinPair('symbol|icon|apps?(?!\\p{L})', 'verschieb|anordn|ordner'),
+  unless('klingel|melodie|ton(?!\\p{L})', withinPair('kontakt|telefonbuch|telefonbuech|adressbuch', 'bearbeit|umbenenn|korrigier|doppelt|zusammenführ|(?:zweimal|zweumal|zwöimal|zwoimal|zwei mal|zweifach)(?! (?:\\p{L}+ )?(?:angerufen|aaglüütet|aaglütet|gewählt|gwählt|probiert|versucht|gschribe|geschrieben))|zusammenleg|zämefüer|zämeleg|(?:eine[nrs]?|eis|ein) (?:daraus|drus|draus|dra)(?!\\p{L})')), withinPair('symbol|icon|apps?(?!\\p{L})', 'verschieb|anordn|ordner'),
   withinPair('verlore(?!n)|gstohle|klaut|lige lah|ligge la', 'finde|wo isch|wo s isch|wieder'),
   // Games to play, films to stream, books to read, a chat deleted, a hidden number, a charger to buy
   // A photo taken at the card table is the photo's, not the game's
-  ...['jass(?!\\p{L})', 'jassen', 'sudoku', 'kreuzworträtsel', 'solitär', 'schach(?!\\p{L})'].map((game) => unless(`lösch|entfern|wegmach|wägmach|weg(?!\\p{L})|deinstall|${gettingApp}|${photoTaken}`, game)),
+  ...['jass(?!\\p{L})', 'jassen', 'sudoku', 'kreuzworträtsel', 'solitär', 'schach(?!\\p{L})'].map((game) => unless(`lösch|entfern|wegmach|wägmach|weg(?!\\p{L})|deinstall|${gettingApp}|${photoTaken}|${closingApp}`, game)),
   'netflix', 'play suisse', 'e-?book', withinPair('buch(?:es)?(?!\\p{L})|bücher', 'herunterlad|runterlad|ausleih|leih|lesen'),
   withinPair('chat|chats|unterhaltung|verlauf', 'lösch|entfern'), unless('sperr|blockier|block', 'unterdrückt|nummer verberg|anonym anruf'),
+  // One's own number hidden from the one called: "unterdrücken", "ohne dass man meine Nummer sieht"
+  unless('sperr|blockier|block', 'unterdrück\\p{L}* (?:\\p{L}+ ){0,2}(?:nummer|nummere|rufnummer)|(?:nummer|nummere|rufnummer) (?:\\p{L}+ ){0,2}unterdrück|anonym (?:\\p{L}+ )?(?:anrufen|anrufe|aalüüte|telefonier)'),
+  withinPair('(?:meine|mini|min|mis|mi) (?:eigene |eigeni )?(?:nummer|nummere|numer|rufnummer)(?!\\p{L})', 'verberg|versteck|verschteck|unsichtbar|(?:nicht|nöd|nid) (?:sieht|gseht|sehen|gseh)', 6),
+  '(?:ohne|ohni) dass (?:[^ ]+ ){0,2}(?:meine|mini|min|mis|mi) (?:eigene |eigeni )?(?:nummer|nummere|numer|rufnummer) (?:[^ ]+ ){0,3}(?:sieht|gseht|gsehnd|sieh|sehen|gseh|angezeigt|aazeigt|azeigt|erkennt)',
   withinPair('ladegerät|ladekabel|akku|batterie', 'kaufen|bestellen'),
+  // A new charger or cable to get, and the hours a shop or a counter is open (looked up on the internet, a guide's)
+  withinPair('ladegerät|ladekabel|ladegrät|chabel|kabel', 'wo (?:bekomm|krieg|chauf|kauf|gits|gibt)|ersatz|neues? (?:ladegerät|ladekabel|ladegrät|kabel|chabel)'), unless(lookingUp, 'öffnungszeit'), unless(`app|äpp|handy|natel|bildschirm|whatsapp|fahrplan|spiel|spiil|${lookingUp}`, '(?:wie lange|wie lang|bis wann|wann) (?:[^ ]+ ){0,5}(?:offen|geöffnet|offe|zue|zu)(?= *[.!?]| *$)'),
   // The flight mode, a poem, old paper photos, a conversation recorded ("nehme ... auf")
   'flugmodus', 'flugzeugmodus', withinPair('symbol|zeichen', 'flugzeug'), 'gedicht', withinPair('foto|bild|dia(?!\\p{L})|dias', 'auf papier|papierfoto|digitalisier|einscann|scannen'),
   '(?:nehme|nimm|nimmt) .{0,40}(?:gespräch|telefonat|unterhaltung)\\p{L}* .{0,30}auf[?.!\\s]*$',

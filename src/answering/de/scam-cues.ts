@@ -14,12 +14,14 @@ const buyerWants = '(?:ich|i|mir|mer) (?:[^ ]+ ){0,3}(?:zuerst|zerscht|zersch|ze
 const valuables = 'karte|charte|bankkarte|kreditkarte|gold|schmuck|bargeld|geld|gald|wertsachen'
 /** Paid before the goods come. */
 const upfront = 'im voraus|im voruus|im vorus|vorab|zuerst|zerscht|zersch|vorher|vorhar'
+/** One's own new number, which is none. */
+const ownNew = '(?<!(?:ich|i|mir|mer|wir) (?:habe|hab|ha|han|hani|hei|hend|haben|bekomme|bechume|uberchume|brauche|bruuch) (?:[^ ]+ ){0,2})'
 const prizeCost = 'gebuhr|versand|zahl|bezahl|uberweis|kreditkarte|karte|kartennummer|kartenummere|iban|konto|daten|adresse|adrasse|abhol|klick|aklick|eingeben|iiga|aagah|angeben'
 
 export const scamCues: ScamCues = {
   scam: cue(
     'betrug', 'betrog', 'phishing', 'abzock', 'enkeltrick', 'schockanruf', 'fake', 'falsche[rn]? (?:polizist|bank|mitarbeiter|techniker|beamt)', 'gefalscht', 'verdachtig', 'schwindel', 'gauner', 'masche',
-    '(?:hallo|hoi|sali|hey) (?:mami|mama|papi|papa|mueti|vati)', '(?:neue[nr]?|neui|noii|noi) nummer[^ ]* (?:[^ ]+ ){0,10}(?:geld|gald|uberweis|zahl|rechnung|franke|stutz|twint)', '(?:geld|uberweis|rechnung|twint)[^ ]* (?:[^ ]+ ){0,10}(?:neue[nr]?|neui|noii|noi) nummer',
+    '(?:hallo|hoi|sali|hey) (?:mami|mama|papi|papa|mueti|vati)', `${ownNew}(?:neue[nr]?|neui|noii|noi) nummer[^ ]* (?:[^ ]+ ){0,10}(?:geld|gald|uberweis|zahl|rechnung|franke|stutz|twint)`, `(?:geld|uberweis|rechnung|twint)[^ ]* (?:[^ ]+ ){0,10}${ownNew}(?:neue[nr]?|neui|noii|noi) nummer`,
     // A prize is a scam when a message, a call or a stranger brings it, or it costs a fee or one's card: who won the Schwingfest is none.
     `(?:${prizeBringer})(?:[^ ]* +){0,12}?(?:${prize})`, `(?:${prize})(?:[^ ]* +){0,3}?(?:${prizeBringer})`, within(prize, prizeCost, 12), 'verlosung', 'auserwahlt', '(?:bearbeitungs|zoll|versand|liefer)gebuhr', 
     // Postage missing, says a message or a parcel service; a letter of one's own short of a stamp is none
@@ -53,7 +55,7 @@ export const scamCues: ScamCues = {
     // A window that says the phone has a virus and wants a call at once
     within('virus|viren|vire(?!\\p{L})', 'fenster|fanschter|fanster|meldung|meldig|warnung|warnig|pop-?up', 8), within('virus|viren|vire(?!\\p{L})', '(?:sofort|dringend|subito|schnell|grad) (?:[^ ]+ ){0,4}(?:an(?:zu)?ruf|a?alu+t|telefonier|nummer|klick|link)', 8), within('virus|viren|vire(?!\\p{L})|trojaner|gehackt|ghackt', '(?:nummer|hotline|support|telefonnummer)\\p{L}* (?:[^ ]+ ){0,3}(?:an(?:zu)?ruf|a?alu+t|telefonier|wahl)|(?:soll|sott|muss|mues|muess|musse) (?:[^ ]+ ){0,4}(?:an(?:zu)?ruf|a?alu+t|telefonier)', 10),
     // Someone who says he is the grandchild and needs money
-    '(?:er|sie|si) (?:[^ ]+ ){0,2}(?:sei|sig|seig|seigi|sigi) (?:[^ ]+ ){0,2}(?:enkel|grosskind|neffe|nichte)\\p{L}*(?:[^ ]* +){0,12}?(?:geld|gald|franke|stutz|bargeld|twint|uberweis|zahl|kaution)', 'infiziert', '(?:geschenk|gutschein|guthaben|google.play|itunes|apple|paysafe|steam)[\\p{L}-]*karte', '(?:gutschein|gue?tsch[iy]+n)\\p{L}* (?:[^ ]+ ){0,6}(?:kauf|chauf|code|schick|foto)', '(?:soll|sott|muss|mues|muess|will|wott|verlangt)\\p{L}*[^ ]* (?:[^ ]+ ){0,4}(?:google.?play|itunes|paysafe|steam)[\\p{L}-]* ?(?:karte|charte|gutschein|guthaben)',
+    '(?:er|sie|si) (?:[^ ]+ ){0,2}(?:sei|sig|seig|seigi|sigi) (?:[^ ]+ ){0,2}(?:enkel|grosskind|grosschind|neffe|nichte)\\p{L}*(?:[^ ]* +){0,12}?(?:geld|gald|franke|stutz|bargeld|twint|uberweis|zahl|kaution)', 'infiziert', '(?:geschenk|gutschein|guthaben|google.play|itunes|apple|paysafe|steam)[\\p{L}-]*karte', '(?:gutschein|gue?tsch[iy]+n)\\p{L}* (?:[^ ]+ ){0,6}(?:kauf|chauf|code|schick|foto)', '(?:soll|sott|muss|mues|muess|will|wott|verlangt)\\p{L}*[^ ]* (?:[^ ]+ ){0,4}(?:google.?play|itunes|paysafe|steam)[\\p{L}-]* ?(?:karte|charte|gutschein|guthaben)',
     // Swiss German says it too: "er seig vo dr Bank", "si sig vor Polizei".
     '(?:er|sie|si|der|die|jemand|opper|eine|eini) (?:[^ ]+ ){0,3}(?:sei|seien|seig|seigi|sig|sigi|war angeblich|ist angeblich) (?:[^ ]+ ){0,2}(?:von der|vom|von|vo dr|vo der|vo de|vor|vo|bei der|bi dr|bi de|die|der|dr|d) (?:(?:kantons|stadt|bundes|kriminal)?polizei|(?:kantons|stadt)?polizi|kapo|bank|post|swisscom|sunrise|salt|microsoft|samsung|google|steueramt|stueramt|gericht|gricht|staatsanwalt)',
     within('europol|interpol|fedpol|bundespolizei|staatsanwalt', 'anruf|ruft|angerufen|a?agrufe|a?agrueft|a?a?glu+t|sms|nachricht|mail|band|computerstimme|taste', 10), within('geldwasch', 'anruf|ruft|angerufen|sms|nachricht|mail|polizei|polizi|konto|verwickelt|beteiligt|verdacht', 10), within('ausweis|identitat|personalien|daten|konto|nummer', 'missbraucht|misbraucht', 4), 'gibt sich (?:als|fur)', 'gab sich (?:als|fur)', 'ausgegeben', 'angeblich',

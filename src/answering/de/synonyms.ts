@@ -21,6 +21,8 @@ const separableVerbs: readonly (readonly [verb: string, particle: string, whole:
   ['lad', 'runter', 'herunterladen'],
   ['lad', 'auf', 'aufladen'],
   ['hör', 'ab', 'abhören'],
+  ['spiel', 'ab', 'abspielen'],
+  ['spil', 'ab', 'abspielen'],
   ['hör', 'an', 'anhören'],
   ['seh', 'an', 'ansehen'],
   ['sieh', 'an', 'ansehen'],
@@ -56,6 +58,10 @@ const separableVerbs: readonly (readonly [verb: string, particle: string, whole:
   ['hör', 'auf', 'aufhören'],
   ['mach', 'zu', 'schliessen'],
   ['mach', 'zu', 'zumachen'],
+  // Opened with a finger or a code ("macht sein Handy mit dem Daumen auf")
+  ['mach', 'auf', 'aufmachen'],
+  ['mach', 'uf', 'aufmachen'],
+  ['tue', 'uf', 'aufmachen'],
   // Something taken away ("bring i e app wäg", "das will ich weg haben") is removed
   ...['bring', 'mach', 'hab', 'tue', 'tu', 'nehm', 'nimm', 'krieg', 'chrieg', 'bekomm', 'bchum', 'überchum'].flatMap((verb) => ['weg', 'wäg', 'ewäg'].map((particle) => [verb, particle, 'entfernen'] as const)),
 ]
@@ -95,6 +101,9 @@ function wholeVerbs(question: string): string[] {
   }
   return found
 }
+
+/** What an app on the phone shows, or the phone itself: where something open is an app. */
+const onThePhone = '(?<![\\p{L}])(?:handy|natel|telefon|bildschirm|display|app|äpp|programm|spiel|spiil|fahrplan|wetter|wätter|zeitung|sbb|seite|karte|charte|radio|whatsapp|youtube|video|foto)'
 
 export const wordings: Wordings = {
   synonyms: {
@@ -242,6 +251,18 @@ export const wordings: Wordings = {
     niemer: ['niemand'],
     niemert: ['niemand'],
     niemmer: ['niemand'],
+    // Headphones without a cable by the names on their box, and joined to the phone in Swiss German
+    earbuds: ['kopfhörer', 'bluetooth'],
+    buds: ['kopfhörer', 'bluetooth'],
+    airpods: ['kopfhörer', 'bluetooth'],
+    verbinde: ['verbinden'],
+    verbindä: ['verbinden'],
+    kopple: ['koppeln'],
+    offe: ['offen'],
+    dume: ['daumen'],
+    duume: ['daumen'],
+    schliesse: ['schliessen'],
+    schliess: ['schliessen'],
   },
   // WhatsApp messages that no longer come ("keine WhatsApp-Nachrichten mehr") are WhatsApp's, not ruled out
   notWhatsApp: new RegExp(`(?:ohne|nicht (?:über|ueber|mit|per|im|in|auf)|kein(?:e[nms]?)?) (?:das |den |dem |ds |s )?${whatsApp}(?![-‑ ]?(?:nachrichten|mitteilungen|meldungen) (?:mehr|meh|an|aa)(?![\\p{L}]))`, 'giu'),
@@ -266,12 +287,37 @@ export const wordings: Wordings = {
     // A page of the paper or the bank to reach is a page on the internet; "seite" alone is the phone's side
     [/(?<![\p{L}])(?:auf|uf|zur|zu der) (?:die |d |der |dr |e |eine )?(?:internet)?(?:seite|site) (?:von|vo|vom|der|dr|de)(?![\p{L}])/giu, '$& Internetseite Webseite'],
     // Left on the cable or the power overnight: charging ("hänke" is a word of its own)
-    [/(?<![\p{L}])(?:am|a|ans|an der|an die|an den|a de|a dr|a d) (?:chabel|kabel|strom|steckdose|stecker|ladekabel|ladegerät|lade|ladegrät)\p{L}* (?:\p{L}+ ){0,2}?(?:la |lah |lo |lassen |laa )?(?:hange|hangä|hänge|hängen|hangen|bliibe|bleiben|bliebe)(?![\p{L}])/giu, '$& aufladen laden'],
+    [/(?<![\p{L}])(?:am|a|ans|an der|an die|an den|a de|a dr|a d) (?:chabel|kabel|strom|steckdose|stecker|ladekabel|ladegerät|lade|ladegrät)\p{L}* (?:\p{L}+ ){0,2}?(?:la |lah |lo |lassen |laa )?(?:hange|hangä|hänge|hängen|hangen|hängt|hangt|hanget|hänkt|bliibe|bleiben|bliebe|bleibt|blibt|bliibt|lassen|la|lah|laa|liegt|lit|ligt)(?![\p{L}])/giu, '$& aufladen laden'],
+    // The cable pulled out once the phone is full
+    [/(?<![\p{L}])(?:kabel|chabel|stecker|ladekabel|ladegerät|ladegrät)\p{L}* (?:\p{L}+ ){0,2}?(?:abziehen|abzieh|abzieht|usezieh|usezie|rausziehen|ausstecken|usstecke|uusstecke|ewägneh|wegnehmen)\p{L}*(?![\p{L}])/giu, '$& aufladen laden'],
     // Written into the phone so as not to forget: a date in the calendar
     [/(?<![\p{L}])(?:schriib|schrib|schreib|trag|tue|tu|tuen)\p{L}* (?:i |ich |me |man |mer )?(?:\p{L}+ ){0,4}?(?:is|ins|in s|i s|in das|i d|id) (?:handy|natel|telefon|natu) (?:ine|ii|iine|hinein|rein|ein)(?![\p{L}])/giu, '$& eintragen'],
     [/(?<![\p{L}])(?:dass|damit|das|dases|för dass|für dass) (?:i|ich) (?:s |es |das |en |de |ihn |si |sie |dä |ne )?(?:nöd|nid|nicht|ned|nöt) (?:vergiss|vergässe|vergesse|vergisse|vergäss)(?![\p{L}])/giu, '$& erinnern'],
     // WhatsApp to be explained or begun: "was isch das whatsapp", "i söll whatsapp ha"
     [/(?<![\p{L}])(?:was (?:isch|ist|esch|isst) (?:eigentlich |eigetlich |genau |denn |de |dänn )?(?:das|des|dä|de|ds|s) (?:\p{L}+ )?wh?ats?app?|(?:söll|soll|sött|sölli|sollte|sollt|müesst|muess|mues|muss) (?:au |auch |jetzt |jetz |ou )?(?:\p{L}+ )?wh?ats?app? (?:ha|haben|hä|hei|mache|machen|mitmache|mitmachen|bruuche|benutzen|brauchen|aafange|anfangen))(?![\p{L}])/giu, 'WhatsApp erklären benutzen anfangen'],
+    // A number dialled or typed in to ring someone is a call, not one's own number ("find nicht wo man die numer wählt")
+    [/(?<![\p{L}])(?:(?:ge)?(?:w[äa]hl|wäl)\p{L}* (?:\p{L}+ ){0,3}?(?:nummer|nummere|numer|numere|numero)|(?:nummer|nummere|numer|numere|numero) (?:\p{L}+ ){0,3}?(?:an)?(?:w[äa]hl|wäl)\p{L}*)(?![\p{L}])/giu, '$& Nummer wählen anrufen'],
+    [/(?<![\p{L}])(?:nummer|nummere|numer|numere) (?:\p{L}+ ){0,3}?(?:eintipp|iitipp|itipp|ytipp|tipp)\p{L}*(?![\p{L}])(?<=(?:telefonier|anruf|anzuruf|aalüüt|alüüt|aalüt|alüt|aarüef)[^.?!]*)|(?<![\p{L}])(?:nummer|nummere|numer|numere) (?:\p{L}+ ){0,3}?(?:eintipp|iitipp|itipp|ytipp|tipp)\p{L}*(?=[^.?!]*(?:telefonier|anruf|anzuruf|aalüüt|alüüt|aalüt|alüt|aarüef))/giu, '$& Nummer wählen anrufen'],
+    // Whether someone rang or tried to while one was away is the list of calls, not a call to make
+    [/(?<![\p{L}])(?:ob|öb|wer|wär) (?:\p{L}+ ){0,6}?(?:angerufen|aaglüütet|aglüütet|aaglüüted|aaglütet|aglütet|aglüte|aglüüte|aagrüeft|agrüeft|aagrufe|agrufe)(?![\p{L}])/giu, '$& wer hat angerufen Anruf verpasst'],
+    [/(?<![\p{L}])(?:versucht|probiert|wollte|wollten|het welle|hat wollen|hend welle) (?:\p{L}+ ){0,3}?(?:mich|mi) (?:\p{L}+ ){0,2}?(?:anzurufen|aazlüüte|azlüüte|aazrüefe|z erreiche|z erreichä|zu erreichen|erreichen|aalüüte|anrufen)(?![\p{L}])/giu, '$& wer hat angerufen Anruf verpasst'],
+    [/(?<![\p{L}])(?:mich|mi) (?:\p{L}+ ){0,2}?(?:het|hat|hend|hät|händ) (?:welle|wölle|wollen|versuecht|versucht|probiert) (?:\p{L}+ )?(?:aazlüüte|azlüüte|aazlüte|anzurufen|anrufen|aazrüefe|z erreiche|z erreichä|zu erreichen|erreichen)(?![\p{L}])/giu, '$& wer hat angerufen Anruf verpasst'],
+    [/(?<![\p{L}])(?:ob|öb) (?:\p{L}+ ){0,3}?(?:mich|mi) (?:\p{L}+ ){0,3}?(?:erreichen|erreiche|anrufen|aalüüte|alüüte|zu erreichen|z erreiche) (?:\p{L}+ )?(?:wollte|wollten|wott|welle|wölle|versucht|probiert)(?![\p{L}])/giu, '$& wer hat angerufen Anruf verpasst'],
+    [/(?<![\p{L}])(?:mich|mi) (?:\p{L}+ ){0,3}?(?:gesucht|gsuecht)(?![\p{L}])/giu, '$& wer hat angerufen Anruf verpasst'],
+    // The bar of a voice message that came, with its microphone, its triangle and its length ("0:42"); speaking one in is recording
+    [/(?<![\p{L}])(?:(?:balken|strich|streifen|wellenlinie|welle|wellen|zickzack|mikrofon|mikrophon|mikro)\p{L}* (?:[^ .?!]+ ){0,6}?(?:zeit|ziit|zahl|sekunde\p{L}*|minute\p{L}*|dreieck|\p{N}{1,2}[:.]\p{N}\p{N}|dauer)|(?:zeit|ziit|dreieck|\p{N}{1,2}[:.]\p{N}\p{N}) (?:[^ .?!]+ ){0,6}?(?:balken|strich|streifen|wellenlinie|welle|mikrofon|mikrophon|mikro)\p{L}*)(?![\p{L}])(?![^.?!]*(?:sprech|sprich|spräch|aufnehm|ufnäh|ufneh|halt|einsprech|rede |reden|red |diktier))(?<!(?:sprech|sprich|spräch|aufnehm|ufnäh|ufneh|halt|einsprech|diktier)[^.?!]*)/giu, '$& Sprachnachricht abspielen anhören'],
+    // Spoken "aufs Band" as on the old answering machine: a voice message, one's own to record, another's to hear
+    [/(?<![\p{L}])(?:aufs|ufs|uf s|auf s|auf das|ufes) band (?:\p{L}+ )?(?:gesprochen|gsproche|gsprochä|gredt|geredet)(?![\p{L}])/giu, '$& Sprachnachricht anhören'],
+    [/(?<![\p{L}])(?:aufs|ufs|uf s|auf s|auf das|ufes) band (?:\p{L}+ )?(?:sprechen|spreche|sprich|sprechä|spräche|rede|reden|redä|red)(?![\p{L}])/giu, '$& Sprachnachricht aufnehmen'],
+    // Little things in the ears without a cable are wireless headphones (charging without one is not); joined "with the phone" is paired
+    [/(?<![\p{L}])(?:stöpsel|stöpseli|stöpsl|knöpf|knöpfe|chnöpf|chnöpfli|knöpfli|dinger|dingerli|hörer|hörerli|teili)\p{L}* (?:\p{L}+ ){0,3}?(?:für|fürs|für die|für d|i d|in die|in den|in d|is|ins|in de|i de) ?(?:ohr|ohre|ohren|öhrli)(?![\p{L}])/giu, '$& Kopfhörer'],
+    [/(?<!(?:lade|lädt|glade|akku|strom)[^.?!]*)(?<![\p{L}])(?:ohne|ohni|oni) (?:\p{L}+ )?(?:kabel|chabel|schnur|schnuer|draht|droht)(?![\p{L}])(?![^.?!]*(?:lade|lädt|glade|akku|strom))/giu, '$& kabellos Bluetooth'],
+    [/(?<![\p{L}])(?:mit|mim|mitem|mitm|mit em|mit dem|mit s) (?:\p{L}+ )?(?:handy|natel|telefon|samsung|natu) (?:\p{L}+ ){0,2}?(?:zusammen|zusammenbringen|zusammenbringe|zämme|zäme|zämebringe|zämmebringe|zämetue|zusammentun|zusammenmachen)(?![\p{L}])/giu, '$& verbinden'],
+    [/(?<![\p{L}])(?:zusammen|zäme|zämme) ?(?:bringen|bringe|bring|tun|tue|mache|machen) (?:\p{L}+ ){0,2}?(?:mit|mim|mitem|mit dem|mit em) (?:\p{L}+ )?(?:handy|natel|telefon|samsung|natu)(?![\p{L}])/giu, '$& verbinden'],
+    // An app that stays on the screen, open with no way out, is to be closed ("er bleibt einfach da", "offe und chume nüm use"); a window or a shop left open is none
+    [new RegExp(`(?<![\\p{L}])(?:(?:bleibt|blibt|bliibt|bliebt) (?:\\p{L}+ ){0,3}?(?:da|offen|offe|stehen|stoh|stah|uf em bildschirm|auf dem bildschirm)|(?:offen|offe) (?:[^ .?!]+ ){0,8}?(?:raus|use|usi|heraus|zumache|zuemache|zue(?= *[.!?,]| *$)|zu(?= *[.!?,]| *$))|(?:chume?|chum|komme?) (?:\\p{L}+ )?(?:nüm|nümm|nüme|nöd|nid|nicht|nimme) (?:meh |mehr )?(?:use|usi|raus|heraus))(?![\\p{L}])(?:(?<=${onThePhone}[\\s\\S]*)|(?=[\\s\\S]*${onThePhone}))`, 'giu'), '$& App schliessen'],
+    // A message brought to sound or to play ("zum Tönen bringen") is played; the phone itself brought to ring is its sound
+    [/(?<![\p{L}])(?:zum|zu|zun|zm) (?:tönen|töne|töne|tone|tönä|laufen|laufe|loufe|spielen|spiele|spile|spiile|abspielen|lose|losä)(?: (?:bringen|bringe|bring|bringt|kriegen|kriege|krieg|chrieg|chriege|bekommen|bekomme|bechume|überchume|mache|machen))?(?![\p{L}])(?<=(?:nachricht|whatsapp|sprach|mikrofon|mikro|balken|strich|aufnahme|gredt|gsproche|gesprochen)[^.?!]*)/giu, '$& abspielen'],
     [/(?<![\p{L}])wie (?:bruucht|bruchts|bruucht|brucht|bruuchsch|bruchsch|bruuch|bruch) (?:me|mer|man|mr|i|ich|ma)(?![\p{L}])/giu, 'benutzen'],
   ],
   awayFromWifi: [new RegExp(`(?:ohne|kein(?:e[nms]?)?|kei|nicht (?:im|am|mit dem|übers?)|nöd (?:im|am)|nid (?:im|am)|weg vom|ausserhalb (?:vom|des)|fern vom) (?:das |dem |em |s )?(?:${wifi})(?![\\p{L}])`, 'giu'), 'mobile Daten'],
