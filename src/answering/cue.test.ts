@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cue, inLatinLetters, topics, withinPair } from './cue'
+import { cue, inLatinLetters, LONGEST_PART, partsOf, topics, within, withinPair } from './cue'
 
 describe('topics: plain cues and pairs of words near each other', () => {
   const entries = ['fernseh', withinPair('bild|foto', 'hintergrund'), withinPair('verloren', 'finde|wo ist')] as const
@@ -47,5 +47,42 @@ describe('cues compiled with Latin letter classes', () => {
     ['a\\\\p{L}', 'a\\\\p{L}'],
   ])('%s as %s', (source, latin) => {
     expect(inLatinLetters(source)).toBe(latin)
+  })
+})
+
+describe('a long cue read in parts', () => {
+  // Some 3,000 alternatives, with groups, classes and pairs among them, as the emergency tables grow.
+  const words = Array.from({ length: 3000 }, (_, i) => `wort${i.toString(36)}(?:e|en)?(?!\\p{L})`)
+  const long = cue('herz (?:tut|macht) weh', ...words, '[(|]klammer', within('rauch', 'kuche'), 'ende\\p{L}*')
+
+  it('is cut below the size the browser still optimises, at its alternatives only', () => {
+    const parts = partsOf(long.source)
+    expect(parts.length).toBeGreaterThan(1)
+    for (const part of parts) expect(inLatinLetters(part).length).toBeLessThanOrEqual(LONGEST_PART)
+    expect(long.readers).toHaveLength(parts.length)
+  })
+
+  it.each([
+    ['mis herz tut weh', true],
+    ['wortzz ist ein wort', true],
+    ['wort1a', true],
+    ['ein wort2bbe hier', true],
+    ['wort2bc', false],
+    ['wort2bbx', false],
+    ['(klammer und |klammer', true],
+    ['rauch in dr kuche', true],
+    ['endlich am ende', true],
+    ['swortzz', false],
+    ['nichts von allem', false],
+  ])('%j: %s, as the whole pattern reads it', (text, matches) => {
+    expect(long.test(text)).toBe(matches)
+    expect(long.pattern.test(text)).toBe(matches)
+  })
+
+  it.each([
+    ['a short cue', cue('notfall', 'notruf').source],
+    ['no cue of alternatives', `${'a'.repeat(LONGEST_PART)}|b`],
+  ])('%s stays whole', (_, source) => {
+    expect(partsOf(source)).toEqual([source])
   })
 })

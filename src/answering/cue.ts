@@ -6,17 +6,28 @@
  */
 export class Cue {
   #compiled: RegExp | undefined
+  #readers: readonly RegExp[] | undefined
   constructor(
     readonly source: string,
     readonly flags = 'u',
   ) {}
 
+  /** The whole cue as one pattern, for replacing what it matches. */
   get pattern(): RegExp {
     return (this.#compiled ??= new RegExp(inLatinLetters(this.source), this.flags))
   }
 
+  /** The patterns it is read with: the whole cue, or a long cue's alternatives in parts (see `partsOf`). */
+  get readers(): readonly RegExp[] {
+    if (!this.#readers) {
+      const parts = partsOf(this.source)
+      this.#readers = parts.length === 1 ? [this.pattern] : parts.map((part) => new RegExp(inLatinLetters(part), this.flags))
+    }
+    return this.#readers
+  }
+
   test(text: string): boolean {
-    return this.pattern.test(text)
+    return this.readers.some((reader) => reader.test(text))
   }
 
   /**
@@ -24,9 +35,67 @@ export class Cue {
    * and into faster code at its second; both are done here, so the first question finds it ready.
    */
   prepare(): void {
-    this.pattern.test('')
-    this.pattern.test(' ')
+    for (const reader of this.readers) {
+      reader.test('')
+      reader.test(' ')
+    }
   }
+}
+
+/**
+ * The browser optimises no pattern longer than 20 KB, and such a pattern reads a question several
+ * times slower: a longer cue is read as parts of its alternatives, each well below that.
+ */
+export const LONGEST_PART = 16_000
+
+/**
+ * A cue made by `cue` whose Latin pattern is longer than `LONGEST_PART`, as cues of the same start
+ * that each hold some of its alternatives: together they match exactly what the whole matches. Any
+ * other pattern stays whole.
+ */
+export function partsOf(source: string): string[] {
+  const start = `${wordStart}(?:`
+  if (inLatinLetters(source).length <= LONGEST_PART || !source.startsWith(start) || !source.endsWith(')')) return [source]
+  // A reference back to a group would point elsewhere in a part.
+  if (/\\(?:[1-9]|k<)/.test(source)) return [source]
+  const alternatives = topAlternatives(source.slice(start.length, -1))
+  if (!alternatives) return [source]
+  const parts: string[][] = [[]]
+  let length = 0
+  for (const alternative of alternatives) {
+    const more = inLatinLetters(alternative).length + 1
+    if (length + more > LONGEST_PART - start.length && parts[parts.length - 1].length) {
+      parts.push([])
+      length = 0
+    }
+    parts[parts.length - 1].push(alternative)
+    length += more
+  }
+  return parts.map((part) => `${start}${part.join('|')})`)
+}
+
+/** The alternatives of a pattern at its top level, or null when its brackets do not close. */
+function topAlternatives(body: string): string[] | null {
+  const alternatives: string[] = []
+  let depth = 0
+  let inClass = false
+  let from = 0
+  for (let i = 0; i < body.length; i += 1) {
+    const c = body[i]
+    if (c === '\\') i += 1
+    else if (inClass) inClass = c !== ']'
+    else if (c === '[') inClass = true
+    else if (c === '(') depth += 1
+    else if (c === ')') depth -= 1
+    else if (c === '|' && depth === 0) {
+      alternatives.push(body.slice(from, i))
+      from = i + 1
+    }
+    if (depth < 0) return null
+  }
+  if (depth !== 0 || inClass) return null
+  alternatives.push(body.slice(from))
+  return alternatives
 }
 
 const LATIN_LETTERS = 'a-z\\u00c0-\\u024f'
