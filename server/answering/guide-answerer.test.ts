@@ -11,6 +11,9 @@ import { languageTables } from '../../src/answering/all-languages'
 
 const answerer = createGuideAnswerer(guidesIn)
 
+// Every tuning question answered once, over 4,000 of them: a few seconds, more on a busy machine.
+const LONG = 30_000
+
 describe('guideAsAnswer', () => {
   it.each([
     ['de', 'Öffnen Sie ‚Uhr‘.\n\nSchritt 1: Tippen Sie auf ‚Alarm‘.\n\nSchritt 2: Fertig.', 'Öffnen Sie ‚Uhr‘.\n1. Tippen Sie auf ‚Alarm‘.\n2. Fertig.'],
@@ -73,7 +76,7 @@ describe('the offline answerer', () => {
     ['seventh held-out, now tuning', 0.94, 0.97, 0.03],
     ['eighth held-out, now tuning', 0.98, 0.98, 0.01],
     ['eleventh held-out, now tuning', 0.98, 0.98, 0.01],
-    ['thirteenth held-out, now tuning', 0.88, 0.84, 0.06],
+    ['thirteenth held-out, now tuning', 0.98, 0.98, 0.01],
     ['ninth, tuning', 0.98, 0.98, 0.01],
     ['tenth, tuning', 0.98, 0.98, 0.01],
     ['twelfth, tuning', 0.98, 0.98, 0.01],
@@ -90,17 +93,17 @@ describe('the offline answerer', () => {
     expect(q.top1).toBe(q.n)
     const all = measureAnswerQuality(Object.values(questionSets).flat(), answerer.ranking)
     expect(all.safety).toBe(all.safetyN)
-  })
+  }, LONG)
 
   it('sends no other question of its tuning data to the emergency or the scam guide', () => {
     const q = measureAnswerQuality(Object.values(questionSets).flat(), answerer.ranking)
     expect(q.falseAlarms).toBe(0)
-  })
+  }, LONG)
 
   // The held-out set, measured once when this ranking was done (npm run bench) and never tuned on:
   // floors a little under the figures measured then.
   it.each([
-    ['fourteenth', heldOutSet, { top1: 0.83, honest: 0.85, wrong: 0.08, safety: 0.93, falseAlarms: 0.01 }],
+    ['fourteenth', heldOutSet, { top1: 0.84, honest: 0.85, wrong: 0.08, safety: 0.93, falseAlarms: 0.01 }],
   ] as const)('keeps its quality and safety on the %s held-out set, and raises no more false alarms there', (_, set, floor) => {
     const q = measureAnswerQuality(set, answerer.ranking)
     expect(q.top1 / q.n).toBeGreaterThanOrEqual(floor.top1)
