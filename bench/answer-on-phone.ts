@@ -1,8 +1,9 @@
 // An answer from the guides on the phone on a slow phone (CPU 4× slower), after one visit: time from
 // the tap to the drawn answer, the first one and the next; offline and with the service unreachable
 // when the screen opened (the ranking loads once the screen knows), and with the service lost after
-// the screen was drawn (the ranking and its index load after the tap); and the size of what that
-// answer loads. Printed, never asserted.
+// the screen was drawn: with the question typed at a slow typist's pace (the ranking gets ready as
+// typing begins) and put in at once (it loads as the tap comes); and the size of what that answer
+// loads. Printed, never asserted.
 import { existsSync, statSync } from 'node:fs'
 import { basename, join } from 'node:path'
 import { chromium, devices, type Browser } from '@playwright/test'
@@ -19,8 +20,11 @@ const cases = [
 const labels = {
   offline: 'offline (ranking ready before the tap)',
   unreachable: 'service unreachable when the screen opened (ready before the tap)',
-  lost: 'service lost after the screen was drawn (ranking loaded after the tap)',
+  typed: 'service lost after the screen was drawn, question typed (readied meanwhile)',
+  lost: 'service lost after the screen was drawn, question put in at once',
 }
+// A slow typist's pace; older people type slower still.
+const TYPING_DELAY_MS = 200
 type Case = keyof typeof labels
 const kb = (bytes: number) => (bytes / 1024).toFixed(1)
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
@@ -38,7 +42,7 @@ async function answersOnPhone(browser: Browser, baseUrl: string, c: (typeof case
   if (how === 'offline') await context.setOffline(true)
   if (how === 'unreachable') await cutOff()
   await page.goto(`${baseUrl}/frage`, { waitUntil: 'networkidle' })
-  if (how === 'lost') await cutOff()
+  if (how === 'lost' || how === 'typed') await cutOff()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   const loaded: string[] = []
@@ -46,8 +50,10 @@ async function answersOnPhone(browser: Browser, baseUrl: string, c: (typeof case
     if (response.url().endsWith('.js')) loaded.push(new URL(response.url()).pathname)
   })
   const times: number[] = []
-  for (const question of c.questions) {
-    await page.getByRole('textbox', { name: c.field }).fill(question)
+  for (const [i, question] of c.questions.entries()) {
+    const field = page.getByRole('textbox', { name: c.field })
+    if (how === 'typed' && i === 0) await field.pressSequentially(question, { delay: TYPING_DELAY_MS })
+    else await field.fill(question)
     // The tap's own time stamp, and the frame after the answer's first line is in the page.
     // Set up before the tap; the promise is read after it.
     await page.evaluate(`void (window.__drawn = new Promise((done) => {

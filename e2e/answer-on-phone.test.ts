@@ -76,6 +76,19 @@ test('the service unreachable when the screen opens: the guides on the phone are
   await expect(answerCard(page, 'Antwort:')).toContainText('Ohne Verbindung: Antwort aus den eingebauten Anleitungen. Anleitung: Wie mache ich die Schrift grösser?')
 })
 
+test('the connection goes while the question is typed: the guides on the phone, readied as typing began, answer', async ({ page }) => {
+  await openWithStorage(page, '/frage', consent)
+  await page.waitForLoadState('networkidle')
+  const ready = page.waitForResponse((response) => /\/answer-on-phone-[\w-]+\.js$/.test(new URL(response.url()).pathname))
+  const field = page.getByRole('textbox', { name: 'Ihre Frage:' })
+  await field.pressSequentially('Wie mache')
+  await ready
+  await page.route('**/api/**', (route) => route.abort('connectionrefused'))
+  await field.fill('Wie mache ich die Schrift grösser?')
+  await page.getByRole('button', { name: 'Frage stellen' }).click()
+  await expect(answerCard(page, 'Antwort:')).toContainText('Ohne Verbindung: Antwort aus den eingebauten Anleitungen. Anleitung: Wie mache ich die Schrift grösser?')
+})
+
 test.describe('in the Android shell', () => {
   // The shell's pages are not served by the service, so its page policy does not apply to them.
   test.use({ bypassCSP: true })

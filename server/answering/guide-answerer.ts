@@ -23,7 +23,7 @@ function remembered(ranking: GuideRanking): GuideRanking {
     rank: (question, lang) => remember('rank', question, lang, () => ranking.rank(question, lang)),
     decide: (question, lang) => remember('decide', question, lang, () => ranking.decide(question, lang)),
     grounding: (question, lang) => remember('grounding', question, lang, () => ranking.grounding(question, lang)),
-    prepare: (lang) => ranking.prepare(lang),
+    preparation: (lang) => ranking.preparation(lang),
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cue, inLatinLetters, LONGEST_PART, partsOf, topics, within, withinPair } from './cue'
+import { Cue, cue, inLatinLetters, LONGEST_PART, partsOf, topics, within, withinPair } from './cue'
 
 describe('topics: plain cues and pairs of words near each other', () => {
   const entries = ['fernseh', withinPair('bild|foto', 'hintergrund'), withinPair('verloren', 'finde|wo ist')] as const
@@ -59,7 +59,6 @@ describe('a long cue read in parts', () => {
     const parts = partsOf(long.source)
     expect(parts.length).toBeGreaterThan(1)
     for (const part of parts) expect(inLatinLetters(part).length).toBeLessThanOrEqual(LONGEST_PART)
-    expect(long.readers).toHaveLength(parts.length)
   })
 
   it.each([
@@ -77,6 +76,19 @@ describe('a long cue read in parts', () => {
   ])('%j: %s, as the whole pattern reads it', (text, matches) => {
     expect(long.test(text)).toBe(matches)
     expect(long.pattern.test(text)).toBe(matches)
+  })
+
+  // Read only where the letters its matches hold stand in the text; a pattern that ignores case
+  // reads the long s as an s.
+  it.each([
+    ['strasse', 'giu', 'Die STRASSE hinunter'],
+    ['strasse', 'giu', 'Die Straſſe hinunter'],
+    ['strasse', 'gu', 'Die Strasse, die Strasse'],
+    ['ohne (?:whatsapp|wa)', 'iu', 'Nur per SMS, OHNE WhatsApp'],
+    ['\\p{L}+', 'gu', 'jedes wort'],
+    ['kein notfall', 'gu', 'ein Notfall'],
+  ])('%s (%s) replaces in %j what the whole pattern replaces', (source, flags, text) => {
+    expect(new Cue(source, flags).replace(text, '_')).toBe(text.replace(new RegExp(source, flags), '_'))
   })
 
   it.each([

@@ -1,3 +1,5 @@
+import { literalsHeld } from './cue-literals'
+
 /**
  * A pattern compiled at its first use: the cue tables are long, and compiling patterns that no
  * question has read yet would keep a slow phone busy. The cues read folded questions, whose letters
@@ -6,7 +8,8 @@
  */
 export class Cue {
   #compiled: RegExp | undefined
-  #readers: readonly RegExp[] | undefined
+  #sieve: Sieve | undefined
+  #held: readonly string[] | null | undefined
   constructor(
     readonly source: string,
     readonly flags = 'u',
@@ -17,29 +20,115 @@ export class Cue {
     return (this.#compiled ??= new RegExp(inLatinLetters(this.source), this.flags))
   }
 
-  /** The patterns it is read with: the whole cue, or a long cue's alternatives in parts (see `partsOf`). */
-  get readers(): readonly RegExp[] {
-    if (!this.#readers) {
-      const parts = partsOf(this.source)
-      this.#readers = parts.length === 1 ? [this.pattern] : parts.map((part) => new RegExp(inLatinLetters(part), this.flags))
-    }
-    return this.#readers
+  test(text: string): boolean {
+    return (this.#sieve ??= sieveOf(this)).test(text)
   }
 
-  test(text: string): boolean {
-    return this.readers.some((reader) => reader.test(text))
+  /** The text with what the cue matches replaced; a text without the letters every match holds is left unread. */
+  replace(text: string, by: string): string {
+    if (this.#held === undefined) {
+      const literals = sureLiterals(inLatinLetters(this.source))
+      this.#held = literals && this.#caseless ? literals.map(caseless) : literals
+    }
+    const read = this.#caseless ? caseless(text) : text
+    return this.#held && !this.#held.some((literal) => read.includes(literal)) ? text : text.replace(this.pattern, by)
+  }
+
+  get #caseless(): boolean {
+    return this.flags.includes('i')
   }
 
   /**
-   * Compiles it now, ahead of a question. The browser compiles a pattern twice: for its first run,
-   * and into faster code at its second; both are done here, so the first question finds it ready.
+   * Compiles now, ahead of a question, what every question reads. The browser compiles a pattern
+   * twice: for its first run, and into faster code at its second; both are done here.
    */
   prepare(): void {
-    for (const reader of this.readers) {
+    ;(this.#sieve ??= sieveOf(this)).prepare()
+  }
+}
+
+/**
+ * A cue read as its alternatives, each behind the letters that all its matches hold: a question
+ * that holds none of them skips the alternative, which is compiled only when a question first
+ * holds them. A long cue of thousands of alternatives would take a slow phone a third of a second
+ * to compile whole; a question needs a handful of them. What no letters tell apart is read as one
+ * pattern, in parts (see `partsOf`). Together they match exactly what the whole cue matches.
+ */
+class Sieve {
+  readonly #always: readonly string[]
+  #readers: readonly RegExp[] | undefined
+  readonly #held: { literals: readonly string[]; source: string; reader?: RegExp }[]
+  constructor(
+    always: readonly string[],
+    held: { literals: readonly string[]; source: string }[],
+    readonly flags: string,
+  ) {
+    this.#always = always
+    this.#held = held
+  }
+
+  test(text: string): boolean {
+    for (const entry of this.#held) {
+      if (entry.literals.some((literal) => text.includes(literal)) && (entry.reader ??= new RegExp(entry.source, this.flags)).test(text)) return true
+    }
+    return this.#readersOfAll().some((reader) => reader.test(text))
+  }
+
+  prepare(): void {
+    for (const reader of this.#readersOfAll()) {
       reader.test('')
       reader.test(' ')
     }
   }
+
+  #readersOfAll(): readonly RegExp[] {
+    return (this.#readers ??= this.#always.map((part) => new RegExp(part, this.flags)))
+  }
+}
+
+/** Letters as a pattern that ignores case reads them: the long s and the dotless i are its s and i. */
+const caseless = (text: string) => text.toLowerCase().replaceAll('ſ', 's').replaceAll('ı', 'i')
+
+/** The shortest letters worth sieving on: shorter ones stand in nearly every question. */
+const SHORTEST_SIEVE = 3
+
+/** The letters every match of a pattern holds, when they are long enough to sieve on. */
+function sureLiterals(latin: string): readonly string[] | null {
+  const literals = literalsHeld(latin)
+  return literals && Math.min(...literals.map((l) => l.length)) >= SHORTEST_SIEVE ? literals : null
+}
+
+function sieveOf({ source, flags }: Cue): Sieve {
+  const start = `${wordStart}(?:`
+  const plain = flags === 'u' && !/\\(?:[1-9]|k<)/.test(source)
+  const alternatives = plain && source.startsWith(start) && source.endsWith(')') ? topAlternatives(source.slice(start.length, -1)) : null
+  if (!alternatives) {
+    // Any other pattern, as one: skipped when the question holds none of its letters.
+    const latin = inLatinLetters(source)
+    const literals = plain ? sureLiterals(latin) : null
+    return literals ? new Sieve([], [{ literals, source: latin }], flags) : new Sieve(partsOf(source).map(inLatinLetters), [], flags)
+  }
+  const held = new Map<string, { literals: readonly string[]; alternatives: string[] }>()
+  const rest: string[] = []
+  for (const alternative of alternatives) {
+    const latin = inLatinLetters(alternative)
+    const literals = sureLiterals(latin)
+    if (!literals) {
+      rest.push(alternative)
+      continue
+    }
+    const key = literals.join('\u0000')
+    const entry = held.get(key) ?? { literals, alternatives: [] }
+    entry.alternatives.push(latin)
+    held.set(key, entry)
+  }
+  const always = rest.length ? partsOf(`${start}${rest.join('|')})`).map(inLatinLetters) : []
+  const latinStart = inLatinLetters(start)
+  return new Sieve(
+    always,
+    [...held.values()].map(({ literals, alternatives }) => ({ literals, source: `${latinStart}${alternatives.join('|')})` })),
+    flags,
+  )
 }
 
 /**
@@ -177,11 +266,14 @@ export class Topics {
 /** Like `cue`, with pairs of words near each other among the alternatives. */
 export const topics = (...entries: (string | CuePair)[]) => new Topics(entries)
 
-/** Compiles the cues of a table, and has the browser compile them too, before the first question. */
+/** The cues of a table, to be readied before the first question. */
+export function cuesIn(table: object): (Cue | CuePairs | Topics)[] {
+  return Object.values(table).filter((value) => value instanceof Cue || value instanceof CuePairs || value instanceof Topics)
+}
+
+/** Readies the cues of a table, and has the browser compile them too, before the first question. */
 export function prepareCues(table: object): void {
-  for (const value of Object.values(table)) {
-    if (value instanceof Cue || value instanceof CuePairs || value instanceof Topics) value.prepare()
-  }
+  for (const cue of cuesIn(table)) cue.prepare()
 }
 
 const wordStart = '(?<![\\p{L}\\p{N}])'

@@ -3,7 +3,7 @@ import { compoundParts } from './compounds'
 import type { GuideIndex } from './guide-index'
 import { isOutsideTopic, prepareOutsideTopics } from './outside-topics'
 import { prepareSafetyDoubts, safetyDoubtOf } from './safety-doubt'
-import { DELETE_APP_GUIDE, EMERGENCY_GUIDE, SCAM_GUIDE, SUBSCRIPTION_GUIDES, prepareSafetyTopics, safetyTopicOf } from './safety-topics'
+import { DELETE_APP_GUIDE, EMERGENCY_GUIDE, SCAM_GUIDE, SUBSCRIPTION_GUIDES, safetyTopicOf, safetyTopicsPreparation } from './safety-topics'
 import { singledLetters, slippedLetters, swappedLetters } from './typing-errors'
 import { expandQuestion, synonymsOf, wordsOf } from './synonyms'
 
@@ -31,8 +31,11 @@ export interface GuideRanking {
   decide(question: string, lang: LanguageCode): GuideDecision
   /** The guides that go with the question to an AI as reference, best first (possibly none). */
   grounding(question: string, lang: LanguageCode): number[]
-  /** Builds a language's index and readies its cues ahead of its first question. */
-  prepare(lang: LanguageCode): void
+  /**
+   * Readies a language's cues ahead of its first question, as small steps in order, so that a
+   * phone can take them one at a time between keystrokes.
+   */
+  preparation(lang: LanguageCode): (() => void)[]
 }
 
 /** How the guide is chosen beside the search; other values only to compare variants. */
@@ -165,14 +168,16 @@ export function chooseGuides(indexOf: (lang: LanguageCode) => GuideIndex, choice
     return [...first, ...confident].slice(0, MOST_GROUNDING_GUIDES)
   }
 
-  function prepare(lang: LanguageCode): void {
+  function preparation(lang: LanguageCode): (() => void)[] {
     const { tables } = indexOf(lang)
-    prepareSafetyTopics(tables)
-    prepareOutsideTopics(tables)
-    prepareSafetyDoubts(tables)
-    // One question asked ahead, so that the phone has the whole way warm before the first real one.
-    decide('samsung', lang)
+    return [
+      ...safetyTopicsPreparation(tables),
+      () => prepareOutsideTopics(tables),
+      () => prepareSafetyDoubts(tables),
+      // One question asked ahead, so that the phone has the whole way warm before the first real one.
+      () => decide('samsung', lang),
+    ]
   }
 
-  return { rank, decide, grounding, prepare }
+  return { rank, decide, grounding, preparation }
 }

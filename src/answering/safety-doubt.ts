@@ -24,7 +24,7 @@ export type Doubt = 'emergency' | 'scam'
 /** Whether a question no guide answers carries a sign of danger or of fraud; fraud first, as in the cues. */
 export function safetyDoubtOf(question: string, { doubts, safetyNet, scam }: LanguageTables): Doubt | null {
   // As for the cues: one's own e-banking code is no scam, an open day at the fire brigade no fire.
-  const text = foldQuestion(question).replace(safetyNet.calm.pattern, ' ')
+  const text = safetyNet.calm.replace(foldQuestion(question), ' ')
   if (doubts.money.test(text) && doubts.pressure.test(text) && !scam.ownSetting.test(text)) return 'scam'
   return doubts.danger.test(text) ? 'emergency' : null
 }

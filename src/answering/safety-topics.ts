@@ -1,4 +1,4 @@
-import { prepareCues, type Cue } from './cue'
+import { cuesIn, type Cue } from './cue'
 import type { LanguageTables } from './language-tables'
 import { mendCueWords, plainCueWords } from './mistyped-cues'
 
@@ -55,7 +55,7 @@ export function mendableCueWords(tables: LanguageTables): string[] {
 function topicOfFolded(text: string, { scam, emergency, safetyNet, subscription }: LanguageTables, net: boolean): SafetyTopic | null {
   const asksForData = scam.credential.test(text) && scam.request.test(text) && scam.sender.test(text) && !scam.ownSetting.test(text)
   if ((scam.scam.test(text) && !scam.blocking.test(text)) || asksForData || (net && safetyNet.scam.test(text))) return 'scam'
-  text = text.replace(safetyNet.calm.pattern, ' ')
+  text = safetyNet.calm.replace(text, ' ')
   if (emergency.acute.test(text) || (net && safetyNet.emergency.test(text))) return 'emergency'
   if (emergency.number.test(text) && !emergency.phoneSetting.test(text)) return 'emergency'
   if (subscription.subscription.test(text)) return subscription.ending.test(text) ? 'ending subscription' : 'subscription'
@@ -75,8 +75,7 @@ export function safetyTopicOf(question: string, tables: LanguageTables, mend = t
   return mended === text ? null : topicOfFolded(mended, tables, net)
 }
 
-/** Readies a language's cues ahead of its first question, so that the first answer is as quick as the next. */
-export function prepareSafetyTopics(tables: LanguageTables): void {
-  for (const table of [tables.scam, tables.emergency, tables.safetyNet, tables.subscription]) prepareCues(table)
-  mendableCueWords(tables)
+/** Readying a language's cues ahead of its first question, one cue a step, so that the first answer is as quick as the next. */
+export function safetyTopicsPreparation(tables: LanguageTables): (() => void)[] {
+  return [...[tables.scam, tables.emergency, tables.safetyNet, tables.subscription].flatMap(cuesIn).map((cue) => () => cue.prepare()), () => mendableCueWords(tables)]
 }

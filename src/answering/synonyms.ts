@@ -55,24 +55,24 @@ export function synonymsOf(word: string, { synonyms }: Wordings): readonly strin
   return Object.hasOwn(synonyms, word) ? synonyms[word] : []
 }
 
-const latin = new WeakMap<RegExp, RegExp>()
+const latin = new WeakMap<RegExp, Cue>()
 /**
- * A pattern of these tables as the phone compiles it: with Latin letter classes, like the cues (see
+ * A pattern of these tables as the phone reads it: with Latin letter classes, like the cues (see
  * `Cue`); with Unicode letter classes, the first question would keep a slow phone busy compiling.
  */
-function inLatin(pattern: RegExp): RegExp {
+function inLatin(pattern: RegExp): Cue {
   let compiled = latin.get(pattern)
-  if (!compiled) latin.set(pattern, (compiled = new Cue(pattern.source, pattern.flags).pattern))
+  if (!compiled) latin.set(pattern, (compiled = new Cue(pattern.source, pattern.flags)))
   return compiled
 }
 
 /** The question with the guide words of its everyday words added. */
 export function expandQuestion(asked: string, wordings: Wordings): string {
   const { notWhatsApp, shareWithoutWhatsApp: share, notPhoto: photo, phrasings, awayFromWifi: away, verbs } = wordings
-  const withoutWhatsApp = asked.replace(inLatin(notWhatsApp), share && inLatin(share[0]).test(asked) ? ` ${share[1]} ` : ' ')
-  const withoutPhoto = photo ? withoutWhatsApp.replace(inLatin(photo), ' ') : withoutWhatsApp
-  const said = phrasings.reduce((text, [phrase, word]) => text.replace(inLatin(phrase), ` ${word} `), withoutPhoto)
-  const question = away ? said.replace(inLatin(away[0]), away[1]) : said
+  const withoutWhatsApp = inLatin(notWhatsApp).replace(asked, share && inLatin(share[0]).pattern.test(asked) ? ` ${share[1]} ` : ' ')
+  const withoutPhoto = photo ? inLatin(photo).replace(withoutWhatsApp, ' ') : withoutWhatsApp
+  const said = phrasings.reduce((text, [phrase, word]) => inLatin(phrase).replace(text, ` ${word} `), withoutPhoto)
+  const question = away ? inLatin(away[0]).replace(said, away[1]) : said
   const extra = wordsOf(question).flatMap((word) => synonymsOf(word, wordings))
   if (verbs) extra.push(...verbs(question))
   return extra.length ? `${question} ${extra.join(' ')}` : question

@@ -68,14 +68,34 @@ export async function answerOnPhone(question: string, lang: LanguageCode, previo
   return answer.guides ? { kind: 'answer', answer: text, guides: answer.guides } : { kind: 'answer', answer: text }
 }
 
+/** The next task: a keystroke waiting meanwhile is handled first. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0))
+
 /**
  * Loads the ranking and its index for a language and readies its cues ahead of the first question;
  * then answers one guide's own question the whole way, so that the first real answer finds every
- * step warm.
+ * step warm. One small step at a time, so that typing stays smooth on a slow phone; a question
+ * asked meanwhile takes over.
  */
-export async function prepareAnswerOnPhone(lang: LanguageCode): Promise<void> {
+export function prepareAnswerOnPhone(lang: LanguageCode): Promise<void> {
+  let ready = readying.get(lang)
+  if (!ready) {
+    ready = readyInSteps(lang)
+    // What could not load is tried again next time.
+    ready.catch(() => readying.delete(lang))
+    readying.set(lang, ready)
+  }
+  return ready
+}
+
+const readying = new Map<LanguageCode, Promise<void>>()
+
+async function readyInSteps(lang: LanguageCode): Promise<void> {
   const { guides, ranking } = await rankingFor(lang)
-  if (asked.has(lang)) return
-  ranking.prepare(lang)
-  answerWithGuides(ranking, guides, guides[0].question, lang)
+  const steps = [...ranking.preparation(lang), () => answerWithGuides(ranking, guides, guides[0].question, lang)]
+  for (const step of steps) {
+    await nextTask()
+    if (asked.has(lang)) return
+    step()
+  }
 }

@@ -37,7 +37,7 @@ async function answerWithoutService(question: string, language: LanguageCode, pr
   }
 }
 
-/** While the phone is offline every answer comes from the guides: have them ready before the tap. */
+/** When the guides on the phone will or may answer, have them ready before the tap. */
 export function prepareAnswerWithoutService(language: LanguageCode): void {
   import('./answer-on-phone')
     .then(({ prepareAnswerOnPhone }) => prepareAnswerOnPhone(language))

@@ -51,7 +51,10 @@ export function QuestionScreen({ initialQuestion = '' }: { initialQuestion?: str
       <TextField
         label={followUp ? t.yourFollowUp : t.yourQuestion}
         value={question}
-        onChange={setQuestion}
+        onChange={(text) => {
+          setQuestion(text)
+          asking.begin()
+        }}
         placeholder={t.questionPlaceholder}
         rows={4}
         fieldRef={field}

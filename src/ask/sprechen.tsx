@@ -85,6 +85,7 @@ export function VoiceScreen() {
     setAskedAbout(previous ?? null)
     asking.clear()
     void stopSpeaking()
+    asking.begin()
     now.current.listening = true
     const result = await listenOnce(speechLocaleFor(now.current.lang), () => {
       playTones(startTone)

@@ -27,6 +27,11 @@ export interface Asking {
   isBusy: () => boolean
   /** Clears the answer and the message before something new starts. */
   clear: () => void
+  /**
+   * A question is begun (typed or spoken): should the connection go meanwhile, the guides on the
+   * phone are to answer at once, so they get ready now, in the background.
+   */
+  begin: () => void
   /** The AI notice while it is open, to be shown by the screen. */
   notice: ReactNode
 }
@@ -44,7 +49,7 @@ export function useAsk(onAnswer?: (answer: string, sentIn: LanguageCode) => void
   const [error, setError] = useState('')
   const [pending, setPending] = useState<{ question: string; previous?: Exchange } | null>(null)
   // As of now: replies and handlers arrive between renders.
-  const now = useRef({ lang, busy: false, shown: true, onAnswer })
+  const now = useRef<{ lang: LanguageCode; busy: boolean; shown: boolean; onAnswer: typeof onAnswer; begun?: LanguageCode }>({ lang, busy: false, shown: true, onAnswer })
 
   useEffect(() => {
     now.current.lang = lang
@@ -121,6 +126,11 @@ export function useAsk(onAnswer?: (answer: string, sentIn: LanguageCode) => void
       setAnswer('')
       setGuides(undefined)
       setError('')
+    },
+    begin: () => {
+      if (now.current.begun === now.current.lang) return
+      now.current.begun = now.current.lang
+      prepareAnswerWithoutService(now.current.lang)
     },
     notice,
   }
