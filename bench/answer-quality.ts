@@ -46,7 +46,7 @@ export const ownQuestions: SetQuestion[] = languages.flatMap((lang) => [
 
 /**
  * Every set the ranking may be tuned on: the older sets (the indirect set's both halves, the first
- * to eighth, the eleventh and the thirteenth held-out sets once they were measured), the ninth, tenth and twelfth
+ * to eighth, the eleventh, the thirteenth and the fourteenth held-out sets once they were measured), the ninth, tenth and twelfth
  * sets, written the same way but as tuning data from the start, the guides' own questions, ours.
  */
 export const tuningSets = {
@@ -66,6 +66,7 @@ export const tuningSets = {
   'eighth held-out, now tuning': eighthUnseenQuestionSet,
   'eleventh held-out, now tuning': eleventhUnseenQuestionSet,
   'thirteenth held-out, now tuning': thirteenthUnseenQuestionSet,
+  'fourteenth held-out, now tuning': fourteenthUnseenQuestionSet,
   'ninth, tuning': ninthUnseenQuestionSet,
   'tenth, tuning': tenthUnseenQuestionSet,
   'twelfth, tuning': twelfthUnseenSafetySet,

@@ -77,6 +77,7 @@ describe('the offline answerer', () => {
     ['eighth held-out, now tuning', 0.98, 0.98, 0.01],
     ['eleventh held-out, now tuning', 0.98, 0.98, 0.01],
     ['thirteenth held-out, now tuning', 0.98, 0.98, 0.01],
+    ['fourteenth held-out, now tuning', 0.85, 0.85, 0.08],
     ['ninth, tuning', 0.98, 0.98, 0.01],
     ['tenth, tuning', 0.98, 0.98, 0.01],
     ['twelfth, tuning', 0.98, 0.98, 0.01],
