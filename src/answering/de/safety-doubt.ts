@@ -4,7 +4,7 @@ import type { Doubts } from '../safety-doubt'
 export const doubts: Doubts = {
   danger: cue(
     within('schmerz|tut weh|tuet weh|weh tut', 'plotzlich|furchtbar|schrecklich|unertraglich|fescht|sturz|gesturzt|gfalle|gheit|bewegen|nicht mehr|nid meh'), 'schwindlig', '(?:schwarz|sternli|sterne) vor (?:den |de |d )?(?:auge|aug)', 'sturm im kopf', '(?:mir|mer|uns|us|eus) (?:ist|isch|esch) (?:grad |ganz |so |sehr |mega |plotzlich )*(?:schlecht|ubel|(?:schlacht|uubel)(?!\\p{L}))', '(?:ist|isch|esch) (?:es )?(?:mir|mer|uns|us|eus|ois) (?:allen |allne |alli |allne zame )?(?:ganz |so |sehr |mega )?(?:schlecht|schlacht|ubel|uubel)(?!\\p{L})', 'erbrech', 'kotz',
-    'kaum (?:noch |meh )?luft', 'luft (?:\\p{L}+ )?(?:weg|knapp)', 'atem', 'atmet', 'schnuuf', 'bewusst', 'ohnmacht', 'blut(?!druck|zucker|wert|spend|grupp|test|probe|verdunn)', 'bluet',
+    'kaum (?:noch |meh )?luft', 'luft (?:\\p{L}+ )?(?:weg|knapp)', 'atem', 'atmet', 'schnuuf', 'bewusst', 'ohnmacht', 'blut(?!druck|zucker|wert|spend|grupp|test|probe|verdunn)', 'bluet(?!druck|zucker)',
     'gebrochen', 'broche', 'verdreht', 'verrenkt', 'geschwollen', 'gschwulle', 'schwillt', within('(?:schlaf|beruhigungs|schmerz)?(?:tablette|pille)|schlafmittel|medikament', 'geschluckt|gschluckt|genommen|gnoh|gegessen|ggesse|ganze|alle|packung|zu viel'),
     'krampf', 'unterkuhl', 'erfror', 'eiskalt', 'erstarrt', 'ganz kalt', 'eingebrochen', 'einbrech', 'ibrech', 'ibroche',
     within('jemand|opper|fremde[rn]?|mann|manner|maa', 'im haus|im huus|im keller|im challer|im garten|im garte|am fenster|an der tur|a dr tur|ums haus|ums huus|in der wohnung|i dr wohnig|in (?:de|minere|mire|eusere) wohnig|i (?:de|minere|mire|eusere) wohnig|dihei|unten'),

@@ -5,7 +5,7 @@ const strangeNumber = '(?<!(?:ich|i|mir|mer|wir) (?:habe|hab|ha|han|hani|hei|hen
 
 export const safetyNet = safetyNetOf({
   pain: 'schmerz|schmarz|stich|stech|weh(?!\\p{L})|druck(?!er)|drueck|beklemm', chest: 'brust(?!tasche|bild|beutel|krebs)|bruscht(?!tasche)',
-  blood: 'blut(?!druck|zucker|wert|spend|grupp|test|probe|verdunn)|bluet', losing: 'viel|stark|hort nicht auf|hort nid uf|verlier|lauft|uberall',
+  blood: 'blut(?!druck|zucker|wert|spend|grupp|test|probe|verdunn)|bluet(?!druck|zucker)', losing: 'viel|stark|hort nicht auf|hort nid uf|verlier|lauft|uberall',
   smell: 'riecht|riechts|schmockt|stinkt|geruch', gas: 'gaa?s(?!\\p{L})',
   person: '(?:mann|maa|frau|vater|vati|papi|papa|mutter|muetter|mueti|mami|mama|sohn|tochter|schwiegersohn|schwiegertochter|enkel|bruder|schwester|partner|freund|nachbar\\p{L}*|nachber\\p{L}*|er|sie|jemand|opper|fremde[rn]?)(?!\\p{L})', hitting: 'schlagt(?! (?:\\p{L}+ )?vor)|verpruglet|verprugle|schlaht|schla+t(?! (?:\\p{L}+ )?vor)(?!\\p{L})|schloht(?! (?:\\p{L}+ )?vor)|verhaut|verhaue|verprugelt|prugelt|bedroht|schreit um hilfe|brullt um hilfe|wurgt|tritt (?:sie|ihn)|ruft (?:\\p{L}+ )?um hilfe|rueft um hilf',
   i: 'ich|i', lying: 'liegt|lit|liege|lig|lieg', floor: 'am boden|auf dem boden|am bode|uf em bode|uf am bode|im bad am|am fussboden',
