@@ -8,8 +8,11 @@ const phoneNames = 'handy|natel|telefon|gerät|smartphone|samsung|nokia|doro|emp
 const newPhone = `neue[snm]? (?:${phoneNames})|nöie[snm]? (?:${phoneNames})|anderes? (?:handy|natel|telefon)|(?:vom|von meinem|von dem|vo mim|vom) alte[nm]? (?:${phoneNames})`
 /** A photo or a film of something, which the guides take and send. */
 const photoTaken = 'foto|föteli|fötel|foti|bild(?:er)?(?!\\p{L})|selfie|video|filmli'
+/** An app (or WhatsApp) brought onto the phone: "wie bekomme ich die auf mein Handy", "wie chunnt die uf mis Handy". */
+const ontoPhone = '(?:bekomm|bechum|überchum|chunnt|chunt|kommt|chum|hol|lad|krieg|chrieg|tue|tu|bring|mach)\\p{L}* (?:[^ ]+ ){0,3}(?:auf|uf|ufs|aufs|is|ins) (?:\\p{L}+ )?(?:handy|natel|telefon)'
+const appOntoPhone = `(?:(?<!\\p{L})(?:app|äpp|äppli)|whats ?app)(?!\\p{L}).{0,60}${ontoPhone}|${ontoPhone}.{0,40}(?<!\\p{L})(?:app|äpp|äppli)(?!\\p{L})`
 /** Getting an app is a guide's, whatever the app is for. */
-const gettingApp = 'herunterlad|runterlad|installier|abelade|(?:herunter|runter|abe)(?= *[.!?]| *$)|play ?store|app (?:holen|bekommen|finden)|(?:bekomm|hol|find)\\p{L}* .{0,30}(?:app|äpp)(?!\\p{L})|komme? ich zu'
+const gettingApp = `herunterlad|runterlad|installier|abelade|(?:herunter|runter|abe)(?= *[.!?]| *$)|play ?store|app (?:holen|bekommen|finden)|(?:bekomm|hol|find)\\p{L}* .{0,30}(?:app|äpp)(?!\\p{L})|komme? ich zu|${appOntoPhone}`
 
 /** An app left open to be closed, named by what it shows: the timetable, the paper, a game that stays on the screen. */
 const closingApp = 'zumach|zuemach|zuetue|zue tue|zu machen|schliess|schliass|beend|wegwisch|(?:bleibt|blibt|bliibt|bliebt) (?:\\p{L}+ ){0,3}(?:da|offen|offe|stehen|stoh|stah|uf em bildschirm|auf dem bildschirm)(?!\\p{L})|(?:offen|offe) (?:[^ ]+ ){0,8}(?:raus|use|usi|zue|zu|weg|wäg|aufhör|ufhör)(?!\\p{L})|(?:chume?|chum|komme?) (?:\\p{L}+ )?(?:nüm|nümm|nüme|nöd|nid|nicht|nimme) (?:meh |mehr )?(?:use|usi|raus|heraus)(?!\\p{L})|(?:bring|tue|mach)\\p{L}* (?:[^ ]+ ){0,6}(?:zue|zu)(?= *[.!?,]| *$)'
@@ -44,7 +47,8 @@ export const outsideTopics = topics(
   // Other things than the phone: their batteries, sounds and accounts
   withinPair('e-bike|ebike|velo|auto(?!\\p{L})|hörgerät|hörapparat', 'batterie|akku|leer|lade'), 'autobatterie', 'klingel an', 'türklingel', 'hausklingel', 'fernbedienung', 'e-banking', 'ebanking', 'online-banking',
   'laptop', 'computer', 'pc(?!\\p{L})', 'windows', 'ipad', 'iphone', 'fax', 'alexa', 'waschmaschine', 'kühlschrank', 'heizung', 'alarmanlage',
-  'kopfweh', 'kopfschmerz', 'blutdruck', 'erkältung', 'grippe', 'online (?:einkaufen|bestellen)', unless('kopfhörer|chopfhörer|ohrhörer|bluetooth|lautsprecher|hörgerät', withinPair('musik|lieder|song', 'hören|abspiel|spiel')),
+  // Illness is none, an app for it to get is a guide's ("eine App für den Blutdruck, wie bekomme ich die")
+  ...['kopfweh', 'kopfschmerz', 'blutdruck', 'bluetdruck', 'erkältung', 'grippe'].map((illness) => unless(`${gettingApp}|${ontoPhone}`, illness)), 'online (?:einkaufen|bestellen)', unless('kopfhörer|chopfhörer|ohrhörer|bluetooth|lautsprecher|hörgerät', withinPair('musik|lieder|song', 'hören|abspiel|spiel')),
   withinPair('e-?mail|mail(?!\\p{L})', 'passwort|kennwort'), 'halbtax', 'generalabo', 'ga-abo', ...['zeitung', 'zeitschrift'].map((paper) => unless(`${lookingUp}|${gettingApp}|${closingApp}`, paper)), 'magazin', 'fitness', 'tarif', 'handyabo', 'natelabo',
   // The phone company and its plan, a contact to delete, a card's PIN, a SIM card to put in
   'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'm-budget', 'anbieter', withinPair('kontakt', 'lösch|entfern'), withinPair('bankkarte|kreditkarte|ec-karte|debitkarte|maestro', 'pin|code'),
@@ -76,12 +80,14 @@ export const outsideTopics = topics(
   'hörbuch', 'hörbüch', 'podcast', 'hörspiel', withinPair('hörgerät|hörapparat', 'pfeif|piep|rausch|reinig|putz'),
   withinPair('kostet|kosten|teuer|gebühr', 'anruf|telefonat|telefonier|ins ausland|im ausland|roaming|sms', 12),
   // Illness and its remedies
-  'husten', 'schnupfen', 'halsweh', 'halsschmerz', 'rückenschmerz', 'rückenweh', 'bauchweh', 'schlaflos', 'schlafe schlecht', 'schrittzähler', withinPair('schritte', 'zähl'),
+  'husten', 'schnupfen', 'halsweh', 'halsschmerz', 'rückenschmerz', 'rückenweh', 'bauchweh', 'schlaflos', 'schlafe schlecht', unless(gettingApp, 'schrittzähler'), unless(gettingApp, withinPair('schritte', 'zähl')),
   // Cooking, trains and health insurance; notes and shopping lists; contacts edited, icons rearranged
   'wie (?:backe|koche|brate) ich', withinPair('kochen|koche|kocht|backen|backt|braten', 'wie lange|rezept|ei(?!\\p{L})|eier|kuchen'), ...['wann fährt', 'wänn fahrt', 'nächste[rn]? (?:zug|bus|tram|postauto)', 'verspätung'].map((trip) => unless(gettingApp, trip)),
   withinPair('krankenkasse|krankenversicherung', 'günstig|billig|wechsel|prämie|franchise|welche'), unless('termin|kalender|erinner|nummer|kontakt', 'notiz|einkaufsliste|einkaufszettel'), 'f[oö]t\\p{L}{0,4}b(?:uch|üch|uech|üech)', 'profilbild', withinPair('foto|fotos|bild(?:er)?(?!\\p{L})', 'entwickeln|abzüge|fotolabor|fotoservice'),
   unless('klingel|melodie|ton(?!\\p{L})', withinPair('kontakt|telefonbuch|telefonbuech|adressbuch', 'bearbeit|umbenenn|korrigier|doppelt|zusammenführ|(?:zweimal|zweumal|zwöimal|zwoimal|zwei mal|zweifach)(?! (?:\\p{L}+ )?(?:angerufen|aaglüütet|aaglütet|gewählt|gwählt|probiert|versucht|gschribe|geschrieben))|zusammenleg|zämefüer|zämeleg|(?:eine[nrs]?|eis|ein) (?:daraus|drus|draus|dra)(?!\\p{L})')), withinPair('symbol|icon|apps?(?!\\p{L})', 'verschieb|anordn|ordner'),
   withinPair('verlore(?!n)|gstohle|klaut|lige lah|ligge la', 'finde|wo isch|wo s isch|wieder'),
+  // The phone left behind somewhere ("im Zug liige blibe", "im Tram vergässe") and to be found again
+  withinPair(`(?:${phoneNames})\\p{L}{0,2} (?:[^ ]+ ){0,3}(?:im|in|ir|i|am|uf|auf|bim|beim|bi|bei|ufem) (?:[^ ]+ ){0,3}(?:liegen|liege|liige|ligge|lige|vergessen|vergesse|vergässe|vergässä|geblieben|blibe|bliebe|stoh|stah|steh)(?!\\p{L})`, 'finde|orte|wo (?:isch|ist|es isch|s isch|es ist)|wieder|wider|zurück|zrugg', 12),
   // Games to play, films to stream, books to read, a chat deleted, a hidden number, a charger to buy
   // A photo taken at the card table is the photo's, not the game's
   ...['jass(?!\\p{L})', 'jassen', 'sudoku', 'kreuzworträtsel', 'solitär', 'schach(?!\\p{L})'].map((game) => unless(`lösch|entfern|wegmach|wägmach|weg(?!\\p{L})|deinstall|${gettingApp}|${photoTaken}|${closingApp}`, game)),
