@@ -275,6 +275,7 @@ export const wordings: Wordings = {
     arufe: ['anrufen', 'jemanden'],
     sparsamer: ['sparsam', 'sparen'],
     sparsam: ['sparen'],
+    spare: ['sparen'],
   },
   // WhatsApp messages that no longer come ("keine WhatsApp-Nachrichten mehr") are WhatsApp's, not ruled out
   shareWithoutWhatsApp: [/(?<![\p{L}])(?:foto|fotos|bild|bilder|föteli|fötelis|foti|fotene|fötene)(?![\p{L}])/iu, 'teilen weiterleiten'],
@@ -283,10 +284,12 @@ export const wordings: Wordings = {
     // An app, a game or WhatsApp brought onto the phone is installed ("wie chunnt die uf mis Handy")
     [/(?<![\p{L}])(?:bekomm|bechum|überchum|chunnt|chunt|kommt|chum|hol|krieg|chrieg|tue|tu|bring)\p{L}* (?:[^ .?!]+ ){0,3}?(?:auf|uf|ufs|aufs) (?:\p{L}+ )?(?:handy|natel|telefon)(?![\p{L}])(?:(?<=(?:(?<![\p{L}])(?:app|äpp|äppli|spiel|spiil|spili|spiili|programm)|whats ?app)(?![\p{L}])[\s\S]*)|(?=[\s\S]*(?:(?<![\p{L}])(?:app|äpp|äppli|spiel|spiil|spili|spiili|programm)|whats ?app)(?![\p{L}])))/giu, '$& herunterladen installieren'],
     // Taken off the phone again ("wider vom Handy abe", "wieder runter vom Telefon") is removed, not downloaded
-    [/(?<![\p{L}])(?:(?:vom|vo|von dem|von meinem|vo mim|vom ganzen|ab em|abem) (?:handy|natel|telefon|bildschirm) (?:\p{L}+ ){0,2}?(?:abe|ahe|runter|herunter|weg|wäg|ewäg)|(?:wieder|wider|wiider) (?:\p{L}+ ){0,2}?(?:abe|ahe|runter|herunter))(?![\p{L}])/giu, 'entfernen deinstallieren'],
+    [/(?<![\p{L}])(?:(?:vom|vo|von dem|von meinem|vo mim|vom ganzen|ab em|abem) (?:handy|natel|telefon|bildschirm) (?:\p{L}+ ){0,2}?(?:abe|ahe|runter|herunter|weg|wäg|ewäg)|(?<!(?:lad|lade|lädt|glade)\p{L}* (?:[^.?!]+ )?)(?:wieder|wider|wiider) (?:\p{L}+ ){0,2}?(?:abe|ahe|runter|herunter))(?![\p{L}])/giu, 'entfernen deinstallieren'],
     [/(?<![\p{L}])(?:abe|ahe|runter|herunter) (?:vom|vo mim|von meinem|von dem) (?:handy|natel|telefon)(?![\p{L}])/giu, 'entfernen deinstallieren'],
+    // Nothing to end, only to see what runs ("ich will nichts kündigen", "kündigen will ich nicht"): the list of subscriptions
+    [/(?<![\p{L}])(?:(?:nicht|nichts|nöd|nid|nüt|nut|kein|keis) (?:\p{L}+ )?(?:kündigen|künden|künde|kündige|abbestellen|beenden|stoppen)|(?:kündigen|künden|künde|kündige) (?:will|möchte|wott|wett|möcht) (?:ich|i) (?:\p{L}+ )?(?:nicht|nöd|nid|nüt|nichts))(?![\p{L}])(?<!(?:kann|cha|chan|kan|lässt|laht|geht|gaht)\p{L}* [^.?!]*)/giu, ' Abos ansehen Übersicht '],
     // The phone itself full, not the battery: its memory ("mis Handy seit es sig voll")
-    [/(?<![\p{L}])(?:handy|natel|telefon|natu|gerät|samsung)\p{L}{0,2} (?:[^ .?!]+ ){0,4}?voll(?![\p{L}])(?![^.?!]*(?:akku|batterie|geladen|glade|lade|strom|prozent))(?<!(?:akku|batterie|geladen|glade|lade|strom|prozent)[^.?!]*)/giu, '$& Speicher voll'],
+    [/(?<![\p{L}])(?:handy|natel|telefon|natu|gerät|samsung)\p{L}{0,2} (?:[^ .?!]+ ){0,4}?voll(?![\p{L}])(?![^.?!]*(?:akku|batterie|geladen|glade|lade|strom|prozent|staub|dreck|schmutz|fingerabdr|fett|chrätzer|kratzer))(?<!(?:akku|batterie|geladen|glade|lade|strom|prozent)[^.?!]*)/giu, '$& Speicher voll'],
     // The charger left at home: the battery is to be spared, nothing to do with a forgotten code
     [/(?<![\p{L}])(?:ladegerät|ladegrät|ladekabel|ladechabel|netzteil)\p{L}* (?:[^ .?!]+ ){0,4}?(?:vergessen|vergesse|vergässe|vergässä|dihei|daheim|deheim|zu hause|zuhause|nicht dabei|nicht mit|nöd debii|nöd dabii|nid derbi|nöd derbi|liegen lassen)(?![\p{L}])|(?<![\p{L}])(?:kein|keine|keis|kei|ohne|ohni) (?:\p{L}+ )?(?:ladegerät|ladegrät|ladekabel|ladechabel|netzteil|steckdose)\p{L}*/giu, ' Akku sparen Strom sparen '],
     // Not to answer it, but to turn it away ("i wott nöd abnäh", "ich mag nicht rangehen"); one who cannot answer is answering's
