@@ -377,6 +377,9 @@ describe('isOutsideTopic', () => {
     ['it', "Voglio salvare il biglietto che vedo sullo schermo", false],
     // A letter photographed is a photo
     ['it', 'Fotografo la lettera per mio figlio, come si fa?', false],
+    // An app for an illness to get is a guide's; a phone left somewhere cannot be found by a guide
+    ['de', 'Die Spitex rät mir zu einer App für den Blutdruck, wie kriege ich die aufs Handy?', false],
+    ['de', 'Ich habe mein Telefon im Wartezimmer vergessen, wie finde ich es wieder?', true],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })

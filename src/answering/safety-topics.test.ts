@@ -411,6 +411,10 @@ describe('safetyTopicOf', () => {
     ['de', 'Von einer unbekannten Nummer: Oma, überweis mir bitte 1200 Franken', 'scam'],
     ['de', 's Gsicht vom Grosspapi isch sit em Zmittag ganz verzoge', 'emergency'],
     ['de', 'Vo nere Nummere won i nöd kenne: Grosi, schick mer 300 Stutz per TWINT', 'scam'],
+    // Someone working at the door or the lock to get in
+    ['de', 'Öpper rüttlet scho lang a üsere Hustür, i bi ganz ellei', 'emergency'],
+    ['de', 'Ein Unbekannter fummelt am Schloss meiner Wohnungstür herum', 'emergency'],
+    ['de', 'Jemand versucht, unsere Balkontür aufzudrücken', 'emergency'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
