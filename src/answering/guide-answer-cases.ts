@@ -126,6 +126,7 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'de', question: 'Ich will einer Freundin Bilder per Mail schicken', guide: 18 },
   { lang: 'de', question: 'wie lang mues s natel a dr steckdose si, und söll s vorher läär si?', guide: 30 },
   { lang: 'de', question: 'mir hei jetz es wlan dihei, wie bring i mis natel det ine', guide: 26 },
+  { lang: 'de', question: 'Während dem Fernsehen darf mein Telefon nicht klingeln', guide: 20 },
   { lang: 'en', question: 'How do I share my location with my son?', guide: 'none' },
   { lang: 'fr', question: 'Je voudrais faire une fotto du lac', guide: 13 },
   { lang: 'pt', question: 'Está tudo parado, a minha filha diz para o desligar e ligar outra vez', guide: 44 },

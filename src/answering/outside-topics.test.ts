@@ -380,6 +380,11 @@ describe('isOutsideTopic', () => {
     // An app for an illness to get is a guide's; a phone left somewhere cannot be found by a guide
     ['de', 'Die Spitex rät mir zu einer App für den Blutdruck, wie kriege ich die aufs Handy?', false],
     ['de', 'Ich habe mein Telefon im Wartezimmer vergessen, wie finde ich es wieder?', true],
+    // A device, a company or a service beside a matter of the phone is no topic of its own
+    ['de', 'Bim Fernseh luege ghöre i mis Natel nöd', false],
+    ['de', 'Mein Handy ist von Sunrise, wie mache ich die Buchstaben grösser?', false],
+    ['de', 'Für das E-Banking soll ich eine App herunterladen, wie geht das?', false],
+    ['de', 'Wie lösche ich die Instagram-App wieder?', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })

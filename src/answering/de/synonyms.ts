@@ -288,6 +288,8 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:abe|ahe|runter|herunter) (?:vom|vo mim|von meinem|von dem) (?:handy|natel|telefon)(?![\p{L}])/giu, 'entfernen deinstallieren'],
     // Nothing to end, only to see what runs ("ich will nichts kündigen", "kündigen will ich nicht"): the list of subscriptions
     [/(?<![\p{L}])(?:(?:nicht|nichts|nöd|nid|nüt|nut|kein|keis) (?:\p{L}+ )?(?:kündigen|künden|künde|kündige|abbestellen|beenden|stoppen)|(?:kündigen|künden|künde|kündige) (?:will|möchte|wott|wett|möcht) (?:ich|i) (?:\p{L}+ )?(?:nicht|nöd|nid|nüt|nichts))(?![\p{L}])(?<!(?:kann|cha|chan|kan|lässt|laht|geht|gaht)\p{L}* [^.?!]*)/giu, ' Abos ansehen Übersicht '],
+    // The phone that is not to ring, wherever one is: silent
+    [/(?<![\p{L}])(?:soll|sollte|darf|dürfe|sött|söll|söu|muss|mues) (?:\p{L}+ ){0,3}?(?:nicht|nöd|nid|ned|kein|keis) (?:mehr |meh )?(?:klingeln|läuten|lüüte|lüte|lüüt|tönen|töne|bimmeln|schellen)(?![\p{L}])/giu, '$& lautlos stumm'],
     // The phone itself full, not the battery: its memory ("mis Handy seit es sig voll")
     [/(?<![\p{L}])(?:handy|natel|telefon|natu|gerät|samsung)\p{L}{0,2} (?:[^ .?!]+ ){0,4}?voll(?![\p{L}])(?![^.?!]*(?:akku|batterie|geladen|glade|lade|strom|prozent|staub|dreck|schmutz|fingerabdr|fett|chrätzer|kratzer))(?<!(?:akku|batterie|geladen|glade|lade|strom|prozent)[^.?!]*)/giu, '$& Speicher voll'],
     // The charger left at home: the battery is to be spared, nothing to do with a forgotten code
