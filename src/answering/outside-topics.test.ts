@@ -385,6 +385,11 @@ describe('isOutsideTopic', () => {
     ['de', 'Mein Handy ist von Sunrise, wie mache ich die Buchstaben grösser?', false],
     ['de', 'Für das E-Banking soll ich eine App herunterladen, wie geht das?', false],
     ['de', 'Wie lösche ich die Instagram-App wieder?', false],
+    // A headache from the bright screen, a poem sent as a voice message, the way photographed, a phone in its case that one hears badly
+    ['de', 'Vom grellen Display am Abend bekomme ich Kopfweh', false],
+    ['de', 'I wett mim Gottechind es Gedicht als Sprachnachricht schicke', false],
+    ['de', 'Wie fotografiere ich den Weg zur Alp?', false],
+    ['de', 'Mis Natel steckt i nere Hülle und i ghöre s Lüüte fast nöd', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })

@@ -28,6 +28,8 @@ const photoWord = '(?<!\\p{L})(?:foto|föteli|fötel|foti|bild|video|filmli)'
 const photoDone = '(?<!\\p{L})(?:mach|schiess|knips|schick|send|teil|fötele|fotografier|filme)'
 /** Taking a photo or a film, or a video call, said in one word. */
 const photoAlone = '(?<!\\p{L})(?:fötele|fotografier|filme(?:n)?(?!\\p{L})|knips|video ?telefon|videoanruf|videochat)'
+/** A guide's own matter, named so that it needs no phone beside it. */
+const guideAlone = 'sprachnachricht|klingelton|lüütton|lütton'
 /** An app to get, take off or bring up to date; or an app named with its removal. */
 const appVerb = 'installier|herunterlad|runterlad|abelade|deinstall|aktualisier|update|play ?store|(?<!\\p{L})(?:herunter|runter|abe)(?= *[.!?]| *$)'
 const appWord = '(?<!\\p{L})(?:app|äpp|äppli)(?!\\p{L})'
@@ -37,10 +39,10 @@ const appOff = '(?<!\\p{L})(?:lösch|entfern|wägmach|wegmach|bekomm|hol(?:e|t)?
  * das Handy nicht klingeln", "ein Natel von Swisscom", "ein Foto von der Heizung", "die App fürs
  * E-Banking installieren". Only without such a matter of the phone is it outside.
  */
-const onlyBeside = (word: string) => `(?:${word})${notBoth(phoneNamed, phoneMatter)}${notBoth(photoWord, photoDone)}${absent(photoAlone)}${absent(appVerb)}${notBoth(appWord, appOff)}`
+const onlyBeside = (word: string) => `(?:${word})${notBoth(phoneNamed, phoneMatter)}${notBoth(photoWord, photoDone)}${absent(photoAlone)}${absent(guideAlone)}${absent(appVerb)}${notBoth(appWord, appOff)}`
 
 /** Devices, companies and services that are often only beside the question. */
-const beside = ['facebook', 'instagram', 'tiktok', 'twitter', 'laptop', 'computer', 'pc(?!\\p{L})', 'ipad', 'waschmaschine', 'kühlschrank', 'heizung', 'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'm-budget', 'anbieter', 'e-banking', 'ebanking', 'online-banking', 'fernseh', 'tv(?!\\p{L})', 'stadtplan', 'youtube']
+const beside = ['facebook', 'instagram', 'tiktok', 'twitter', 'laptop', 'computer', 'pc(?!\\p{L})', 'ipad', 'waschmaschine', 'kühlschrank', 'heizung', 'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'm-budget', 'anbieter', 'e-banking', 'ebanking', 'online-banking', 'fernseh', 'tv(?!\\p{L})', 'stadtplan', 'youtube', 'weg (?:zum|zur|nach)', 'wäg (?:zum|zur|nach|uf)', 'route', 'hülle', 'gedicht']
 
 export const outsideTopics = topics(
   onlyBeside(beside.join('|')),
@@ -55,7 +57,7 @@ export const outsideTopics = topics(
   // A picture behind the apps on the home screen, or shown as the phone opens
   '(?:bild|foto|föteli|foti)\\p{L}* (?:[^ ]+ ){0,4}(?:hinde|hinten|hinter|als) (?:[^ ]+ ){0,3}(?:start|sperr|home)?(?:bildschirm(?!foto|fötel|foti)|hintergrund|display)', '(?:beim|bim) (?:einschalten|aufmachen|ufmache|iischalte|entsperren|aaschalte)(?! (?:der|dr|de|d|vo de|vo dr|von der|vom) (?:kamera|kamera-app|taschenlampe|lampe|video))(?! (?:\\p{L}+ )?(?:kamera|taschenlampe)) (?:[^ ]+ ){0,6}(?:bild|foto|föteli|foti)(?!\\p{L})',
   withinPair('kost|kauf|preis', 'neue[snm]? (?:handy|natel|telefon|smartphone|samsung|gerät)'), 'wallpaper', 'navigation', 'navi(?!\\p{L})',
-  'google maps', 'wegbeschreibung', 'weg (?:zum|zur|nach)', 'wäg (?:zum|zur|nach|uf)', 'route',
+  'google maps', 'wegbeschreibung',
   withinPair('telefongespräch|telefongspräch|gespräch|gspräch|anruf|telefonat|aaruef', 'aufnehm|aufzeichn|mitschneid|ufnäh|ufneh'),
   withinPair('kontakt|fotos|bilder|daten|whatsapp|alles|fotene|fötene|fötelis|nummere', `${newPhone}|übertrag|zügeln|umzieh`),
   withinPair('verloren|verlegt|gestohlen|geklaut|liegen lassen', 'finde|suche|orten|wo ist|wieder'),
@@ -75,7 +77,7 @@ export const outsideTopics = topics(
   withinPair('e-bike|ebike|velo|auto(?!\\p{L})|hörgerät|hörapparat', 'batterie|akku|leer|lade'), 'autobatterie', 'klingel an', 'türklingel', 'hausklingel', 'fernbedienung', 
   'windows', 'iphone', 'fax', 'alexa', 'alarmanlage',
   // Illness is none, an app for it to get is a guide's ("eine App für den Blutdruck, wie bekomme ich die")
-  ...['kopfweh', 'kopfschmerz', 'blutdruck', 'bluetdruck', 'erkältung', 'grippe'].map((illness) => unless(`${gettingApp}|${ontoPhone}`, illness)), 'online (?:einkaufen|bestellen)', unless('kopfhörer|chopfhörer|ohrhörer|bluetooth|lautsprecher|hörgerät', withinPair('musik|lieder|song', 'hören|abspiel|spiel')),
+  ...['kopfweh', 'kopfschmerz', 'blutdruck', 'bluetdruck', 'erkältung', 'grippe'].map((illness) => unless(`${gettingApp}|${ontoPhone}|bildschirm|display|blend|helligkeit|schrift|buchstab`, illness)), 'online (?:einkaufen|bestellen)', unless('kopfhörer|chopfhörer|ohrhörer|bluetooth|lautsprecher|hörgerät', withinPair('musik|lieder|song', 'hören|abspiel|spiel')),
   withinPair('e-?mail|mail(?!\\p{L})', 'passwort|kennwort'), 'halbtax', 'generalabo', 'ga-abo', ...['zeitung', 'zeitschrift'].map((paper) => unless(`${lookingUp}|${gettingApp}|${closingApp}`, paper)), 'magazin', 'fitness', 'tarif', 'handyabo', 'natelabo',
   // The phone company and its plan, a contact to delete, a card's PIN, a SIM card to put in
   withinPair('kontakt', 'lösch|entfern'), withinPair('bankkarte|kreditkarte|ec-karte|debitkarte|maestro', 'pin|code'),
@@ -85,7 +87,7 @@ export const outsideTopics = topics(
   withinPair('uhrzeit|datum|die uhr', 'falsch|stimmt nicht|geht vor|geht nach|sommerzeit|winterzeit'),
   unless('wecker|weckerli|alarm|termin|kalender|erinner', withinPair('uhrzeit|uhrzyt|datum|die uhr|d uhr|zyt', 'von hand|vo hand|manuell|selber|sälber|um(?=\\s*[?.!]|\\s*$)|umstell|stunde (?:zu|z) (?:früh|spät|spot)|stund (?:z|zu) (?:früeh|früh|spot|spät)|vorstell|zurückstell', 8)), 'zeitzone', 'sommerzeit', 'winterzeit',
   // The calculator, YouTube, a voice assistant, a case or screen protector, a phone fallen into water
-  'taschenrechner', 'bixby', 'google assistant', 'sprachassistent', 'siri', 'hülle', 'schutzfolie', 'panzerglas', withinPair('ins wasser|in den see|in die toilette|ins wc|in die badewanne|i?s wasser|i de see|is wc|i d toilette|i d badwanne', 'gefallen|gefalle|gheit'), 'wasserschaden',
+  'taschenrechner', 'bixby', 'google assistant', 'sprachassistent', 'siri', 'schutzfolie', 'panzerglas', withinPair('ins wasser|in den see|in die toilette|ins wc|in die badewanne|i?s wasser|i de see|is wc|i d toilette|i d badwanne', 'gefallen|gefalle|gheit'), 'wasserschaden',
   withinPair('welche[snm]?|kaufen|empfehl', 'neue[snm]? (?:handy|natel|telefon|smartphone)|(?:handy|natel|telefon|smartphone) (?:soll|kaufen)'),
   // A photo made over (cut, filters, smaller), not taken, shown or sent
   'zuschneid', 'zurechtschneid', withinPair('foto|foti|fötel|bild(?:er)?(?!\\p{L})', 'bearbeit|ausschneid|retuschier|filter|verschöner|schöner mach|rote augen|verkleiner|kleiner mach|zuschnitt'),
@@ -128,7 +130,7 @@ export const outsideTopics = topics(
   // A new charger or cable to get, and the hours a shop or a counter is open (looked up on the internet, a guide's)
   withinPair('ladegerät|ladekabel|ladegrät|chabel|kabel', 'wo (?:bekomm|krieg|chauf|kauf|gits|gibt)|ersatz|neues? (?:ladegerät|ladekabel|ladegrät|kabel|chabel)'), unless(lookingUp, 'öffnungszeit'), unless(`app|äpp|handy|natel|bildschirm|whatsapp|fahrplan|spiel|spiil|${lookingUp}`, '(?:wie lange|wie lang|bis wann|wann) (?:[^ ]+ ){0,5}(?:offen|geöffnet|offe|zue|zu)(?= *[.!?]| *$)'),
   // The flight mode, a poem, old paper photos, a conversation recorded ("nehme ... auf")
-  'flugmodus', 'flugzeugmodus', withinPair('symbol|zeichen', 'flugzeug'), 'gedicht', withinPair('foto|bild|dia(?!\\p{L})|dias', 'auf papier|papierfoto|digitalisier|einscann|scannen'),
+  'flugmodus', 'flugzeugmodus', withinPair('symbol|zeichen', 'flugzeug'), withinPair('foto|bild|dia(?!\\p{L})|dias', 'auf papier|papierfoto|digitalisier|einscann|scannen'),
   '(?:nehme|nimm|nimmt) .{0,40}(?:gespräch|telefonat|unterhaltung)\\p{L}* .{0,30}auf[?.!\\s]*$',
   // Prepaid credit and the phone bill, a country's dialling code, words in another language, the phone reading aloud, emojis, a screen to clean
   'guthaben', 'prepaid', 'handyrechnung', 'natelrechnung', 'telefonrechnung', 'vorwahl', 'was heisst .{0,30} auf (?:englisch|französisch|italienisch|spanisch|portugiesisch)',
