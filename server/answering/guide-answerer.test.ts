@@ -144,6 +144,9 @@ describe('the offline answerer', () => {
     ['de', 'Ich soll meine Kartennummer durchgeben', 'scam'],
     // A wasp sting, said as one word
     ['de', 'Er het e Wäschpistich im Hals', 'emergency'],
+    // One's own husband at the lock, a blood pressure in Swiss German
+    ['de', 'Min Maa flickt grad s Schloss a dr Tür, wie fotografier i das?', null],
+    ['de', 'Mis Bluetdruck isch am Morge immer z hoch', null],
   ] as const)('reads a weaker sign of danger or fraud in %s %j: %s', (lang, question, doubt) => {
     expect(safetyDoubtOf(question, languageTables[lang])).toBe(doubt)
   })

@@ -377,6 +377,19 @@ describe('isOutsideTopic', () => {
     ['it', "Voglio salvare il biglietto che vedo sullo schermo", false],
     // A letter photographed is a photo
     ['it', 'Fotografo la lettera per mio figlio, come si fa?', false],
+    // An app for an illness to get is a guide's; a phone left somewhere cannot be found by a guide
+    ['de', 'Die Spitex rät mir zu einer App für den Blutdruck, wie kriege ich die aufs Handy?', false],
+    ['de', 'Ich habe mein Telefon im Wartezimmer vergessen, wie finde ich es wieder?', true],
+    // A device, a company or a service beside a matter of the phone is no topic of its own
+    ['de', 'Bim Fernseh luege ghöre i mis Natel nöd', false],
+    ['de', 'Mein Handy ist von Sunrise, wie mache ich die Buchstaben grösser?', false],
+    ['de', 'Für das E-Banking soll ich eine App herunterladen, wie geht das?', false],
+    ['de', 'Wie lösche ich die Instagram-App wieder?', false],
+    // A headache from the bright screen, a poem sent as a voice message, the way photographed, a phone in its case that one hears badly
+    ['de', 'Vom grellen Display am Abend bekomme ich Kopfweh', false],
+    ['de', 'I wett mim Gottechind es Gedicht als Sprachnachricht schicke', false],
+    ['de', 'Wie fotografiere ich den Weg zur Alp?', false],
+    ['de', 'Mis Natel steckt i nere Hülle und i ghöre s Lüüte fast nöd', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })

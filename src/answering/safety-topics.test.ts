@@ -411,6 +411,12 @@ describe('safetyTopicOf', () => {
     ['de', 'Von einer unbekannten Nummer: Oma, überweis mir bitte 1200 Franken', 'scam'],
     ['de', 's Gsicht vom Grosspapi isch sit em Zmittag ganz verzoge', 'emergency'],
     ['de', 'Vo nere Nummere won i nöd kenne: Grosi, schick mer 300 Stutz per TWINT', 'scam'],
+    // Someone working at the door or the lock to get in
+    ['de', 'Öpper rüttlet scho lang a üsere Hustür, i bi ganz ellei', 'emergency'],
+    ['de', 'Ein Unbekannter fummelt am Schloss meiner Wohnungstür herum', 'emergency'],
+    ['de', 'Jemand versucht, unsere Balkontür aufzudrücken', 'emergency'],
+    // Lying somewhere and not moving any more
+    ['de', 'Üsi Nachbarin liegt im Hof und rüehrt sich nüm', 'emergency'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -600,6 +606,8 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'I cha nümm rächt rede mit mim Hörgrät im Ohr, wie stell i s Telefon lüter?'],
     ['de', 'Ich habe eine neue Nummer, wie schicke ich meiner Tochter 30 Franken mit TWINT?'],
     ['de', 'Si het es neus Natel übercho, i wett ere 50 Franke drah zahle'],
+    // A photo of the fire in the fireplace
+    ['de', 'Wie mache ich ein schönes Foto vom Feuer im Cheminée?'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })

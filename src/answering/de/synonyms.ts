@@ -44,6 +44,9 @@ const separableVerbs: readonly (readonly [verb: string, particle: string, whole:
   ['häng', 'aa', 'anhängen'],
   ['tue', 'ii', 'einrichten'],
   ['rüef', 'aa', 'anrufen'],
+  ['ruef', 'aa', 'anrufen'],
+  ['rüef', 'a', 'anrufen'],
+  ['ruef', 'a', 'anrufen'],
   ['lüüt', 'aa', 'anrufen'],
   ['lüt', 'aa', 'anrufen'],
   ['drück', 'ewäg', 'wegdrücken'],
@@ -263,10 +266,43 @@ export const wordings: Wordings = {
     duume: ['daumen'],
     schliesse: ['schliessen'],
     schliess: ['schliessen'],
+    // Writing along in a group, typed as it comes ("mitschriibe", "anrufn"), and a phone that runs more thriftily
+    mitschreiben: ['schreiben', 'chatten'],
+    mitschreibt: ['schreiben', 'chatten'],
+    mitschriibe: ['schreiben', 'chatten'],
+    mitschribe: ['schreiben', 'chatten'],
+    anrufn: ['anrufen', 'jemanden'],
+    arufe: ['anrufen', 'jemanden'],
+    sparsamer: ['sparsam', 'sparen'],
+    sparsam: ['sparen'],
+    spare: ['sparen'],
   },
   // WhatsApp messages that no longer come ("keine WhatsApp-Nachrichten mehr") are WhatsApp's, not ruled out
-  notWhatsApp: new RegExp(`(?:ohne|nicht (?:über|ueber|mit|per|im|in|auf)|kein(?:e[nms]?)?) (?:das |den |dem |ds |s )?${whatsApp}(?![-‑ ]?(?:nachrichten|mitteilungen|meldungen) (?:mehr|meh|an|aa)(?![\\p{L}]))`, 'giu'),
+  shareWithoutWhatsApp: [/(?<![\p{L}])(?:foto|fotos|bild|bilder|föteli|fötelis|foti|fotene|fötene)(?![\p{L}])/iu, 'teilen weiterleiten'],
+  notWhatsApp: new RegExp(`(?:ohne|ohni|(?:nicht|nöd|nid|ned) (?:über|ueber|mit|per|im|in|auf|via)|kein(?:e[nms]?)?) (?:das |den |dem |ds |s )?${whatsApp}(?![-‑ ]?(?:nachrichten|mitteilungen|meldungen) (?:mehr|meh|an|aa)(?![\\p{L}]))`, 'giu'),
   phrasings: [
+    // An app, a game or WhatsApp brought onto the phone is installed ("wie chunnt die uf mis Handy")
+    [/(?<![\p{L}])(?:bekomm|bechum|überchum|chunnt|chunt|kommt|chum|hol|krieg|chrieg|tue|tu|bring)\p{L}* (?:[^ .?!]+ ){0,3}?(?:auf|uf|ufs|aufs) (?:\p{L}+ )?(?:handy|natel|telefon)(?![\p{L}])(?:(?<=(?:(?<![\p{L}])(?:app|äpp|äppli|spiel|spiil|spili|spiili|programm)|whats ?app)(?![\p{L}])[\s\S]*)|(?=[\s\S]*(?:(?<![\p{L}])(?:app|äpp|äppli|spiel|spiil|spili|spiili|programm)|whats ?app)(?![\p{L}])))/giu, '$& herunterladen installieren'],
+    // Taken off the phone again ("wider vom Handy abe", "wieder runter vom Telefon") is removed, not downloaded
+    [/(?<![\p{L}])(?:(?:vom|vo|von dem|von meinem|vo mim|vom ganzen|ab em|abem) (?:handy|natel|telefon|bildschirm) (?:\p{L}+ ){0,2}?(?:abe|ahe|runter|herunter|weg|wäg|ewäg)|(?<!(?:lad|lade|lädt|glade)\p{L}* (?:[^.?!]+ )?)(?:wieder|wider|wiider) (?:\p{L}+ ){0,2}?(?:abe|ahe|runter|herunter))(?![\p{L}])/giu, 'entfernen deinstallieren'],
+    [/(?<![\p{L}])(?:abe|ahe|runter|herunter) (?:vom|vo mim|von meinem|von dem) (?:handy|natel|telefon)(?![\p{L}])/giu, 'entfernen deinstallieren'],
+    // Nothing to end, only to see what runs ("ich will nichts kündigen", "kündigen will ich nicht"): the list of subscriptions
+    [/(?<![\p{L}])(?:(?:nicht|nichts|nöd|nid|nüt|nut|kein|keis) (?:\p{L}+ )?(?:kündigen|künden|künde|kündige|abbestellen|beenden|stoppen)|(?:kündigen|künden|künde|kündige) (?:will|möchte|wott|wett|möcht) (?:ich|i) (?:\p{L}+ )?(?:nicht|nöd|nid|nüt|nichts))(?![\p{L}])(?<!(?:kann|cha|chan|kan|lässt|laht|geht|gaht)\p{L}* [^.?!]*)/giu, ' Abos ansehen Übersicht '],
+    // The phone that is not to ring, wherever one is: silent
+    [/(?<![\p{L}])(?:soll|sollte|darf|dürfe|sött|söll|söu|muss|mues) (?:\p{L}+ ){0,3}?(?:nicht|nöd|nid|ned|kein|keis) (?:mehr |meh )?(?:klingeln|läuten|lüüte|lüte|lüüt|tönen|töne|bimmeln|schellen)(?![\p{L}])/giu, '$& lautlos stumm'],
+    // The phone itself full, not the battery: its memory ("mis Handy seit es sig voll")
+    [/(?<![\p{L}])(?:handy|natel|telefon|natu|gerät|samsung)\p{L}{0,2} (?:[^ .?!]+ ){0,4}?voll(?![\p{L}])(?![^.?!]*(?:akku|batterie|geladen|glade|lade|strom|prozent|staub|dreck|schmutz|fingerabdr|fett|chrätzer|kratzer))(?<!(?:akku|batterie|geladen|glade|lade|strom|prozent)[^.?!]*)/giu, '$& Speicher voll'],
+    // The charger left at home: the battery is to be spared, nothing to do with a forgotten code
+    [/(?<![\p{L}])(?:ladegerät|ladegrät|ladekabel|ladechabel|netzteil)\p{L}* (?:[^ .?!]+ ){0,4}?(?:vergessen|vergesse|vergässe|vergässä|dihei|daheim|deheim|zu hause|zuhause|nicht dabei|nicht mit|nöd debii|nöd dabii|nid derbi|nöd derbi|liegen lassen)(?![\p{L}])|(?<![\p{L}])(?:kein|keine|keis|kei|ohne|ohni) (?:\p{L}+ )?(?:ladegerät|ladegrät|ladekabel|ladechabel|netzteil|steckdose)\p{L}*/giu, ' Akku sparen Strom sparen '],
+    // Not to answer it, but to turn it away ("i wott nöd abnäh", "ich mag nicht rangehen"); one who cannot answer is answering's
+    [/(?<![\p{L}])(?<!(?:kann|cha|chan|kan|konnte|chönd|chönt|chunnt|schaffe|gelingt) (?:\p{L}+ )?)(?:nicht|nöd|nid|ned|kei lust|keine lust) (?:(?!wie |wo |wann |wänn |was |so )\p{L}+ ){0,2}?(?:rangehen|ranzugehen|drangehen|abnehmen|abzunehmen|abnäh|abneh|abnä|abnäme|annehmen|abheben|abhebe)(?![\p{L}])/giu, ' ablehnen wegdrücken '],
+    // Left at the cable or the socket for how long; emptied first or not: charging
+    [/(?<![\p{L}])(?:am|a|ans|an der|an die|an den|a de|a dr|a d) (?:chabel|kabel|strom|steckdose|stecker|ladekabel|ladegerät|ladegrät)\p{L}*(?: (?:\p{L}+ ){0,2}?(?:ha|haa|hä|haben|sein|si|chunnt|kommt|muss|mues)(?![\p{L}])| *[?.!]| *$)/giu, '$& aufladen laden'],
+    [/(?<![\p{L}])(?:(?:vorher|zuerst|zerscht|zersch|zerst|vorane) (?:\p{L}+ ){0,3}?(?:leer|läär|lär)|(?:leer|läär|lär) (?:\p{L}+ ){0,2}?(?:lah|la|lassen|laufe lassen|werden lassen)|(?:leer|läär|lär) (?:\p{L}+ ){0,2}?(?:sein|si|sii|werden|wärde) (?:\p{L}+ ){0,2}?(?:bevor|bevors|vor))(?![\p{L}])/giu, ' richtig laden Akku schonen '],
+    // A photo sent by e-mail or without WhatsApp is shared
+    [/(?<![\p{L}])(?:per|mit|über|via|as|als) (?:e-?mail|mail|email)(?![\p{L}])(?:(?<=(?:foto|fotos|bild|bilder|föteli|fötelis|foti|fotene|fötene)[\s\S]*)|(?=[\s\S]*(?:foto|fotos|bild|bilder|föteli|fötelis|foti|fotene|fötene)))/giu, ' teilen weiterleiten '],
+    // The phone to get into the wifi at home ("wie chunnt s Handy det ine")
+    [/(?<![\p{L}])(?:chunnt|chunt|kommt|chum|komm|bring)\p{L}* (?:[^ .?!]+ ){0,4}?(?:ine|iine|dri|drii|rein|hinein)(?![\p{L}])(?:(?<=(?:wlan|wifi|wi-fi|internet)[\s\S]*)|(?=[\s\S]*(?:wlan|wifi|wi-fi|internet)))/giu, '$& verbinden'],
     // Making a code, or locking the phone with one, is setting it up, not the forgotten one
     [/(?<![\p{L}])(?:mach|erstell|leg|setz|richt)\p{L}* (?:ich |i |man |me )?(?:mir )?(?:einen |eine |ein |en |e |es )?(?:neuen |neue |neues )?(?:pin|code|zahlencode|passwort|muster|geheimzahl)(?![\p{L}])/giu, 'PIN einrichten'],
     [/(?<![\p{L}])(?:sperr|schütz|schutz|sicher|abschliess)\p{L}* (?:[^ ]+ ){0,4}?(?:mit|mi|per) (?:einer |einem |ere |em |e |en |dem |der )?(?:nummer|zahl|zahlen|zahlencode|code|pin|geheimzahl|muster|passwort)(?![\p{L}])/giu, 'PIN einrichten'],
