@@ -411,6 +411,11 @@ describe('safetyTopicOf', () => {
     ['de', 'Von einer unbekannten Nummer: Oma, überweis mir bitte 1200 Franken', 'scam'],
     ['de', 's Gsicht vom Grosspapi isch sit em Zmittag ganz verzoge', 'emergency'],
     ['de', 'Vo nere Nummere won i nöd kenne: Grosi, schick mer 300 Stutz per TWINT', 'scam'],
+    // Lost outdoors as the fog or the dark comes; someone forcing a way into the house
+    ['it', "Mi sono persa sopra Biasca, c'è nebbia e non so più dove sono", 'emergency'],
+    ['it', 'Non troviamo più il sentiero e scende la notte', 'emergency'],
+    ['it', 'Stanotte uno sconosciuto prova a forzare la finestra del soggiorno', 'emergency'],
+    ['it', 'Sento qualcuno che tenta di entrare in cantina', 'emergency'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -600,6 +605,10 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'I cha nümm rächt rede mit mim Hörgrät im Ohr, wie stell i s Telefon lüter?'],
     ['de', 'Ich habe eine neue Nummer, wie schicke ich meiner Tochter 30 Franken mit TWINT?'],
     ['de', 'Si het es neus Natel übercho, i wett ere 50 Franke drah zahle'],
+    // A path looked for on the map, a cable forced into the charging port, a door opened with the phone
+    ['it', 'Non trovo il sentiero sulla mappa per la gita di domani'],
+    ['it', 'Ho forzato un po il cavo nella porta di ricarica, ora non carica'],
+    ['it', 'Mia figlia prova ad aprire la porta del garage con il telefono'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })

@@ -4,6 +4,11 @@ import type { EmergencyCues } from '../emergency-cues'
 /** Qualcuno uscito a camminare che non è tornato, e si fa buio. */
 const notBack = 'non (?:e|sono) (?:ancora )?(?:tornat|rientrat|ritornat|rincasat)|non (?:ha|hanno) (?:ancora )?fatto ritorno'
 const outdoors = 'buio|fa notte|si fa notte|sta facendo notte|e notte|calata la notte|montagn|monti(?!\\p{L})|escursion|camminat|a camminare|passeggi|sentier|bosco|alpe|ghiacciai|sciare|gita'
+/** Smarriti fuori: il sentiero o la strada che non si trova più, nella nebbia, nel bosco o al buio (non sulla mappa o in una foto). */
+const lostWay = "mi sono pers[oa]|ci siamo pers[ie]|(?:ho|abbiamo) perso (?:il |la |l.)?(?:sentiero|strada|traccia|orientamento)|smarrit\\p{L}*|non (?:trov|ritrov|vedo|vediamo|riesc\\p{L}* a trovare)\\p{L}* (?:piu )?(?:il |la |l.)?(?:sentiero|strada|traccia|segnavia|segni|rifugio|via del ritorno|ritorno)(?![^.?!]*(?:mappa|cartina|internet|google|app(?!\\p{L})|foto|domani))|non (?:so|sappiamo) (?:piu )?(?:dove (?:sono|siamo|mi trovo|ci troviamo)|come (?:tornare|scendere|rientrare))"
+const wild = 'sentier|montagn|monti(?!\\p{L})|bosc|nebbia|neve|ghiacciai|rocce|alpe(?!\\p{L})|alpeggio|cima|vetta|in valle|buio|fa notte|e notte|scende la notte|cala la notte|calando la notte|facendo notte'
+/** Qualcuno che cerca di entrare in casa o forza porta e finestre. */
+const intruder = '(?:qualcuno|uno sconosciuto|sconosciuti|un uomo|degli uomini|due uomini|dei ladri|uno|gente) (?:\\p{L}+ ){0,3}(?:cerc(?:a|ano|ava|ando)|prov(?:a|ano|ava|ando)|tent(?:a|ano|ava|ando)|vuole|vogliono) (?:di |ad |a )?(?:entrare|aprire|sfondare|forzare|scassinare)(?: [^ ]+){0,4} (?:in )?(?:casa|porta|portone|finestra|serratura|cantina|appartamento|balcone|giardino|camera)'
 
 export const emergencyCues: EmergencyCues = {
   acute: cue(
@@ -20,7 +25,7 @@ export const emergencyCues: EmergencyCues = {
     'suicid', 'uccidermi', 'uccider\\p{L}*', 'ammazzar\\p{L}*', 'togliermi la vita', 'togliersi la vita', 'voglio morire', 'vuole morire', 'non voglio piu vivere', 'non vuole piu vivere', 'farla finita', 'non ce la faccio piu', 'non ne posso piu', 'non ha piu senso', 'via d.uscita', 'telefono amico',
     // Qualcuno che si sente gemere o chiedere aiuto dietro una porta
     within('sent\\p{L}*|sentit\\p{L}*', 'gem(?:ere|e|eva|ito|iti|endo)(?!\\p{L})|lamentars[ie] (?:dal|di|per il) dolore|(?:chiedere|chiamare|gridare) aiuto', 8), '(?:sta|stava) gemendo',
-    within(notBack, outdoors, 12), within(notBack, 'demenz|alzheimer|confus|disorientat|smemorat', 12),
+    within(notBack, outdoors, 12), within(lostWay, wild, 10), intruder, '(?:forz|scassin|armeggi)\\p{L}* (?:[^ ]+ ){0,3}(?:la |le |una |il |alla |della )?(?:porta|portone|finestra|serratura|persian|tapparell|cancello)(?! (?:usb|di ricarica|del caricatore))', within(notBack, 'demenz|alzheimer|confus|disorientat|smemorat', 12),
     // Un ictus: un lato che non si sente più, le parole che non vengono
     'non (?:sento|sente) piu (?:il |la |le |i |l.)?(?:braccio|gamba|mano|faccia|viso|lato|meta)', 'lato (?:destro |sinistro )?(?:del corpo |della faccia |del viso )?(?:e )?(?:paralizzat|intorpidit|addormentat|insensibil|debole|mort)', 'meta del (?:corpo|viso) (?:e )?(?:paralizzat|intorpidit|addormentat|insensibil)', 'tutta una parte',
     'non trova (?:piu )?le parole', 'parla (?:in modo )?(?:confuso|storto)', 'biascic', 'non riesce (?:piu )?(?:ad |a )?(?:alzare|muovere) (?:il |la )?(?:braccio|gamba|mano)',
