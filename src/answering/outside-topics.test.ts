@@ -377,6 +377,18 @@ describe('isOutsideTopic', () => {
     ['it', "Voglio salvare il biglietto che vedo sullo schermo", false],
     // A letter photographed is a photo
     ['it', 'Fotografo la lettera per mio figlio, come si fa?', false],
+    // A fridge, a recipe or "the way to" only as the setting of a phone task; the square code scanned, not the finger
+    ['en', 'My grandson stuck the wifi code on the fridge for me', false],
+    ['en', 'The fridge keeps beeping, how do I stop it?', true],
+    ['en', 'Is there a quick way to look up a recipe for lentil soup on the internet?', false],
+    ['en', 'What is a nice recipe for plum cake?', true],
+    ['en', "What's the way to phone my neighbour?", false],
+    ['en', 'What is the way to the post office?', true],
+    ['en', 'The café wants me to scan the code on the menu', true],
+    ['en', 'There is a square code on the poster at the bus stop', true],
+    ['en', 'How do I scan my thumb so the phone opens?', false],
+    ['it', 'Come chiamo una persona e dove devo toccare?', false],
+    ['it', 'Ho perso il telefono, dove può essere?', true],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })
