@@ -16,7 +16,7 @@ export const outsideTopics = topics(
   withinPair('contatti|foto|dati|whatsapp|chat|tutto', 'nuovo telefono|telefono nuovo|nuovo cellulare|cellulare nuovo|nuovo samsung|altro telefono|trasfer|spost'),
   // The way somewhere, the news on TV
   withinPair('arriv|guid|portar|andare', 'stazione|ospedale|aeroporto|centro|chiesa|posta|via |indirizzo'), 'telegiornale', 'tg(?!\\p{L})',
-  withinPair('perso|rubato|smarrito|dimenticato', "trov|ritrov|localizz|dove|dov'", 8),
+  withinPair('perso(?!n)|rubato|smarrito|dimenticato', "trov|ritrov|localizz|dove|dov'", 8),
   withinPair('e-?mail|posta elettronica', 'configur|impost|account|legg|ricev'), unless('foto|immagin|video', withinPair('e-?mail|mail(?!\\p{L})|posta elettronica', 'mand|invi|spedi')),
   withinPair('twint|telefono|carta', 'negozio|alla cassa|spesa|supermercato'), withinPair('pagare|pago|paga', 'negozio|alla cassa|spesa|supermercato|posteggio|parcheggio|parchimetro'), withinPair('twint', 'pagare|pago|paga|mandare|inviare'),
   'qr', 'segreteria', 'combox', unless('screenshot|cattura|(?:foto|fotografia) (?:allo|dello|del|al) (?:\\p{L}+ )?schermo|(?:vedo|c.e|appare|compare) (?:sullo|nello|sul) schermo', 'biglietto'), unless('internet|google|cerc|sito', 'orario'), 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
@@ -26,7 +26,7 @@ export const outsideTopics = topics(
   'mal di testa', 'pressione (?:del sangue|arteriosa|alta|bassa)', 'raffreddore', 'influenza', 'comprare online', unless('quando (?:mi |ti |lo |la )?(?:chiam|telefon)|suoneria|squill', withinPair('musica|canzon', 'ascolt|suon')),
   withinPair('e-?mail|posta elettronica', 'password'), withinPair('giornale|rivista', 'abbonament|disdi|annull|posta'), 'abbonamento generale', 'metà prezzo', 'tariff', 'piano tariffario',
   'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'operatore', withinPair('contatt', 'cancell|elimin|togli'), withinPair('carta di credito|bancomat|carta bancaria|carta di debito', 'pin|codice'),
-  withinPair('sim', 'nuova|mett'), withinPair('perso|rubato|smarrito', 'dove si trova'), 'dietro (?:le icone|alle app)',
+  withinPair('sim', 'nuova|mett'), withinPair('perso(?!n)|rubato|smarrito', 'dove si trova'), 'dietro (?:le icone|alle app)',
   withinPair('rubrica|numeri', 'nuovo telefono|altro telefono|vecchio telefono|al nuovo|trasfer|spost'),
   withinPair("l'ora|l'orario|la data|l'orologio", 'sbagliat|non è giust|non e giust|indietro|avanti'), 'fuso orario', 'ora legale',
   'calcolatrice', 'youtube', 'bixby', 'assistente google', 'siri', 'cover', 'custodia', 'pellicola', withinPair("in acqua|nell'acqua|nel lago|nel water|nella vasca", 'cadut|cascat'),

@@ -19,6 +19,10 @@ export const wordings: Wordings = {
     telefonare: ['chiamare', 'qualcuno'],
     telefonarle: ['chiamare', 'qualcuno'],
     telefonargli: ['chiamare', 'qualcuno'],
+    // Il telefono inchiodato, impallato o piantato è bloccato: si riavvia
+    ...Object.fromEntries(['inchiodato', 'inchiodata', 'impallato', 'impallata', 'piantato', 'piantata', 'congelato', 'congelata', 'freezato', 'incantato', 'incantata'].map((word) => [word, ['bloccato', 'riavviare']])),
+    ripartire: ['riavviare'],
+    riparte: ['riavviare'],
     // Il telefono che trema è la vibrazione
     tremolio: ['vibrazione'],
     tremare: ['vibrazione'],
@@ -56,10 +60,14 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])non (?:solo|soltanto|semplicemente) (?:metter(?:lo|la) |tener(?:lo|la) )?(?:in |sul |col |il )?(?:silenzioso|muto)(?![\p{L}])/giu, 'spegnere del tutto'],
     // Tenere quello che si vede sullo schermo è uno screenshot; qualcuno che ha chiamato mentre non c'ero sono le chiamate perse; spegnerlo e riaccenderlo è riavviare
     [/(?<=(?:tener|salv|conserv|copia|immagin|fotograf|foto|guard)[^.?!]{0,40})(?<![\p{L}])(?:quello|ci[oò]|cosa) che (?:vedo|c['’ ]?è|appare|compare|ho|si vede) (?:sullo|nello|sul) schermo(?![\p{L}])/giu, 'screenshot'],
-    [/(?<![\p{L}])(?:qualcuno|chi) mi ha (?:chiamat[oa]|telefonato|cercat[oa])(?=[^.!]{0,40}(?:mentre|quando|intanto|\?))/giu, 'chiamate perse chi ha chiamato'],
+    [/(?<![\p{L}])(?:qualcuno|chi|(?:la persona|il numero) che) mi ha (?:chiamat[oa]|telefonato|cercat[oa])(?=[^.!]{0,40}(?:mentre|quando|intanto|stamattina|ieri|oggi|stanotte|prima|\?|$))/giu, 'chiamate perse chi ha chiamato'],
     [/(?<![\p{L}])spe(?:g?n)\p{L}* e (?:poi )?(?:lo |la )?(?:ri)?accend\p{L}*(?![\p{L}])/giu, 'riavviare'],
     // Una foto da fare per mostrarla a qualcuno è ancora una foto da scattare
     [/(?<=(?:fare|faccio|scattare|scatto|fotografare) (?:una |delle |qualche )?(?:foto|fotografi[ae])?[^.?!]{0,60})(?<![\p{L}])per (?:mostrarl[ae]|farl[ae] vedere)(?![\p{L}])/giu, 'fotografare scattare'],
+    // Farlo ripartire, rimetterlo in moto, riaccenderlo da capo è riavviarlo
+    [/(?<![\p{L}])(?:rimett\p{L}* in moto|(?:ripartire|riaccender\p{L}*|ricominciare|riavviar\p{L}*|accender\p{L}*) da capo)(?![\p{L}])|(?<![\p{L}])(?:e|è) (?:tutto |completamente )?(?:fermo|ferma|bloccato|bloccata)(?=[^.?!]{0,40}non (?:risponde|reagisce|va|funziona))/giu, 'bloccato riavviare'],
+    // Chiamare una persona o qualcuno della rubrica è telefonare, anche detto «come si chiama una persona»
+    [/(?<![\p{L}])(?:chiam(?:a|o|are|i)|telefon(?:a|o|are|i)) (?:a )?(?:una persona|un contatto|un numero)(?![\p{L}])|(?<![\p{L}])(?:chiam(?:a|o|i)|telefon(?:a|o|i)) (?:a )?qualcuno(?![\p{L}])|(?<![\p{L}])(?:chiam(?:a|o|are)|telefon(?:a|o|are)) (?:a )?(?:\p{L}+ ){0,3}(?:dalla|nella|della|in) rubrica(?![\p{L}])|(?<![\p{L}])(?:chiam(?:a|o|are)|telefon(?:a|o|are)) (?:a )?(?:\p{L}+ ){0,3}(?:dai|nei|tra i) contatti(?![\p{L}])/giu, 'chiamare qualcuno'],
   ],
   awayFromWifi: [new RegExp(`(?:senza|non (?:c'è|c è|ho|sono (?:sul|nel))|lontano dal|fuori dal|va solo con) (?:il |la |l')?(?:${wifi})(?![\\p{L}])|(?:(?:a casa|in casa|dentro),? )?(?:il |la )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funziona|va)(?: bene)?(?: (?:a casa|in casa|dentro))?(?=[^.?!]{0,80}(?:fuori|per strada|in giro|in treno|in città|in centro))`, 'giu'), 'dati mobili'],
 }
