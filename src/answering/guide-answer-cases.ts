@@ -120,5 +120,17 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'en', question: 'How do I share my location with my son?', guide: 'none' },
   { lang: 'fr', question: 'Je voudrais faire une fotto du lac', guide: 13 },
   { lang: 'pt', question: 'Está tudo parado, a minha filha diz para o desligar e ligar outra vez', guide: 44 },
+  // Calls missed because the ring is too faint; a photo put into the WhatsApp group; a voice note drawn as a wavy line; the internet gone out of the house; the Wi-Fi only the setting of a search or a note on the fridge; a person rung
+  { lang: 'en', question: 'I miss half my calls, the ringing is far too faint', guide: 19 },
+  { lang: 'en', question: 'Can I get a picture of the grandchildren into our WhatsApp group?', guide: 9 },
+  { lang: 'en', question: 'My son sent a recording from his holiday, a microphone and a wiggly line, how do I get it to talk?', guide: 10 },
+  { lang: 'en', question: 'As soon as I step out of the house the internet on the phone stops', guide: 28 },
+  { lang: 'en', question: 'The wifi works fine, I only want to look up the bus times', guide: 27 },
+  { lang: 'en', question: 'My grandson stuck the wifi code on the fridge for me', guide: 26 },
+  { lang: 'en', question: "What's the way to phone my neighbour?", guide: 1 },
+  { lang: 'en', question: 'The café has a square code on every table instead of a menu, how do I scan it with the phone?', guide: 'none' },
+  { lang: 'it', question: 'Il cellulare si è inchiodato, come lo faccio ripartire?', guide: 44 },
+  { lang: 'it', question: 'Vorrei chiamare una persona, dove devo premere?', guide: 1 },
+  { lang: 'it', question: 'Come si chiama la persona che mi ha telefonato ieri?', guide: 6 },
   { lang: 'en', question: 'zzz qqq', guide: 'none' },
 ]
