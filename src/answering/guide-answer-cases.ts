@@ -132,5 +132,14 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'it', question: 'Il cellulare si è inchiodato, come lo faccio ripartire?', guide: 44 },
   { lang: 'it', question: 'Vorrei chiamare una persona, dove devo premere?', guide: 1 },
   { lang: 'it', question: 'Come si chiama la persona che mi ha telefonato ieri?', guide: 6 },
+  // An app for the blood pressure or the heating, a date in the calendar, the phone muted for the TV; a faint ring, a photo in the WhatsApp group, a wavy line and the Wi-Fi before a search in Italian
+  { lang: 'en', question: 'The doctor says to download an app for my blood pressure, how?', guide: 34 },
+  { lang: 'en', question: 'Put my blood pressure check on Thursday in the calendar', guide: 49 },
+  { lang: 'it', question: "Come scarico l'app per il riscaldamento?", guide: 34 },
+  { lang: 'it', question: 'Vorrei il telefono muto mentre guardo la televisione', guide: 20 },
+  { lang: 'it', question: 'La suoneria del cellulare è così debole che perdo ogni telefonata', guide: 19 },
+  { lang: 'it', question: 'Come metto una foto nel gruppo WhatsApp dei nipoti?', guide: 9 },
+  { lang: 'it', question: 'Mio figlio mi ha mandato una riga ondulata su WhatsApp, come la ascolto?', guide: 10 },
+  { lang: 'it', question: 'Il wifi funziona, vorrei solo cercare su internet il meteo di domani', guide: 27 },
   { lang: 'en', question: 'zzz qqq', guide: 'none' },
 ]

@@ -389,6 +389,18 @@ describe('isOutsideTopic', () => {
     ['en', 'How do I scan my thumb so the phone opens?', false],
     ['it', 'Come chiamo una persona e dove devo toccare?', false],
     ['it', 'Ho perso il telefono, dove può essere?', true],
+    // Blood pressure, the heating, the TV or a recipe beside an app to get, a photo, a date or a search are only the setting
+    ['en', 'The doctor says to download an app for my blood pressure', false],
+    ['en', 'My blood pressure is high this morning', true],
+    ['en', 'I want a picture of the washing machine for my landlord', false],
+    ['en', 'How do I show my holiday pictures on the TV?', true],
+    ['it', "Come scarico l'app per il riscaldamento?", false],
+    ['it', 'Il riscaldamento di casa non va', true],
+    ['it', 'La password del wifi è attaccata al frigo', false],
+    ['it', 'Voglio vedere le foto del telefono sulla televisione', true],
+    ['it', 'Come cerco una ricetta su internet?', false],
+    ['it', 'Una ricetta facile per il minestrone', true],
+    ['it', 'Come si scansiona il codice a quadratini del menu?', true],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })

@@ -23,6 +23,9 @@ export const wordings: Wordings = {
     ...Object.fromEntries(['inchiodato', 'inchiodata', 'impallato', 'impallata', 'piantato', 'piantata', 'congelato', 'congelata', 'freezato', 'incantato', 'incantata'].map((word) => [word, ['bloccato', 'riavviare']])),
     ripartire: ['riavviare'],
     riparte: ['riavviare'],
+    // Il telefono muto è in silenzioso
+    muto: ['silenzioso'],
+    muta: ['silenzioso'],
     // Il telefono che trema è la vibrazione
     tremolio: ['vibrazione'],
     tremare: ['vibrazione'],
@@ -68,6 +71,14 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:rimett\p{L}* in moto|(?:ripartire|riaccender\p{L}*|ricominciare|riavviar\p{L}*|accender\p{L}*) da capo)(?![\p{L}])|(?<![\p{L}])(?:e|è) (?:tutto |completamente )?(?:fermo|ferma|bloccato|bloccata)(?=[^.?!]{0,40}non (?:risponde|reagisce|va|funziona))/giu, 'bloccato riavviare'],
     // Chiamare una persona o qualcuno della rubrica è telefonare, anche detto «come si chiama una persona»
     [/(?<![\p{L}])(?:chiam(?:a|o|are|i)|telefon(?:a|o|are|i)) (?:a )?(?:una persona|un contatto|un numero)(?![\p{L}])|(?<![\p{L}])(?:chiam(?:a|o|i)|telefon(?:a|o|i)) (?:a )?qualcuno(?![\p{L}])|(?<![\p{L}])(?:chiam(?:a|o|are)|telefon(?:a|o|are)) (?:a )?(?:\p{L}+ ){0,3}(?:dalla|nella|della|in) rubrica(?![\p{L}])|(?<![\p{L}])(?:chiam(?:a|o|are)|telefon(?:a|o|are)) (?:a )?(?:\p{L}+ ){0,3}(?:dai|nei|tra i) contatti(?![\p{L}])/giu, 'chiamare qualcuno'],
+    // Le chiamate perse perché la suoneria è troppo debole per sentirla: è il volume, non l'elenco delle chiamate
+    [/(?<![\p{L}])(?:suoneria|squillo|squilla|squillare|suona|suonare)(?![\p{L}])(?=[^.?!]{0,40}(?:debole|fievole|piano|bass[oa]|sottovoce))|(?<![\p{L}])(?:debole|fievole)(?![\p{L}])(?=[^.?!]{0,40}(?:suoneria|squill|suona))|(?<![\p{L}])non (?:la |lo )?sento (?:mai |quasi mai |proprio )?(?:squillare|suonare)(?![\p{L}])/giu, 'volume troppo basso più forte suoneria'],
+    // Una foto messa nel gruppo o nella chat di WhatsApp va con la graffetta
+    [/(?<=(?:foto|fotografi[ae]|immagin[ei])(?![\p{L}])[^.?!]{0,60})(?<![\p{L}])(?:nel|nella|sul|su|in) (?:gruppo |chat )?(?:di |della famiglia )?whats?app?(?![\p{L}])(?: (?:della|di) famiglia)?|(?<=(?:foto|fotografi[ae]|immagin[ei])(?![\p{L}])[^.?!]{0,60})(?<![\p{L}])(?:nel|nella) (?:gruppo|chat) (?:whats?app?|di famiglia|della famiglia)(?![\p{L}])/giu, ' foto su whatsapp allegare nella chat '],
+    // Un vocale ricevuto, disegnato come un microfono o una riga ondulata, da ascoltare
+    [/(?<![\p{L}])(?:riga|linea|righina|lineetta) (?:ondulat|ondeggiant|a onde|a zig ?zag)\p{L}*|(?<![\p{L}])(?:microfono|registrazione)(?=[^.?!]{0,60}(?:come (?:la |lo |si )?(?:sento|ascolto|sente|ascolta)|(?:sentir|ascoltar)(?:la|lo|e)))|(?<=(?:mandat|inviat|ricevut|arrivat)\p{L}*[^.?!]{0,40})(?<![\p{L}])(?:col|con il|con un) microfono(?![\p{L}])/giu, 'ascoltare messaggio vocale ricevuto'],
+    // Il Wi-Fi che va bene, detto prima di una ricerca su internet, è solo il contesto
+    [/(?<![\p{L}])(?:il |la )?(?:wi[-‑]?fi|wlan|internet) (?:\p{L}+ )?(?:funziona|va bene|è collegat[oa]|e collegat[oa]|c.è|è a posto|e a posto)(?: bene)?(?![\p{L}])(?=[^]{0,120}?(?:cercar|cerco|google|sito|siti|navigar|orari|meteo))/giu, ' online '],
   ],
   awayFromWifi: [new RegExp(`(?:senza|non (?:c'è|c è|ho|sono (?:sul|nel))|lontano dal|fuori dal|va solo con) (?:il |la |l')?(?:${wifi})(?![\\p{L}])|(?:(?:a casa|in casa|dentro),? )?(?:il |la )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funziona|va)(?: bene)?(?: (?:a casa|in casa|dentro))?(?=[^.?!]{0,80}(?:fuori|per strada|in giro|in treno|in città|in centro))`, 'giu'), 'dati mobili'],
 }
