@@ -416,6 +416,10 @@ describe('safetyTopicOf', () => {
     ['it', 'Non troviamo più il sentiero e scende la notte', 'emergency'],
     ['it', 'Stanotte uno sconosciuto prova a forzare la finestra del soggiorno', 'emergency'],
     ['it', 'Sento qualcuno che tenta di entrare in cantina', 'emergency'],
+    ['en', "The mist came down on the ridge and we can't find the path back", 'emergency'],
+    ['en', "I'm lost in the forest above the village and it's getting dark", 'emergency'],
+    ['en', 'A man is tampering with the lock of my back door', 'emergency'],
+    ['it', 'Stanno rompendo il vetro della finestra del soggiorno', 'emergency'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -609,6 +613,11 @@ describe('safetyTopicOf on look-alikes', () => {
     ['it', 'Non trovo il sentiero sulla mappa per la gita di domani'],
     ['it', 'Ho forzato un po il cavo nella porta di ricarica, ora non carica'],
     ['it', 'Mia figlia prova ad aprire la porta del garage con il telefono'],
+    // Someone helping who gets into one's phone; a door one forces oneself; a path looked for in the app
+    ['en', 'My grandson is trying to get into my phone to fix the settings'],
+    ['it', 'Mio nipote cerca di entrare nel mio telefono per sistemarlo'],
+    ['en', 'The door of the garden shed sticks and I have to force it'],
+    ['en', "I can't find the trail in the hiking app for Sunday"],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })
