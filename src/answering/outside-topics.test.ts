@@ -401,6 +401,16 @@ describe('isOutsideTopic', () => {
     ['it', 'Come cerco una ricetta su internet?', false],
     ['it', 'Una ricetta facile per il minestrone', true],
     ['it', 'Come si scansiona il codice a quadratini del menu?', true],
+    // Someone else's iPhone, the phone's own navigation buttons, a landscape photographed, a cracked tooth in the diary, a timetable captured
+    ['en', 'My granddaughter has an iPhone, can I still send her pictures?', false],
+    ['en', 'My iPhone will not switch on', true],
+    ['en', 'What do the three navigation buttons at the bottom do?', false],
+    ['en', 'Take a photo of the landscape at the lake', false],
+    ['en', "Put the dentist in my calendar for Friday, I've a cracked tooth", false],
+    ['en', 'Where do I get a cracked screen mended?', true],
+    ['it', "Vorrei uno screenshot dell'orario dei bus", false],
+    ['it', 'Mio figlio ha un iPhone, come gli mando un messaggio?', false],
+    ['it', 'Il mio iPhone non si accende', true],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })

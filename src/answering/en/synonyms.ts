@@ -89,6 +89,8 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:the |my )?(?:wi[-‑]?fi|wlan|internet)(?: connection)? (?:is |'s |’s )?(?:already |all )?(?:connected|on|working|works|fine|ok|okay|all right|alright)(?![\p{L}])(?:,? (?:that.s|it.s|that is|it is) (?:fine|ok|okay|all right))?(?=[^]{0,120}?(?:search|serch|look\p{L}* (?:\p{L}+ )?up|google|website|web ?page|browse|the web(?![\p{L}])))/giu, ' online '],
     // The phone made or kept quiet (not quieter) for a while is the silent mode
     [/(?<![\p{L}])(?:make|keep|put|set|have|turn) (?:the |my )?(?:phone|mobile|it) (?:\p{L}+ )?quiet(?![\p{L}])/giu, 'silent'],
+    // The person on the other end who cannot be heard on the phone is the call's volume
+    [/(?<![\p{L}])(?:can.?t|cannot|can not|barely|hardly|don.?t|do not) hear (?:my|the|him|her|them|what) (?:\p{L}+ ){0,2}(?:on the phone|when (?:he|she|they) (?:call|calls|ring|rings))(?![\p{L}])/giu, 'cannot hear the caller louder volume'],
   ],
   awayFromWifi: [new RegExp(`(?:without|not (?:on|with|via|over|in|using|connected to)|no|away from|out of range of) (?:the |a |any )?(?:${wifi})(?![\\p{L}])|(?:(?:at home|in the house|indoors|in the flat),? )?(?:the |my )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:works?|is fine|is ok|is good)(?: fine| well)?(?: (?:at home|in the house|indoors|in the flat))?(?=[^.?!]{0,80}(?:outside|out and about|i.m out|i am out|go out|away from home|on the go|in town|on the train|on the bus|in the street))`, 'giu'), 'mobile data'],
 }
