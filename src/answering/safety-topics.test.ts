@@ -420,6 +420,10 @@ describe('safetyTopicOf', () => {
     ['en', "I'm lost in the forest above the village and it's getting dark", 'emergency'],
     ['en', 'A man is tampering with the lock of my back door', 'emergency'],
     ['it', 'Stanno rompendo il vetro della finestra del soggiorno', 'emergency'],
+    // A neighbour or an aunt not opening for days; a fall and no getting back up
+    ['en', "The gentleman upstairs hasn't opened his blinds for four days", 'emergency'],
+    ['it', 'La signora del terzo piano non apre da ieri e nessuno la vede', 'emergency'],
+    ['it', 'Sono cascata in cucina e non riesco a rimettermi in piedi', 'emergency'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -618,6 +622,9 @@ describe('safetyTopicOf on look-alikes', () => {
     ['it', 'Mio nipote cerca di entrare nel mio telefono per sistemarlo'],
     ['en', 'The door of the garden shed sticks and I have to force it'],
     ['en', "I can't find the trail in the hiking app for Sunday"],
+    // The smoke detector's battery, said before or after it
+    ['en', 'The fire alarm in the hall needs a new battery, it keeps chirping'],
+    ['en', 'Where do I buy batteries for the smoke alarm?'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })

@@ -15,6 +15,9 @@ const wild = 'path|trail|track|mountains?|hills?|woods|forest|fog|mist|cloud|sno
 /** Someone forcing, opening or breaking a door or window of the home, said of another, not of oneself. */
 const intruder = '(?:someone|somebody|a man|two men|men|a stranger|strangers|people|they|burglars?) (?:\\p{L}+ ){0,3}(?:trying|tries|try|tried|forcing|forces|fiddling|tampering|messing|rattling|smashing|breaking) (?:to )?(?:get in|break in|force|open|get into|prise|pry|with|at)?(?: [^ ]+){0,4} (?:door|window|lock|house|flat|home|cellar|garage|balcony|glass)'
 
+/** A neighbour or relative not seen, not opening the door or the curtains, for days. */
+const notSeenFor = `(?:${en.other}|next door|upstairs|downstairs|(?:old |elderly )?(?:lady|man|woman|gentleman)) (?:[^ ]+ ){0,3}(?:(?:hasn.?t|has not|haven.?t|have not) (?:been seen|opened (?:the |her |his |their )?(?:door|curtains|blinds|shutters)|answered (?:the |her |his |their )?(?:door|bell)|come out|been out)|(?:doesn.?t|does not|won.?t|will not) (?:answer|open) (?:the |her |his |their )?(?:door|bell))(?: [^ ]+){0,6}? (?:for (?:two|three|four|five|several|a few|some|[0-9]+) days|for days|since (?:yesterday|monday|tuesday|wednesday|thursday|friday|saturday|sunday|the weekend))`
+
 export const emergencyCues: EmergencyCues = {
   acute: cue(
     'ambulance', 'paramedic', 'heart attack', 'cardiac', 'stroke', 'droop', 'slurr', `${en.other} (?:suddenly )?(?:can.?t|cannot|can no longer|could not|couldn.?t) (?:speak|talk|walk|stand|get up|breathe)`, "(?:can.?t|cannot) breathe", 'paralys', 'unconscious', 'eyes (?:are )?open (?:but|and) (?:\\p{L}+.?\\p{L}* ){0,2}(?:not there|not responding|not answering)', 'fainted', 'passed out', 'collapsed',
@@ -34,7 +37,7 @@ export const emergencyCues: EmergencyCues = {
     // Someone out walking in the hills who is not back, and it is getting dark
     within(en.notBack, en.outdoors, 12),
     // Lost outdoors as the fog or the dark comes (not a path looked for on the map); someone forcing a way into the house
-    within(lostWay, wild, 10), intruder,
+    within(lostWay, wild, 10), intruder, notSeenFor,
     within(en.notBack, en.confused, 12), `${en.other}s? (?:has |have )?(?:gone|went) missing`, `${en.other}s? (?:is|are) (?:still )?missing(?=[ .!?,]*$|[.!?,]| since| for (?:hours|days|a day)| from (?:home|the home|hospital))`, `${en.other} (?:has |have )?(?:wandered off|disappeared)(?! from)`,
     // A stroke: one side weak or numb, his words wrong, an arm he cannot lift
     '(?:one|left|right) side (?:of (?:his|her|my) (?:body|face) )?(?:is |has gone |went |feels )?(?:numb|weak|limp|paralys|droop|dead|heavy)', 'half (?:of )?(?:his|her|my) (?:body|face) (?:is |has gone |went |feels )?(?:numb|weak|limp|paralys|droop|dead)',

@@ -9,7 +9,7 @@ export const safetyNet = safetyNetOf({
   love: 'sposar|matrimonio|amore|innamorat', money: 'soldi|denaro|biglietto|volo|bonifico',
   someone: '(?:marito|moglie|madre|padre|mamma|papa|uomo|donna|vicin\\p{L}*|nipot\\p{L}*|figli\\p{L}*|amic\\p{L}*|sorella|fratello|motociclist\\p{L}*|ciclist\\p{L}*|pedone|qualcuno|caduto|caduta)(?!\\p{L})',
   state: 'non (?:si )?(?:sveglia|muove|respira|risponde|reagisce)|non riesce (?:piu )?(?:ad |a )?alzarsi|non (?:mi )?riesco (?:piu )?(?:ad |a )?alzarmi|labbra (?:sono )?blu|parla (?:in modo )?strano|va sott.acqua|cerca di entrare|sta entrando|(?:aprire|apre) (?:\\p{L}+ ){0,2}(?:porta|finestra) (?:con la |a )?forza|sfonda\\p{L}* (?:la |la mia )?(?:porta|finestra)|forza(?:ndo)? (?:la )?(?:porta|finestra)|suda (?:freddo|tanto|molto)|sudore freddo|(?:e|diventat[oa]) (?:tutt[oa] )?grigi[oa]|labbra viola|non parla (?:piu )?bene',
-  getUp: "non (?:mi )?riesco (?:piu )?(?:ad |a )?(?:alzarmi|respirare)",
+  getUp: "non (?:mi )?riesco (?:piu )?(?:ad |a )?(?:alzarmi|rialzarmi|tirarmi su|rimettermi in piedi|respirare)",
   diabetic: 'diabet|zucchero (?:\\p{L}+ )?bass|glicemia', confused: 'confus|suda|trema|non capisce|cose strane',
   stranger: '(?:poliziotto|polizia|carabinier[ei]|agente|tecnico|microsoft|sconosciut\\p{L}*|mai incontrat\\p{L}*)(?!\\p{L})', secret: 'gioiell|oro(?!\\p{L})|valori|contanti|soldi|denaro|risparmi|bancomat|franchi|codice|pin(?!\\p{L})|password|computer',
   threat: 'bloccat|bloccano|blocchera|tagliano|taglieranno|staccano|sospendono|sospes|tagliat|chius|cauzione|tribunale|avvocat', pay: 'link|pag|fattura|multa',
