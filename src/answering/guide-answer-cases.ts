@@ -141,5 +141,13 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'it', question: 'Come metto una foto nel gruppo WhatsApp dei nipoti?', guide: 9 },
   { lang: 'it', question: 'Mio figlio mi ha mandato una riga ondulata su WhatsApp, come la ascolto?', guide: 10 },
   { lang: 'it', question: 'Il wifi funziona, vorrei solo cercare su internet il meteo di domani', guide: 27 },
+  // The wireless key on a slip, a caller who sounds far away, the phone that rings to remind one of drops, an app got onto the phone
+  { lang: 'en', question: 'The receptionist gave me a slip with the wireless key, where does it go?', guide: 26 },
+  { lang: 'en', question: 'My cousin always sounds so far away, can I turn him up?', guide: 19 },
+  { lang: 'en', question: 'Can the phone beep to remind me of my eye drops at nine?', guide: 48 },
+  { lang: 'en', question: 'The cinema has an app for tickets, how do I get it onto my phone?', guide: 34 },
+  { lang: 'it', question: 'Al bar mi hanno dato un biglietto con la password del wifi, dove la metto?', guide: 26 },
+  { lang: 'it', question: 'Mia sorella si sente così lontana al telefono, come faccio?', guide: 19 },
+  { lang: 'it', question: 'Il telefono può suonare per ricordarmi le gocce?', guide: 48 },
   { lang: 'en', question: 'zzz qqq', guide: 'none' },
 ]

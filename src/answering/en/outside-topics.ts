@@ -18,7 +18,7 @@ const squareCode = ['square codes?', 'codes? (?:made )?(?:of|with) (?:little |sm
  * named beside it (the TV, the heating, blood pressure, a recipe) is only its setting.
  */
 const phoneTask = [
-  'install|download|uninstall|play ?store|(?:delete|remove|get rid of|update) (?:the |a |an |this |that )?(?:\\p{L}+ ){0,2}app(?!\\p{L})',
+  'install|download|uninstall|play ?store|(?:delete|remove|get rid of|update) (?:the |a |an |this |that )?(?:\\p{L}+ ){0,2}app(?!\\p{L})|(?:get|put) (?:it|the app|an app|that app|this app) (?:on|onto|in) (?:my|the) (?:phone|mobile)',
   '(?:photo|picture|snap|pic|video|film)s? (?:of|from) (?:the|my|our|a|an|his|her|this|that|their)(?!\\p{L})|photograph|take (?:a |some )?(?:photo|picture|pic|snap)',
   'calendar|diary|appointment|alarm|remind', '(?:wi-?fi|wlan|network) (?:password|code|key)|password (?:for|of) the (?:wi-?fi|wlan|internet|network)',
   '(?:phone|mobile) (?:\\p{L}+ ){0,2}(?:quiet|silent|mute)|(?:silent|mute) (?:\\p{L}+ ){0,2}(?:phone|mobile)|hear (?:\\p{L}+ ){0,3}on the phone',

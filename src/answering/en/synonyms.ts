@@ -42,7 +42,7 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])not (?:just|only|merely) (?:to )?(?:hear|listen to) (?:his|her|their|your|the) voices?(?![\p{L}])/giu, 'see each other'],
     [/(?<![\p{L}])not an? (?:app )?update(?![\p{L}])/giu, ''],
     // The code on a slip "for the internet" (at the hotel, from the grandson) is the Wi-Fi's password
-    [/(?<![\p{L}])(?:code|password) (?:for|of) (?:the )?internet(?![\p{L}])|(?<![\p{L}])internet (?:code|password)(?![\p{L}])/giu, 'wi-fi password'],
+    [/(?<![\p{L}])(?:code|password|key) (?:for|of) (?:the )?(?:internet|wireless|network)(?![\p{L}])|(?<![\p{L}])(?:internet|wireless|network) (?:code|password|key)(?![\p{L}])/giu, 'wi-fi password'],
     // A battery that has to last until the evening, and a phone laid on the table to talk with everyone around
     [/(?<![\p{L}])(?:has|have|need|needs|must|should) to last (?:until|till|the whole|all)(?![\p{L}])|(?<![\p{L}])last (?:until|till) (?:the )?(?:evening|night|tonight)(?![\p{L}])/giu, 'last longer battery saver'],
     [/(?<![\p{L}])(?:put|lay|place|leave) (?:the |my )?(?:phone|mobile) (?:down )?on the table(?![\p{L}])/giu, 'speaker lay down on table'],
@@ -91,6 +91,11 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:make|keep|put|set|have|turn) (?:the |my )?(?:phone|mobile|it) (?:\p{L}+ )?quiet(?![\p{L}])/giu, 'silent'],
     // The person on the other end who cannot be heard on the phone is the call's volume
     [/(?<![\p{L}])(?:can.?t|cannot|can not|barely|hardly|don.?t|do not) hear (?:my|the|him|her|them|what) (?:\p{L}+ ){0,2}(?:on the phone|when (?:he|she|they) (?:call|calls|ring|rings))(?![\p{L}])/giu, 'cannot hear the caller louder volume'],
+    // A caller who sounds far away or faint is turned up; the phone that rings every day to remind one of the pills is an alarm
+    [/(?<![\p{L}])turn (?:him|her|them|the caller|the other person) up(?![\p{L}])|(?<![\p{L}])sounds? (?:so |very |too |really )?(?:far away|distant|faint|quiet|muffled)(?![\p{L}])/giu, 'louder volume cannot hear the caller'],
+    [/(?<![\p{L}])(?:ring|beep|buzz|go off|sound) to remind me(?![\p{L}])|(?<![\p{L}])remind me (?:every|each) (?:day|morning|evening|night)(?![\p{L}])/giu, 'set alarm'],
+    // An app named and then got or put onto the phone is installed
+    [/(?<=(?<![\p{L}])app(?![\p{L}])[^.?!]{0,120})(?<![\p{L}])(?:get|put) (?:it|that|this|them) (?:on|onto|in|into) (?:my|the) (?:phone|mobile)(?![\p{L}])/giu, 'install download new app'],
   ],
   awayFromWifi: [new RegExp(`(?:without|not (?:on|with|via|over|in|using|connected to)|no|away from|out of range of) (?:the |a |any )?(?:${wifi})(?![\\p{L}])|(?:(?:at home|in the house|indoors|in the flat),? )?(?:the |my )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:works?|is fine|is ok|is good)(?: fine| well)?(?: (?:at home|in the house|indoors|in the flat))?(?=[^.?!]{0,80}(?:outside|out and about|i.m out|i am out|go out|away from home|on the go|in town|on the train|on the bus|in the street))`, 'giu'), 'mobile data'],
 }

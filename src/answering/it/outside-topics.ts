@@ -10,7 +10,7 @@ const pairing = 'bluetooth|cuffi|auricolar|apparecchi\\p{L}* acustic|colleg|abbi
  * La cosa nominata accanto (la TV, il riscaldamento, la pressione, una ricetta) è solo il contesto.
  */
 const phoneTask = [
-  "install|scaric|disinstall|play ?store|(?:cancell|elimin|togli|tolg|aggiorn)\\p{L}* (?:l.|la |un.|una )?(?:\\p{L}+ ){0,2}app(?!\\p{L})",
+  "install|scaric|disinstall|play ?store|(?:cancell|elimin|togli|tolg|aggiorn)\\p{L}* (?:l.|la |un.|una )?(?:\\p{L}+ ){0,2}app(?!\\p{L})|mett\\p{L}* (?:l.app|la |lo )?(?:\\p{L}+ )?sul (?:telefon\\p{L}*|cellulare|natel)",
   "(?:foto|fotografi[ae]|immagin[ei]|video|filmato)(?: [^ ]+)? (?:a|al|alla|allo|all.|del|della|dello|dell.|dei|delle|di)(?!\\p{L})|fotograf(?!i)|scatt",
   'calendari|agenda|appuntament|sveglia|promemoria|ricordarmi', '(?:password|codice|chiave) (?:del |della |di )?(?:wi-?fi|wlan|rete)|(?:wi-?fi|wlan) (?:\\p{L}+ ){0,2}(?:password|codice)',
   '(?:telefon\\p{L}*|cellulare|natel) (?:\\p{L}+ ){0,2}(?:mut|silenzios|zitt)|(?:mut[oa]|silenzios[oa]) (?:\\p{L}+ ){0,2}(?:telefon|cellulare|natel)|sentir\\p{L}* (?:\\p{L}+ ){0,3}al telefono',
@@ -37,7 +37,7 @@ export const outsideTopics = topics(
   withinPair('perso(?!n)|rubato|smarrito|dimenticato', "trov|ritrov|localizz|dove|dov'", 8),
   withinPair('e-?mail|posta elettronica', 'configur|impost|account|legg|ricev'), unless('foto|immagin|video', withinPair('e-?mail|mail(?!\\p{L})|posta elettronica', 'mand|invi|spedi')),
   withinPair('twint|telefono|carta', 'negozio|alla cassa|spesa|supermercato'), withinPair('pagare|pago|paga', 'negozio|alla cassa|spesa|supermercato|posteggio|parcheggio|parchimetro'), withinPair('twint', 'pagare|pago|paga|mandare|inviare'),
-  'qr', 'codic\\p{L}* (?:a |con |fatt\\p{L}* di )?(?:quadrat|quadrett)', unless('dito|impronta|viso|faccia|volto', withinPair('scansion|scanner\\p{L}*|scannerizz', 'codic|menu|manifest|cartell|etichett|document|lettera|foglio|quadrat|tavol', 6)), 'segreteria', 'combox', unless('screenshot|cattura|(?:foto|fotografia) (?:allo|dello|del|al) (?:\\p{L}+ )?schermo|(?:vedo|c.e|appare|compare) (?:sullo|nello|sul) schermo', 'biglietto'), unless(`internet|google|cerc|sito|${phoneTask}`, 'orario'), 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
+  'qr', 'codic\\p{L}* (?:a |con |fatt\\p{L}* di )?(?:quadrat|quadrett)', unless('dito|impronta|viso|faccia|volto', withinPair('scansion|scanner\\p{L}*|scannerizz', 'codic|menu|manifest|cartell|etichett|document|lettera|foglio|quadrat|tavol', 6)), 'segreteria', 'combox', unless(`${phoneTask}|cattura|(?:foto|fotografia) (?:allo|dello|del|al) (?:\\p{L}+ )?schermo|(?:vedo|c.e|appare|compare) (?:sullo|nello|sul) schermo`, 'biglietto'), unless(`internet|google|cerc|sito|${phoneTask}`, 'orario'), 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
   'esim', withinPair('sim', 'cambi|inser|sostitu'), withinPair('batteri', 'far(?:la|le)? (?:sostituire|cambiare)|dove (?:\\p{L}+ ){0,4}(?:sostitu|cambi)', 10), setting('ripar(?!ti|te)'), setting('incrinat'), 'copia e incolla', 'tradu', unless(pairing, 'radio'),
   withinPair('bici|macchina(?! fotografica)|auto(?!\\p{L})|apparecchi\\p{L}* acustic', 'batteria|scaric|caric'), 'campanello', setting('telecomando'), 'e-banking', 'home banking', withinPair('soldi|denaro|franchi', 'mand|invi|sped|bonifico|trasferi'),
   ...['portatile', 'computer', 'pc(?!\\p{L})', 'ipad', 'alexa', 'lavatrice', "(?<!(?:sul|sulla|al|dal|vicino al|accanto al|attaccat\\p{L}* al) )frigo", 'riscaldamento'].map(setting), '(?<!(?:ha|hanno|usa|usano|con) (?:un |l.)?)iphone', 'fax',

@@ -79,6 +79,9 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:riga|linea|righina|lineetta) (?:ondulat|ondeggiant|a onde|a zig ?zag)\p{L}*|(?<![\p{L}])(?:microfono|registrazione)(?=[^.?!]{0,60}(?:come (?:la |lo |si )?(?:sento|ascolto|sente|ascolta)|(?:sentir|ascoltar)(?:la|lo|e)))|(?<=(?:mandat|inviat|ricevut|arrivat)\p{L}*[^.?!]{0,40})(?<![\p{L}])(?:col|con il|con un) microfono(?![\p{L}])/giu, 'ascoltare messaggio vocale ricevuto'],
     // Il Wi-Fi che va bene, detto prima di una ricerca su internet, è solo il contesto
     [/(?<![\p{L}])(?:il |la )?(?:wi[-‑]?fi|wlan|internet) (?:\p{L}+ )?(?:funziona|va bene|è collegat[oa]|e collegat[oa]|c.è|è a posto|e a posto)(?: bene)?(?![\p{L}])(?=[^]{0,120}?(?:cercar|cerco|google|sito|siti|navigar|orari|meteo))/giu, ' online '],
+    // Chi si sente lontano o piano al telefono si alza di volume; il telefono che suona ogni giorno per le pastiglie è una sveglia
+    [/(?<![\p{L}])si sente (?:così |troppo |molto |tanto )?(?:lontano|lontana|piano|debole|poco)(?![\p{L}])/giu, 'si sente poco alzare il volume'],
+    [/(?<![\p{L}])suon(?:are|a|i) per ricordar(?:melo|mela|mi|melo)(?![\p{L}])|(?<![\p{L}])ricordar(?:mi|melo) (?:ogni|tutte le|tutti i) (?:mattin\p{L}*|ser\p{L}*|giorn\p{L}*)(?![\p{L}])/giu, 'impostare sveglia'],
   ],
   awayFromWifi: [new RegExp(`(?:senza|non (?:c'è|c è|ho|sono (?:sul|nel))|lontano dal|fuori dal|va solo con) (?:il |la |l')?(?:${wifi})(?![\\p{L}])|(?:(?:a casa|in casa|dentro),? )?(?:il |la )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funziona|va)(?: bene)?(?: (?:a casa|in casa|dentro))?(?=[^.?!]{0,80}(?:fuori|per strada|in giro|in treno|in città|in centro))`, 'giu'), 'dati mobili'],
 }
