@@ -144,6 +144,8 @@ describe('the offline answerer', () => {
     ['de', 'Ich soll meine Kartennummer durchgeben', 'scam'],
     // A wasp sting, said as one word
     ['de', 'Er het e Wäschpistich im Hals', 'emergency'],
+    // Water into the phone, not into the house
+    ['it', "È entrata dell'acqua nel telefonino", null],
   ] as const)('reads a weaker sign of danger or fraud in %s %j: %s', (lang, question, doubt) => {
     expect(safetyDoubtOf(question, languageTables[lang])).toBe(doubt)
   })

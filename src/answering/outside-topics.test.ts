@@ -411,6 +411,10 @@ describe('isOutsideTopic', () => {
     ['it', "Vorrei uno screenshot dell'orario dei bus", false],
     ['it', 'Mio figlio ha un iPhone, come gli mando un messaggio?', false],
     ['it', 'Il mio iPhone non si accende', true],
+    // A phone got wet is for the shop; wet fingers on the sensor are not
+    ['en', 'My mobile got soaking wet at the lake, what now?', true],
+    ['en', 'My fingers are wet and the fingerprint will not open the phone', false],
+    ['it', 'Il cellulare si è bagnato sotto la pioggia', true],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })

@@ -89,4 +89,6 @@ export const outsideTopics = topics(
   '(?:the |my |its |phone.s )?batter(?:y|ies) (?:[^ ]+ ){0,3}(?:swollen|swelling|swells|swelled|bulg\\p{L}*|puff\\p{L}*)|(?:swollen|bulging|puffed up) batter(?:y|ies)',
   // The flight mode
   'airplane mode', 'aeroplane mode', 'flight mode', 'plane mode',
+  // A phone that got wet is for the shop
+  '(?:phone|mobile|it) (?:got|has got|has gotten|is|was|went|has been) (?:all |very |soaking |a bit )?wet', 'wet phone', 'water (?:got |has got )?(?:into|inside|in) (?:the |my )?(?:phone|mobile)',
 )

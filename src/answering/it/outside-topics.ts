@@ -82,4 +82,6 @@ export const outsideTopics = topics(
   'batteri[ae] (?:[^ ]+ ){0,3}(?:gonfi|gonfl)\\p{L}*|(?:gonfi|gonfl)\\p{L}* (?:\\p{L}+ ){0,2}batteri[ae]',
   // The flight mode
   'modalita (?:aereo|volo|aereoplano)', 'modo aereo',
+  // Un telefono bagnato è per il negozio
+  '(?:telefon\\p{L}*|cellulare|natel|smartphone) (?:\\p{L}+ ){0,2}(?:si e |e |mi si e |s.e )?(?:tutto |tutta )?bagnat', '(?:si e|s.e) bagnat[oa] (?:sotto la |con la |dalla |nella )?(?:pioggia|acqua)', 'acqua (?:dentro|nel telefono|nel cellulare)',
 )
