@@ -92,10 +92,12 @@ export const wordings: Wordings = {
     // The person on the other end who cannot be heard on the phone is the call's volume
     [/(?<![\p{L}])(?:can.?t|cannot|can not|barely|hardly|don.?t|do not) hear (?:my|the|him|her|them|what) (?:\p{L}+ ){0,2}(?:on the phone|when (?:he|she|they) (?:call|calls|ring|rings))(?![\p{L}])/giu, 'cannot hear the caller louder volume'],
     // A caller who sounds far away or faint is turned up; the phone that rings every day to remind one of the pills is an alarm
-    [/(?<![\p{L}])turn (?:him|her|them|the caller|the other person) up(?![\p{L}])|(?<![\p{L}])sounds? (?:so |very |too |really )?(?:far away|distant|faint|quiet|muffled)(?![\p{L}])/giu, 'louder volume cannot hear the caller'],
+    [/(?<!speaker[^.?!]*)(?![^.?!]*speaker)(?:(?<![\p{L}])turn (?:him|her|them|the caller|the other person) up(?![\p{L}])|(?<![\p{L}])sounds? (?:so |very |too |really )?(?:far away|distant|faint|quiet|muffled)(?![\p{L}]))/giu, 'louder volume cannot hear the caller'],
     [/(?<![\p{L}])(?:ring|beep|buzz|go off|sound) to remind me(?![\p{L}])|(?<![\p{L}])remind me (?:every|each) (?:day|morning|evening|night)(?![\p{L}])/giu, 'set alarm'],
     // An app named and then got or put onto the phone is installed
     [/(?<=(?<![\p{L}])app(?![\p{L}])[^.?!]{0,120})(?<![\p{L}])(?:get|put) (?:it|that|this|them) (?:on|onto|in|into) (?:my|the) (?:phone|mobile)(?![\p{L}])/giu, 'install download new app'],
+    // A voice message someone sent or left is one to listen to
+    [/(?<![\p{L}])(?:sent|left|forwarded) me (?:a |an |one of those )?(?:voice|audio|spoken)(?: ?(?:message|mesage|messge|note|msg|recording)s?)?(?![\p{L}])/giu, 'listen voice message play received'],
   ],
   awayFromWifi: [new RegExp(`(?:without|not (?:on|with|via|over|in|using|connected to)|no|away from|out of range of) (?:the |a |any )?(?:${wifi})(?![\\p{L}])|(?:(?:at home|in the house|indoors|in the flat),? )?(?:the |my )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:works?|is fine|is ok|is good)(?: fine| well)?(?: (?:at home|in the house|indoors|in the flat))?(?=[^.?!]{0,80}(?:outside|out and about|i.m out|i am out|go out|away from home|on the go|in town|on the train|on the bus|in the street))`, 'giu'), 'mobile data'],
 }

@@ -26,6 +26,9 @@ export const wordings: Wordings = {
     // Il telefono muto è in silenzioso
     muto: ['silenzioso'],
     muta: ['silenzioso'],
+    // Scordare è dimenticare
+    scordato: ['dimenticato'],
+    scordata: ['dimenticato'],
     // Il telefono che trema è la vibrazione
     tremolio: ['vibrazione'],
     tremare: ['vibrazione'],
@@ -82,6 +85,11 @@ export const wordings: Wordings = {
     // Chi si sente lontano o piano al telefono si alza di volume; il telefono che suona ogni giorno per le pastiglie è una sveglia
     [/(?<![\p{L}])si sente (?:così |troppo |molto |tanto )?(?:lontano|lontana|piano|debole|poco)(?![\p{L}])/giu, 'si sente poco alzare il volume'],
     [/(?<![\p{L}])suon(?:are|a|i) per ricordar(?:melo|mela|mi|melo)(?![\p{L}])|(?<![\p{L}])ricordar(?:mi|melo) (?:ogni|tutte le|tutti i) (?:mattin\p{L}*|ser\p{L}*|giorn\p{L}*)(?![\p{L}])/giu, 'impostare sveglia'],
+    // Il segno o il disegno che apre o blocca il telefono è la sequenza
+    [/(?<![\p{L}])(?:segno|disegno|disegnino)(?= (?:[^ .?!]+ ){0,3}(?:aprire|apre|sbloccare|sblocca|sblocco|entrare|blocc))/giu, 'sequenza'],
+    // Un colpo di telefono o uno squillo a qualcuno è chiamarlo; non sentire niente quando telefonano è il volume
+    [/(?<![\p{L}])(?:un |uno )?(?:colpo di telefono|colpetto di telefono)(?![\p{L}])|(?<![\p{L}])(?:fare|faccio|fa|dare|do) uno squillo a(?![\p{L}])/giu, 'chiamare qualcuno'],
+    [/(?<!(?:vivavoce|altoparlant)[^.?!]*)(?![^.?!]*(?:vivavoce|altoparlant))(?:(?<=(?:telefon|chiam)\p{L}*[^.?!]{0,40})(?<![\p{L}])non (?:sento|si sente|capisco) (?:quasi |proprio |piu )?(?:niente|nulla|poco|pochissimo|bene)(?![\p{L}])|(?<![\p{L}])non (?:sento|si sente) (?:quasi |proprio |piu )?(?:niente|nulla|poco|pochissimo|bene)(?![\p{L}])(?=[^.?!]{0,40}(?:telefon|chiam)))/giu, 'non sento alzare il volume più forte'],
   ],
   awayFromWifi: [new RegExp(`(?:senza|non (?:c'è|c è|ho|sono (?:sul|nel))|lontano dal|fuori dal|va solo con) (?:il |la |l')?(?:${wifi})(?![\\p{L}])|(?:(?:a casa|in casa|dentro),? )?(?:il |la )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funziona|va)(?: bene)?(?: (?:a casa|in casa|dentro))?(?=[^.?!]{0,80}(?:fuori|per strada|in giro|in treno|in città|in centro))`, 'giu'), 'dati mobili'],
 }
