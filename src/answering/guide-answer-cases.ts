@@ -149,6 +149,7 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'it', question: 'Al bar mi hanno dato un biglietto con la password del wifi, dove la metto?', guide: 26 },
   { lang: 'it', question: 'Mia sorella si sente così lontana al telefono, come faccio?', guide: 19 },
   { lang: 'it', question: 'Il telefono può suonare per ricordarmi le gocce?', guide: 48 },
+  { lang: 'it', question: 'Mi serve una sveglia che mi ricordi le gocce per gli occhi', guide: 48 },
   // A voice note someone sent; a ring given, a caller not heard and the unlock drawing forgotten, in Ticino's words
   { lang: 'en', question: 'My neighbour sent me a voice note on WhatsApp, what do I press?', guide: 10 },
   { lang: 'it', question: 'Vorrei dare un colpo di telefono a mio cugino', guide: 1 },

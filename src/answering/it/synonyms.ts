@@ -84,7 +84,7 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:il |la )?(?:wi[-‑]?fi|wlan|internet) (?:\p{L}+ )?(?:funziona|va bene|è collegat[oa]|e collegat[oa]|c.è|è a posto|e a posto)(?: bene)?(?![\p{L}])(?=[^]{0,120}?(?:cercar|cerco|google|sito|siti|navigar|orari|meteo))/giu, ' online '],
     // Chi si sente lontano o piano al telefono si alza di volume; il telefono che suona ogni giorno per le pastiglie è una sveglia
     [/(?<![\p{L}])si sente (?:così |troppo |molto |tanto )?(?:lontano|lontana|piano|debole|poco)(?![\p{L}])/giu, 'si sente poco alzare il volume'],
-    [/(?<![\p{L}])suon(?:are|a|i) per ricordar(?:melo|mela|mi|melo)(?![\p{L}])|(?<![\p{L}])ricordar(?:mi|melo) (?:ogni|tutte le|tutti i) (?:mattin\p{L}*|ser\p{L}*|giorn\p{L}*)(?![\p{L}])/giu, 'impostare sveglia'],
+    [/(?<![\p{L}])suon(?:are|a|i) per ricordar(?:melo|mela|mi|melo)(?![\p{L}])|(?<![\p{L}])ricordar(?:mi|melo) (?:ogni|tutte le|tutti i) (?:mattin\p{L}*|ser\p{L}*|giorn\p{L}*)(?![\p{L}])|(?<![\p{L}])sveglia (?:per|che mi) ricord\p{L}*/giu, 'impostare sveglia'],
     // Il segno o il disegno che apre o blocca il telefono è la sequenza
     [/(?<![\p{L}])(?:segno|disegno|disegnino)(?= (?:[^ .?!]+ ){0,3}(?:aprire|apre|sbloccare|sblocca|sblocco|entrare|blocc))/giu, 'sequenza'],
     // Un colpo di telefono o uno squillo a qualcuno è chiamarlo; non sentire niente quando telefonano è il volume
