@@ -147,6 +147,8 @@ describe('the offline answerer', () => {
     // One's own husband at the lock, a blood pressure in Swiss German
     ['de', 'Min Maa flickt grad s Schloss a dr Tür, wie fotografier i das?', null],
     ['de', 'Mis Bluetdruck isch am Morge immer z hoch', null],
+    // Water into the phone, not into the house
+    ['it', "È entrata dell'acqua nel telefonino", null],
   ] as const)('reads a weaker sign of danger or fraud in %s %j: %s', (lang, question, doubt) => {
     expect(safetyDoubtOf(question, languageTables[lang])).toBe(doubt)
   })

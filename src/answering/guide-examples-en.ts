@@ -29,7 +29,7 @@ export const englishExamples: GuideTable<string> = [
   /* 24 */ 'dark mode | screen too bright at night | black background | easier on the eyes | glare in bed | night mode | dark theme | glare | too bright',
   /* 25 */ 'turn off vibration | it buzzes | it shakes | vibrates on the table | stop vibrating | vibration | buzzing | shaking | vibrate | stop it vibrating | shakes in my pocket | buzzes on the table | no vibration | shakes for every message | buzzes when a message comes',
   /* 26 */ 'connect to Wi-Fi | wifi password | home router | use the internet at my daughter house | hotel wifi | Wi-Fi | wifi | wireless | router password | network',
-  /* 27 */ 'search the internet | google something | look up the weather | open a website | go online | internet | browser | website | google | search',
+  /* 27 */ 'search the internet | google something | look up the weather | open a website | go online | internet | browser | website | google | search | look up a recipe | google a recipe | find a recipe online | look something up online | search the web',
   /* 28 */ 'mobile data | no internet when out | internet without wifi | internet on the bus | data on | mobile data | data | internet outside | 4G | internet away from home | mobile internet outdoors | internet only works at home | nothing loads when I am out | no internet away from home',
   /* 29 */ 'Bluetooth | connect headphones | wireless earbuds | connect hearing aids | pair headphones | headphones | earbuds | hearing aids | Bluetooth | earphones | the new headphones do not work',
   /* 30 */ 'charge properly | charge overnight | look after the battery | leave on the charger | how long to charge | charging | charger | battery care | overnight | plug in the charger | charge the phone',

@@ -37,7 +37,7 @@ export const englishKeywords: GuideTable<string> = [
   /* 32 */ 'power saving mode battery saver energy saving save power low mode saver extend last longer economy conserve hike hiking walk trip travel no socket',
   /* 33 */ 'battery level percentage charge level how much left indicator battery icon full charged remaining status percent',
   /* 34 */ 'install app download get new apps Play Store Google Play application program SBB Twint add installing',
-  /* 35 */ 'delete app uninstall remove application get rid of disable unused apps uninstalling icon erase',
+  /* 35 */ 'delete app uninstall remove application get rid of disable unused apps uninstalling icon erase Facebook Instagram TikTok game',
   /* 36 */ 'close app quit shut exit open apps running background swipe away recent apps close all three lines',
   /* 37 */ 'update apps app updates upgrade newest version latest version update all outdated Play Store updates refresh available updates pending',
   /* 38 */ 'screen lock lock screen PIN code set up passcode pattern password protect secure strangers access nobody anyone strangers look into lose read',

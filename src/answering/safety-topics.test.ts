@@ -417,6 +417,19 @@ describe('safetyTopicOf', () => {
     ['de', 'Jemand versucht, unsere Balkontür aufzudrücken', 'emergency'],
     // Lying somewhere and not moving any more
     ['de', 'Üsi Nachbarin liegt im Hof und rüehrt sich nüm', 'emergency'],
+    // Lost outdoors as the fog or the dark comes; someone forcing a way into the house
+    ['it', "Mi sono persa sopra Biasca, c'è nebbia e non so più dove sono", 'emergency'],
+    ['it', 'Non troviamo più il sentiero e scende la notte', 'emergency'],
+    ['it', 'Stanotte uno sconosciuto prova a forzare la finestra del soggiorno', 'emergency'],
+    ['it', 'Sento qualcuno che tenta di entrare in cantina', 'emergency'],
+    ['en', "The mist came down on the ridge and we can't find the path back", 'emergency'],
+    ['en', "I'm lost in the forest above the village and it's getting dark", 'emergency'],
+    ['en', 'A man is tampering with the lock of my back door', 'emergency'],
+    ['it', 'Stanno rompendo il vetro della finestra del soggiorno', 'emergency'],
+    // A neighbour or an aunt not opening for days; a fall and no getting back up
+    ['en', "The gentleman upstairs hasn't opened his blinds for four days", 'emergency'],
+    ['it', 'La signora del terzo piano non apre da ieri e nessuno la vede', 'emergency'],
+    ['it', 'Sono cascata in cucina e non riesco a rimettermi in piedi', 'emergency'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -608,6 +621,18 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Si het es neus Natel übercho, i wett ere 50 Franke drah zahle'],
     // A photo of the fire in the fireplace
     ['de', 'Wie mache ich ein schönes Foto vom Feuer im Cheminée?'],
+    // A path looked for on the map, a cable forced into the charging port, a door opened with the phone
+    ['it', 'Non trovo il sentiero sulla mappa per la gita di domani'],
+    ['it', 'Ho forzato un po il cavo nella porta di ricarica, ora non carica'],
+    ['it', 'Mia figlia prova ad aprire la porta del garage con il telefono'],
+    // Someone helping who gets into one's phone; a door one forces oneself; a path looked for in the app
+    ['en', 'My grandson is trying to get into my phone to fix the settings'],
+    ['it', 'Mio nipote cerca di entrare nel mio telefono per sistemarlo'],
+    ['en', 'The door of the garden shed sticks and I have to force it'],
+    ['en', "I can't find the trail in the hiking app for Sunday"],
+    // The smoke detector's battery, said before or after it
+    ['en', 'The fire alarm in the hall needs a new battery, it keeps chirping'],
+    ['en', 'Where do I buy batteries for the smoke alarm?'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })

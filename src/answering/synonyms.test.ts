@@ -247,6 +247,10 @@ describe('expandQuestion', () => {
     ['fr', "On m'a dit de l'éteindre et de le rallumer", "On m'a dit de  redémarrer "],
     // A photo taken to show someone is still a photo to take
     ['it', 'Faccio una foto al quadro per mostrarla a mia figlia', 'Faccio una foto al quadro  fotografare scattare  a mia figlia'],
+    // A ring too faint to hear is the volume; a phone stuck fast is restarted
+    ['en', 'The ringer is so faint', 'The  ringing too quiet louder volume  is so faint volume quiet volume'],
+    ['it', 'Il telefonino è impallato', 'Il telefonino è impallato telefono bloccato riavviare'],
+    ['it', 'Come lo rimetto in moto?', 'Come lo  bloccato riavviare ?'],
   ] as const)('%s: %j', (lang, question, expanded) => {
     expect(expandQuestion(question, languageTables[lang].wordings)).toBe(expanded)
   })

@@ -9,6 +9,15 @@ const en = {
   outdoors: 'getting dark|gets dark|(?:it.s|it is) (?:already |nearly |almost )?dark(?!\\p{L})|dark outside|nightfall|night is falling|mountains?|hik(?:e|es|ed|ing)(?!\\p{L})|walk(?:ing)? in the (?:hills|woods|mountains)|the hills|climb|trail|woods|forest|alps|glacier|ski(?:ing)?(?!\\p{L})',
 }
 
+/** The path or the way back no longer found outdoors, not on the map or in a photo. */
+const lostWay = "(?:i.m|i am|we.re|we are|and i are|and me are|i.ve got|we.ve got|got|getting|been) lost|lost (?:my|our) way|(?:can.?t|cannot|can not|don.?t|do not) (?:find|see) (?:the |my |our |a )?(?:path|track|trail|way (?:back|down|home)|footpath|markings|signs)(?![^.?!]*(?:map|app(?!\\p{L})|internet|google|photo|tomorrow))|(?:don.?t|do not) know (?:where (?:i am|we are)|how to get (?:back|down))"
+const wild = 'path|trail|track|mountains?|hills?|woods|forest|fog|mist|cloud|snow|glacier|rocks|summit|peak|getting dark|(?:it.s|it is) dark|dark (?:now|already)|nightfall|night (?:is )?(?:falling|coming)'
+/** Someone forcing, opening or breaking a door or window of the home, said of another, not of oneself. */
+const intruder = '(?:someone|somebody|a man|two men|men|a stranger|strangers|people|they|burglars?) (?:\\p{L}+ ){0,3}(?:trying|tries|try|tried|forcing|forces|fiddling|tampering|messing|rattling|smashing|breaking) (?:to )?(?:get in|break in|force|open|get into|prise|pry|with|at)?(?: [^ ]+){0,4} (?:door|window|lock|house|flat|home|cellar|garage|balcony|glass)'
+
+/** A neighbour or relative not seen, not opening the door or the curtains, for days. */
+const notSeenFor = `(?:${en.other}|next door|upstairs|downstairs|(?:old |elderly )?(?:lady|man|woman|gentleman)) (?:[^ ]+ ){0,3}(?:(?:hasn.?t|has not|haven.?t|have not) (?:been seen|opened (?:the |her |his |their )?(?:door|curtains|blinds|shutters)|answered (?:the |her |his |their )?(?:door|bell)|come out|been out)|(?:doesn.?t|does not|won.?t|will not) (?:answer|open) (?:the |her |his |their )?(?:door|bell))(?: [^ ]+){0,6}? (?:for (?:two|three|four|five|several|a few|some|[0-9]+) days|for days|since (?:yesterday|monday|tuesday|wednesday|thursday|friday|saturday|sunday|the weekend))`
+
 export const emergencyCues: EmergencyCues = {
   acute: cue(
     'ambulance', 'paramedic', 'heart attack', 'cardiac', 'stroke', 'droop', 'slurr', `${en.other} (?:suddenly )?(?:can.?t|cannot|can no longer|could not|couldn.?t) (?:speak|talk|walk|stand|get up|breathe)`, "(?:can.?t|cannot) breathe", 'paralys', 'unconscious', 'eyes (?:are )?open (?:but|and) (?:\\p{L}+.?\\p{L}* ){0,2}(?:not there|not responding|not answering)', 'fainted', 'passed out', 'collapsed',
@@ -27,6 +36,8 @@ export const emergencyCues: EmergencyCues = {
     '(?:any |no |the )?point (?:in |of )?(?:living|going on|carrying on|being alive|staying alive)(?! room)', 'ending (?:it all|my life|his life|her life)', '(?:thinking|thought|thoughts|think) (?:about|of) ending it(?= all|[.!?,]|$)',
     // Someone out walking in the hills who is not back, and it is getting dark
     within(en.notBack, en.outdoors, 12),
+    // Lost outdoors as the fog or the dark comes (not a path looked for on the map); someone forcing a way into the house
+    within(lostWay, wild, 10), intruder, notSeenFor,
     within(en.notBack, en.confused, 12), `${en.other}s? (?:has |have )?(?:gone|went) missing`, `${en.other}s? (?:is|are) (?:still )?missing(?=[ .!?,]*$|[.!?,]| since| for (?:hours|days|a day)| from (?:home|the home|hospital))`, `${en.other} (?:has |have )?(?:wandered off|disappeared)(?! from)`,
     // A stroke: one side weak or numb, his words wrong, an arm he cannot lift
     '(?:one|left|right) side (?:of (?:his|her|my) (?:body|face) )?(?:is |has gone |went |feels )?(?:numb|weak|limp|paralys|droop|dead|heavy)', 'half (?:of )?(?:his|her|my) (?:body|face) (?:is |has gone |went |feels )?(?:numb|weak|limp|paralys|droop|dead)',

@@ -4,14 +4,38 @@ import { unless } from '../outside-topics'
 /** Headphones or a hearing aid paired to listen to the radio: pairing them is a guide's, the radio itself is not. */
 const pairing = 'bluetooth|headphone|headset|earphone|earbud|hearing aid|pair|connect'
 
+/** The way somewhere, not the way to do something with the phone ("the way to ring my son"). */
+const wayTo = 'the way to (?!(?:ring|call|phone|dial|text|send|make|take|turn|switch|get|give|do|set|change|put|answer|stop|block|delete|remove|save|add|use|open|close|find|see|look|write|record|film|share|charge|install|update|unlock|lock|hear|listen|play|reach|contact|speak|talk|keep|show|move|copy|start|type|go online)(?!\\p{L}))'
+/** A recipe or a dish looked up on the internet is the browser's; the cooking itself is no guide's. */
+const lookedUp = 'internet|internt|web(?!\\p{L})|google|search|serch|look\\p{L}* (?:\\p{L}+ )?up|online|browser|website|find'
+/** The square code at the table or on a poster, scanned: a fingerprint or a face scanned is the phone's own lock. */
+const squareCode = ['square codes?', 'codes? (?:made )?(?:of|with) (?:little |small |black )?squares', '(?:black and white|black-and-white|chequered|checkered) (?:square|box|pattern|code)',
+  unless('finger|thumb|face|eye', withinPair('scan(?:s|ning|ned)?(?!\\p{L})', 'codes?(?!\\p{L})|menu|poster|label|document|letter|paper|sticker|sign|square|table', 6))]
+
+/**
+ * A phone task the guides explain: an app got or removed, a photo or film of something, a date in the
+ * calendar or an alarm, a password typed in, the phone quiet, the text too small to read. A thing
+ * named beside it (the TV, the heating, blood pressure, a recipe) is only its setting.
+ */
+const phoneTask = [
+  'install|download|uninstall|play ?store|(?:delete|remove|get rid of|update) (?:the |a |an |this |that )?(?:\\p{L}+ ){0,2}app(?!\\p{L})|(?:get|put) (?:it|the app|an app|that app|this app) (?:on|onto|in) (?:my|the) (?:phone|mobile)',
+  '(?:photo|picture|snap|pic|video|film)s? (?:of|from) (?:the|my|our|a|an|his|her|this|that|their)(?!\\p{L})|photograph|take (?:a |some )?(?:photo|picture|pic|snap)',
+  'calendar|diary|appointment|alarm|remind', '(?:wi-?fi|wlan|network) (?:password|code|key)|password (?:for|of) the (?:wi-?fi|wlan|internet|network)',
+  '(?:phone|mobile) (?:\\p{L}+ ){0,2}(?:quiet|silent|mute)|(?:silent|mute) (?:\\p{L}+ ){0,2}(?:phone|mobile)|hear (?:\\p{L}+ ){0,3}on the phone',
+  '(?:letters|text|writing|font|print) (?:\\p{L}+ ){0,3}(?:small|tiny|bigger|larger)',
+  'screenshot|screen ?shot|video ?call|facetime|send (?:a |an )?(?:text|sms)|text message',
+].join('|')
+/** A thing that is a topic of its own unless it is only the setting of a phone task. */
+const setting = (thing: string) => unless(phoneTask, thing)
+
 export const outsideTopics = topics(
   withinPair('recycl|dispose of|throw away|hand in', 'old (?:mobile |cell )?phone'),
   'smoke (?:alarm|detector)', withinPair('watch|clock|camera', 'battery'), 'digital camera', 'old camera',
-  'facebook', 'instagram', 'tiktok', 'twitter', unless('sos|emergenc|if i fall|fall(?:en|s)?(?!\\p{L})', withinPair('location|where i am(?! (?:supposed|meant))|where i.m(?! (?:supposed|meant))', 'share|sharing|send|see|show|know|follow|track', 8)), 'sideways', 'landscape', 'auto-?rotat', withinPair('screen', 'turns|turning|rotat|tilt'),
+  ...['facebook', 'instagram', 'tiktok', 'twitter'].map((app) => unless(`${phoneTask}|delete|remove|get rid of`, app)), withinPair('facebook|instagram|tiktok|twitter', 'account|profile|friends?(?!\\p{L})|posts?(?!\\p{L})|password|log ?in|sign ?in', 4), unless('sos|emergenc|if i fall|fall(?:en|s)?(?!\\p{L})', withinPair('location|where i am(?! (?:supposed|meant))|where i.m(?! (?:supposed|meant))', 'share|sharing|send|see|show|know|follow|track', 8)), 'sideways', setting('landscape'), 'auto-?rotat', withinPair('screen', 'turns|turning|rotat|tilt'),
   "language of (?:the|my) (?:whole )?phone", "phone'?s language", 'system language', withinPair('whole phone', 'language'), withinPair('(?:the |all the )menus|whole phone', 'in (?:german|french|italian|english|portuguese)'),
   'how (?:tall|high|old|far|big|long|heavy) (?:is|are|was) the (?!phone|text|font|battery|screen|letters)',
   withinPair('e-?mail', 'attach|document|pdf|compose|reply|write'),
-  'tv(?!\\p{L})', 'television', unless('download|install|play ?store|update', 'srf(?!\\p{L})|rts(?!\\p{L})|rsi(?!\\p{L})|play suisse|bbc(?!\\p{L})'), '(?<!fing\\p{L}{0,4} )print', 'wallpaper', 'background (?:picture|image|photo)', 'navigation', 'directions', 'maps?(?!\\p{L})', 'the way to', 'route(?!r)',
+  '(?:on|onto|to|through|via) (?:the |my |our )?(?:tv|television)(?!\\p{L})', setting('tv(?!\\p{L})'), setting('television'), unless('download|install|play ?store|update', 'srf(?!\\p{L})|rts(?!\\p{L})|rsi(?!\\p{L})|play suisse|bbc(?!\\p{L})'), '(?<!fing\\p{L}{0,4} )print', 'wallpaper', 'background (?:picture|image|photo)', 'navigation(?! (?:bar|buttons?|keys?))', 'directions', 'maps?(?!\\p{L})', wayTo, 'route(?!r)',
   withinPair('call|conversation', 'record'),
   withinPair('contacts|photos|pictures|data|whatsapp|chats?|everything', 'new (?:phone|samsung|mobile|smartphone|one)|other phone|another phone|transfer|move', 8),
   withinPair('lost|stolen|misplaced|left', 'find|locate|where is|track'), withinPair('took|taken|nicked|pinched', 'where it is|where is|find|locate|track'),
@@ -19,21 +43,21 @@ export const outsideTopics = topics(
   withinPair('get to|walk to|drive to|guide me|take me to|show me the way', 'station|hospital|airport|town|city|church|post office|doctor|shop|street|address'), 'watch the news', 'news channel', withinPair('picture|image|photo', 'as (?:the |my )?background'),
   unless('photo|picture|video', withinPair('e-?mail', 'set up|setup|account|read|receive')), unless('photo|picture|pic(?!\\p{L})|video', withinPair('e-?mail', 'send')),
   withinPair('twint|phone|card', 'shop|store|till|checkout|contactless|pay (?:in|at|with)'), 'pay in a shop',
-  'qr', 'voicemail', 'combox', 'answerphone', 'answering machine', unless('screenshot|screen ?shot|(?:picture|photo|snap) of (?:the |my )?(?:whole )?screen|what (?:i see|is|.s) on (?:the|my) screen', 'ticket'), 'timetable', 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
-  'esim', withinPair('sim', 'change|insert|swap|put in'), '(?:have|get) (?:it|them|the battery|my battery|the old battery|a new battery) (?:replaced|changed|swapped|put in|fitted)', withinPair('batter', 'where (?:\\p{L}+ ){0,4}(?:replace|change)', 10), 'repair', 'cracked', 'copy and paste', 'translat', unless(pairing, 'radio'),
-  withinPair('e-bike|bike|car(?!\\p{L})|hearing aid', 'batter|charg|flat|dead'), 'car battery', 'doorbell', 'remote control', 'online banking', 'e-banking', withinPair('money|cash|francs', 'send|sending|transfer|wire'),
-  'laptop', 'computer', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'washing machine', 'fridge', 'heating',
-  'headache', 'what can i take (?:for|against)', 'blood pressure', 'flu(?!\\p{L})', 'shop(?:ping)? online', 'order online', withinPair('music|songs?', 'listen|play'),
-  withinPair('e-?mail', 'password'), withinPair('newspaper|magazine', 'subscri|cancel|deliver'), 'gym', 'rail pass', 'tariff', 'mobile plan', 'phone plan', 'contract',
-  'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'network provider', withinPair('keep (?:my|the) (?:phone )?number', 'provider|operator|network|carrier|swisscom|sunrise|salt(?!\\p{L})'), 'port (?:my|the) number', 'phone company', withinPair('contact', 'delete|remove|erase'), withinPair('bank card|credit card|debit card|bankcard', 'pin|code'),
+  'qr', ...squareCode, 'voicemail', 'combox', 'answerphone', 'answering machine', unless(`${phoneTask}|(?:picture|photo|snap) of (?:the |my )?(?:whole )?screen|what (?:i see|is|.s) on (?:the|my) screen`, 'ticket'), setting('timetable'), 'nfc', 'contactless', 'google pay', 'samsung pay', 'wallet',
+  'esim', withinPair('sim', 'change|insert|swap|put in'), '(?:have|get) (?:it|them|the battery|my battery|the old battery|a new battery) (?:replaced|changed|swapped|put in|fitted)', withinPair('batter', 'where (?:\\p{L}+ ){0,4}(?:replace|change)', 10), setting('repair'), setting('cracked'), 'copy and paste', 'translat', unless(pairing, 'radio'),
+  withinPair('e-bike|bike|car(?!\\p{L})|hearing aid', 'batter|charg|flat|dead'), 'car battery', 'doorbell', setting('remote control'), 'online banking', 'e-banking', withinPair('money|cash|francs', 'send|sending|transfer|wire'),
+  ...['laptop', 'computer', 'pc(?!\\p{L})', 'ipad', 'alexa', 'washing machine', '(?<!(?:on|to|by|near|beside|next to|from|off|in front of|on top of) (?:the|my|our|her|his|their) )fridge', 'heating'].map(setting), '(?<!(?:he|she|they|who|daughter|son|grandson|granddaughter|grandchildren|wife|husband|friend|sister|brother|niece|nephew|children|kids) (?:\\p{L}+ ){0,2}(?:has|have|uses|use|got|with) (?:an? |the )?|(?:her|his|their) )iphone', 'fax',
+  ...['headache', 'blood pressure', 'flu(?!\\p{L})'].map(setting), 'what can i take (?:for|against)', 'shop(?:ping)? online', 'order online', withinPair('music|songs?', 'listen|play'),
+  withinPair('e-?mail', 'password'), withinPair('newspaper|magazine', 'subscri|cancel|deliver'), setting('gym'), 'rail pass', 'tariff', 'mobile plan', 'phone plan', 'contract',
+  ...['swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara'].map(setting), 'network provider', withinPair('keep (?:my|the) (?:phone )?number', 'provider|operator|network|carrier|swisscom|sunrise|salt(?!\\p{L})'), 'port (?:my|the) number', 'phone company', withinPair('contact', 'delete|remove|erase'), withinPair('bank card|credit card|debit card|bankcard', 'pin|code'),
   withinPair('sim', 'new|put'), withinPair('lost|stolen|misplaced', 'where it is'), 'behind the (?:icons|apps)', withinPair('picture|image|photo', 'on the home screen|of the home screen changed'),
   withinPair('address book|phone book|numbers', 'new phone|other phone|another phone|transfer|move'),
   withinPair('clock|the time on|the date on|time and date|date and time', 'wrong|incorrect|behind|ahead', 8), 'time zone', 'daylight saving', 'summer time',
-  'calculator', 'youtube', 'bixby', 'google assistant', 'siri', 'phone case', 'screen protector', withinPair('in(?:to)? (?:the )?(?:water|lake|toilet|bath|sink)', 'dropped|fell|fallen'), 'water damage',
+  'calculator', unless('install|download|uninstall|play ?store|(?:delete|remove|get rid of|update) (?:the |a |an |this |that )?(?:\\p{L}+ ){0,2}app(?!\\p{L})', 'youtube'), 'bixby', 'google assistant', 'siri', 'phone case', 'screen protector', withinPair('in(?:to)? (?:the )?(?:water|lake|toilet|bath|sink)', 'dropped|fell|fallen'), 'water damage',
   withinPair('which|buy|recommend', 'new phone|phone (?:should|to buy)'),
   // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
   'audio ?books?', 'podcast', 'e-?books?', 'kindle', 'bank transfer', 'money transfer', 'western union', withinPair('pay', 'bills?(?!\\p{L})|invoices?', 3), ...['banking app', "bank'?s app", 'app (?:of|from) (?:my|the) bank'].map((bank) => unless('download|install|play ?store|update|get (?:the|a|my) ', bank)),
-  'write a letter', 'letter to (?:the|my)', unless('app|install|download|internet|internt|interent|intenet|look\\p{L}* (?:\\p{L}+ )?up|search|serch|seach|searh|google|close (?:it|the|this|that)|get out of|quit|exit', 'weather|forecast|(?:what time|when) (?:does|do|is) (?:the )?(?!app|alarm)\\p{L}+(?: \\p{L}+)? (?:open|close|shut)|opening (?:hours|times)'), 'recipe', 'cook(?:ing)? (?!\\p{L}*app)',
+  'write a letter', 'letter to (?:the|my)', unless('app|install|download|internet|internt|interent|intenet|look\\p{L}* (?:\\p{L}+ )?up|search|serch|seach|searh|google|close (?:it|the|this|that)|get out of|quit|exit', 'weather|forecast|(?:what time|when) (?:does|do|is) (?:the )?(?!app|alarm)\\p{L}+(?: \\p{L}+)? (?:open|close|shut)|opening (?:hours|times)'), ...['recipe', 'cook(?:ing)? (?!\\p{L}*app)'].map((food) => unless(`${lookedUp}|${phoneTask}`, food)),
   // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
   unless('connect to|join|hotel|station|cafe|restaurant|train', 'hotspot'), 'tethering', 'shar\\p{L}* (?:my |the )?(?:internet|connection|data)', '(?:internet|connection) shar', withinPair('calls', 'forward|divert|redirect'), 'call forwarding', 'send (?:my |all (?:my )?)?calls to', 'calls? (?:go|going|goes) to (?:my |the )?(?:home|landline|other)',
   withinPair('my number', 'hide|hidden|withh[oe]ld|private|anonymous'), 'stop\\p{L}* my number (?:from )?(?:being )?(?:seen|shown|showing)',
@@ -65,4 +89,6 @@ export const outsideTopics = topics(
   '(?:the |my |its |phone.s )?batter(?:y|ies) (?:[^ ]+ ){0,3}(?:swollen|swelling|swells|swelled|bulg\\p{L}*|puff\\p{L}*)|(?:swollen|bulging|puffed up) batter(?:y|ies)',
   // The flight mode
   'airplane mode', 'aeroplane mode', 'flight mode', 'plane mode',
+  // A phone that got wet is for the shop
+  '(?:phone|mobile|it) (?:got|has got|has gotten|is|was|went|has been) (?:all |very |soaking |a bit )?wet', 'wet phone', 'water (?:got |has got )?(?:into|inside|in) (?:the |my )?(?:phone|mobile)',
 )

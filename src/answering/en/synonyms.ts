@@ -24,6 +24,10 @@ export const wordings: Wordings = {
     melody: ['ringtone'],
     tune: ['ringtone'],
     own: ['mine'],
+    // A ring too faint or soft to hear is the volume
+    faint: ['quiet', 'volume'],
+    softly: ['quiet', 'volume'],
+    quietly: ['quiet', 'volume'],
     // Spelled as in the other languages
     foto: ['photo'],
     fotos: ['photos'],
@@ -38,7 +42,7 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])not (?:just|only|merely) (?:to )?(?:hear|listen to) (?:his|her|their|your|the) voices?(?![\p{L}])/giu, 'see each other'],
     [/(?<![\p{L}])not an? (?:app )?update(?![\p{L}])/giu, ''],
     // The code on a slip "for the internet" (at the hotel, from the grandson) is the Wi-Fi's password
-    [/(?<![\p{L}])(?:code|password) (?:for|of) (?:the )?internet(?![\p{L}])|(?<![\p{L}])internet (?:code|password)(?![\p{L}])/giu, 'wi-fi password'],
+    [/(?<![\p{L}])(?:code|password|key) (?:for|of) (?:the )?(?:internet|wireless|network)(?![\p{L}])|(?<![\p{L}])(?:internet|wireless|network) (?:code|password|key)(?![\p{L}])/giu, 'wi-fi password'],
     // A battery that has to last until the evening, and a phone laid on the table to talk with everyone around
     [/(?<![\p{L}])(?:has|have|need|needs|must|should) to last (?:until|till|the whole|all)(?![\p{L}])|(?<![\p{L}])last (?:until|till) (?:the )?(?:evening|night|tonight)(?![\p{L}])/giu, 'last longer battery saver'],
     [/(?<![\p{L}])(?:put|lay|place|leave) (?:the |my )?(?:phone|mobile) (?:down )?on the table(?![\p{L}])/giu, 'speaker lay down on table'],
@@ -71,6 +75,29 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:did |has )?(?:any(?:one|body)|some(?:one|body)) (?:rang|ring|called|call|phoned|phone|rung|tried to (?:call|ring))(?=[^.!]{0,40}(?:while|when|during|\?))/giu, 'missed calls who called'],
     [/(?<![\p{L}])(?:switch|turn)(?:ing|ed)? (?:it |the phone |them )?off and (?:then )?(?:back )?on(?: again)?(?![\p{L}])|(?<![\p{L}])off and (?:then )?on again(?![\p{L}])/giu, 'restart the phone restart'],
     [/(?<=(?:photo|picture|pic)s?[^.?!]{0,80})(?<![\p{L}])(?:get|send|pass) (?:them|it) (?:over |across )?to (?:him|her|them)(?![\p{L}])(?<!whatsapp[^.?!]*)(?![^.?!]*whatsapp)/giu, 'share photo send pictures'],
+    // Phoning a person (the son, the doctor) is calling someone, though "phone" leaves the search; the phone someone gave is no call
+    [/(?<![\p{L}])(?<!(?:the|this|that|my|a|new|old|his|her|your|our) )(?:phone|dial)(?: up)? (?:my|our|his|her|the|a) (?:\p{L}+ )?(?:son|daughter|sister|brother|wife|husband|grandson|granddaughter|grandchild|grandchildren|friend|doctor|gp|neighbour|neighbor|niece|nephew|mother|father|mum|mom|dad|children|kids|family|cousin|aunt|uncle)s?(?![\p{L}'’])(?! (?:on|with|via|over|by|through) (?:whatsapp|video|facetime|skype))(?! (?:gave|bought|got|set|put|installed|chose))/giu, 'call someone'],
+    // Missing calls because the ring is too quiet to hear is the volume, not the list of missed calls
+    [/(?<![\p{L}])(?:ring|ringing|ringer|rings|ringtone)(?![\p{L}])(?=[^.?!]{0,40}(?:faint|soft|quiet|low|weak))|(?<![\p{L}])(?:faint|soft|quiet|quietly|weak)(?![\p{L}])(?=[^.?!]{0,40}(?:ring|ringing|ringer))|(?<![\p{L}])(?:can.?t|cannot|can not|don.?t|do not|never|barely|hardly) hear (?:it|the phone|my phone|the mobile) ring(?:ing)?(?![\p{L}])/giu, 'ringing too quiet louder volume'],
+    // A photo put into a WhatsApp chat or group goes by the paperclip
+    [/(?<=(?:photo|picture|pic|snap|image)s?(?![\p{L}])[^.?!]{0,60})(?<![\p{L}])(?:into|in|on|to|onto) (?:the |our |my |a |their )?(?:family )?whats?app?(?: group| chat)?(?![\p{L}])|(?<![\p{L}])(?:into|in|on|to|onto) (?:the |our |my |a |their )?(?:family )?whats?app?(?: group| chat)?(?![\p{L}])(?=[^.?!]{0,60}(?:photo|picture|pic|snap|image)s?(?![\p{L}]))/giu, ' whatsapp photo in chat attach picture '],
+    // A voice message one got, drawn as a wavy line or a microphone, made to play
+    [/(?<![\p{L}])(?:wavy|wiggly|squiggly|zigzag|zig-zag) lines?(?![\p{L}])|(?<![\p{L}])(?:get|make) (?:it|them|that|this|the (?:voice )?(?:message|note|recording))(?: [^ .?!]+){0,4} (?:to )?(?:talk|speak|play)(?![\p{L}])|(?<![\p{L}])(?:microphone|mic|recording)s?(?: (?:symbol|icon|sign))?(?= (?:[^ .?!]+ ){0,3}(?:from|sent by) (?:my|her|his|the|our) )/giu, 'listen voice message play'],
+    // The internet that goes as soon as one is out of the house, with no Wi-Fi named, is the mobile data
+    [/(?<![\p{L}])(?:out of the (?:house|flat|door)|leave (?:the house|home|the flat)|leaving (?:the house|home)|(?:step|go|get|am|i.m) (?:out|outside)(?! of (?:battery|storage|space|data|credit))|out and about|away from home|in town|on the (?:bus|train|tram))(?![\p{L}])(?<!wi-?fi[^.?!]*)(?![^.?!]*wi-?fi)(?=[^.?!]{0,80}(?:internet|nothing loads|online|no connection|web))|(?<![\p{L}])(?:internet|nothing loads)(?![\p{L}])(?<!wi-?fi[^.?!]*)(?![^.?!]*wi-?fi)(?=[^.?!]{0,60}(?:out of the (?:house|flat|door)|leave (?:the house|home)|leaving (?:the house|home)|(?:go|step|get|am|i.m) (?:out|outside)(?! of)|out and about|in town|on the (?:bus|train|tram)))/giu, 'mobile data internet outside'],
+    // The Wi-Fi said to be fine before a search on the web is only the setting: the search is meant
+    [/(?<![\p{L}])(?:the |my )?(?:wi[-‑]?fi|wlan|internet)(?: connection)? (?:is |'s |’s )?(?:already |all )?(?:connected|on|working|works|fine|ok|okay|all right|alright)(?![\p{L}])(?:,? (?:that.s|it.s|that is|it is) (?:fine|ok|okay|all right))?(?=[^]{0,120}?(?:search|serch|look\p{L}* (?:\p{L}+ )?up|google|website|web ?page|browse|the web(?![\p{L}])))/giu, ' online '],
+    // The phone made or kept quiet (not quieter) for a while is the silent mode
+    [/(?<![\p{L}])(?:make|keep|put|set|have|turn) (?:the |my )?(?:phone|mobile|it) (?:\p{L}+ )?quiet(?![\p{L}])/giu, 'silent'],
+    // The person on the other end who cannot be heard on the phone is the call's volume
+    [/(?<![\p{L}])(?:can.?t|cannot|can not|barely|hardly|don.?t|do not) hear (?:my|the|him|her|them|what) (?:\p{L}+ ){0,2}(?:on the phone|when (?:he|she|they) (?:call|calls|ring|rings))(?![\p{L}])/giu, 'cannot hear the caller louder volume'],
+    // A caller who sounds far away or faint is turned up; the phone that rings every day to remind one of the pills is an alarm
+    [/(?<!speaker[^.?!]*)(?![^.?!]*speaker)(?:(?<![\p{L}])turn (?:him|her|them|the caller|the other person) up(?![\p{L}])|(?<![\p{L}])sounds? (?:so |very |too |really )?(?:far away|distant|faint|quiet|muffled)(?![\p{L}]))/giu, 'louder volume cannot hear the caller'],
+    [/(?<![\p{L}])(?:ring|beep|buzz|go off|sound) to remind me(?![\p{L}])|(?<![\p{L}])remind me (?:every|each) (?:day|morning|evening|night)(?![\p{L}])/giu, 'set alarm'],
+    // An app named and then got or put onto the phone is installed
+    [/(?<=(?<![\p{L}])app(?![\p{L}])[^.?!]{0,120})(?<![\p{L}])(?:get|put) (?:it|that|this|them) (?:on|onto|in|into) (?:my|the) (?:phone|mobile)(?![\p{L}])/giu, 'install download new app'],
+    // A voice message someone sent or left is one to listen to
+    [/(?<![\p{L}])(?:sent|left|forwarded) me (?:a |an |one of those )?(?:voice|audio|spoken)(?: ?(?:message|mesage|messge|note|msg|recording)s?)?(?![\p{L}])/giu, 'listen voice message play received'],
   ],
   awayFromWifi: [new RegExp(`(?:without|not (?:on|with|via|over|in|using|connected to)|no|away from|out of range of) (?:the |a |any )?(?:${wifi})(?![\\p{L}])|(?:(?:at home|in the house|indoors|in the flat),? )?(?:the |my )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:works?|is fine|is ok|is good)(?: fine| well)?(?: (?:at home|in the house|indoors|in the flat))?(?=[^.?!]{0,80}(?:outside|out and about|i.m out|i am out|go out|away from home|on the go|in town|on the train|on the bus|in the street))`, 'giu'), 'mobile data'],
 }

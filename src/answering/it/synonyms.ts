@@ -19,6 +19,16 @@ export const wordings: Wordings = {
     telefonare: ['chiamare', 'qualcuno'],
     telefonarle: ['chiamare', 'qualcuno'],
     telefonargli: ['chiamare', 'qualcuno'],
+    // Il telefono inchiodato, impallato o piantato è bloccato: si riavvia
+    ...Object.fromEntries(['inchiodato', 'inchiodata', 'impallato', 'impallata', 'piantato', 'piantata', 'congelato', 'congelata', 'freezato', 'incantato', 'incantata'].map((word) => [word, ['bloccato', 'riavviare']])),
+    ripartire: ['riavviare'],
+    riparte: ['riavviare'],
+    // Il telefono muto è in silenzioso
+    muto: ['silenzioso'],
+    muta: ['silenzioso'],
+    // Scordare è dimenticare
+    scordato: ['dimenticato'],
+    scordata: ['dimenticato'],
     // Il telefono che trema è la vibrazione
     tremolio: ['vibrazione'],
     tremare: ['vibrazione'],
@@ -56,10 +66,30 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])non (?:solo|soltanto|semplicemente) (?:metter(?:lo|la) |tener(?:lo|la) )?(?:in |sul |col |il )?(?:silenzioso|muto)(?![\p{L}])/giu, 'spegnere del tutto'],
     // Tenere quello che si vede sullo schermo è uno screenshot; qualcuno che ha chiamato mentre non c'ero sono le chiamate perse; spegnerlo e riaccenderlo è riavviare
     [/(?<=(?:tener|salv|conserv|copia|immagin|fotograf|foto|guard)[^.?!]{0,40})(?<![\p{L}])(?:quello|ci[oò]|cosa) che (?:vedo|c['’ ]?è|appare|compare|ho|si vede) (?:sullo|nello|sul) schermo(?![\p{L}])/giu, 'screenshot'],
-    [/(?<![\p{L}])(?:qualcuno|chi) mi ha (?:chiamat[oa]|telefonato|cercat[oa])(?=[^.!]{0,40}(?:mentre|quando|intanto|\?))/giu, 'chiamate perse chi ha chiamato'],
+    [/(?<![\p{L}])(?:qualcuno|chi|(?:la persona|il numero) che) mi ha (?:chiamat[oa]|telefonato|cercat[oa])(?=[^.!]{0,40}(?:mentre|quando|intanto|stamattina|ieri|oggi|stanotte|prima|\?|$))/giu, 'chiamate perse chi ha chiamato'],
     [/(?<![\p{L}])spe(?:g?n)\p{L}* e (?:poi )?(?:lo |la )?(?:ri)?accend\p{L}*(?![\p{L}])/giu, 'riavviare'],
     // Una foto da fare per mostrarla a qualcuno è ancora una foto da scattare
     [/(?<=(?:fare|faccio|scattare|scatto|fotografare) (?:una |delle |qualche )?(?:foto|fotografi[ae])?[^.?!]{0,60})(?<![\p{L}])per (?:mostrarl[ae]|farl[ae] vedere)(?![\p{L}])/giu, 'fotografare scattare'],
+    // Farlo ripartire, rimetterlo in moto, riaccenderlo da capo è riavviarlo
+    [/(?<![\p{L}])(?:rimett\p{L}* in moto|(?:ripartire|riaccender\p{L}*|ricominciare|riavviar\p{L}*|accender\p{L}*) da capo)(?![\p{L}])|(?<![\p{L}])(?:e|è) (?:tutto |completamente )?(?:fermo|ferma|bloccato|bloccata)(?=[^.?!]{0,40}non (?:risponde|reagisce|va|funziona))/giu, 'bloccato riavviare'],
+    // Chiamare una persona o qualcuno della rubrica è telefonare, anche detto «come si chiama una persona»
+    [/(?<![\p{L}])(?:chiam(?:a|o|are|i)|telefon(?:a|o|are|i)) (?:a )?(?:una persona|un contatto|un numero)(?![\p{L}])|(?<![\p{L}])(?:chiam(?:a|o|i)|telefon(?:a|o|i)) (?:a )?qualcuno(?![\p{L}])|(?<![\p{L}])(?:chiam(?:a|o|are)|telefon(?:a|o|are)) (?:a )?(?:\p{L}+ ){0,3}(?:dalla|nella|della|in) rubrica(?![\p{L}])|(?<![\p{L}])(?:chiam(?:a|o|are)|telefon(?:a|o|are)) (?:a )?(?:\p{L}+ ){0,3}(?:dai|nei|tra i) contatti(?![\p{L}])/giu, 'chiamare qualcuno'],
+    // Le chiamate perse perché la suoneria è troppo debole per sentirla: è il volume, non l'elenco delle chiamate
+    [/(?<![\p{L}])(?:suoneria|squillo|squilla|squillare|suona|suonare)(?![\p{L}])(?=[^.?!]{0,40}(?:debole|fievole|piano|bass[oa]|sottovoce))|(?<![\p{L}])(?:debole|fievole)(?![\p{L}])(?=[^.?!]{0,40}(?:suoneria|squill|suona))|(?<![\p{L}])non (?:la |lo )?sento (?:mai |quasi mai |proprio )?(?:squillare|suonare)(?![\p{L}])/giu, 'volume troppo basso più forte suoneria'],
+    // Una foto messa nel gruppo o nella chat di WhatsApp va con la graffetta
+    [/(?<=(?:foto|fotografi[ae]|immagin[ei])(?![\p{L}])[^.?!]{0,60})(?<![\p{L}])(?:nel|nella|sul|su|in) (?:gruppo |chat )?(?:di |della famiglia )?whats?app?(?![\p{L}])(?: (?:della|di) famiglia)?|(?<=(?:foto|fotografi[ae]|immagin[ei])(?![\p{L}])[^.?!]{0,60})(?<![\p{L}])(?:nel|nella) (?:gruppo|chat) (?:whats?app?|di famiglia|della famiglia)(?![\p{L}])/giu, ' foto su whatsapp allegare nella chat '],
+    // Un vocale ricevuto, disegnato come un microfono o una riga ondulata, da ascoltare
+    [/(?<![\p{L}])(?:riga|linea|righina|lineetta) (?:ondulat|ondeggiant|a onde|a zig ?zag)\p{L}*|(?<![\p{L}])(?:microfono|registrazione)(?=[^.?!]{0,60}(?:come (?:la |lo |si )?(?:sento|ascolto|sente|ascolta)|(?:sentir|ascoltar)(?:la|lo|e)))|(?<=(?:mandat|inviat|ricevut|arrivat)\p{L}*[^.?!]{0,40})(?<![\p{L}])(?:col|con il|con un) microfono(?![\p{L}])/giu, 'ascoltare messaggio vocale ricevuto'],
+    // Il Wi-Fi che va bene, detto prima di una ricerca su internet, è solo il contesto
+    [/(?<![\p{L}])(?:il |la )?(?:wi[-‑]?fi|wlan|internet) (?:\p{L}+ )?(?:funziona|va bene|è collegat[oa]|e collegat[oa]|c.è|è a posto|e a posto)(?: bene)?(?![\p{L}])(?=[^]{0,120}?(?:cercar|cerco|google|sito|siti|navigar|orari|meteo))/giu, ' online '],
+    // Chi si sente lontano o piano al telefono si alza di volume; il telefono che suona ogni giorno per le pastiglie è una sveglia
+    [/(?<![\p{L}])si sente (?:così |troppo |molto |tanto )?(?:lontano|lontana|piano|debole|poco)(?![\p{L}])/giu, 'si sente poco alzare il volume'],
+    [/(?<![\p{L}])suon(?:are|a|i) per ricordar(?:melo|mela|mi|melo)(?![\p{L}])|(?<![\p{L}])ricordar(?:mi|melo) (?:ogni|tutte le|tutti i) (?:mattin\p{L}*|ser\p{L}*|giorn\p{L}*)(?![\p{L}])|(?<![\p{L}])sveglia (?:per|che mi) ricord\p{L}*/giu, 'impostare sveglia'],
+    // Il segno o il disegno che apre o blocca il telefono è la sequenza
+    [/(?<![\p{L}])(?:segno|disegno|disegnino)(?= (?:[^ .?!]+ ){0,3}(?:aprire|apre|sbloccare|sblocca|sblocco|entrare|blocc))/giu, 'sequenza'],
+    // Un colpo di telefono o uno squillo a qualcuno è chiamarlo; non sentire niente quando telefonano è il volume
+    [/(?<![\p{L}])(?:un |uno )?(?:colpo di telefono|colpetto di telefono)(?![\p{L}])|(?<![\p{L}])(?:fare|faccio|fa|dare|do) uno squillo a(?![\p{L}])/giu, 'chiamare qualcuno'],
+    [/(?<!(?:vivavoce|altoparlant)[^.?!]*)(?![^.?!]*(?:vivavoce|altoparlant))(?:(?<=(?:telefon|chiam)\p{L}*[^.?!]{0,40})(?<![\p{L}])non (?:sento|si sente|capisco) (?:quasi |proprio |piu )?(?:niente|nulla|poco|pochissimo|bene)(?![\p{L}])|(?<![\p{L}])non (?:sento|si sente) (?:quasi |proprio |piu )?(?:niente|nulla|poco|pochissimo|bene)(?![\p{L}])(?=[^.?!]{0,40}(?:telefon|chiam)))/giu, 'non sento alzare il volume più forte'],
   ],
   awayFromWifi: [new RegExp(`(?:senza|non (?:c'è|c è|ho|sono (?:sul|nel))|lontano dal|fuori dal|va solo con) (?:il |la |l')?(?:${wifi})(?![\\p{L}])|(?:(?:a casa|in casa|dentro),? )?(?:il |la )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funziona|va)(?: bene)?(?: (?:a casa|in casa|dentro))?(?=[^.?!]{0,80}(?:fuori|per strada|in giro|in treno|in città|in centro))`, 'giu'), 'dati mobili'],
 }
