@@ -78,7 +78,7 @@ describe('expandQuestion', () => {
     // a photo named to rule it out leaves the search: a moving picture is meant
     ['en', 'I want to film the parade, not only a picture', 'I want to film the parade,  '],
     ['it', 'voglio riprendere il coro, non solo una foto', 'voglio riprendere il coro,  '],
-    ['pt', 'quero filmar o neto, não só uma foto', 'quero filmar o neto,  '],
+    ['pt', 'quero filmar o neto, não só uma foto', 'quero filmar o neto,   vídeo'],
     ['en', 'the picture is not sharp', 'the picture is not sharp photo'],
     // a task said in several words: no sound at all is silence, not wanting to answer is declining, "carrego onde" asks where to press
     ['en', 'at the opera the phone should not make any noise', 'at the opera the phone  silent '],

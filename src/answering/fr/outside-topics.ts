@@ -33,7 +33,7 @@ export const outsideTopics = topics(
   withinPair('quel|acheter|conseill', 'nouveau (?:telephone|natel|portable)|(?:telephone|portable) (?:acheter|choisir)'),
   // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
   'livres? audio', 'podcast', 'e-?book', 'liseuse', 'virement', withinPair('pa[iy]', 'factur', 3), unless('telecharg|install|play ?store|mise a jour|mettre a jour|actualis', '(?:application|appli|app) de (?:la|ma) banque'), 'bulletin de versement',
-  'ecrire une lettre', 'lettre (?:a|au|de resiliation|pour)(?!\\p{L})', unless('app|install|telecharg|internet|cherch|recherch|google|fermer(?!\\p{L})|en sortir|sortir d|sors d|quitter', "quel temps|meteo|previsions? du temps|a quelle heure (?:ouvre|ferme)|heures d'ouverture|horaires d'ouverture"), 'recette', 'cuisiner',
+  'ecrire une lettre', 'lettre (?:a|au|de resiliation|pour)(?!\\p{L})', unless('app|install|telecharg|internet|cherch|recherch|google|fermer(?!\\p{L})|en sortir|sortir d|sors d|quitter|wi-?fi|wlan|donnees|connexion|reseau|4g', "quel temps|meteo|previsions? du temps|a quelle heure (?:ouvre|ferme)|heures d'ouverture|horaires d'ouverture"), 'recette', 'cuisiner',
   // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
   "point d'acces", 'partage de connexion', 'partag\\p{L}* (?:ma |la )?connexion', withinPair('appels', 'renvo|transfer|devi'), "renvoi d'appel", withinPair('mon numero', 'masqu|cach|anonym|prive'),
   'recadr', withinPair('photo', 'retouch|modifi|pivoter|filtre|a l.envers'), 'widget', withinPair('icones?', 'deplac|range|dossier|ordre'),
@@ -50,7 +50,7 @@ export const outsideTopics = topics(
   "alarme (?:de la maison|de voiture|de la voiture|antivol)", 'tablette', 'cadre photo numerique', 'cadre numerique', 'reunion (?:zoom|teams|sur zoom|sur teams)',
   withinPair('clavier', 'plus grand|trop petit|agrandir'), "quand (?:est|tombe) (?:paques|noel|la pentecote|l'ascension)", 'jours? ferie',
   // Prices and how long a phone lasts, family trees and care homes
-  unless('abonn|app|mois|play store|pa[iy]', 'combien (?:ca |cela |est-ce que ca )?(?:coute|coutera)|prix d'), 'roaming', 'itinerance', 'combien de (?:temps|ans|annees) (?:dure|tient) un (?:telephone|portable|natel)', 'arbre genealogique', 'maison de retraite', 'ems(?!\\p{L})', 'home pour personnes agees',
+  unless('abonn|app|mois|play store|pa[iy]', 'combien (?:ca |cela |est-ce que ca )?(?:coute|coutera)|prix d'), 'roaming', 'itinerance', 'combien de (?:temps|ans|annees) (?:dure|tient) un (?:telephone|portable|natel)', 'arbre genealogique', ...['maison de retraite', 'ems(?!\\p{L})', 'home pour personnes agees'].map((home) => unless('wi-?fi|wlan|internet|connect|reseau', home)),
   // Devices of their own: the bedside alarm clock, a torch's bulb
   withinPair('chevet', 'ne sonne plus|ne marche|en panne|cass|pile'), 'radio-? ?reveil', withinPair('ampoule', 'chang|remplac|nouvelle'),
   // One's own number changed, chats backed up, the browser's history, a photo put on a contact
@@ -64,4 +64,6 @@ export const outsideTopics = topics(
   'batterie (?:[^ ]+ ){0,3}(?:gonfl|enfl)\\p{L}*|(?:gonfl|enfl)\\p{L}* (?:\\p{L}+ ){0,2}batterie',
   // The flight mode
   'mode avion', 'mode vol(?!\\p{L})',
+  // A number called with one key, a prepaid card topped up
+  unless('sos|urgence|secours|aide|tombe|chute', "numeros? abreg|numerotation (?:abregee|rapide)|appel rapide|(?:d.une|une|en une|avec une) seule touche"), 'prepaye', withinPair('recharg|remettre|ajout', 'credit|unites'),
 )
