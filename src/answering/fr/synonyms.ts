@@ -93,18 +93,22 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])pas (?:à |a |d['’])?(?:enregistrer|ajouter|sauver|garder|mémoriser|memoriser|créer|creer) (?:un |le |de |une |nouveau )?(?:contact|numéro|numero)s?(?![\p{L}])/giu, ''],
     [/(?<![\p{L}])(?:mon|le) (?:propre )?num[ée]ro (?:à|a) moi(?![\p{L}])/giu, 'mon propre numéro'],
     // Dire non à un appel, ne pas le prendre, c'est le refuser
-    [/(?<![\p{L}])(?:dire|dis|dit|dit-on) non(?![\p{L}])|(?<![\p{L}])sans (?:y )?(?:r[ée]pondre|d[ée]crocher|prendre l['’ ]?appel)(?![\p{L}])/giu, 'refuser rejeter l appel'],
+    [/(?<![\p{L}])(?:dire|dis|dit|dit-on) non(?=\s*(?:[,.?!]|$|tout de suite|sans|à l['’ ]?appel|a l['’ ]?appel|et ))|(?<![\p{L}])(?<!(?:resté|restée|suis|étais|etais|j['’ ]?ai été) )sans (?:y )?(?:r[ée]pondre|d[ée]crocher|prendre l['’ ]?appel)(?![\p{L}])(?![^.?!]*(?:qui (?:c['’ ]?était|c['’ ]?etait|m['’ ]?a appelé|a appelé)|de qui))/giu, 'refuser rejeter l appel'],
     // Qu'un numéro ne puisse plus appeler, qu'il cesse d'appeler : le bloquer
     [/(?<![\p{L}])ne (?:puisse|puissent|pourra|pourront) plus (?:jamais )?m['’ ]?(?:appeler|téléphoner|telephoner|joindre)(?![\p{L}])|(?<![\p{L}])(?:arr[êe]te|arr[êe]tent|arr[êe]ter|cesse|cessent|cesser) de m['’ ]?(?:appeler|téléphoner|telephoner|harceler)(?![\p{L}])/giu, 'bloquer numéro'],
     // Des appels eus pendant qu'on était ailleurs, dont on ne sait de qui ils sont
     [/(?<![\p{L}])(?:j['’ ]?ai eu|il y a eu|j['’ ]?avais|j['’ ]?ai reçu) (?:des |deux |trois |plusieurs |quelques )?appels(?![\p{L}])(?=[^.?!]{0,60}(?:pendant|quand|alors que|de qui|qui c))|(?<=appel[^.?!]{0,80})(?<![\p{L}])(?:de qui|qui c['’ ]?(?:était|etait))(?![\p{L}])/giu, 'appels manqués qui m a appelé'],
-    // Par écrit, sans WhatsApp : un SMS
-    [/(?<![\p{L}])par (?:écrit|ecrit)(?![\p{L}])/giu, 'message écrit sms'],
+    // Par écrit, un petit mot, sans WhatsApp : un SMS
+    [/(?<![\p{L}])par (?:écrit|ecrit)(?![\p{L}])|(?<![\p{L}])(?:un |petit )mot (?:à|a|pour)(?![\p{L}])/giu, 'message écrit sms'],
+    // Donner son numéro à quelqu'un, c'est d'abord le connaître
+    [/(?<![\p{L}])(?:donner|dire|communiquer|transmettre|laisser) mon (?:propre )?num[ée]ro(?![\p{L}])/giu, 'mon propre numéro quel est mon numéro'],
+    // Qui appelle sans arrêt, pour vendre : le bloquer
+    [/(?<![\p{L}])m['’ ]?appellent? (?:sans arr[êe]t|sans cesse|tout le temps|constamment|tous les jours|chaque jour|plusieurs fois par jour)(?![\p{L}])|(?<![\p{L}])pour (?:me )?vendre(?![\p{L}])/giu, 'bloquer numéro appels indésirables démarchage'],
     // Que les enfants voient la photo, c'est la leur envoyer
     [/(?<=(?:photo|image)[^.?!]{0,80})(?<![\p{L}])(?:que|pour que) (?:\p{L}+ ){0,2}(?:enfants|fils|fille|filles|petits?-enfants|petite?s?-fil\p{L}*|famille|s[œo]eurs?|fr[èe]res?|proches|amis) (?:\p{L}+ ){0,3}(?:voient|voie|reçoivent|recoivent|reçoive|recoive|puissent (?:la |les )?voir|aient)(?![\p{L}])|(?<![\p{L}])(?:que|pour que) (?:\p{L}+ ){0,2}(?:enfants|fils|fille|filles|petits?-enfants|petite?s?-fil\p{L}*|famille|s[œo]eurs?|fr[èe]res?|proches|amis) (?:\p{L}+ ){0,3}(?:voient|voie|reçoivent|recoivent|reçoive|recoive|puissent voir|aient)(?![\p{L}])(?=[^.?!]{0,60}(?:photo|image))/giu, 'partager envoyer des photos'],
     // L'internet sans fil est le Wi-Fi ; filmer avec le son, c'est une vidéo
     [/(?<![\p{L}])internet sans fil(?![\p{L}])/giu, 'wi-fi'],
     [/(?<=(?:film|vidéo|video)[^.?!]{0,80})(?<![\p{L}])avec (?:le )?son(?![\p{L}])/giu, 'vidéo'],
   ],
-  awayFromWifi: [new RegExp(`(?:sans|pas (?:sur|de|dans|au)|loin du|hors du|marche (?:que|seulement) (?:avec|sur)) (?:le |du |de )?(?:${wifi})(?![\\p{L}])|(?:(?:à la maison|a la maison|chez moi|à l['’]intérieur),? )?(?:le )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:marche|fonctionne|va)(?: bien)?(?: (?:à la maison|a la maison|chez moi|à l['’]intérieur))?(?=[^.?!]{0,80}(?:dehors|en ville|dans la rue|dans le train|en route|en promenade|à l['’]extérieur))`, 'giu'), 'données mobiles'],
+  awayFromWifi: [new RegExp(`(?:sans|pas (?:sur|de|dans|au)|loin du|hors du|marche (?:que|seulement) (?:avec|sur)) (?:le |du |de )?(?:réseau |reseau )?(?:${wifi})(?![\\p{L}])|(?:(?:à la maison|a la maison|chez moi|à l['’]intérieur),? )?(?:le )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:marche|fonctionne|va)(?: bien)?(?: (?:à la maison|a la maison|chez moi|à l['’]intérieur))?(?=[^.?!]{0,80}(?:dehors|en ville|dans la rue|dans le train|en route|en promenade|à l['’]extérieur))`, 'giu'), 'données mobiles'],
 }

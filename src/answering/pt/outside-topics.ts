@@ -32,7 +32,7 @@ export const outsideTopics = topics(
   'calculadora', 'youtube', 'bixby', 'assistente google', 'siri', 'capa do telemovel', 'pelicula', withinPair('a agua|na agua|no lago|na sanita|na banheira', 'caiu|caido'),
   withinPair('que|qual|comprar|aconselh', 'telemovel novo|novo telemovel|telemovel (?:devo|comprar)'),
   // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
-  'audiolivro', 'livros? (?:audio|em audio)', 'podcast', 'e-?book', 'transferencia bancaria', withinPair('pag', 'contas?(?!\\p{L})|faturas?', 3), 'mb way', unless('descarreg|instal|baixar|play ?store|atualiz', '(?:app|aplicacao) do banco'),
+  'audiolivro', 'livros? (?:audio|em audio)', 'podcast', 'e-?book', 'transferencia bancaria', withinPair('pag', 'contas?(?!\\p{L})|faturas?', 3), 'mb way', unless('descarreg|instal|baixar|play ?store|atualiz|apag|tir|remov|elimin', '(?:app|aplicacao) do banco'),
   'escrever uma carta', 'carta (?:a|ao|para)(?!\\p{L})', unless('app|aplica|instal|internet|procur|pesquis|google|wi-?fi|dados|rede|ligacao|4g', 'previsao do tempo|como vai estar o tempo|o tempo (?:vai|esta)|meteorologia|a que horas (?:abre|fecha)|horario de abertura'), 'receita', 'cozinhar', '(?:cozer|coze|cozo|assar|fritar|grelhar)(?!\\p{L})',
   // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
   unless('ligar-me|ligo-me|conect|hotel|estacao|comboio|cafe', 'hotspot'), 'ponto de acesso', 'partilh\\p{L}* (?:a )?(?:internet|ligacao)', withinPair('chamadas', 'reencaminh|desvi|transfer'), withinPair('meu numero', 'ocult|escond|privad|anonim'),
@@ -64,6 +64,8 @@ export const outsideTopics = topics(
   'bateria (?:[^ ]+ ){0,3}inch\\p{L}*|inch\\p{L}* (?:\\p{L}+ ){0,2}bateria',
   // The flight mode
   'modo (?:de )?(?:aviao|voo)',
+  // Someone who does not answer one's messages: no phone guide mends that
+  withinPair('(?:marido|mulher|mae|pai|filh[oa]s?|net[oa]s?|irma|irmao|amig[oa]|vizinh\\p{L}*)(?!\\p{L})', 'nao (?:me )?responde (?:as|aos|a) (?:minhas )?(?:mensagens|sms|emails|e-mails)', 6),
   // A number called with one key, a prepaid card topped up
   unless('sos|emergencia|socorro|ajuda|cair|queda', 'marcacao rapida|(?:numa|uma|com uma|com um|num|um) (?:so|unica|unico) (?:tecla|botao)'), 'pre-?pago', 'saldo', withinPair('credito', 'carreg|acab|sem (?:\\p{L}+ )?credito|nao tenho|ja nao|por mais|meter'),
 )
