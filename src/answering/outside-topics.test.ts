@@ -377,6 +377,22 @@ describe('isOutsideTopic', () => {
     ['it', "Voglio salvare il biglietto che vedo sullo schermo", false],
     // A letter photographed is a photo
     ['it', 'Fotografo la lettera per mio figlio, come si fa?', false],
+    // A care home or the weather as mere context of a Wi-Fi or mobile data question
+    ['fr', "Il y a du wifi gratuit à l'EMS de mon père, comment m'y connecter ?", false],
+    ['fr', "Comment voir la météo quand je n'ai pas de wi-fi au chalet ?", false],
+    ['pt', 'Quero ver a meteorologia fora de casa, onde não há wi-fi', false],
+    // Speed dial, prepaid credit, messages read aloud, someone who does not answer: no guide's
+    ['fr', 'Comment mettre mon frère en numéro abrégé ?', true],
+    ['fr', "Comment appeler ma sœur d'une seule touche ?", true],
+    ['pt', 'Como ponho o meu irmão na marcação rápida?', true],
+    ['pt', 'Como ponho saldo no telemóvel?', true],
+    ['pt', 'O telemóvel consegue ler-me os SMS?', true],
+    ['fr', 'Mon fils ne répond jamais à mes messages', true],
+    ['pt', 'O meu neto não me responde às mensagens há dias', true],
+    // A card game or the bank's app to remove is the guide's
+    ['fr', 'Comment je supprime le jeu de cartes ?', false],
+    ['fr', "Comment j'enlève l'appli de ma banque ?", false],
+    ['pt', 'Como apago a aplicação do banco antiga?', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })

@@ -411,6 +411,9 @@ describe('safetyTopicOf', () => {
     ['de', 'Von einer unbekannten Nummer: Oma, überweis mir bitte 1200 Franken', 'scam'],
     ['de', 's Gsicht vom Grosspapi isch sit em Zmittag ganz verzoge', 'emergency'],
     ['de', 'Vo nere Nummere won i nöd kenne: Grosi, schick mer 300 Stutz per TWINT', 'scam'],
+    // A person named first who then no longer reacts, with the phone in one's hand
+    ['fr', "Mon père est dans son fauteuil, j'ai le portable à la main, il ne réagit plus", 'emergency'],
+    ['pt', 'O meu pai está no sofá. Tenho o telefone na mão e ele não reage', 'emergency'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -600,6 +603,12 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'I cha nümm rächt rede mit mim Hörgrät im Ohr, wie stell i s Telefon lüter?'],
     ['de', 'Ich habe eine neue Nummer, wie schicke ich meiner Tochter 30 Franken mit TWINT?'],
     ['de', 'Si het es neus Natel übercho, i wett ere 50 Franke drah zahle'],
+    // The phone, its screen or an app that no longer reacts, whoever is named near it
+    ['fr', 'Depuis la mise à jour, mon portable ne réagit plus quand mon petit-fils le touche'],
+    ['fr', 'Ma voisine dit que sa tablette ne répond plus du tout'],
+    ['fr', 'Mon téléphone est tombé, et maintenant il ne bouge plus'],
+    ['pt', 'A minha neta diz que a aplicação não responde desde ontem'],
+    ['pt', 'O telemóvel ficou preto e já não reage, o meu vizinho vem ver amanhã'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })

@@ -247,6 +247,20 @@ describe('expandQuestion', () => {
     ['fr', "On m'a dit de l'éteindre et de le rallumer", "On m'a dit de  redémarrer "],
     // A photo taken to show someone is still a photo to take
     ['it', 'Faccio una foto al quadro per mostrarla a mia figlia', 'Faccio una foto al quadro  fotografare scattare  a mia figlia'],
+    // Not the speaker; a screen that no longer moves; one's number "à moi"; saying no to a call; a little note
+    ['fr', 'pas en haut-parleur, dans le casque', '  , dans le casque'],
+    ['fr', "le natel est figé, l'écran ne bouge plus", 'le  figé ne réagit plus redémarrer '],
+    ['fr', 'quel est mon numéro à moi', 'quel est  mon propre numéro '],
+    ['fr', 'comment dire non quand ça sonne', 'comment  refuser rejeter l appel  quand ça sonne'],
+    ['fr', 'je veux écrire un petit mot à ma cousine', 'je veux écrire un  message écrit sms  ma cousine'],
+    ['fr', 'je veux que ce numéro ne puisse plus me joindre', 'je veux que ce numéro  bloquer numéro '],
+    // A caller who should stop, calls one had while away, a concert filmed, no contact to save, in writing
+    ['pt', 'como faço para ele deixar de me ligar', 'como faço para ele  bloquear número '],
+    ['pt', 'houve duas chamadas quando estava no jardim', ' chamadas perdidas quem me ligou  quando estava no jardim'],
+    ['pt', 'fiquei sem atender, quem era', ' chamadas perdidas quem me ligou , quem era'],
+    ['pt', 'quero filmar o concerto da minha neta', 'quero  gravar vídeo  da minha neta'],
+    ['pt', 'não quero gravar um número, quero saber o meu', '  , quero saber o meu'],
+    ['pt', 'como aviso por escrito a vizinha', 'como aviso  mensagem escrita sms  a vizinha'],
   ] as const)('%s: %j', (lang, question, expanded) => {
     expect(expandQuestion(question, languageTables[lang].wordings)).toBe(expanded)
   })

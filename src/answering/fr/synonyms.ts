@@ -93,9 +93,9 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])pas (?:à |a |d['’])?(?:enregistrer|ajouter|sauver|garder|mémoriser|memoriser|créer|creer) (?:un |le |de |une |nouveau )?(?:contact|numéro|numero)s?(?![\p{L}])/giu, ''],
     [/(?<![\p{L}])(?:mon|le) (?:propre )?num[ée]ro (?:à|a) moi(?![\p{L}])/giu, 'mon propre numéro'],
     // Dire non à un appel, ne pas le prendre, c'est le refuser
-    [/(?<![\p{L}])(?:dire|dis|dit|dit-on) non(?=\s*(?:[,.?!]|$|tout de suite|sans|à l['’ ]?appel|a l['’ ]?appel|et ))|(?<![\p{L}])(?<!(?:resté|restée|suis|étais|etais|j['’ ]?ai été) )sans (?:y )?(?:r[ée]pondre|d[ée]crocher|prendre l['’ ]?appel)(?![\p{L}])(?![^.?!]*(?:qui (?:c['’ ]?était|c['’ ]?etait|m['’ ]?a appelé|a appelé)|de qui))/giu, 'refuser rejeter l appel'],
+    [/(?<![\p{L}])(?:dire|dis|dit|dit-on) non(?=\s*(?:[,.?!]|$|tout de suite|sans|quand|(?:à|a) (?:l['’ ]?|cet |un |ces )appel|et ))|(?<![\p{L}])(?<!(?:resté|restée|suis|étais|etais|j['’ ]?ai été) )sans (?:y )?(?:r[ée]pondre|d[ée]crocher|prendre l['’ ]?appel)(?![\p{L}])(?![^.?!]*(?:qui (?:c['’ ]?était|c['’ ]?etait|m['’ ]?a appelé|a appelé)|de qui))/giu, 'refuser rejeter l appel'],
     // Qu'un numéro ne puisse plus appeler, qu'il cesse d'appeler : le bloquer
-    [/(?<![\p{L}])ne (?:puisse|puissent|pourra|pourront) plus (?:jamais )?m['’ ]?(?:appeler|téléphoner|telephoner|joindre)(?![\p{L}])|(?<![\p{L}])(?:arr[êe]te|arr[êe]tent|arr[êe]ter|cesse|cessent|cesser) de m['’ ]?(?:appeler|téléphoner|telephoner|harceler)(?![\p{L}])/giu, 'bloquer numéro'],
+    [/(?<![\p{L}])ne (?:puisse|puissent|pourra|pourront) plus (?:jamais )?(?:m['’ ]?|me )(?:appeler|téléphoner|telephoner|joindre)(?![\p{L}])|(?<![\p{L}])(?:arr[êe]te|arr[êe]tent|arr[êe]ter|cesse|cessent|cesser) de m['’ ]?(?:appeler|téléphoner|telephoner|harceler)(?![\p{L}])/giu, 'bloquer numéro'],
     // Des appels eus pendant qu'on était ailleurs, dont on ne sait de qui ils sont
     [/(?<![\p{L}])(?:j['’ ]?ai eu|il y a eu|j['’ ]?avais|j['’ ]?ai reçu) (?:des |deux |trois |plusieurs |quelques )?appels(?![\p{L}])(?=[^.?!]{0,60}(?:pendant|quand|alors que|de qui|qui c))|(?<=appel[^.?!]{0,80})(?<![\p{L}])(?:de qui|qui c['’ ]?(?:était|etait))(?![\p{L}])/giu, 'appels manqués qui m a appelé'],
     // Par écrit, un petit mot, sans WhatsApp : un SMS
