@@ -76,7 +76,7 @@ export const wordings: Wordings = {
     // Não um contacto a guardar: o número que é meu
     [/(?<![\p{L}])n[aã]o (?:quero |é para |e para )?(?:guardar|gravar|adicionar|acrescentar|salvar|criar) (?:um |o |uma |novo )?(?:contacto|contato|número|numero)s?(?![\p{L}])/giu, ''],
     // Dizer que não a uma chamada, não atender: recusá-la
-    [/(?<![\p{L}])(?:dizer|digo|diz) (?:que )?n[aã]o(?=\s*(?:[,.?!]|$|logo|já|ja |de imediato|sem|à chamada|a chamada|e ))|(?<![\p{L}])(?<!(?:fiquei|ficou|fiquei ali|estive|esteve) )sem (?:a )?(?:atender|responder)(?![\p{L}])(?![^.?!]*quem (?:era|foi|ligou|me ligou))|(?<![\p{L}])para n[aã]o (?:atender|responder)(?![\p{L}])/giu, 'recusar rejeitar'],
+    [/(?<![\p{L}])(?:dizer|digo|diz) (?:que )?n[aã]o(?=\s*(?:[,.?!]|$|logo|já|ja |de imediato|sem|quando|(?:à|a) (?:chamada|esta chamada|uma chamada)|e ))|(?<![\p{L}])(?<!(?:fiquei|ficou|fiquei ali|estive|esteve) )sem (?:a )?(?:atender|responder)(?![\p{L}])(?![^.?!]*quem (?:era|foi|ligou|me ligou))|(?<![\p{L}])para n[aã]o (?:atender|responder)(?![\p{L}])/giu, 'recusar rejeitar'],
     // Que um número deixe de ligar, não possa ligar mais: bloqueá-lo
     [/(?<![\p{L}])n[aã]o (?:me )?(?:possa|possam|consiga|consigam|volte a|voltem a|venha a) (?:mais )?(?:me )?(?:ligar|telefonar)(?![\p{L}])|(?<![\p{L}])(?:deix\p{L}*|par\p{L}*) de me (?:ligar|telefonar|chatear)(?![\p{L}])|(?<![\p{L}])impe[çc]\p{L}* (?:que )?(?:\p{L}+ ){0,2}(?:ligue|liguem|ligar|telefone)(?![\p{L}])|(?<![\p{L}])(?:n[aã]o|nunca mais) me (?:ligue|liguem|telefone|telefonem) mais(?![\p{L}])|(?<![\p{L}])me (?:possa|possam|consiga|consigam) (?:voltar a )?(?:ligar|telefonar) mais(?![\p{L}])/giu, 'bloquear número'],
     // Chamadas que houve enquanto se estava fora, de quem foram
