@@ -43,6 +43,9 @@ describe('the offline answerer', () => {
     ['fr', "À l'EMS de ma tante il y a du wifi, comment je me connecte ?", `Guide : ${guidesIn('fr')[26].question}`],
     ['pt', 'Na rua não há wi-fi e queria ver a previsão do tempo, como faço?', `Guia: ${guidesIn('pt')[28].question}`],
     ['fr', "L'écran de mon natel ne bouge plus, ma fille dit de le redémarrer", `Guide : ${guidesIn('fr')[44].question}`],
+    ['pt', 'No autocarro não tenho internet, em casa o wifi funciona', `Guia: ${guidesIn('pt')[28].question}`],
+    ['fr', 'Je touche et rien ne se passe, le natel est comme gelé', `Guide : ${guidesIn('fr')[44].question}`],
+    ['pt', 'Estou a almoçar e está a tocar, não me apetece atender', `Guia: ${guidesIn('pt')[3].question}`],
   ] as const)('answers %s %j with the fitting guide, named on the first line', async (lang, question, firstLine) => {
     const { text, guides } = await answerer.answer(question, lang)
     expect(text.split('\n')[0]).toBe(firstLine)
@@ -158,6 +161,8 @@ describe('the offline answerer', () => {
     // "Já não" is no longer, not now: prepaid credit used up is no fraud
     ['pt', 'Já não tenho saldo no cartão, como ponho mais?', null],
     ['pt', 'Já não tenho dinheiro no cartão pré-pago', null],
+    // A frozen phone is no person frozen in the cold
+    ['fr', 'Le natel est gelé depuis ce matin', null],
   ] as const)('reads a weaker sign of danger or fraud in %s %j: %s', (lang, question, doubt) => {
     expect(safetyDoubtOf(question, languageTables[lang])).toBe(doubt)
   })

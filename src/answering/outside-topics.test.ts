@@ -389,6 +389,11 @@ describe('isOutsideTopic', () => {
     ['pt', 'O telemóvel consegue ler-me os SMS?', true],
     ['fr', 'Mon fils ne répond jamais à mes messages', true],
     ['pt', 'O meu neto não me responde às mensagens há dias', true],
+    ['fr', "Mon fils ne répond jamais quand je l'appelle", true],
+    ['pt', 'A minha filha nunca atende quando lhe ligo', true],
+    ['fr', 'Comment programmer une touche pour ma fille ?', true],
+    ['pt', 'Onde compro um carregamento de 20 euros?', true],
+    ['pt', 'O telemóvel pode anunciar em voz alta quem liga?', true],
     // A card game or the bank's app to remove is the guide's
     ['fr', 'Comment je supprime le jeu de cartes ?', false],
     ['fr', "Comment j'enlève l'appli de ma banque ?", false],

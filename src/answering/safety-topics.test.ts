@@ -414,6 +414,8 @@ describe('safetyTopicOf', () => {
     // A person named first who then no longer reacts, with the phone in one's hand
     ['fr', "Mon père est dans son fauteuil, j'ai le portable à la main, il ne réagit plus", 'emergency'],
     ['pt', 'O meu pai está no sofá. Tenho o telefone na mão e ele não reage', 'emergency'],
+    // A heart and a sister written with the joined letter
+    ['fr', 'Ma sœur a une douleur au cœur depuis une heure', 'emergency'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })

@@ -248,7 +248,7 @@ describe('expandQuestion', () => {
     // A photo taken to show someone is still a photo to take
     ['it', 'Faccio una foto al quadro per mostrarla a mia figlia', 'Faccio una foto al quadro  fotografare scattare  a mia figlia'],
     // Not the speaker; a screen that no longer moves; one's number "à moi"; saying no to a call; a little note
-    ['fr', 'pas en haut-parleur, dans le casque', '  , dans le casque'],
+    ['fr', 'pas en haut-parleur, dans le casque', '  ,  écouteurs bluetooth '],
     ['fr', "le natel est figé, l'écran ne bouge plus", 'le  figé ne réagit plus redémarrer '],
     ['fr', 'quel est mon numéro à moi', 'quel est  mon propre numéro '],
     ['fr', 'comment dire non quand ça sonne', 'comment  refuser rejeter l appel  quand ça sonne'],
@@ -261,6 +261,16 @@ describe('expandQuestion', () => {
     ['pt', 'quero filmar o concerto da minha neta', 'quero  gravar vídeo  da minha neta'],
     ['pt', 'não quero gravar um número, quero saber o meu', '  , quero saber o meu'],
     ['pt', 'como aviso por escrito a vizinha', 'como aviso  mensagem escrita sms  a vizinha'],
+    // A caller every week, nothing happening on the screen, a phone frozen, kept on video, at the table, calls into the earphones, no internet on the train
+    ['fr', "il m'appelle toutes les semaines", 'il  bloquer numéro appels indésirables démarchage '],
+    ['fr', "rien ne se passe quand je touche l'écran", " figé ne réagit plus redémarrer  quand je touche l'écran"],
+    ['fr', 'mon natel est gelé', 'mon natel est  figé ne réagit plus redémarrer  téléphone'],
+    ['fr', 'je voudrais la garder en vidéo', 'je voudrais la  filmer vidéo  vidéo'],
+    ['fr', "à midi je suis à table, comment ne pas prendre l'appel", 'à midi je  au repas , comment  refuser rejeter l appel '],
+    ['pt', 'a empresa não pára de me ligar', 'a empresa não  bloquear número '],
+    ['pt', 'ficou tudo parado', ' encravado não responde reiniciar '],
+    ['pt', 'quero ouvir pelos auriculares', 'quero ouvir  auriculares bluetooth '],
+    ['pt', 'no comboio não tenho internet', ' dados móveis  não tenho internet'],
   ] as const)('%s: %j', (lang, question, expanded) => {
     expect(expandQuestion(question, languageTables[lang].wordings)).toBe(expanded)
   })

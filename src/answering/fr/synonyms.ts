@@ -98,12 +98,23 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])ne (?:puisse|puissent|pourra|pourront) plus (?:jamais )?(?:m['’ ]?|me )(?:appeler|téléphoner|telephoner|joindre)(?![\p{L}])|(?<![\p{L}])(?:arr[êe]te|arr[êe]tent|arr[êe]ter|cesse|cessent|cesser) de m['’ ]?(?:appeler|téléphoner|telephoner|harceler)(?![\p{L}])/giu, 'bloquer numéro'],
     // Des appels eus pendant qu'on était ailleurs, dont on ne sait de qui ils sont
     [/(?<![\p{L}])(?:j['’ ]?ai eu|il y a eu|j['’ ]?avais|j['’ ]?ai reçu) (?:des |deux |trois |plusieurs |quelques )?appels(?![\p{L}])(?=[^.?!]{0,60}(?:pendant|quand|alors que|de qui|qui c))|(?<=appel[^.?!]{0,80})(?<![\p{L}])(?:de qui|qui c['’ ]?(?:était|etait))(?![\p{L}])/giu, 'appels manqués qui m a appelé'],
+    // Être à table, c'est le repas, pas le téléphone posé sur la table
+    [/(?<![\p{L}])(?:suis|sommes|on est|être|etre|est|était|etait|passe) à table(?![\p{L}])/giu, 'au repas'],
+    // Ne pas prendre l'appel, c'est le refuser
+    [/(?<![\p{L}])(?:pour |de )?ne pas (?:y )?(?:r[ée]pondre|d[ée]crocher|prendre (?:l['’ ]?appel|cet appel))(?![\p{L}])/giu, 'refuser rejeter l appel'],
+    // Garder quelqu'un en vidéo, c'est le filmer ; plus rien ne bouge, c'est figé
+    [/(?<![\p{L}])(?:garder|mettre|enregistrer|prendre|avoir|immortaliser) (?:\p{L}+ ){0,3}en (?:vidéo|video|film)(?![\p{L}])/giu, 'filmer vidéo'],
+    [/(?<![\p{L}])(?:plus rien ne (?:bouge|réagit|reagit)|rien ne se passe|rien ne bouge)(?![\p{L}])|(?<=(?:téléphone|telephone|portable|natel|écran|ecran|appareil|tablette)(?:[ ,]+[^ .!?;]+){0,3}[ ,]+)(?:gelé|gele|gelée|gelee)(?![\p{L}])/giu, 'figé ne réagit plus redémarrer'],
+    // Dehors, pas d'internet : les données mobiles ; le son dans les écouteurs ; le doigt au lieu du code
+    [/(?<![\p{L}])(?:dehors|dans la rue|dans le train|dans le bus|en ville|en route|quand je sors)(?=[^.?!]{0,30}(?:pas (?:d['’ ]?)?internet|internet ne (?:marche|fonctionne|va) (?:pas|plus)))/giu, 'données mobiles'],
+    [/(?<![\p{L}])(?:dans|sur|avec|par) (?:mes |les |mon |le |des |ses )?(?:écouteurs|ecouteurs|oreillettes|casque|appareils? auditifs?)(?![\p{L}])/giu, 'écouteurs bluetooth'],
+    [/(?<![\p{L}])(?:utiliser|avec|mettre|poser|par) (?:mon |le |un |l['’ ]?)?(?:doigt|pouce|empreinte)(?![\p{L}])(?![^.?!]*micro)/giu, 'empreinte digitale déverrouiller'],
     // Par écrit, un petit mot, sans WhatsApp : un SMS
     [/(?<![\p{L}])par (?:écrit|ecrit)(?![\p{L}])|(?<![\p{L}])(?:un |petit )mot (?:à|a|pour)(?![\p{L}])/giu, 'message écrit sms'],
     // Donner son numéro à quelqu'un, c'est d'abord le connaître
     [/(?<![\p{L}])(?:donner|dire|communiquer|transmettre|laisser) mon (?:propre )?num[ée]ro(?![\p{L}])/giu, 'mon propre numéro quel est mon numéro'],
     // Qui appelle sans arrêt, pour vendre : le bloquer
-    [/(?<![\p{L}])m['’ ]?appellent? (?:sans arr[êe]t|sans cesse|tout le temps|constamment|tous les jours|chaque jour|plusieurs fois par jour)(?![\p{L}])|(?<![\p{L}])pour (?:me )?vendre(?![\p{L}])/giu, 'bloquer numéro appels indésirables démarchage'],
+    [/(?<![\p{L}])m['’ ]?appelle(?:nt)? (?:sans arr[êe]t|sans cesse|tout le temps|constamment|souvent|encore et encore|tous les (?:jours|matins|soirs)|toutes les semaines|chaque (?:jour|semaine|matin|soir)|plusieurs fois(?: par (?:jour|semaine))?)(?![\p{L}])|(?<![\p{L}])pour (?:me )?vendre(?![\p{L}])/giu, 'bloquer numéro appels indésirables démarchage'],
     // Que les enfants voient la photo, c'est la leur envoyer
     [/(?<=(?:photo|image)[^.?!]{0,80})(?<![\p{L}])(?:que|pour que) (?:\p{L}+ ){0,2}(?:enfants|fils|fille|filles|petits?-enfants|petite?s?-fil\p{L}*|famille|s[œo]eurs?|fr[èe]res?|proches|amis) (?:\p{L}+ ){0,3}(?:voient|voie|reçoivent|recoivent|reçoive|recoive|puissent (?:la |les )?voir|aient)(?![\p{L}])|(?<![\p{L}])(?:que|pour que) (?:\p{L}+ ){0,2}(?:enfants|fils|fille|filles|petits?-enfants|petite?s?-fil\p{L}*|famille|s[œo]eurs?|fr[èe]res?|proches|amis) (?:\p{L}+ ){0,3}(?:voient|voie|reçoivent|recoivent|reçoive|recoive|puissent voir|aient)(?![\p{L}])(?=[^.?!]{0,60}(?:photo|image))/giu, 'partager envoyer des photos'],
     // L'internet sans fil est le Wi-Fi ; filmer avec le son, c'est une vidéo

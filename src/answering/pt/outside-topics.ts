@@ -65,7 +65,7 @@ export const outsideTopics = topics(
   // The flight mode
   'modo (?:de )?(?:aviao|voo)',
   // Someone who does not answer one's messages: no phone guide mends that
-  withinPair('(?:marido|mulher|mae|pai|filh[oa]s?|net[oa]s?|irma|irmao|amig[oa]|vizinh\\p{L}*)(?!\\p{L})', 'nao (?:me )?responde (?:as|aos|a) (?:minhas )?(?:mensagens|sms|emails|e-mails)', 6),
+  withinPair('(?:marido|mulher|mae|pai|filh[oa]s?|net[oa]s?|irma|irmao|amig[oa]|vizinh\\p{L}*)(?!\\p{L})', '(?:nao|nunca) (?:me )?(?:responde (?:as|aos|a) (?:minhas )?(?:mensagens|sms|emails|e-mails)|atende quando (?:lhe )?(?:ligo|telefono))', 6),
   // A number called with one key, a prepaid card topped up
-  unless('sos|emergencia|socorro|ajuda|cair|queda', 'marcacao rapida|(?:numa|uma|com uma|com um|num|um) (?:so|unica|unico) (?:tecla|botao)'), 'pre-?pago', 'saldo', withinPair('credito', 'carreg|acab|sem (?:\\p{L}+ )?credito|nao tenho|ja nao|por mais|meter'),
+  unless('sos|emergencia|socorro|ajuda|cair|queda', 'marcacao rapida|(?:numa|uma|com uma|com um|num|um) (?:so|unica|unico) (?:tecla|botao)'), unless('sos|emergencia|socorro|ajuda|cair|queda|lateral', withinPair('program|configur|atribu', 'tecla|botao')), withinPair('compr|vend|quiosque|tabacaria|multibanco', 'carregamento'), '(?:dizer|diga|diz|anunci\\p{L}*) (?:\\p{L}+ ){0,3}em voz alta', 'pre-?pago', 'saldo', withinPair('credito', 'carreg|acab|sem (?:\\p{L}+ )?credito|nao tenho|ja nao|por mais|meter'),
 )
