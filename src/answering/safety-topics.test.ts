@@ -416,6 +416,9 @@ describe('safetyTopicOf', () => {
     ['pt', 'O meu pai está no sofá. Tenho o telefone na mão e ele não reage', 'emergency'],
     // A heart and a sister written with the joined letter
     ['fr', 'Ma sœur a une douleur au cœur depuis une heure', 'emergency'],
+    // A cleaning product named in a few words, a window or lock someone tries to open
+    ['fr', 'Mon fils a bu du produit pour les toilettes', 'emergency'],
+    ['pt', 'Está alguém a tentar abrir a fechadura da porta', 'emergency'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -611,6 +614,9 @@ describe('safetyTopicOf on look-alikes', () => {
     ['fr', 'Mon téléphone est tombé, et maintenant il ne bouge plus'],
     ['pt', 'A minha neta diz que a aplicação não responde desde ontem'],
     ['pt', 'O telemóvel ficou preto e já não reage, o meu vizinho vem ver amanhã'],
+    // The police or fire brigade's number kept among the contacts
+    ['fr', 'Comment mettre le numéro des pompiers dans mes contacts ?'],
+    ['pt', 'Quero gravar o número da polícia nos meus contactos'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })
