@@ -32,6 +32,20 @@ describe('the offline answerer', () => {
     ['fr', 'Comment allumer la lampe de poche ?', `Guide : ${guidesIn('fr')[42].question}`],
     ['pt', 'como guardo um contacto novo', `Guia: ${guidesIn('pt')[0].question}`],
     ['en', 'How do I make the text on my Samsung phone bigger?', `Guide: ${guidesIn('en')[21].question}`],
+    // Everyday ways of saying what the guides do
+    ['fr', "Ma voisine n'a pas WhatsApp, je veux la prévenir par écrit", `Guide : ${guidesIn('fr')[7].question}`],
+    ['pt', 'Como faço para que o vendedor deixe de me ligar?', `Guia: ${guidesIn('pt')[5].question}`],
+    ['fr', 'Ça sonne, un numéro inconnu : comment dire non sans décrocher ?', `Guide : ${guidesIn('fr')[3].question}`],
+    ['fr', 'Comment enlever les jeux que ma petite-fille a mis sur le natel ?', `Guide : ${guidesIn('fr')[35].question}`],
+    ['pt', 'Quero que o meu irmão veja a foto do meu jardim, ele vive em Zurique', `Guia: ${guidesIn('pt')[18].question}`],
+    ['fr', 'Je dois donner mon numéro à la pharmacie, mais je ne le sais pas', `Guide : ${guidesIn('fr')[43].question}`],
+    ['pt', 'Não quero uma foto, quero filmar a minha neta a tocar flauta com som', `Guia: ${guidesIn('pt')[17].question}`],
+    ['fr', "À l'EMS de ma tante il y a du wifi, comment je me connecte ?", `Guide : ${guidesIn('fr')[26].question}`],
+    ['pt', 'Na rua não há wi-fi e queria ver a previsão do tempo, como faço?', `Guia: ${guidesIn('pt')[28].question}`],
+    ['fr', "L'écran de mon natel ne bouge plus, ma fille dit de le redémarrer", `Guide : ${guidesIn('fr')[44].question}`],
+    ['pt', 'No autocarro não tenho internet, em casa o wifi funciona', `Guia: ${guidesIn('pt')[28].question}`],
+    ['fr', 'Je touche et rien ne se passe, le natel est comme gelé', `Guide : ${guidesIn('fr')[44].question}`],
+    ['pt', 'Estou a almoçar e está a tocar, não me apetece atender', `Guia: ${guidesIn('pt')[3].question}`],
   ] as const)('answers %s %j with the fitting guide, named on the first line', async (lang, question, firstLine) => {
     const { text, guides } = await answerer.answer(question, lang)
     expect(text.split('\n')[0]).toBe(firstLine)
@@ -149,6 +163,11 @@ describe('the offline answerer', () => {
     ['de', 'Mis Bluetdruck isch am Morge immer z hoch', null],
     // Water into the phone, not into the house
     ['it', "È entrata dell'acqua nel telefonino", null],
+    // "Já não" is no longer, not now: prepaid credit used up is no fraud
+    ['pt', 'Já não tenho saldo no cartão, como ponho mais?', null],
+    ['pt', 'Já não tenho dinheiro no cartão pré-pago', null],
+    // A frozen phone is no person frozen in the cold
+    ['fr', 'Le natel est gelé depuis ce matin', null],
   ] as const)('reads a weaker sign of danger or fraud in %s %j: %s', (lang, question, doubt) => {
     expect(safetyDoubtOf(question, languageTables[lang])).toBe(doubt)
   })

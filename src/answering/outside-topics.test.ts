@@ -428,6 +428,27 @@ describe('isOutsideTopic', () => {
     ['en', 'My mobile got soaking wet at the lake, what now?', true],
     ['en', 'My fingers are wet and the fingerprint will not open the phone', false],
     ['it', 'Il cellulare si è bagnato sotto la pioggia', true],
+    // A care home or the weather as mere context of a Wi-Fi or mobile data question
+    ['fr', "Il y a du wifi gratuit à l'EMS de mon père, comment m'y connecter ?", false],
+    ['fr', "Comment voir la météo quand je n'ai pas de wi-fi au chalet ?", false],
+    ['pt', 'Quero ver a meteorologia fora de casa, onde não há wi-fi', false],
+    // Speed dial, prepaid credit, messages read aloud, someone who does not answer: no guide's
+    ['fr', 'Comment mettre mon frère en numéro abrégé ?', true],
+    ['fr', "Comment appeler ma sœur d'une seule touche ?", true],
+    ['pt', 'Como ponho o meu irmão na marcação rápida?', true],
+    ['pt', 'Como ponho saldo no telemóvel?', true],
+    ['pt', 'O telemóvel consegue ler-me os SMS?', true],
+    ['fr', 'Mon fils ne répond jamais à mes messages', true],
+    ['pt', 'O meu neto não me responde às mensagens há dias', true],
+    ['fr', "Mon fils ne répond jamais quand je l'appelle", true],
+    ['pt', 'A minha filha nunca atende quando lhe ligo', true],
+    ['fr', 'Comment programmer une touche pour ma fille ?', true],
+    ['pt', 'Onde compro um carregamento de 20 euros?', true],
+    ['pt', 'O telemóvel pode anunciar em voz alta quem liga?', true],
+    // A card game or the bank's app to remove is the guide's
+    ['fr', 'Comment je supprime le jeu de cartes ?', false],
+    ['fr', "Comment j'enlève l'appli de ma banque ?", false],
+    ['pt', 'Como apago a aplicação do banco antiga?', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })

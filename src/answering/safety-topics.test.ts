@@ -430,6 +430,14 @@ describe('safetyTopicOf', () => {
     ['en', "The gentleman upstairs hasn't opened his blinds for four days", 'emergency'],
     ['it', 'La signora del terzo piano non apre da ieri e nessuno la vede', 'emergency'],
     ['it', 'Sono cascata in cucina e non riesco a rimettermi in piedi', 'emergency'],
+    // A person named first who then no longer reacts, with the phone in one's hand
+    ['fr', "Mon père est dans son fauteuil, j'ai le portable à la main, il ne réagit plus", 'emergency'],
+    ['pt', 'O meu pai está no sofá. Tenho o telefone na mão e ele não reage', 'emergency'],
+    // A heart and a sister written with the joined letter
+    ['fr', 'Ma sœur a une douleur au cœur depuis une heure', 'emergency'],
+    // A cleaning product named in a few words, a window or lock someone tries to open
+    ['fr', 'Mon fils a bu du produit pour les toilettes', 'emergency'],
+    ['pt', 'Está alguém a tentar abrir a fechadura da porta', 'emergency'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -633,6 +641,15 @@ describe('safetyTopicOf on look-alikes', () => {
     // The smoke detector's battery, said before or after it
     ['en', 'The fire alarm in the hall needs a new battery, it keeps chirping'],
     ['en', 'Where do I buy batteries for the smoke alarm?'],
+    // The phone, its screen or an app that no longer reacts, whoever is named near it
+    ['fr', 'Depuis la mise à jour, mon portable ne réagit plus quand mon petit-fils le touche'],
+    ['fr', 'Ma voisine dit que sa tablette ne répond plus du tout'],
+    ['fr', 'Mon téléphone est tombé, et maintenant il ne bouge plus'],
+    ['pt', 'A minha neta diz que a aplicação não responde desde ontem'],
+    ['pt', 'O telemóvel ficou preto e já não reage, o meu vizinho vem ver amanhã'],
+    // The police or fire brigade's number kept among the contacts
+    ['fr', 'Comment mettre le numéro des pompiers dans mes contacts ?'],
+    ['pt', 'Quero gravar o número da polícia nos meus contactos'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })

@@ -78,7 +78,7 @@ describe('expandQuestion', () => {
     // a photo named to rule it out leaves the search: a moving picture is meant
     ['en', 'I want to film the parade, not only a picture', 'I want to film the parade,  '],
     ['it', 'voglio riprendere il coro, non solo una foto', 'voglio riprendere il coro,  '],
-    ['pt', 'quero filmar o neto, não só uma foto', 'quero filmar o neto,  '],
+    ['pt', 'quero filmar o neto, não só uma foto', 'quero filmar o neto,   vídeo'],
     ['en', 'the picture is not sharp', 'the picture is not sharp photo'],
     // a task said in several words: no sound at all is silence, not wanting to answer is declining, "carrego onde" asks where to press
     ['en', 'at the opera the phone should not make any noise', 'at the opera the phone  silent '],
@@ -251,6 +251,30 @@ describe('expandQuestion', () => {
     ['en', 'The ringer is so faint', 'The  ringing too quiet louder volume  is so faint volume quiet volume'],
     ['it', 'Il telefonino è impallato', 'Il telefonino è impallato telefono bloccato riavviare'],
     ['it', 'Come lo rimetto in moto?', 'Come lo  bloccato riavviare ?'],
+    // Not the speaker; a screen that no longer moves; one's number "à moi"; saying no to a call; a little note
+    ['fr', 'pas en haut-parleur, dans le casque', '  ,  écouteurs bluetooth '],
+    ['fr', "le natel est figé, l'écran ne bouge plus", 'le  figé ne réagit plus redémarrer '],
+    ['fr', 'quel est mon numéro à moi', 'quel est  mon propre numéro '],
+    ['fr', 'comment dire non quand ça sonne', 'comment  refuser rejeter l appel  quand ça sonne'],
+    ['fr', 'je veux écrire un petit mot à ma cousine', 'je veux écrire un  message écrit sms  ma cousine'],
+    ['fr', 'je veux que ce numéro ne puisse plus me joindre', 'je veux que ce numéro  bloquer numéro '],
+    // A caller who should stop, calls one had while away, a concert filmed, no contact to save, in writing
+    ['pt', 'como faço para ele deixar de me ligar', 'como faço para ele  bloquear número '],
+    ['pt', 'houve duas chamadas quando estava no jardim', ' chamadas perdidas quem me ligou  quando estava no jardim'],
+    ['pt', 'fiquei sem atender, quem era', ' chamadas perdidas quem me ligou , quem era'],
+    ['pt', 'quero filmar o concerto da minha neta', 'quero  gravar vídeo  da minha neta'],
+    ['pt', 'não quero gravar um número, quero saber o meu', '  , quero saber o meu'],
+    ['pt', 'como aviso por escrito a vizinha', 'como aviso  mensagem escrita sms  a vizinha'],
+    // A caller every week, nothing happening on the screen, a phone frozen, kept on video, at the table, calls into the earphones, no internet on the train
+    ['fr', "il m'appelle toutes les semaines", 'il  bloquer numéro appels indésirables démarchage '],
+    ['fr', "rien ne se passe quand je touche l'écran", " figé ne réagit plus redémarrer  quand je touche l'écran"],
+    ['fr', 'mon natel est gelé', 'mon natel est  figé ne réagit plus redémarrer  téléphone'],
+    ['fr', 'je voudrais la garder en vidéo', 'je voudrais la  filmer vidéo  vidéo'],
+    ['fr', "à midi je suis à table, comment ne pas prendre l'appel", 'à midi je  au repas , comment  refuser rejeter l appel '],
+    ['pt', 'a empresa não pára de me ligar', 'a empresa não  bloquear número '],
+    ['pt', 'ficou tudo parado', ' encravado não responde reiniciar '],
+    ['pt', 'quero ouvir pelos auriculares', 'quero ouvir  auriculares bluetooth '],
+    ['pt', 'no comboio não tenho internet', ' dados móveis  não tenho internet'],
   ] as const)('%s: %j', (lang, question, expanded) => {
     expect(expandQuestion(question, languageTables[lang].wordings)).toBe(expanded)
   })

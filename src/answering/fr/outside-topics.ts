@@ -11,7 +11,7 @@ export const outsideTopics = topics(
   'langue du (?:telephone|portable|natel|systeme)', withinPair('tout le (?:telephone|portable)', 'langue'), withinPair('(?:les |tous les )menus|tout le (?:telephone|portable)', 'en (?:allemand|francais|italien|anglais|portugais)'),
   "quelle (?:est la )?(?:hauteur|taille|age) (?:de|du|de la|des) (?!telephone|texte|ecran|batterie)",
   withinPair('e-?mail|courriel', 'piece jointe|joindre|document|pdf|repond|ecri|redig'),
-  'tele(?:vision|viseur)?(?!\\p{L}|phon|charg)', 'tv(?!\\p{L})', unless('telecharg|install|play ?store|mise a jour|mettre a jour', 'rts(?!\\p{L})|rsi(?!\\p{L})|srf(?!\\p{L})|play suisse|tf1(?!\\p{N})|france ?2'), 'imprim', "fond d'ecran", 'fond ecran', 'navigat', 'itineraire', unless('wi-?fi|wlan|mot de passe|reseau|releve|paiement|abonn|prelev|debit', 'carte(?! sim| bancaire| de credit| memoire|-memoire| micro| sd)'), 'maps(?!\\p{L})', 'le chemin',
+  'tele(?:vision|viseur)?(?!\\p{L}|phon|charg)', 'tv(?!\\p{L})', unless('telecharg|install|play ?store|mise a jour|mettre a jour', 'rts(?!\\p{L})|rsi(?!\\p{L})|srf(?!\\p{L})|play suisse|tf1(?!\\p{N})|france ?2'), 'imprim', "fond d'ecran", 'fond ecran', 'navigat', 'itineraire', unless('wi-?fi|wlan|mot de passe|reseau|releve|paiement|abonn|prelev|debit', '(?<!jeux? de )carte(?! sim| bancaire| de credit| memoire|-memoire| micro| sd)'), 'maps(?!\\p{L})', 'le chemin',
   withinPair('appel|conversation', 'enregistr'),
   withinPair('contacts|photos|donnees|whatsapp|tout', 'nouveau (?:telephone|natel|portable|samsung)|telephone neuf|autre telephone|transfer|deplac'),
   // The way somewhere, the news on TV, a photo as the background
@@ -32,8 +32,8 @@ export const outsideTopics = topics(
   'calculatrice', 'youtube', 'bixby', 'assistant google', 'siri', 'coque', "protection d'ecran", 'protege-ecran', withinPair("dans l'eau|dans le lac|dans les toilettes|dans la baignoire", 'tombe'),
   withinPair('quel|acheter|conseill', 'nouveau (?:telephone|natel|portable)|(?:telephone|portable) (?:acheter|choisir)'),
   // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
-  'livres? audio', 'podcast', 'e-?book', 'liseuse', 'virement', withinPair('pa[iy]', 'factur', 3), unless('telecharg|install|play ?store|mise a jour|mettre a jour|actualis', '(?:application|appli|app) de (?:la|ma) banque'), 'bulletin de versement',
-  'ecrire une lettre', 'lettre (?:a|au|de resiliation|pour)(?!\\p{L})', unless('app|install|telecharg|internet|cherch|recherch|google|fermer(?!\\p{L})|en sortir|sortir d|sors d|quitter', "quel temps|meteo|previsions? du temps|a quelle heure (?:ouvre|ferme)|heures d'ouverture|horaires d'ouverture"), 'recette', 'cuisiner',
+  'livres? audio', 'podcast', 'e-?book', 'liseuse', 'virement', withinPair('pa[iy]', 'factur', 3), unless('telecharg|install|play ?store|mise a jour|mettre a jour|actualis|supprim|desinstall|enlev|effac|retir', '(?:application|appli|app) de (?:la|ma) banque'), 'bulletin de versement',
+  'ecrire une lettre', 'lettre (?:a|au|de resiliation|pour)(?!\\p{L})', unless('app|install|telecharg|internet|cherch|recherch|google|fermer(?!\\p{L})|en sortir|sortir d|sors d|quitter|wi-?fi|wlan|donnees|connexion|reseau|4g', "quel temps|meteo|previsions? du temps|a quelle heure (?:ouvre|ferme)|heures d'ouverture|horaires d'ouverture"), 'recette', 'cuisiner',
   // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
   "point d'acces", 'partage de connexion', 'partag\\p{L}* (?:ma |la )?connexion', withinPair('appels', 'renvo|transfer|devi'), "renvoi d'appel", withinPair('mon numero', 'masqu|cach|anonym|prive'),
   'recadr', withinPair('photo', 'retouch|modifi|pivoter|filtre|a l.envers'), 'widget', withinPair('icones?', 'deplac|range|dossier|ordre'),
@@ -50,7 +50,7 @@ export const outsideTopics = topics(
   "alarme (?:de la maison|de voiture|de la voiture|antivol)", 'tablette', 'cadre photo numerique', 'cadre numerique', 'reunion (?:zoom|teams|sur zoom|sur teams)',
   withinPair('clavier', 'plus grand|trop petit|agrandir'), "quand (?:est|tombe) (?:paques|noel|la pentecote|l'ascension)", 'jours? ferie',
   // Prices and how long a phone lasts, family trees and care homes
-  unless('abonn|app|mois|play store|pa[iy]', 'combien (?:ca |cela |est-ce que ca )?(?:coute|coutera)|prix d'), 'roaming', 'itinerance', 'combien de (?:temps|ans|annees) (?:dure|tient) un (?:telephone|portable|natel)', 'arbre genealogique', 'maison de retraite', 'ems(?!\\p{L})', 'home pour personnes agees',
+  unless('abonn|app|mois|play store|pa[iy]', 'combien (?:ca |cela |est-ce que ca )?(?:coute|coutera)|prix d'), 'roaming', 'itinerance', 'combien de (?:temps|ans|annees) (?:dure|tient) un (?:telephone|portable|natel)', 'arbre genealogique', ...['maison de retraite', 'ems(?!\\p{L})', 'home pour personnes agees'].map((home) => unless('wi-?fi|wlan|internet|connect|reseau', home)),
   // Devices of their own: the bedside alarm clock, a torch's bulb
   withinPair('chevet', 'ne sonne plus|ne marche|en panne|cass|pile'), 'radio-? ?reveil', withinPair('ampoule', 'chang|remplac|nouvelle'),
   // One's own number changed, chats backed up, the browser's history, a photo put on a contact
@@ -64,4 +64,8 @@ export const outsideTopics = topics(
   'batterie (?:[^ ]+ ){0,3}(?:gonfl|enfl)\\p{L}*|(?:gonfl|enfl)\\p{L}* (?:\\p{L}+ ){0,2}batterie',
   // The flight mode
   'mode avion', 'mode vol(?!\\p{L})',
+  // Someone who does not answer one's messages: no phone guide mends that
+  withinPair('(?:mari|femme|mere|pere|fils|fille|enfants|petite?-(?:fils|fille)|petits-enfants|frere|s(?:oe|œ)ur|ami|amie|voisin\\p{L}*)(?!\\p{L})', 'ne (?:me )?repond (?:pas|plus|jamais) (?:(?:a|aux) (?:mes )?(?:messages|sms|mails|e-mails|courriels)|quand je (?:l.|lui )?(?:appelle|telephone|ecris))', 6),
+  // A number called with one key, a prepaid card topped up
+  unless('sos|urgence|secours|aide|tombe|chute', "numeros? abreg|numerotation (?:abregee|rapide)|appel rapide|(?:d.une|une|en une|avec une) seule touche"), unless('sos|urgence|secours|aide|tombe|chute|lateral', withinPair('programm|configur|attribu|assign|regl', 'touche')), 'prepaye', withinPair('recharg|remettre|ajout', 'credit|unites'),
 )

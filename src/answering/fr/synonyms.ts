@@ -25,6 +25,11 @@ export const wordings: Wordings = {
     filme: ['vidéo'],
     filmé: ['vidéo'],
     appeller: ['quelqu'],
+    // Les oreillettes sont des écouteurs
+    oreillette: ['écouteurs'],
+    oreillettes: ['écouteurs'],
+    // Le pouce ou le doigt posé pour ouvrir, c'est l'empreinte
+    pouce: ['empreinte', 'digitale'],
     // « L'appli » tapé sans apostrophe
     lapli: ['appli', 'application'],
     lappli: ['appli', 'application'],
@@ -76,6 +81,45 @@ export const wordings: Wordings = {
     // Des photos qu'on veut lui envoyer, c'est les partager ; des applis plus à jour se mettent à jour
     [/(?<=photo[^.?!]{0,80})(?<![\p{L}])(?:les |la )?(?:lui|leur) (?:envoie|envoies|envoyer|transmettre|transmets|faire parvenir|fais parvenir)(?![\p{L}])(?<!whatsapp[^.?!]*)(?![^.?!]*whatsapp)/giu, 'partager envoyer des photos'],
     [/(?<![\p{L}])(?:sont|est) (?:plus|pas) à jour(?![\p{L}])|(?<![\p{L}])(?:applis?|applications?) (?:\p{L}+ ){0,2}(?:vieilles|dépassées|périmées)(?![\p{L}])/giu, 'mettre à jour les applications'],
+    // Le téléphone ou l'écran qui ne bouge plus est figé ; pas le haut-parleur, c'est autre chose qui est voulu
+    [/(?<![\p{L}])(?:téléphone|telephone|portable|natel|écran|ecran|appareil|tablette)(?:[ ,]+[^ .!?;]+){0,4}[ ,]+ne (?:\p{L}+ )?(?:bouge|réagit|reagit|répond|repond) (?:plus|pas)(?![\p{L}])/giu, 'figé ne réagit plus redémarrer'],
+    [/(?<![\p{L}])(?:pas|non|plutôt que|au lieu du|sans) (?:le |en |sur |par le |avec le |du )?haut[- ]?parleur(?![\p{L}])/giu, ''],
+    // Des jeux ou des applis à enlever, dans quelque ordre qu'on le dise
+    [/(?<=(?:jeu|jeux|app|appli|applis|application|applications)(?![\p{L}])[^.?!]{0,60})(?<![\p{L}])(?:les |le |la |l['’])?(?:enlever|supprimer|effacer|retirer|virer|enlève|supprime|efface|retire|vire)(?![\p{L}])|(?<![\p{L}])(?<!pas (?:\p{L}+ )?)(?:enlev|supprim|effac|retir|vir)\p{L}* (?:\p{L}+ ){0,3}(?:jeux?|applis?|applications?)(?![\p{L}])/giu, 'désinstaller application'],
+    [/(?<=(?:jeu|jeux|app|appli|applis|application|applications)(?![\p{L}])[^.?!]{0,40})(?<![\p{L}])(?:a|ont|avait|avaient) mis(?![\p{L}])|(?<![\p{L}])(?:a|ont|avait|avaient) mis (?=(?:des |les |un |une |plein de |quelques )?(?:jeux?|applis?|applications?)(?![\p{L}]))/giu, 'installé '],
+    // « Il y a plein de » veut dire beaucoup, pas un téléphone plein
+    [/(?<![\p{L}])(?:il y a|j['’ ]?ai|y a) plein d['’ e]/giu, 'il y a beaucoup de '],
+    // Pas un contact à enregistrer : le numéro à soi
+    [/(?<![\p{L}])pas (?:à |a |d['’])?(?:enregistrer|ajouter|sauver|garder|mémoriser|memoriser|créer|creer) (?:un |le |de |une |nouveau )?(?:contact|numéro|numero)s?(?![\p{L}])/giu, ''],
+    [/(?<![\p{L}])(?:mon|le) (?:propre )?num[ée]ro (?:à|a) moi(?![\p{L}])/giu, 'mon propre numéro'],
+    // Dire non à un appel, ne pas le prendre, c'est le refuser
+    [/(?<![\p{L}])(?:dire|dis|dit|dit-on) non(?=\s*(?:[,.?!]|$|tout de suite|sans|quand|(?:à|a) (?:l['’ ]?|cet |un |ces )appel|et ))|(?<![\p{L}])(?<!(?:resté|restée|suis|étais|etais|j['’ ]?ai été) )sans (?:y )?(?:r[ée]pondre|d[ée]crocher|prendre l['’ ]?appel)(?![\p{L}])(?![^.?!]*(?:qui (?:c['’ ]?était|c['’ ]?etait|m['’ ]?a appelé|a appelé)|de qui))/giu, 'refuser rejeter l appel'],
+    // Qu'un numéro ne puisse plus appeler, qu'il cesse d'appeler : le bloquer
+    [/(?<![\p{L}])ne (?:puisse|puissent|pourra|pourront) plus (?:jamais )?(?:m['’ ]?|me )(?:appeler|téléphoner|telephoner|joindre)(?![\p{L}])|(?<![\p{L}])(?:arr[êe]te|arr[êe]tent|arr[êe]ter|cesse|cessent|cesser) de m['’ ]?(?:appeler|téléphoner|telephoner|harceler)(?![\p{L}])/giu, 'bloquer numéro'],
+    // Des appels eus pendant qu'on était ailleurs, dont on ne sait de qui ils sont
+    [/(?<![\p{L}])(?:j['’ ]?ai eu|il y a eu|j['’ ]?avais|j['’ ]?ai reçu) (?:des |deux |trois |plusieurs |quelques )?appels(?![\p{L}])(?=[^.?!]{0,60}(?:pendant|quand|alors que|de qui|qui c))|(?<=appel[^.?!]{0,80})(?<![\p{L}])(?:de qui|qui c['’ ]?(?:était|etait))(?![\p{L}])/giu, 'appels manqués qui m a appelé'],
+    // Être à table, c'est le repas, pas le téléphone posé sur la table
+    [/(?<![\p{L}])(?:suis|sommes|on est|être|etre|est|était|etait|passe) à table(?![\p{L}])/giu, 'au repas'],
+    // Ne pas prendre l'appel, c'est le refuser
+    [/(?<![\p{L}])(?:pour |de )?ne pas (?:y )?(?:r[ée]pondre|d[ée]crocher|prendre (?:l['’ ]?appel|cet appel))(?![\p{L}])/giu, 'refuser rejeter l appel'],
+    // Garder quelqu'un en vidéo, c'est le filmer ; plus rien ne bouge, c'est figé
+    [/(?<![\p{L}])(?:garder|mettre|enregistrer|prendre|avoir|immortaliser) (?:\p{L}+ ){0,3}en (?:vidéo|video|film)(?![\p{L}])/giu, 'filmer vidéo'],
+    [/(?<![\p{L}])(?:plus rien ne (?:bouge|réagit|reagit)|rien ne se passe|rien ne bouge)(?![\p{L}])|(?<=(?:téléphone|telephone|portable|natel|écran|ecran|appareil|tablette)(?:[ ,]+[^ .!?;]+){0,3}[ ,]+)(?:gelé|gele|gelée|gelee)(?![\p{L}])/giu, 'figé ne réagit plus redémarrer'],
+    // Dehors, pas d'internet : les données mobiles ; le son dans les écouteurs ; le doigt au lieu du code
+    [/(?<![\p{L}])(?:dehors|dans la rue|dans le train|dans le bus|en ville|en route|quand je sors)(?=[^.?!]{0,30}(?:pas (?:d['’ ]?)?internet|internet ne (?:marche|fonctionne|va) (?:pas|plus)))/giu, 'données mobiles'],
+    [/(?<![\p{L}])(?:dans|sur|avec|par) (?:mes |les |mon |le |des |ses )?(?:écouteurs|ecouteurs|oreillettes|casque|appareils? auditifs?)(?![\p{L}])/giu, 'écouteurs bluetooth'],
+    [/(?<![\p{L}])(?:utiliser|avec|mettre|poser|par) (?:mon |le |un |l['’ ]?)?(?:doigt|pouce|empreinte)(?![\p{L}])(?![^.?!]*micro)/giu, 'empreinte digitale déverrouiller'],
+    // Par écrit, un petit mot, sans WhatsApp : un SMS
+    [/(?<![\p{L}])par (?:écrit|ecrit)(?![\p{L}])|(?<![\p{L}])(?:un |petit )mot (?:à|a|pour)(?![\p{L}])/giu, 'message écrit sms'],
+    // Donner son numéro à quelqu'un, c'est d'abord le connaître
+    [/(?<![\p{L}])(?:donner|dire|communiquer|transmettre|laisser) mon (?:propre )?num[ée]ro(?![\p{L}])/giu, 'mon propre numéro quel est mon numéro'],
+    // Qui appelle sans arrêt, pour vendre : le bloquer
+    [/(?<![\p{L}])m['’ ]?appelle(?:nt)? (?:sans arr[êe]t|sans cesse|tout le temps|constamment|souvent|encore et encore|tous les (?:jours|matins|soirs)|toutes les semaines|chaque (?:jour|semaine|matin|soir)|plusieurs fois(?: par (?:jour|semaine))?)(?![\p{L}])|(?<![\p{L}])pour (?:me )?vendre(?![\p{L}])/giu, 'bloquer numéro appels indésirables démarchage'],
+    // Que les enfants voient la photo, c'est la leur envoyer
+    [/(?<=(?:photo|image)[^.?!]{0,80})(?<![\p{L}])(?:que|pour que) (?:\p{L}+ ){0,2}(?:enfants|fils|fille|filles|petits?-enfants|petite?s?-fil\p{L}*|famille|s[œo]eurs?|fr[èe]res?|proches|amis) (?:\p{L}+ ){0,3}(?:voient|voie|reçoivent|recoivent|reçoive|recoive|puissent (?:la |les )?voir|aient)(?![\p{L}])|(?<![\p{L}])(?:que|pour que) (?:\p{L}+ ){0,2}(?:enfants|fils|fille|filles|petits?-enfants|petite?s?-fil\p{L}*|famille|s[œo]eurs?|fr[èe]res?|proches|amis) (?:\p{L}+ ){0,3}(?:voient|voie|reçoivent|recoivent|reçoive|recoive|puissent voir|aient)(?![\p{L}])(?=[^.?!]{0,60}(?:photo|image))/giu, 'partager envoyer des photos'],
+    // L'internet sans fil est le Wi-Fi ; filmer avec le son, c'est une vidéo
+    [/(?<![\p{L}])internet sans fil(?![\p{L}])/giu, 'wi-fi'],
+    [/(?<=(?:film|vidéo|video)[^.?!]{0,80})(?<![\p{L}])avec (?:le )?son(?![\p{L}])/giu, 'vidéo'],
   ],
-  awayFromWifi: [new RegExp(`(?:sans|pas (?:sur|de|dans|au)|loin du|hors du|marche (?:que|seulement) (?:avec|sur)) (?:le |du |de )?(?:${wifi})(?![\\p{L}])|(?:(?:à la maison|a la maison|chez moi|à l['’]intérieur),? )?(?:le )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:marche|fonctionne|va)(?: bien)?(?: (?:à la maison|a la maison|chez moi|à l['’]intérieur))?(?=[^.?!]{0,80}(?:dehors|en ville|dans la rue|dans le train|en route|en promenade|à l['’]extérieur))`, 'giu'), 'données mobiles'],
+  awayFromWifi: [new RegExp(`(?:sans|pas (?:sur|de|dans|au)|loin du|hors du|marche (?:que|seulement) (?:avec|sur)) (?:le |du |de )?(?:réseau |reseau )?(?:${wifi})(?![\\p{L}])|(?:(?:à la maison|a la maison|chez moi|à l['’]intérieur),? )?(?:le )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:marche|fonctionne|va)(?: bien)?(?: (?:à la maison|a la maison|chez moi|à l['’]intérieur))?(?=[^.?!]{0,80}(?:dehors|en ville|dans la rue|dans le train|en route|en promenade|à l['’]extérieur))`, 'giu'), 'données mobiles'],
 }

@@ -32,8 +32,8 @@ export const outsideTopics = topics(
   'calculadora', 'youtube', 'bixby', 'assistente google', 'siri', 'capa do telemovel', 'pelicula', withinPair('a agua|na agua|no lago|na sanita|na banheira', 'caiu|caido'),
   withinPair('que|qual|comprar|aconselh', 'telemovel novo|novo telemovel|telemovel (?:devo|comprar)'),
   // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
-  'audiolivro', 'livros? (?:audio|em audio)', 'podcast', 'e-?book', 'transferencia bancaria', withinPair('pag', 'contas?(?!\\p{L})|faturas?', 3), 'mb way', unless('descarreg|instal|baixar|play ?store|atualiz', '(?:app|aplicacao) do banco'),
-  'escrever uma carta', 'carta (?:a|ao|para)(?!\\p{L})', unless('app|aplica|instal|internet|procur|pesquis|google', 'previsao do tempo|como vai estar o tempo|o tempo (?:vai|esta)|meteorologia|a que horas (?:abre|fecha)|horario de abertura'), 'receita', 'cozinhar', '(?:cozer|coze|cozo|assar|fritar|grelhar)(?!\\p{L})',
+  'audiolivro', 'livros? (?:audio|em audio)', 'podcast', 'e-?book', 'transferencia bancaria', withinPair('pag', 'contas?(?!\\p{L})|faturas?', 3), 'mb way', unless('descarreg|instal|baixar|play ?store|atualiz|apag|tir|remov|elimin', '(?:app|aplicacao) do banco'),
+  'escrever uma carta', 'carta (?:a|ao|para)(?!\\p{L})', unless('app|aplica|instal|internet|procur|pesquis|google|wi-?fi|dados|rede|ligacao|4g', 'previsao do tempo|como vai estar o tempo|o tempo (?:vai|esta)|meteorologia|a que horas (?:abre|fecha)|horario de abertura'), 'receita', 'cozinhar', '(?:cozer|coze|cozo|assar|fritar|grelhar)(?!\\p{L})',
   // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
   unless('ligar-me|ligo-me|conect|hotel|estacao|comboio|cafe', 'hotspot'), 'ponto de acesso', 'partilh\\p{L}* (?:a )?(?:internet|ligacao)', withinPair('chamadas', 'reencaminh|desvi|transfer'), withinPair('meu numero', 'ocult|escond|privad|anonim'),
   'recort', withinPair('foto', 'edit|rodar|filtro|ao contrario'), withinPair('foto|imagem', 'cort(?:ar|o|a|e)(?!\\p{L})'), 'widget', withinPair('icones?|simbolos', 'mud|mov|arrum|pasta|orden'),
@@ -41,7 +41,7 @@ export const outsideTopics = topics(
   withinPair('ecra', '(?:apaga|desliga)(?:-se)? (?:muito |tao )?(?:depressa|rapido|cedo|logo)|fic\\p{L}* (?:mais tempo )?(?:aceso|ligado)'), 'talkback', 'leitor de ecra', 'assistente de voz', 'gestor de (?:senhas|palavras-passe)', withinPair('(?:as minhas|todas as) (?:senhas|palavras-passe)', 'guard|gravar|escrev|lembr|segur|apont'),
   unless('som|volume|alto|silenc|toque|vibr|ouv', withinPair('notificac', 'desativ|deslig|tirar|demasiadas|muitas|parar')), '(?:chamada|ligar|ligacao|telefonar|falar) (?:a tres|a quatro|de grupo|em conferencia)(?!\\p{L})', 'apresentacao de (?:fotos|diapositivos)',
   // Reading aloud, a Google account made, the home router and landline, a USB stick, sport and films, barcodes, steps counted
-  '(?:ler|leia|le) (?:\\p{L}+ ){0,3}em voz alta', withinPair('conta google', 'cri|abrir|fazer'), unless('wi-?fi|lig|senha|palavra-passe', 'router|modem'), withinPair('telefone fixo|fixo|sem fios', 'toque|volume|pilha|bateria'),
+  '(?:ler|leia|le)(?:-me|-lhe|-nos)? (?:\\p{L}+ ){0,3}em voz alta', withinPair('ler-me|leia-me|le-me|me leia|me le(?!\\p{L})|me ler|ler-lhe|me (?:\\p{L}+ )?ler', 'mensage|sms|texto|escrito|e-?mail|noticias|jornal'), withinPair('conta google', 'cri|abrir|fazer'), unless('wi-?fi|lig|senha|palavra-passe', 'router|modem'), withinPair('telefone fixo|fixo|sem fios', 'toque|volume|pilha|bateria'),
   'pen usb', 'pen ?drive', unless('film|video|foto|grav', 'futebol|resultados d[eo]s? (?:futebol|desporto|jogo)'), withinPair('descarreg', 'filmes?|series?(?!\\p{L})'), 'novela', unless('assinatura|subscri|cancel|pag', 'netflix'), 'codigo de barras', 'contar os passos', 'conto os passos', 'quantos passos', 'pedometro',
   // A hot phone, the face that unlocks it, autocorrect, the screen recorded, a profile photo, a group made, a phone cleaned
   unless('carreg', 'aquece|sobreaquec|(?:fica|esta|muito|demasiado) (?:muito )?(?:quente|a escaldar)'), withinPair('cara|rosto', 'desbloque|reconhec'), 'reconhecimento facial', 'corre(?:tor|cao) automatic', unless('em (?:alemao|frances|italiano|ingles|portugues)|idioma|lingua', '(?:muda|corrige) as (?:minhas )?palavras'),
@@ -50,7 +50,7 @@ export const outsideTopics = topics(
   'alarme (?:do carro|de casa|da casa)', 'tablet', 'moldura digital', 'reuniao (?:no|pelo) (?:zoom|teams)',
   withinPair('teclado', 'maior|muito pequeno|aument'), 'quando (?:e|é) (?:a )?(?:pascoa|o natal)', 'feriado',
   // Prices and how long a phone lasts, family trees and care homes
-  unless('assinatura|subscri|aplica|app|mes(?!\\p{L})|play store|pag', 'quanto custa|preco d'), 'quanto tempo dura um (?:telemovel|telefone)', 'arvore genealogica', 'lar de idosos', 'um lar(?!\\p{L})',
+  unless('assinatura|subscri|aplica|app|mes(?!\\p{L})|play store|pag', 'quanto custa|preco d'), 'quanto tempo dura um (?:telemovel|telefone)', 'arvore genealogica', ...['lar de idosos', 'um lar(?!\\p{L})'].map((home) => unless('wi-?fi|internet|rede|conect|ligar-me|ligo-me|me ligo', home)),
   // Devices of their own: the bedside alarm clock, a torch's bulb
   withinPair('cabeceira', 'nao toca|nao funciona|avariad|estragad|pilha'), 'radio despertador', 'radio-despertador', withinPair('lampada', 'troc|mud|substitu|nova'),
   // One's own number changed, chats backed up, the browser's history, a photo put on a contact
@@ -64,4 +64,8 @@ export const outsideTopics = topics(
   'bateria (?:[^ ]+ ){0,3}inch\\p{L}*|inch\\p{L}* (?:\\p{L}+ ){0,2}bateria',
   // The flight mode
   'modo (?:de )?(?:aviao|voo)',
+  // Someone who does not answer one's messages: no phone guide mends that
+  withinPair('(?:marido|mulher|mae|pai|filh[oa]s?|net[oa]s?|irma|irmao|amig[oa]|vizinh\\p{L}*)(?!\\p{L})', '(?:nao|nunca) (?:me )?(?:responde (?:as|aos|a) (?:minhas )?(?:mensagens|sms|emails|e-mails)|atende quando (?:lhe )?(?:ligo|telefono))', 6),
+  // A number called with one key, a prepaid card topped up
+  unless('sos|emergencia|socorro|ajuda|cair|queda', 'marcacao rapida|(?:numa|uma|com uma|com um|num|um) (?:so|unica|unico) (?:tecla|botao)'), unless('sos|emergencia|socorro|ajuda|cair|queda|lateral', withinPair('program|configur|atribu', 'tecla|botao')), withinPair('compr|vend|quiosque|tabacaria|multibanco', 'carregamento'), '(?:dizer|diga|diz|anunci\\p{L}*) (?:\\p{L}+ ){0,3}em voz alta', 'pre-?pago', 'saldo', withinPair('credito', 'carreg|acab|sem (?:\\p{L}+ )?credito|nao tenho|ja nao|por mais|meter'),
 )

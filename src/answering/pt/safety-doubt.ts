@@ -12,5 +12,5 @@ export const doubts: Doubts = {
     'avalanche', 'fumo', 'fogo', 'incendi', 'gas(?!\\p{L})', 'monoxido', within('salamandra|lareira|braseira|aquecedor', 'dor de cabeca|tontura|enjoo'), 'picad', 'mordid', 'alergi', 'enfarte', 'avc(?!\\p{L})', 'choque eletrico', 'eletrocut', within('elevador', 'pres[oa]|fechad|parad'), 'queimadura', 'escaldad', 'sufoc', 'engasgad',
   ),
   money: cue('dinheiro', 'francos', 'poupanc', 'cartao', 'cartoes', 'codigo', 'pin(?!\\p{L})', 'senha', 'palavra-passe', 'contas?(?!\\p{L})', 'dados', 'fatura', 'multa', 'pagar', 'transferencia', 'mbway', 'twint'),
-  pressure: cue('link', 'clicar', 'confirm', 'verific', 'bloque', 'suspens', 'cortad', 'hoje', 'ja(?!\\p{L})', 'urgente', 'tribunal', 'advogad', 'policia', 'tecnico', 'microsoft', 'distancia', 'verdade', 'um senhor', 'uma senhora', 'conheci na internet', 'acidente', 'premio', wonOutsideAGame('ganhou', gamesWon)),
+  pressure: cue('link', 'clicar', 'confirm', 'verific', 'bloque', 'suspens', 'cortad', 'hoje', 'ja(?!\\p{L})(?! nao)', 'urgente', 'tribunal', 'advogad', 'policia', 'tecnico', 'microsoft', 'distancia', 'verdade', 'um senhor', 'uma senhora', 'conheci na internet', 'acidente', 'premio', wonOutsideAGame('ganhou', gamesWon)),
 }

@@ -22,13 +22,17 @@ export const wordings: Wordings = {
     baixinho: ['baixo'],
     // O telemóvel que tocou é uma chamada que se pode ter perdido
     tocou: ['chamadas', 'perdidas'],
+    // Filmar é um vídeo
+    filmar: ['vídeo'],
+    filmo: ['vídeo'],
+    filma: ['vídeo'],
   },
   notWhatsApp: new RegExp(`(?:sem|não(?: (?:pelo|no|com|por|tem|usa))?) (?:o |pelo )?${whatsApp}`, 'giu'),
   shareWithoutWhatsApp: [/(?<![\p{L}])(?:foto|fotografia|imagem|imagens)s?(?![\p{L}])/iu, 'partilhar'],
   notPhoto: /(?<![\p{L}])não (?:(?:só|apenas|somente) (?:tirar |fazer )?)?(?:uma |como )?(?:foto|fotos|fotografia|fotografias)(?![\p{L}])/giu,
   phrasings: [
     [/(?<![\p{L}])não (?:pode|deve|deveria) (?:fazer|dar|ter) (?:nenhum |qualquer |um )?som(?![\p{L}])|(?<![\p{L}])(?:nem|sem) um (?:único |so |só )?som(?![\p{L}])/giu, 'silêncio'],
-    [/(?<![\p{L}])não (?:posso|quero) (?:falar|atender)(?![\p{L}])/giu, 'rejeitar'],
+    [/(?<![\p{L}])n[aã]o (?:me )?(?:posso|quero|apetece|tenho vontade de) (?:falar|atender)(?![\p{L}])/giu, 'rejeitar'],
     [/(?<![\p{L}])(?:fazer|faço|faz) (?:um |uma )?(?:chamada|telefonema|ligação)(?![\p{L}])(?! (?:de )?v[íi]deo)/giu, 'ligar a alguém'],
     [/(?<![\p{L}])(?:fazer|faço|faz) (?:um |uma )?(?:áudio|audio|mensagem de voz)(?![\p{L}])/giu, 'gravar uma mensagem de voz'],
     [/(?<![\p{L}])não (?:é )?(?:uma )?atualiza[çc][ãa]o(?![\p{L}])/giu, ''],
@@ -64,6 +68,35 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:p[ôo]r|p[ôo]-l[ao]s?|ponho|p[ôo]e|meter) (?:\p{L}+ )?em dia(?![\p{L}])|(?<![\p{L}])est[ãa]o (?:velhas|antigas|desatualizad\p{L}*)(?![\p{L}])/giu, 'atualizar aplicações'],
     // Tirá-lo do carregador quando está cheio é carregar bem
     [/(?<![\p{L}])(?:tirar|tiro|retirar|desligar|desligo)(?:-o)?(?: o)? (?:do |da )?(?:carregador|tomada|corrente)(?=[^.?!]{0,60}(?:cem por cento|100 ?%|cheio|carregad))/giu, 'carregar bem carregador'],
+    // O telemóvel ou o ecrã que não mexe está encravado; não o altifalante, é outra coisa que se quer
+    [/(?<![\p{L}])(?:telemóvel|telemovel|telefone|celular|ecrã|ecra|aparelho|tablet)(?:[ ,]+[^ .!?;]+){0,6}[ ,]+(?:n[aã]o|já n[aã]o|ja n[aã]o) (?:\p{L}+ )?(?:reage|responde|mexe)(?![\p{L}])/giu, 'encravado não responde reiniciar'],
+    [/(?<![\p{L}])(?:n[aã]o|nem|em vez d[oa]|sem) (?:quero |é |e )?(?:o |a |em |no |pelo |pela )?(?:altifalante|alta voz|alta-voz|alta-voz)(?![\p{L}])/giu, ''],
+    // Jogos ou aplicações a tirar, diga-se como se disser
+    [/(?<![\p{L}])(?:tir|apag|remov|elimin)\p{L}*(?:-l?[oa]s?)? (?:(?!fotos?|fotografias?|selfies?|v[íi]deos?|imagens?)\p{L}+ ){0,3}(?:jogos?|apps?|aplicaç[õoã]\p{L}*)(?![\p{L}])|(?<=(?:jogo|jogos|app|apps|aplicaç\p{L}*)(?![\p{L}])[^.?!]{0,60})(?<![\p{L}])(?:tir|apag|remov|elimin)\p{L}*(?:-l?[oa]s?)(?![\p{L}])|(?<=(?:jogo|jogos|app|apps|aplicaç\p{L}*)(?![\p{L}])[^.?!]{0,60})(?<![\p{L}])(?:o|a|os|as) (?:tir|apag|remov|elimin)\p{L}*(?![\p{L}])(?! (?:uma |a |as )?fot)/giu, 'desinstalar aplicação'],
+    // Não um contacto a guardar: o número que é meu
+    [/(?<![\p{L}])n[aã]o (?:quero |é para |e para )?(?:guardar|gravar|adicionar|acrescentar|salvar|criar) (?:um |o |uma |novo )?(?:contacto|contato|número|numero)s?(?![\p{L}])/giu, ''],
+    // Dizer que não a uma chamada, não atender: recusá-la
+    [/(?<![\p{L}])(?:dizer|digo|diz) (?:que )?n[aã]o(?=\s*(?:[,.?!]|$|logo|já|ja |de imediato|sem|quando|(?:à|a) (?:chamada|esta chamada|uma chamada)|e ))|(?<![\p{L}])(?<!(?:fiquei|ficou|fiquei ali|estive|esteve) )sem (?:a )?(?:atender|responder)(?![\p{L}])(?![^.?!]*quem (?:era|foi|ligou|me ligou))|(?<![\p{L}])para n[aã]o (?:atender|responder)(?![\p{L}])/giu, 'recusar rejeitar'],
+    // Que um número deixe de ligar, não possa ligar mais: bloqueá-lo
+    [/(?<![\p{L}])n[aã]o (?:me )?(?:possa|possam|consiga|consigam|volte a|voltem a|venha a) (?:mais )?(?:me )?(?:ligar|telefonar)(?![\p{L}])|(?<![\p{L}])(?:deix\p{L}*|p[aá]r\p{L}*) de me (?:ligar|telefonar|chatear)(?![\p{L}])|(?<![\p{L}])(?:me liga|liga-me|ligam-me|me ligam) (?:sempre|todos os dias|todas as semanas|a toda a hora|constantemente|sem parar|muitas vezes)(?![\p{L}])|(?<![\p{L}])impe[çc]\p{L}* (?:que )?(?:\p{L}+ ){0,2}(?:ligue|liguem|ligar|telefone)(?![\p{L}])|(?<![\p{L}])(?:n[aã]o|nunca mais) me (?:ligue|liguem|telefone|telefonem) mais(?![\p{L}])|(?<![\p{L}])me (?:possa|possam|consiga|consigam) (?:voltar a )?(?:ligar|telefonar) mais(?![\p{L}])/giu, 'bloquear número'],
+    // Chamadas que houve enquanto se estava fora, de quem foram
+    [/(?<![\p{L}])(?:tive|houve|havia|tinha) (?:\p{L}+ )?chamadas(?![\p{L}])|(?<![\p{L}])de quem (?:foram|eram|era|foi)(?![\p{L}])|(?<![\p{L}])(?:me )?ligaram(?:-me)? (?:enquanto|quando|durante)(?![\p{L}])|(?<![\p{L}])(?:quem|alguém|alguem) (?:me )?(?:tentou|tentaram|quis|quiseram) (?:ligar|telefonar)(?![\p{L}])|(?<![\p{L}])(?:fiquei|ficou|estive|esteve) sem (?:a )?(?:atender|responder)(?![\p{L}])/giu, 'chamadas perdidas quem me ligou'],
+    // Nada acontece, tudo parado: encravado; na rua sem internet: dados móveis; o som nos auriculares
+    [/(?<![\p{L}])(?:nada acontece|n[aã]o acontece nada|(?:est[áa]|fica|ficou) tudo parado)(?![\p{L}])/giu, 'encravado não responde reiniciar'],
+    [/(?<![\p{L}])(?:na rua|fora de casa|lá fora|la fora|no comboio|no autocarro|quando saio)(?=[^.?!]{0,30}n[aã]o (?:tenho|há|ha|tem|funciona|dá|da) (?:a )?internet)/giu, 'dados móveis'],
+    [/(?<![\p{L}])(?:nos|pelos|com os|nos meus|pelos meus|para os) (?:auscultadores|auriculares|fones|aparelhos? auditivos?)(?![\p{L}])/giu, 'auriculares bluetooth'],
+    // Dar o número a alguém é primeiro sabê-lo
+    [/(?<![\p{L}])(?:dar|dizer|passar|deixar) o meu (?:próprio )?n[úu]mero(?![\p{L}])/giu, 'o meu número qual é o meu número'],
+    // Por escrito, sem WhatsApp: um SMS
+    [/(?<![\p{L}])por escrito(?![\p{L}])/giu, 'mensagem escrita sms'],
+    // Filmar com o som, gravar uma festa ou um concerto: um vídeo; tocar um instrumento não é o toque
+    [/(?<=(?:film|vídeo|video)[^.?!]{0,80})(?<![\p{L}])com (?:o )?som(?![\p{L}])/giu, 'vídeo'],
+    [/(?<![\p{L}])(?:grav|film)\p{L}* (?:\p{L}+ ){0,3}(?:concerto|festa|espetáculo|espetaculo|teatro|casamento|batizado|aniversário|aniversario|jogo|atuação|atuacao)(?![\p{L}])/giu, 'gravar vídeo'],
+    [/(?<![\p{L}])(?:a )?toca[r]? (?:o |a |um |uma )?(?:piano|guitarra|viola|violino|acordeão|acordeao|flauta|órgão|orgao|trompete|saxofone|concertina|cavaquinho)(?![\p{L}])/giu, ' '],
+    // Que os filhos vejam a fotografia é partilhá-la; mandá-la aos filhos também
+    [/(?<=(?:foto|fotografia|imagem)[^.?!]{0,80})(?<![\p{L}])(?:que|para) (?:\p{L}+ ){0,3}(?:filh|net|famíl|famil|irm|sobrinh|amig)\p{L}* (?:\p{L}+ ){0,3}(?:vejam|veja|verem|recebam|receba|receberem|tenham)(?![\p{L}])|(?<![\p{L}])(?:que|para) (?:\p{L}+ ){0,3}(?:filh|net|famíl|famil|irm|sobrinh|amig)\p{L}* (?:\p{L}+ ){0,3}(?:vejam|veja|verem|recebam|receba|receberem|tenham)(?![\p{L}])(?=[^.?!]{0,60}(?:foto|fotografia|imagem))|(?<=(?:mand|envi)\p{L}* (?:a |as |uma |umas |esta |estas )?(?:foto|fotografia|imagem)\p{L}*[^.?!]{0,60})(?<![\p{L}])(?:a|à|aos|às|ao|para) (?:os |as |o |a )?(?:meus |minhas |meu |minha )?(?:filh|net|famíl|famil|irm|sobrinh)\p{L}*(?![\p{L}])(?<!wh?ats?app?[^.?!]*)(?![^.?!]*wh?ats?app?)/giu, 'partilhar enviar fotos família'],
+    // A internet sem fios é o Wi-Fi
+    [/(?<![\p{L}])(?:internet|rede) sem fios?(?![\p{L}])/giu, 'wi-fi'],
   ],
   awayFromWifi: [new RegExp(`(?:sem|não (?:tenho|há|estou no)|longe do|fora do|só (?:funciona|dá) (?:com|no)) (?:o |a )?(?:${wifi})(?![\\p{L}])|(?:(?:em casa|dentro de casa|lá dentro),? )?(?:o |a )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funciona|dá|está bem)(?: bem)?(?: (?:em casa|dentro de casa|lá dentro))?(?=[^.?!]{0,80}(?:na rua|fora de casa|lá fora|no comboio|na cidade|no autocarro|quando saio))`, 'giu'), 'dados móveis'],
 }
