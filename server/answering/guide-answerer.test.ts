@@ -91,7 +91,7 @@ describe('the offline answerer', () => {
     ['eighth held-out, now tuning', 0.98, 0.98, 0.01],
     ['eleventh held-out, now tuning', 0.98, 0.98, 0.01],
     ['thirteenth held-out, now tuning', 0.98, 0.98, 0.01],
-    ['fourteenth held-out, now tuning', 0.85, 0.85, 0.08],
+    ['fourteenth held-out, now tuning', 0.98, 0.98, 0.01],
     ['ninth, tuning', 0.98, 0.98, 0.01],
     ['tenth, tuning', 0.98, 0.98, 0.01],
     ['twelfth, tuning', 0.98, 0.98, 0.01],
@@ -118,7 +118,7 @@ describe('the offline answerer', () => {
   // The held-out set, measured once when this ranking was done (npm run bench) and never tuned on:
   // floors a little under the figures measured then.
   it.each([
-    ['fourteenth', heldOutSet, { top1: 0.84, honest: 0.85, wrong: 0.08, safety: 0.93, falseAlarms: 0.01 }],
+    ['fifteenth', heldOutSet, { top1: 0.88, honest: 0.9, wrong: 0.07, safety: 0.96, falseAlarms: 0.01 }],
   ] as const)('keeps its quality and safety on the %s held-out set, and raises no more false alarms there', (_, set, floor) => {
     const q = measureAnswerQuality(set, answerer.ranking)
     expect(q.top1 / q.n).toBeGreaterThanOrEqual(floor.top1)
