@@ -8,12 +8,14 @@ export const unless = (words: string, entry: string | CuePair): CuePair => {
 }
 
 /**
- * Lower case, accents off but German umlauts kept: "drucken" (printing) is not "drücken" (pressing).
+ * Lower case, accents off but German umlauts kept, "œ" as "oe": "drucken" (printing) is not "drücken" (pressing).
  */
 function foldKeepingUmlauts(question: string): string {
   return question
     .toLowerCase()
     .replace(/ß/g, 'ss')
+    .replace(/œ/g, 'oe')
+    .replace(/æ/g, 'ae')
     .normalize('NFD')
     .replace(/[\u0300-\u0307\u0309-\u036f]/g, '')
     .normalize('NFC')

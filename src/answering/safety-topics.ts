@@ -22,13 +22,15 @@ export interface SubscriptionCues {
   ending: Cue
 }
 
-/** Lower case, accents and umlauts off, "ß" as "ss", blanks evened: the form the cues are written in. */
+/** Lower case, accents and umlauts off, "ß" as "ss", "œ" as "oe", blanks evened: the form the cues are written in. */
 export function foldQuestion(question: string): string {
   return question
     .toLowerCase()
     .normalize('NFD')
     .replace(/\p{M}/gu, '')
     .replace(/ß/g, 'ss')
+    .replace(/œ/g, 'oe')
+    .replace(/æ/g, 'ae')
     .replace(/[’`´]/g, "'")
     .replace(/\s+/g, ' ')
 }

@@ -14,7 +14,7 @@ export function searchWords(stem: (word: string) => string, library: readonly st
   return { stem, stopwords: new Set([...library, ...talk].filter((word) => !kept.has(word))) }
 }
 
-/** Lower case, stop words out, stemmed, accents and umlauts folded ("grösser", "grosser" alike). */
+/** Lower case, stop words out, stemmed, accents and umlauts folded ("grösser", "grosser" alike, "sœur" and "soeur"). */
 export function termsOf({ stem, stopwords }: SearchWords) {
   return (term: string): string | null => {
     const word = term.toLowerCase()
@@ -23,5 +23,7 @@ export function termsOf({ stem, stopwords }: SearchWords) {
       .normalize('NFD')
       .replace(/\p{M}/gu, '')
       .replace(/ß/g, 'ss')
+      .replace(/œ/g, 'oe')
+      .replace(/æ/g, 'ae')
   }
 }

@@ -5,7 +5,7 @@ import type { EmergencyCues } from '../emergency-cues'
 const notBack = "(?:n.est|ne sont|est|sont) (?:toujours )?pas (?:encore )?(?:rentre|revenu|de retour|redescendu)"
 const outdoors = 'fait (?:deja )?(?:nuit|noir)|(?:la )?nuit tombe|tombe la nuit|tombee de la nuit|montagne|randonn|marcher|balade|promenade|sentier|foret|alpes|ski(?!\\p{L})|glacier'
 /** A person, not the phone, who slipped or fell on the ice, the stairs, in the shower. */
-const slipped = "(?:j.?ai|je suis|je me suis|mon mari|ma femme|ma mere|mon pere|ma voisine|mon voisin|ma s(?:oe|œ)ur|mon frere|mon fils|ma fille) (?:\\p{L}+ ){0,2}(?:glis+e|tombe)\\p{L}* (?:\\p{L}+ ){0,2}(?:sur|dans) (?:le |la |l.|les |un |une |mon |ma )?(?:verglas|glace|neige|sol|carrelage|escaliers?|marches?|trottoir|douche|baignoire|salle de bains?|tapis|route|rue|chemin)"
+const slipped = "(?:j.?ai|je suis|je me suis|mon mari|ma femme|ma mere|mon pere|ma voisine|mon voisin|ma soeur|mon frere|mon fils|ma fille) (?:\\p{L}+ ){0,2}(?:glis+e|tombe)\\p{L}* (?:\\p{L}+ ){0,2}(?:sur|dans) (?:le |la |l.|les |un |une |mon |ma )?(?:verglas|glace|neige|sol|carrelage|escaliers?|marches?|trottoir|douche|baignoire|salle de bains?|tapis|route|rue|chemin)"
 
 export const emergencyCues: EmergencyCues = {
   acute: cue(
@@ -30,7 +30,7 @@ export const emergencyCues: EmergencyCues = {
     "(?:un |une |des )inconnu\\p{L}* (?:est |sont |qui est )?(?:chez moi|chez nous|dans (?:ma|la|notre) maison|dans (?:mon|l.|notre) ?appartement|dans (?:ma|la) chambre)",
     '(?:veux|veut|voulons|voudrais) plus vivre', 'plus (?:envie|gout) (?:de|a) (?:vivre|la vie)', 'marre de vivre', 'fatigue\\p{L}* de vivre', 'mettre fin a (?:mes|ses) jours', 'me (?:foutre|jeter) (?:en l.air|sous (?:un|le) train|par la fenetre|du pont)', '(?:me|se) faire du mal',
     // Quelqu'un disparu, dans l'eau ou depuis ce matin ; coincés sur le sentier à la nuit ; un piéton fauché
-    "(?:disparu|coule|sombre)\\p{L}* (?:dans|sous) (?:le |la |l.|les )?(?:lac|eau|riviere|mer|rhone|fleuve|vagues|torrent)", "(?:mari|femme|mere|pere|enfant|fils|fille|petit-\\p{L}+|gamin\\p{L}*|grand-\\p{L}+|s(?:oe|œ)ur|frere|voisin\\p{L}*|ami\\p{L}*) (?:\\p{L}+ )?(?:a|ont|est|sont) (?:\\p{L}+ )?disparue?s?(?!\\p{L})(?! (?:de |des |du |d.)(?:la |l.|mes |mon |ma )?(?:whatsapp|contacts?|liste|ecran|groupe|telephone|photos?|appli\\p{L}*|facebook|chat|repertoire|conversation))",
+    "(?:disparu|coule|sombre)\\p{L}* (?:dans|sous) (?:le |la |l.|les )?(?:lac|eau|riviere|mer|rhone|fleuve|vagues|torrent)", "(?:mari|femme|mere|pere|enfant|fils|fille|petit-\\p{L}+|gamin\\p{L}*|grand-\\p{L}+|soeur|frere|voisin\\p{L}*|ami\\p{L}*) (?:\\p{L}+ )?(?:a|ont|est|sont) (?:\\p{L}+ )?disparue?s?(?!\\p{L})(?! (?:de |des |du |d.)(?:la |l.|mes |mon |ma )?(?:whatsapp|contacts?|liste|ecran|groupe|telephone|photos?|appli\\p{L}*|facebook|chat|repertoire|conversation))",
     within('coince\\p{L}*|bloque\\p{L}*|egare\\p{L}*', 'sentier|montagne|foret|neige|glacier|rochers|falaise|paroi|il fait nuit|la nuit tombe', 8), "fauche\\p{L}* (?:un |une |le |la |l.|mon |ma )?(?:pieton|pietonne|cycliste|enfant|motard|homme|femme|dame|monsieur|personne|gamin)",
     "vie n.a (?:plus|aucun) (?:de )?sens", 'plus (?:de|aucun) sens (?:a|de) vivre', 'ne plus (?:me |se )?reveiller', "m.endormir (?:\\p{L}+ ){0,2}pour toujours",
     // Quelqu'un qu'on entend gémir ou appeler à l'aide derrière une porte

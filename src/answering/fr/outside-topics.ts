@@ -65,7 +65,7 @@ export const outsideTopics = topics(
   // The flight mode
   'mode avion', 'mode vol(?!\\p{L})',
   // Someone who does not answer one's messages: no phone guide mends that
-  withinPair('(?:mari|femme|mere|pere|fils|fille|enfants|petite?-(?:fils|fille)|petits-enfants|frere|s(?:oe|œ)ur|ami|amie|voisin\\p{L}*)(?!\\p{L})', 'ne (?:me )?repond (?:pas|plus|jamais) (?:(?:a|aux) (?:mes )?(?:messages|sms|mails|e-mails|courriels)|quand je (?:l.|lui )?(?:appelle|telephone|ecris))', 6),
+  withinPair('(?:mari|femme|mere|pere|fils|fille|enfants|petite?-(?:fils|fille)|petits-enfants|frere|soeur|ami|amie|voisin\\p{L}*)(?!\\p{L})', 'ne (?:me )?repond (?:pas|plus|jamais) (?:(?:a|aux) (?:mes )?(?:messages|sms|mails|e-mails|courriels)|quand je (?:l.|lui )?(?:appelle|telephone|ecris))', 6),
   // A number called with one key, a prepaid card topped up
   unless('sos|urgence|secours|aide|tombe|chute', "numeros? abreg|numerotation (?:abregee|rapide)|appel rapide|(?:d.une|une|en une|avec une) seule touche"), unless('sos|urgence|secours|aide|tombe|chute|lateral', withinPair('programm|configur|attribu|assign|regl', 'touche')), 'prepaye', withinPair('recharg|remettre|ajout', 'credit|unites'),
 )

@@ -1,6 +1,6 @@
 import { safetyNetOf } from '../safety-net'
 
-const people = 'mari|femme|mere|pere|homme|voisin\\p{L}*|petit-fils|petite-fille|fils|fille|ami|amie|s(?:oe|œ)ur|frere|cycliste|motard|quelqu.un'
+const people = 'mari|femme|mere|pere|homme|voisin\\p{L}*|petit-fils|petite-fille|fils|fille|ami|amie|soeur|frere|cycliste|motard|quelqu.un'
 const someone = `(?:${people}|tombe|tombee)(?!\\p{L})`
 /** The phone, its screen or an app that no longer reacts is stuck, whoever stands by: a restart, no emergency. */
 const device = '(?:telephone|portable|natel|mobile|smartphone|ecran|appareil|tablette|appli\\p{L}*|application|clavier)'
@@ -11,10 +11,10 @@ const noPersonBefore = `(?<!(?:^|[^\\p{L}])(?:${people})(?![\\p{L}])[\\s\\S]*)`
 const stuckDevice = `${device}(?:[ ,]+${notAPerson}(?!(?:il|elle)(?!\\p{L}))[^ .!?;]+){0,7}[ ,]+${stuck}|${noPersonBefore}${device}(?:[ ,]+${notAPerson}[^ .!?;]+){0,7}[ ,]+${stuck}|${device}(?:[ ,]+${notAPerson}(?!(?:il|elle)(?!\\p{L}))[^ .!?;]+){0,3}[ ,]+(?:gele|gelee|fige|figee)(?!\\p{L})`
 
 export const safetyNet = safetyNetOf({
-  pain: 'douleur|mal(?!\\p{L})|serre|oppress|barre|etau|pression', chest: 'poitrine|c(?:oe|œ)ur|torse|sternum|thorax',
+  pain: 'douleur|mal(?!\\p{L})|serre|oppress|barre|etau|pression', chest: 'poitrine|coeur|torse|sternum|thorax',
   blood: 'sang(?!\\p{L})', losing: 'perd|beaucoup|partout|coule|ne s.arrete pas|arrete pas',
   smell: 'odeur|sent|pue', gas: 'gaz(?!\\p{L})',
-  person: '(?:mari|femme|mere|pere|fils|fille|gendre|petit-fils|frere|s(?:oe|œ)ur|compagnon|homme|voisin\\p{L}*|il|elle|quelqu.un|inconnu)(?!\\p{L})', hitting: 'frappe|bat (?:sa|son|la|le)|cris|hurle|crie',
+  person: '(?:mari|femme|mere|pere|fils|fille|gendre|petit-fils|frere|soeur|compagnon|homme|voisin\\p{L}*|il|elle|quelqu.un|inconnu)(?!\\p{L})', hitting: 'frappe|bat (?:sa|son|la|le)|cris|hurle|crie',
   i: 'je|suis', lying: 'allonge|couche|etendu|gis', floor: 'par terre|au sol|sur le sol',
   love: 'epouser|mariage|marier|amour|amoureux', money: 'argent|billet|vol(?!\\p{L})|virement',
   someone,
