@@ -43,7 +43,8 @@ export class Cue {
    * twice: for its first run, and into faster code at its second; both are done here.
    */
   prepare(): void {
-    ;(this.#sieve ??= sieveOf(this)).prepare()
+    // A cue that replaces is compiled only when a question holds its letters (see `replace`).
+    if (this.flags === 'u') (this.#sieve ??= sieveOf(this)).prepare()
   }
 }
 
@@ -169,16 +170,16 @@ function topAlternatives(body: string): string[] | null {
   let depth = 0
   let inClass = false
   let from = 0
-  for (let i = 0; i < body.length; i += 1) {
-    const c = body[i]
-    if (c === '\\') i += 1
-    else if (inClass) inClass = c !== ']'
-    else if (c === '[') inClass = true
-    else if (c === '(') depth += 1
-    else if (c === ')') depth -= 1
-    else if (c === '|' && depth === 0) {
-      alternatives.push(body.slice(from, i))
-      from = i + 1
+  // Only escapes, brackets and bars matter: read them, not every letter.
+  for (const { 0: token, index } of body.matchAll(/\\[\s\S]|[[\]()|]/g)) {
+    if (token.length === 2) continue
+    if (inClass) inClass = token !== ']'
+    else if (token === '[') inClass = true
+    else if (token === '(') depth += 1
+    else if (token === ')') depth -= 1
+    else if (token === '|' && depth === 0) {
+      alternatives.push(body.slice(from, index))
+      from = index + 1
     }
     if (depth < 0) return null
   }
@@ -191,25 +192,15 @@ const LATIN_LETTERS = 'a-z\\u00c0-\\u024f'
 
 /** A pattern with its letter and digit classes (`\\p{L}`, `\\p{N}`) as Latin letters and 0–9. */
 export function inLatinLetters(source: string): string {
-  let out = ''
   let inClass = false
-  for (let i = 0; i < source.length; i += 1) {
-    const c = source[i]
-    const named = c === '\\' ? source.slice(i, i + 5) : ''
-    if (named === '\\p{L}' || named === '\\p{N}') {
-      const range = named === '\\p{L}' ? LATIN_LETTERS : '0-9'
-      out += inClass ? range : `[${range}]`
-      i += 4
-    } else if (c === '\\') {
-      out += source.slice(i, i + 2)
-      i += 1
-    } else {
-      if (c === '[') inClass = true
-      else if (c === ']') inClass = false
-      out += c
+  return source.replace(/\\p\{[LN]\}|\\[\s\S]|[[\]]/g, (token) => {
+    if (token === '[' || token === ']') inClass = token === '['
+    else if (token === '\\p{L}' || token === '\\p{N}') {
+      const range = token === '\\p{L}' ? LATIN_LETTERS : '0-9'
+      return inClass ? range : `[${range}]`
     }
-  }
-  return out
+    return token
+  })
 }
 
 /**
