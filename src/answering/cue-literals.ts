@@ -1,12 +1,12 @@
+const escape = /\\(?:[pPk](?:\{[^}]*\}|<[^>]*>)|u\{[^}]*\}|u[0-9a-fA-F]{4}|x[0-9a-fA-F]{2}|c[a-zA-Z]|[1-9][0-9]*|.)/y
+const plainLetters = /[^\\^$.|?*+()[\]{}]+/y
+const counting = /\{(\d+)(?:(,)(\d*))?\}/y
+
 /**
  * Letters that every match of a pattern holds, read from its source: a question that holds none of
  * them cannot match, and its pattern need not even be compiled. Any of the returned literals may be
  * the one; null when nothing is sure (a class, a wildcard, an optional part).
  */
-const escape = /\\(?:[pPk](?:\{[^}]*\}|<[^>]*>)|u\{[^}]*\}|u[0-9a-fA-F]{4}|x[0-9a-fA-F]{2}|c[a-zA-Z]|[1-9][0-9]*|.)/y
-const plainLetters = /[^\\^$.|?*+()[\]{}]+/y
-const counting = /\{(\d+)(?:(,)(\d*))?\}/y
-
 export function literalsHeld(source: string): readonly string[] | null {
   let i = 0
 
