@@ -15,6 +15,8 @@ test.beforeEach(async ({ page }) => {
 
 test('no guide fits: the answer says so, links the closest guides and all guides, and offers no saving', async ({ page }) => {
   await openWithStorage(page, `${offlineURL}/frage`, consent)
+  // Typing into the drawn page before the app has taken it over may be lost.
+  await page.waitForLoadState('networkidle')
   await page.getByRole('textbox', { name: 'Ihre Frage:' }).fill('Wie lange muss ein Zopf im Ofen backen?')
   const reply = page.waitForResponse('**/api/ask')
   await page.getByRole('button', { name: 'Frage stellen' }).click()
@@ -39,6 +41,8 @@ test('no guide fits: the answer says so, links the closest guides and all guides
 
 test('a guide fits: the answer names its guide first, its steps follow, and it can be saved', async ({ page }) => {
   await openWithStorage(page, `${offlineURL}/frage`, consent)
+  // Typing into the drawn page before the app has taken it over may be lost.
+  await page.waitForLoadState('networkidle')
   await page.getByRole('textbox', { name: 'Ihre Frage:' }).fill('Wie mache ich die Schrift grösser?')
   await page.getByRole('button', { name: 'Frage stellen' }).click()
   const card = page.locator('section', { has: page.getByRole('heading', { name: 'Antwort:' }) })
@@ -50,6 +54,8 @@ test('a guide fits: the answer names its guide first, its steps follow, and it c
 
 test('an emergency answers with the emergency numbers first, each a button that calls it', async ({ page }) => {
   await openWithStorage(page, `${offlineURL}/frage`, consent)
+  // Typing into the drawn page before the app has taken it over may be lost.
+  await page.waitForLoadState('networkidle')
   await page.getByRole('textbox', { name: 'Ihre Frage:' }).fill('Mein Mann ist gestürzt, ich brauche schnell einen Krankenwagen')
   await page.getByRole('button', { name: 'Frage stellen' }).click()
   const card = page.locator('section', { has: page.getByRole('heading', { name: 'Antwort:' }) })
