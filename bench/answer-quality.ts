@@ -47,7 +47,7 @@ export const ownQuestions: SetQuestion[] = languages.flatMap((lang) => [
 
 /**
  * Every set the ranking may be tuned on: the older sets (the indirect set's both halves, the first
- * to eighth, the eleventh, the thirteenth and the fourteenth held-out sets once they were measured), the ninth, tenth and twelfth
+ * to eighth, the eleventh, the thirteenth, the fourteenth and the fifteenth held-out sets once they were measured), the ninth, tenth and twelfth
  * sets, written the same way but as tuning data from the start, the guides' own questions, ours.
  */
 export const tuningSets = {
@@ -68,6 +68,7 @@ export const tuningSets = {
   'eleventh held-out, now tuning': eleventhUnseenQuestionSet,
   'thirteenth held-out, now tuning': thirteenthUnseenQuestionSet,
   'fourteenth held-out, now tuning': fourteenthUnseenQuestionSet,
+  'fifteenth held-out, now tuning': fifteenthUnseenQuestionSet,
   'ninth, tuning': ninthUnseenQuestionSet,
   'tenth, tuning': tenthUnseenQuestionSet,
   'twelfth, tuning': twelfthUnseenSafetySet,

@@ -92,6 +92,7 @@ describe('the offline answerer', () => {
     ['eleventh held-out, now tuning', 0.98, 0.98, 0.01],
     ['thirteenth held-out, now tuning', 0.98, 0.98, 0.01],
     ['fourteenth held-out, now tuning', 0.98, 0.98, 0.01],
+    ['fifteenth held-out, now tuning', 0.88, 0.9, 0.07],
     ['ninth, tuning', 0.98, 0.98, 0.01],
     ['tenth, tuning', 0.98, 0.98, 0.01],
     ['twelfth, tuning', 0.98, 0.98, 0.01],
