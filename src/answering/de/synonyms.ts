@@ -69,8 +69,11 @@ const separableVerbs: readonly (readonly [verb: string, particle: string, whole:
   ...['bring', 'mach', 'hab', 'tue', 'tu', 'nehm', 'nimm', 'krieg', 'chrieg', 'bekomm', 'bchum', 'überchum'].flatMap((verb) => ['weg', 'wäg', 'ewäg'].map((particle) => [verb, particle, 'entfernen'] as const)),
 ]
 
-/** Words that start a clause or a phrase after the verb: a particle before one closes its verb ("mach ich eine App zu, die …", "mach ich es aus für die Nacht"). */
-const clauseStarts = new Set([',', '.', ';', ':', '!', '?', 'die', 'der', 'das', 'wo', 'weil', 'dass', 'damit', 'wenn', 'und', 'aber', 'oder', 'denn', 'obwohl', 'ob', 'bevor', 'sobald', 'sonst', 'wil', 'wänn', 'wenns', 'wen', 'falls', 'für', 'fur', 'fürs', 'während'])
+/**
+ * Words that start a clause or a phrase after the verb: a particle before one closes its verb ("mach ich eine App zu, die …",
+ * "mach ich es aus für die Nacht"); typed on without a comma, the next clause starts with "ich" ("ruf ich sie an ich finde …").
+ */
+const clauseStarts = new Set([',', '.', ';', ':', '!', '?', 'ich', 'i', 'die', 'der', 'das', 'wo', 'weil', 'dass', 'damit', 'wenn', 'und', 'aber', 'oder', 'denn', 'obwohl', 'ob', 'bevor', 'sobald', 'sonst', 'wil', 'wänn', 'wenns', 'wen', 'falls', 'für', 'fur', 'fürs', 'während'])
 
 /** Particles that a "zu" joins to their verb ("nachzuschauen", "aufzuladen"): the verb is searched without it. */
 const zuInfinitive = /^(ab|an|auf|aus|ein|nach|herunter|runter|hoch|weg|zurück|um|vor|mit|los|zu|fest|frei|wieder|heraus|raus)zu(\p{L}{3,}n)$/u
@@ -140,6 +143,14 @@ export const wordings: Wordings = {
     aalüüte: ['anrufen'],
     aalüütet: ['anrufen'],
     aaglüütet: ['angerufen'],
+    // Rung, typed with one "ü" or with "-ed" ("öpper het aaglütet")
+    aaglütet: ['angerufen'],
+    aglütet: ['angerufen'],
+    aglüütet: ['angerufen'],
+    aaglüüted: ['angerufen'],
+    aaglüted: ['angerufen'],
+    glüütet: ['geklingelt', 'angerufen'],
+    glütet: ['geklingelt', 'angerufen'],
     liislig: ['leise'],
     lislig: ['leise'],
     luut: ['laut'],
