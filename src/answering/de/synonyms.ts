@@ -163,6 +163,7 @@ export const wordings: Wordings = {
     luut: ['laut'],
     luuter: ['lauter'],
     lüüter: ['lauter'],
+    lüter: ['lauter'],
     aaluege: ['ansehen'],
     luege: ['ansehen'],
     gseh: ['sehen'],
@@ -296,6 +297,7 @@ export const wordings: Wordings = {
     aktualisierä: ['aktualisieren', 'update'],
     aktualisiäre: ['aktualisieren', 'update'],
     aktualisieru: ['aktualisieren', 'update'],
+    aktualisiert: ['aktualisieren', 'update'],
     updäte: ['updaten', 'update'],
     updaate: ['updaten', 'update'],
     // Put onto the phone by someone: installed
@@ -381,6 +383,7 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:mich|mi) (?:\p{L}+ ){0,2}?(?:het|hat|hend|hät|händ) (?:welle|wölle|wollen|versuecht|versucht|probiert) (?:\p{L}+ )?(?:aazlüüte|azlüüte|aazlüte|anzurufen|anrufen|aazrüefe|z erreiche|z erreichä|zu erreichen|erreichen)(?![\p{L}])/giu, '$& wer hat angerufen Anruf verpasst'],
     [/(?<![\p{L}])(?:ob|öb) (?:\p{L}+ ){0,3}?(?:mich|mi) (?:\p{L}+ ){0,3}?(?:erreichen|erreiche|anrufen|aalüüte|alüüte|zu erreichen|z erreiche) (?:\p{L}+ )?(?:wollte|wollten|wott|welle|wölle|versucht|probiert)(?![\p{L}])/giu, '$& wer hat angerufen Anruf verpasst'],
     [/(?<![\p{L}])(?:mich|mi) (?:\p{L}+ ){0,3}?(?:gesucht|gsuecht)(?![\p{L}])/giu, '$& wer hat angerufen Anruf verpasst'],
+    [/(?<![\p{L}])(?:jemand|öpper|öpper|epper|ebber|eine|einer|öppert|öpperd) (?:hat|het|hät|hed|hett) (?:\p{L}+ ){0,2}?(?:angerufen|aaglüütet|aglüütet|aaglütet|aglütet|aaglüüted|aagrüeft|agrüeft|aagrufe|agrufe)(?![\p{L}])/giu, '$& wer hat angerufen Anruf verpasst'],
     // The bar of a voice message that came, with its microphone, its triangle and its length ("0:42"); speaking one in is recording
     [/(?<![\p{L}])(?:(?:balken|strich|streifen|wellenlinie|welle|wellen|zickzack|mikrofon|mikrophon|mikro)\p{L}* (?:[^ .?!]+ ){0,6}?(?:zeit|ziit|zahl|sekunde\p{L}*|minute\p{L}*|dreieck|\p{N}{1,2}[:.]\p{N}\p{N}|dauer)|(?:zeit|ziit|dreieck|\p{N}{1,2}[:.]\p{N}\p{N}) (?:[^ .?!]+ ){0,6}?(?:balken|strich|streifen|wellenlinie|welle|mikrofon|mikrophon|mikro)\p{L}*)(?![\p{L}])(?![^.?!]*(?:sprech|sprich|spräch|aufnehm|ufnäh|ufneh|halt|einsprech|rede |reden|red |diktier))(?<!(?:sprech|sprich|spräch|aufnehm|ufnäh|ufneh|halt|einsprech|diktier)[^.?!]*)/giu, '$& Sprachnachricht abspielen anhören'],
     // Spoken "aufs Band" as on the old answering machine: a voice message, one's own to record, another's to hear
