@@ -657,6 +657,8 @@ describe('safetyTopicOf on look-alikes', () => {
     // A tablet or a screen that no longer reacts, with a neighbour or a sister named after it
     ['de', 's tablet reagiert nüm, dr nachber chunnt morn cho luege'],
     ['de', 'Mein Bildschirm bewegt sich nicht mehr, meine Schwester sagt, ich soll warten'],
+    // A strange voice on the radio and money paid for an app: nobody asks for money
+    ['de', 'Die Stimme vom Sprecher im Radio tönt komisch, dabei habe ich 15 Franken für die App bezahlt'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })
