@@ -167,6 +167,7 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'it', question: 'Ho scordato il segno per aprire il cellulare', guide: 40 },
   // WhatsApp that everyone in the choir uses; a card game removed rather than pictures; an app to bring up to date; a thumb kept in the phone; a call missed while out; a godfather called
   { lang: 'de', question: 'im Chor mached alli alles mit WhatsApp, i verstah nöd wie', guide: 8 },
+  { lang: 'de', question: 'bi de nachbere bin i dr einzig, wo bi whatsapp nid drus chunnt', guide: 8 },
   { lang: 'de', question: 'Keine Bilder löschen, sondern das Kartenspiel, das der Enkel installiert hat', guide: 35 },
   { lang: 'de', question: 's jassapp wott aktualisiert wärde', guide: 37 },
   { lang: 'de', question: 'wie chan i mi duume im handy hinterlege', guide: 39 },
