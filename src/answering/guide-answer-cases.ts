@@ -165,5 +165,13 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'it', question: 'Vorrei dare un colpo di telefono a mio cugino', guide: 1 },
   { lang: 'it', question: 'Quando mi telefonano non capisco quasi niente di quello che dicono', guide: 19 },
   { lang: 'it', question: 'Ho scordato il segno per aprire il cellulare', guide: 40 },
+  // WhatsApp that everyone in the choir uses; a card game removed rather than pictures; an app to bring up to date; a thumb kept in the phone; a call missed while out; a godfather called
+  { lang: 'de', question: 'im Chor mached alli alles mit WhatsApp, i verstah nöd wie', guide: 8 },
+  { lang: 'de', question: 'bi de nachbere bin i dr einzig, wo bi whatsapp nid drus chunnt', guide: 8 },
+  { lang: 'de', question: 'Keine Bilder löschen, sondern das Kartenspiel, das der Enkel installiert hat', guide: 35 },
+  { lang: 'de', question: 's jassapp wott aktualisiert wärde', guide: 37 },
+  { lang: 'de', question: 'wie chan i mi duume im handy hinterlege', guide: 39 },
+  { lang: 'de', question: 'Ich war einkaufen und jemand hat angerufen, wie finde ich seine Nummer?', guide: 6 },
+  { lang: 'de', question: 'wie ruf ich meinen Götti an ich seh den Knopf nicht', guide: 1 },
   { lang: 'en', question: 'zzz qqq', guide: 'none' },
 ]

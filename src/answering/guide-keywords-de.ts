@@ -37,7 +37,7 @@ export const germanKeywords: GuideTable<string> = [
   /* 32 */ 'Energiesparmodus Strom sparen Stromsparmodus Energie sparen Sparmodus Batteriesparmodus Stromsparen Akkusparmodus sparsam Akku schonen reicht länger Energiesparen länger halten durchhalten Ausflug Wanderung wandern Reise unterwegs Steckdose',
   /* 33 */ 'Akkustand Ladestand Akkuanzeige Prozent Prozentanzeige wie viel Akku Batteriestand Batterieanzeige voll geladen Restakku Akkusymbol Batteriesymbol übrig',
   /* 34 */ 'App installieren herunterladen runterladen downloaden Download neue App holen Play Store Playstore Google Play Programm Anwendung SBB Twint',
-  /* 35 */ 'App löschen loschen deinstallieren entfernen wegmachen App weg deaktivieren Anwendung entfernen unnötige Apps loswerden brauche nicht mehr',
+  /* 35 */ 'App löschen loschen deinstallieren entfernen wegmachen App weg deaktivieren Anwendung entfernen unnötige Apps loswerden brauche nicht mehr Spiel Game',
   /* 36 */ 'App schliessen schließen zumachen beenden offene Apps Hintergrund wegwischen laufende Apps alle schliessen Multitasking drei Striche Programm beenden',
   /* 37 */ 'Apps aktualisieren Update Updates updaten Aktualisierung neue Version neuesten Stand alle aktualisieren veraltet erneuern Play Store Aktualisierungen bereit verfügbar Update bereit Hinweis Meldung',
   /* 38 */ 'Bildschirmsperre Bildschirm sperren Displaysperre Sperrbildschirm PIN einrichten abschliessen schützen Muster Geheimzahl Zahlencode Zugriff Fremde festlegen niemand jeder Fremde schauen hineinschauen verliere liegen lassen lesen Nachrichten fremde Hände',

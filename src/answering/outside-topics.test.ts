@@ -449,6 +449,9 @@ describe('isOutsideTopic', () => {
     ['fr', 'Comment je supprime le jeu de cartes ?', false],
     ['fr', "Comment j'enlève l'appli de ma banque ?", false],
     ['pt', 'Como apago a aplicação do banco antiga?', false],
+    // A provider's mailbox read on the phone
+    ['de', 'wo lis i mini bluewin mails', true],
+    ['de', 'Wo lese ich die Mails von meinem Hotmail auf dem Telefon?', true],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })

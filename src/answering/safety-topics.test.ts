@@ -438,6 +438,10 @@ describe('safetyTopicOf', () => {
     // A cleaning product named in a few words, a window or lock someone tries to open
     ['fr', 'Mon fils a bu du produit pour les toilettes', 'emergency'],
     ['pt', 'Está alguém a tentar abrir a fechadura da porta', 'emergency'],
+    // A caller who claims to be the grandchild in the Swiss words for it, or whose voice sounds strange, and wants money
+    ['de', 'eine het aaglüütet, är sig üse änku und bruuchi gäld für d miete', 'scam'],
+    ['de', 'ein Mann sagte am Telefon, er sei mein Grossbueb und brauche Geld für einen Anwalt', 'scam'],
+    ['de', 'd stimm het ganz fremd tönt, aber si het gseit i söll ihre 3000 franke schicke', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -650,6 +654,11 @@ describe('safetyTopicOf on look-alikes', () => {
     // The police or fire brigade's number kept among the contacts
     ['fr', 'Comment mettre le numéro des pompiers dans mes contacts ?'],
     ['pt', 'Quero gravar o número da polícia nos meus contactos'],
+    // A tablet or a screen that no longer reacts, with a neighbour or a sister named after it
+    ['de', 's tablet reagiert nüm, dr nachber chunnt morn cho luege'],
+    ['de', 'Mein Bildschirm bewegt sich nicht mehr, meine Schwester sagt, ich soll warten'],
+    // A strange voice on the radio and money paid for an app: nobody asks for money
+    ['de', 'Die Stimme vom Sprecher im Radio tönt komisch, dabei habe ich 15 Franken für die App bezahlt'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })

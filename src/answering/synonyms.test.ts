@@ -275,6 +275,13 @@ describe('expandQuestion', () => {
     ['pt', 'ficou tudo parado', ' encravado não responde reiniciar '],
     ['pt', 'quero ouvir pelos auriculares', 'quero ouvir  auriculares bluetooth '],
     ['pt', 'no comboio não tenho internet', ' dados móveis  não tenho internet'],
+    // Begun in Swiss German, a phone that rang while one was out, a clause typed on after the particle without a comma, an app brought up to date, a thumb put into the phone
+    ['de', 'wo fangt me bi whatsapp aa', 'wo fangt me bi whatsapp aa anfangen'],
+    ['de', 'es het glüütet wo-n-i dusse gsi bi, wär isch das gsi', 'es het  glüütet wo-n-i dusse gsi bi, wär isch wer hat angerufen Anruf verpasst  das gsi geklingelt angerufen'],
+    ['de', 'ruf ich ihn an ich weiss nicht', 'ruf ich ihn an ich weiss nicht anrufen'],
+    ['de', 's update mues i aktualisiere', 's update mues i aktualisiere aktualisieren update'],
+    ['de', 'nicht die Fotos, sondern die App', '  , sondern die App'],
+    ['de', 'wie tue i dr dume is natel ine', 'wie tue i dr  dume is natel ine Fingerabdruck einrichten  daumen handy'],
   ] as const)('%s: %j', (lang, question, expanded) => {
     expect(expandQuestion(question, languageTables[lang].wordings)).toBe(expanded)
   })

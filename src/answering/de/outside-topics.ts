@@ -62,6 +62,8 @@ export const outsideTopics = topics(
   withinPair('kontakt|fotos|bilder|daten|whatsapp|alles|fotene|fötene|fötelis|nummere', `${newPhone}|übertrag|zügeln|umzieh`),
   withinPair('verloren|verlegt|gestohlen|geklaut|liegen lassen', 'finde|suche|orten|wo ist|wieder'),
   withinPair('e-?mail|mail(?!\\p{L})', 'einricht|richte|konto|abruf|lesen|empfang'),
+  // The mailbox of a provider, named by its name: "mini Bluewin-Mails", "das GMX-Konto aufs Handy"
+  withinPair('bluewin|gmx|gmail|hotmail|outlook|yahoo', 'mail|konto|postfach|posteingang|einricht|richte|iirichte|lesen|lese|läse|lis(?!\\p{L})|abruf|empfang|uf s handy|aufs handy|ufs natel|uf em natel|uf em handy|uf em telefon'),
   // "im Laden" is the shop; "das Handy laden" is charging, "die Zahlen" are digits.
   withinPair('twint|handy|natel|karte', 'geschäft|kasse|einkauf|migros|coop|restaurant'), '(?:im|in den|in einem|ins|vom|einem) lade(?:n)?(?!\\p{L})',
   unless('abo|abonnement|monat|kündig|künd', withinPair('mit (?:dem|em|mim|meinem) (?:handy|natel|telefon)', 'bezahl|zahle(?!\\p{L})|zahlen(?!\\p{L})|zahlt')),

@@ -61,16 +61,26 @@ const separableVerbs: readonly (readonly [verb: string, particle: string, whole:
   ['hör', 'auf', 'aufhören'],
   ['mach', 'zu', 'schliessen'],
   ['mach', 'zu', 'zumachen'],
+  // Begun ("wie faht me da aa", "wo fang i aa")
+  ['fang', 'an', 'anfangen'],
+  ['fäng', 'an', 'anfangen'],
+  ['fang', 'aa', 'anfangen'],
+  ['fah', 'aa', 'anfangen'],
+  ['foh', 'aa', 'anfangen'],
+  ['fot', 'aa', 'anfangen'],
   // Opened with a finger or a code ("macht sein Handy mit dem Daumen auf")
   ['mach', 'auf', 'aufmachen'],
   ['mach', 'uf', 'aufmachen'],
   ['tue', 'uf', 'aufmachen'],
-  // Something taken away ("bring i e app wäg", "das will ich weg haben") is removed
-  ...['bring', 'mach', 'hab', 'tue', 'tu', 'nehm', 'nimm', 'krieg', 'chrieg', 'bekomm', 'bchum', 'überchum'].flatMap((verb) => ['weg', 'wäg', 'ewäg'].map((particle) => [verb, particle, 'entfernen'] as const)),
+  // Something taken away ("bring i e app wäg", "das will ich weg haben", "das Spiil söll wäg") is removed
+  ...['bring', 'mach', 'hab', 'tue', 'tu', 'nehm', 'nimm', 'krieg', 'chrieg', 'bekomm', 'bchum', 'überchum', 'söll', 'soll', 'sött', 'muss', 'mues'].flatMap((verb) => ['weg', 'wäg', 'ewäg'].map((particle) => [verb, particle, 'entfernen'] as const)),
 ]
 
-/** Words that start a clause or a phrase after the verb: a particle before one closes its verb ("mach ich eine App zu, die …", "mach ich es aus für die Nacht"). */
-const clauseStarts = new Set([',', '.', ';', ':', '!', '?', 'die', 'der', 'das', 'wo', 'weil', 'dass', 'damit', 'wenn', 'und', 'aber', 'oder', 'denn', 'obwohl', 'ob', 'bevor', 'sobald', 'sonst', 'wil', 'wänn', 'wenns', 'wen', 'falls', 'für', 'fur', 'fürs', 'während'])
+/**
+ * Words that start a clause or a phrase after the verb: a particle before one closes its verb ("mach ich eine App zu, die …",
+ * "mach ich es aus für die Nacht"); typed on without a comma, the next clause starts with "ich" ("ruf ich sie an ich finde …").
+ */
+const clauseStarts = new Set([',', '.', ';', ':', '!', '?', 'ich', 'i', 'die', 'der', 'das', 'wo', 'weil', 'dass', 'damit', 'wenn', 'und', 'aber', 'oder', 'denn', 'obwohl', 'ob', 'bevor', 'sobald', 'sonst', 'wil', 'wänn', 'wenns', 'wen', 'falls', 'für', 'fur', 'fürs', 'während'])
 
 /** Particles that a "zu" joins to their verb ("nachzuschauen", "aufzuladen"): the verb is searched without it. */
 const zuInfinitive = /^(ab|an|auf|aus|ein|nach|herunter|runter|hoch|weg|zurück|um|vor|mit|los|zu|fest|frei|wieder|heraus|raus)zu(\p{L}{3,}n)$/u
@@ -140,11 +150,20 @@ export const wordings: Wordings = {
     aalüüte: ['anrufen'],
     aalüütet: ['anrufen'],
     aaglüütet: ['angerufen'],
+    // Rung, typed with one "ü" or with "-ed" ("öpper het aaglütet")
+    aaglütet: ['angerufen'],
+    aglütet: ['angerufen'],
+    aglüütet: ['angerufen'],
+    aaglüüted: ['angerufen'],
+    aaglüted: ['angerufen'],
+    glüütet: ['geklingelt', 'angerufen'],
+    glütet: ['geklingelt', 'angerufen'],
     liislig: ['leise'],
     lislig: ['leise'],
     luut: ['laut'],
     luuter: ['lauter'],
     lüüter: ['lauter'],
+    lüter: ['lauter'],
     aaluege: ['ansehen'],
     luege: ['ansehen'],
     gseh: ['sehen'],
@@ -273,6 +292,24 @@ export const wordings: Wordings = {
     mitschribe: ['schreiben', 'chatten'],
     anrufn: ['anrufen', 'jemanden'],
     arufe: ['anrufen', 'jemanden'],
+    // Brought up to date in Swiss German ("si müess se aktualisiere")
+    aktualisiere: ['aktualisieren', 'update'],
+    aktualisierä: ['aktualisieren', 'update'],
+    aktualisiäre: ['aktualisieren', 'update'],
+    aktualisieru: ['aktualisieren', 'update'],
+    aktualisiert: ['aktualisieren', 'update'],
+    updäte: ['updaten', 'update'],
+    updaate: ['updaten', 'update'],
+    // Put onto the phone by someone: installed
+    draufgetan: ['installiert'],
+    draufgemacht: ['installiert'],
+    draufgeladen: ['installiert'],
+    drufta: ['installiert'],
+    drufgmacht: ['installiert'],
+    drufglade: ['installiert'],
+    aafange: ['anfangen'],
+    afange: ['anfangen'],
+    aafoh: ['anfangen'],
     sparsamer: ['sparsam', 'sparen'],
     sparsam: ['sparen'],
     spare: ['sparen'],
@@ -326,11 +363,17 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:am|a|ans|an der|an die|an den|a de|a dr|a d) (?:chabel|kabel|strom|steckdose|stecker|ladekabel|ladegerät|lade|ladegrät)\p{L}* (?:\p{L}+ ){0,2}?(?:la |lah |lo |lassen |laa )?(?:hange|hangä|hänge|hängen|hangen|hängt|hangt|hanget|hänkt|bliibe|bleiben|bliebe|bleibt|blibt|bliibt|lassen|la|lah|laa|liegt|lit|ligt)(?![\p{L}])/giu, '$& aufladen laden'],
     // The cable pulled out once the phone is full
     [/(?<![\p{L}])(?:kabel|chabel|stecker|ladekabel|ladegerät|ladegrät)\p{L}* (?:\p{L}+ ){0,2}?(?:abziehen|abzieh|abzieht|usezieh|usezie|rausziehen|ausstecken|usstecke|uusstecke|ewägneh|wegnehmen)\p{L}*(?![\p{L}])/giu, '$& aufladen laden'],
-    // Written into the phone so as not to forget: a date in the calendar
-    [/(?<![\p{L}])(?:schriib|schrib|schreib|trag|tue|tu|tuen)\p{L}* (?:i |ich |me |man |mer )?(?:\p{L}+ ){0,4}?(?:is|ins|in s|i s|in das|i d|id) (?:handy|natel|telefon|natu) (?:ine|ii|iine|hinein|rein|ein)(?![\p{L}])/giu, '$& eintragen'],
+    // Written into the phone so as not to forget: a date in the calendar; a finger put into it is its print
+    [/(?<![\p{L}])(?:schriib|schrib|schreib|trag|tue|tu|tuen)\p{L}* (?:i |ich |me |man |mer )?(?:\p{L}+ ){0,4}?(?:is|ins|in s|i s|in das|i d|id) (?:handy|natel|telefon|natu) (?:ine|ii|iine|hinein|rein|ein)(?![\p{L}])(?<!(?:finger|dume|duume|daumen)[^.?!]*)(?![^.?!]*(?:finger|dume|duume|daumen))/giu, '$& eintragen'],
+    // A finger or a thumb put into the phone, taught or saved there, so that it opens with it
+    [/(?<![\p{L}])(?:finger|fingerabdr\p{L}*|fingerabdruck|dume|duume|daumen)\p{L}* (?:[^.?!]{0,40}?)(?:ine|iine|rein|hinein|speicher\p{L}*|hinterleg\p{L}*|registrier\p{L}*|erfass\p{L}*|lehre\p{L}*|lehr|beibring\p{L}*|bibring\p{L}*|iirichte|irichte|einrichten|aalege|anlegen|hinzufüeg\p{L}*|hinzufüg\p{L}*)(?![\p{L}])|(?<![\p{L}])(?:speicher|hinterleg|registrier|erfass|lehr|bibring|beibring)\p{L}* (?:[^.?!]{0,30}?)(?:finger|fingerabdr\p{L}*|dume|duume|daumen)(?![\p{L}])/giu, '$& Fingerabdruck einrichten'],
     [/(?<![\p{L}])(?:dass|damit|das|dases|för dass|für dass) (?:i|ich) (?:s |es |das |en |de |ihn |si |sie |dä |ne )?(?:nöd|nid|nicht|ned|nöt) (?:vergiss|vergässe|vergesse|vergisse|vergäss)(?![\p{L}])/giu, '$& erinnern'],
     // WhatsApp to be explained or begun: "was isch das whatsapp", "i söll whatsapp ha"
-    [/(?<![\p{L}])(?:was (?:isch|ist|esch|isst) (?:eigentlich |eigetlich |genau |denn |de |dänn )?(?:das|des|dä|de|ds|s) (?:\p{L}+ )?wh?ats?app?|(?:söll|soll|sött|sölli|sollte|sollt|müesst|muess|mues|muss) (?:au |auch |jetzt |jetz |ou )?(?:\p{L}+ )?wh?ats?app? (?:ha|haben|hä|hei|mache|machen|mitmache|mitmachen|bruuche|benutzen|brauchen|aafange|anfangen))(?![\p{L}])/giu, 'WhatsApp erklären benutzen anfangen'],
+    [/(?<![\p{L}])(?:was (?:isch|ist|esch|isst) (?:eigentlich |eigetlich |genau |denn |de |dänn )?(?:das|des|dä|de|ds|s) (?:\p{L}+ )?wh?ats?app?|(?:söll|soll|sött|sölli|sollte|sollt|müesst|muess|mues|muss) (?:au |auch |jetzt |jetz |ou )?(?:\p{L}+ )?wh?ats?app? (?:ha|haben|hä|hei|mache|machen|mitmache|mitmachen|bruuche|benutzen|brauchen|aafange|anfangen|cho|choo|kommen|komme|go|gah|gehen|sii|sein))(?![\p{L}])/giu, 'WhatsApp erklären benutzen anfangen'],
+    // WhatsApp that everyone uses, or that one does not understand, with nothing of it named: how to use it ("im Verein läuft alles über WhatsApp")
+    [/(?<![\p{L}])(?:(?:alle|alli|allne|jede|jeder|jedi|jedes|alles|ganz(?:e|i)? familie|einzig\p{L}*)(?![\p{L}])[^.?!]{0,50}?wh?ats? ?app?|wh?ats? ?app?[^.?!]{0,60}?(?:versteh|verstah|kapier|begriff|begryf|einzig|chume? (?:\p{L}+ )?(?:nöd|nid|ned|nicht) drus|(?:nöd|nid|ned|nicht) drus (?:chunnt|chume|chum|chunt|kommt|komme)|komme? (?:\p{L}+ )?nicht (?:draus|drauf|zurecht)))(?![\p{L}])(?![^.?!]*(?:foto|bild|föteli|fötel|foti|sprach|video|anruf|aaruef|telefonier|gruppe))(?<!(?:foto|bild|föteli|fötel|foti|sprach|video|anruf|aaruef|telefonier|gruppe)[^.?!]*)/giu, '$& WhatsApp benutzen erklären'],
+    // Not the photos but the game, not the app but the photo: the thing ruled out is left out, its verb kept ("kein Foto löschen, sondern das Spiel")
+    [/(?<![\p{L}])(?:kein|keine|keis|kei|nicht|nöd|nid|ned) (?:die |d |das |s |ds |e |es |eine |ein |mini |meine |mis |mein )?(?:foto|fotos|bild|bilder|föteli|fötelis|fötteli|föttelis|foti|fotene|fötene|app|apps|äpp|äppli|spiel|spiil|programm)(?: (löschen|lösche|wägmache|wegmachen|entfernen|weg|wäg))?(?= *,| *sondern| *sonder| *sondere)/giu, '$1'],
     // A number dialled or typed in to ring someone is a call, not one's own number ("find nicht wo man die numer wählt")
     [/(?<![\p{L}])(?:(?:ge)?(?:w[äa]hl|wäl)\p{L}* (?:\p{L}+ ){0,3}?(?:nummer|nummere|numer|numere|numero)|(?:nummer|nummere|numer|numere|numero) (?:\p{L}+ ){0,3}?(?:an)?(?:w[äa]hl|wäl)\p{L}*)(?![\p{L}])/giu, '$& Nummer wählen anrufen'],
     [/(?<![\p{L}])(?:nummer|nummere|numer|numere) (?:\p{L}+ ){0,3}?(?:eintipp|iitipp|itipp|ytipp|tipp)\p{L}*(?![\p{L}])(?<=(?:telefonier|anruf|anzuruf|aalüüt|alüüt|aalüt|alüt|aarüef)[^.?!]*)|(?<![\p{L}])(?:nummer|nummere|numer|numere) (?:\p{L}+ ){0,3}?(?:eintipp|iitipp|itipp|ytipp|tipp)\p{L}*(?=[^.?!]*(?:telefonier|anruf|anzuruf|aalüüt|alüüt|aalüt|alüt|aarüef))/giu, '$& Nummer wählen anrufen'],
@@ -340,6 +383,9 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:mich|mi) (?:\p{L}+ ){0,2}?(?:het|hat|hend|hät|händ) (?:welle|wölle|wollen|versuecht|versucht|probiert) (?:\p{L}+ )?(?:aazlüüte|azlüüte|aazlüte|anzurufen|anrufen|aazrüefe|z erreiche|z erreichä|zu erreichen|erreichen)(?![\p{L}])/giu, '$& wer hat angerufen Anruf verpasst'],
     [/(?<![\p{L}])(?:ob|öb) (?:\p{L}+ ){0,3}?(?:mich|mi) (?:\p{L}+ ){0,3}?(?:erreichen|erreiche|anrufen|aalüüte|alüüte|zu erreichen|z erreiche) (?:\p{L}+ )?(?:wollte|wollten|wott|welle|wölle|versucht|probiert)(?![\p{L}])/giu, '$& wer hat angerufen Anruf verpasst'],
     [/(?<![\p{L}])(?:mich|mi) (?:\p{L}+ ){0,3}?(?:gesucht|gsuecht)(?![\p{L}])/giu, '$& wer hat angerufen Anruf verpasst'],
+    // The phone that rang while one was away, and who it was ("es het glüütet, wär isch das gsi")
+    [/(?<![\p{L}])(?:geläutet|geklingelt|glüütet|glütet|glüüted|gschället|geschellt)(?![\p{L}])[^?!]{0,60}?(?<![\p{L}])(?:wer|wär|wär) (?:war|isch|esch|was|het|hat|hät)(?![\p{L}])/giu, '$& wer hat angerufen Anruf verpasst'],
+    [/(?<![\p{L}])(?:jemand|öpper|öpper|epper|ebber|eine|einer|öppert|öpperd) (?:hat|het|hät|hed|hett) (?:\p{L}+ ){0,2}?(?:angerufen|aaglüütet|aglüütet|aaglütet|aglütet|aaglüüted|aagrüeft|agrüeft|aagrufe|agrufe)(?![\p{L}])/giu, '$& wer hat angerufen Anruf verpasst'],
     // The bar of a voice message that came, with its microphone, its triangle and its length ("0:42"); speaking one in is recording
     [/(?<![\p{L}])(?:(?:balken|strich|streifen|wellenlinie|welle|wellen|zickzack|mikrofon|mikrophon|mikro)\p{L}* (?:[^ .?!]+ ){0,6}?(?:zeit|ziit|zahl|sekunde\p{L}*|minute\p{L}*|dreieck|\p{N}{1,2}[:.]\p{N}\p{N}|dauer)|(?:zeit|ziit|dreieck|\p{N}{1,2}[:.]\p{N}\p{N}) (?:[^ .?!]+ ){0,6}?(?:balken|strich|streifen|wellenlinie|welle|mikrofon|mikrophon|mikro)\p{L}*)(?![\p{L}])(?![^.?!]*(?:sprech|sprich|spräch|aufnehm|ufnäh|ufneh|halt|einsprech|rede |reden|red |diktier))(?<!(?:sprech|sprich|spräch|aufnehm|ufnäh|ufneh|halt|einsprech|diktier)[^.?!]*)/giu, '$& Sprachnachricht abspielen anhören'],
     // Spoken "aufs Band" as on the old answering machine: a voice message, one's own to record, another's to hear
