@@ -75,8 +75,8 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:did |has )?(?:any(?:one|body)|some(?:one|body)) (?:rang|ring|called|call|phoned|phone|rung|tried to (?:call|ring))(?=[^.!]{0,40}(?:while|when|during|\?))/giu, 'missed calls who called'],
     [/(?<![\p{L}])(?:switch|turn)(?:ing|ed)? (?:it |the phone |them )?off and (?:then )?(?:back )?on(?: again)?(?![\p{L}])|(?<![\p{L}])off and (?:then )?on again(?![\p{L}])/giu, 'restart the phone restart'],
     [/(?<=(?:photo|picture|pic)s?[^.?!]{0,80})(?<![\p{L}])(?:get|send|pass) (?:them|it) (?:over |across )?to (?:him|her|them)(?![\p{L}])(?<!whatsapp[^.?!]*)(?![^.?!]*whatsapp)/giu, 'share photo send pictures'],
-    // Phoning a person (the son, the doctor) is calling someone, though "phone" leaves the search; the phone someone gave is no call
-    [/(?<![\p{L}])(?<!(?:the|this|that|my|a|new|old|his|her|your|our) )(?:phone|dial)(?: up)? (?:my|our|his|her|the|a) (?:\p{L}+ )?(?:son|daughter|sister|brother|wife|husband|grandson|granddaughter|grandchild|grandchildren|friend|doctor|gp|neighbour|neighbor|niece|nephew|mother|father|mum|mom|dad|children|kids|family|cousin|aunt|uncle)s?(?![\p{L}'’])(?! (?:on|with|via|over|by|through) (?:whatsapp|video|facetime|skype))(?! (?:gave|bought|got|set|put|installed|chose))/giu, 'call someone'],
+    // Phoning or ringing a person (the son, the doctor, her) is calling someone, though "phone" leaves the search; the phone someone gave is no call
+    [/(?<![\p{L}])(?<!(?:the|this|that|my|a|new|old|his|her|your|our) )(?:phone|dial|ring)(?: up)? (?:(?:my|our|his|her|the|a) (?:\p{L}+ )?(?:son|dau?g?h?th?e?r|sister|brother|wife|husband|grandson|granddaughter|grandchild|grandchildren|friend|doctor|gp|neighbour|neighbor|niece|nephew|mother|father|mum|mom|dad|children|kids|family|cousin|aunt|uncle)s?|him|her|them)(?![\p{L}'’])(?! (?:on|with|via|over|by|through) (?:whatsapp|video|facetime|skype))(?! (?:gave|bought|got|set|put|installed|chose))/giu, 'call someone dial'],
     // Missing calls because the ring is too quiet to hear is the volume, not the list of missed calls
     [/(?<![\p{L}])(?:ring|ringing|ringer|rings|ringtone)(?![\p{L}])(?=[^.?!]{0,40}(?:faint|soft|quiet|low|weak))|(?<![\p{L}])(?:faint|soft|quiet|quietly|weak)(?![\p{L}])(?=[^.?!]{0,40}(?:ring|ringing|ringer))|(?<![\p{L}])(?:can.?t|cannot|can not|don.?t|do not|never|barely|hardly) hear (?:it|the phone|my phone|the mobile) ring(?:ing)?(?![\p{L}])/giu, 'ringing too quiet louder volume'],
     // A photo put into a WhatsApp chat or group goes by the paperclip
@@ -96,6 +96,11 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:ring|beep|buzz|go off|sound) to remind me(?![\p{L}])|(?<![\p{L}])remind me (?:every|each) (?:day|morning|evening|night)(?![\p{L}])/giu, 'set alarm'],
     // An app named and then got or put onto the phone is installed
     [/(?<=(?<![\p{L}])app(?![\p{L}])[^.?!]{0,120})(?<![\p{L}])(?:get|put) (?:it|that|this|them) (?:on|onto|in|into) (?:my|the) (?:phone|mobile)(?![\p{L}])/giu, 'install download new app'],
+    // The ringing ruled out is no volume; a voice heard out of the phone by the others in the room, or someone listening in, is the loudspeaker
+    [/(?<![\p{L}])not (?:just )?(?:the |my )?(?:ringing|ring|ringer|ringtone|volume)(?: (?:any|much))? (?:louder|up|higher)(?![\p{L}])/giu, ''],
+    [/(?<![\p{L}])(?:voice|voices|him|her|them) (?:to )?(?:come|comes|coming) out (?:loud )?of the (?:phone|mobile)(?![\p{L}])|(?<![\p{L}])so (?:that )?(?!i )(?:\p{L}+['’]?\p{L}* ){1,5}(?:can|could) (?:also |both |all )?hear (?:\p{L}+ )?(?:too|as well|also)(?![\p{L}])|(?<![\p{L}])listen(?:s|ing)? in(?![\p{L}])(?! (?:the|a|an|my|his|her|this|that|german|english|italian|french) )/giu, 'speaker everyone listen in'],
+    // Asking who it was after the phone rang, and it had stopped by the time one got there, is a missed call
+    [/(?<=(?:ring|rang|rung|phone|call|heard|stopped)[^]{0,160})(?<![\p{L}])who (?:was (?:it|that|calling|ringing|on the phone)|(?:had |has )?(?:called|rang|phoned|rung|was trying to (?:call|ring)))(?: me)?(?=[ ,]*(?:[?.!]|$))|(?<![\p{L}])by the time i (?:got|reached|came|could get) (?:in|there|inside|back|to (?:it|the phone|my phone))(?![\p{L}])/giu, 'missed calls who called'],
     // A voice message someone sent or left is one to listen to
     [/(?<![\p{L}])(?:sent|left|forwarded) me (?:a |an |one of those )?(?:voice|audio|spoken)(?: ?(?:message|mesage|messge|note|msg|recording)s?)?(?![\p{L}])/giu, 'listen voice message play received'],
   ],

@@ -64,9 +64,9 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:(?:andata via|saltata|mancata|manca|non c['’ ]?è (?:più )?)(?: la| anche la)? (?:corrente|luce|elettricità)|black-?out)(?![\p{L}])(?![^.?!]*caric)/giu, 'torcia fare luce'],
     // Non solo silenzioso: spento del tutto
     [/(?<![\p{L}])non (?:solo|soltanto|semplicemente) (?:metter(?:lo|la) |tener(?:lo|la) )?(?:in |sul |col |il )?(?:silenzioso|muto)(?![\p{L}])/giu, 'spegnere del tutto'],
-    // Tenere quello che si vede sullo schermo è uno screenshot; qualcuno che ha chiamato mentre non c'ero sono le chiamate perse; spegnerlo e riaccenderlo è riavviare
+    // Tenere quello che si vede sullo schermo è uno screenshot; qualcuno che ha chiamato mentre non c'ero, o chi era quando ha squillato, sono le chiamate perse; spegnerlo e riaccenderlo è riavviare
     [/(?<=(?:tener|salv|conserv|copia|immagin|fotograf|foto|guard)[^.?!]{0,40})(?<![\p{L}])(?:quello|ci[oò]|cosa) che (?:vedo|c['’ ]?è|appare|compare|ho|si vede) (?:sullo|nello|sul) schermo(?![\p{L}])/giu, 'screenshot'],
-    [/(?<![\p{L}])(?:qualcuno|chi|(?:la persona|il numero) che) mi ha (?:chiamat[oa]|telefonato|cercat[oa])(?=[^.!]{0,40}(?:mentre|quando|intanto|stamattina|ieri|oggi|stanotte|prima|\?|$))/giu, 'chiamate perse chi ha chiamato'],
+    [/(?<![\p{L}])(?:qualcuno|chi|(?:la persona|il numero) che) (?:mi )?ha (?:chiamat[oa]|telefonato|cercat[oa])(?=[^.!]{0,40}(?:mentre|quando|intanto|stamattina|ieri|oggi|stanotte|prima|come (?:lo |la )?(?:scopro|vedo|so|trovo)|\?|$))|(?<=(?:squill|suon|telefon|chiam)\p{L}*[^]{0,160})(?<![\p{L}])chi (?:era|fosse|mi cercava|mi voleva|(?:mi )?ha (?:chiamat[oa]|telefonato))(?=[ ,]*(?:[?.!]|$))/giu, 'chiamate perse chi ha chiamato registro chiamate'],
     [/(?<![\p{L}])spe(?:g?n)\p{L}* e (?:poi )?(?:lo |la )?(?:ri)?accend\p{L}*(?![\p{L}])/giu, 'riavviare'],
     // Una foto da fare per mostrarla a qualcuno è ancora una foto da scattare
     [/(?<=(?:fare|faccio|scattare|scatto|fotografare) (?:una |delle |qualche )?(?:foto|fotografi[ae])?[^.?!]{0,60})(?<![\p{L}])per (?:mostrarl[ae]|farl[ae] vedere)(?![\p{L}])/giu, 'fotografare scattare'],
