@@ -44,7 +44,7 @@ export const outsideTopics = topics(
   ...['mal di testa', 'pressione (?:del sangue|arteriosa|alta|bassa)', 'raffreddore', 'influenza'].map(setting), 'comprare online', unless('quando (?:mi |ti |lo |la )?(?:chiam|telefon)|suoneria|squill', withinPair('musica|canzon', 'ascolt|suon')),
   withinPair('e-?mail|posta elettronica', 'password'), withinPair('giornale|rivista', 'abbonament|disdi|annull|posta'), 'abbonamento generale', 'metà prezzo', 'tariff', 'piano tariffario',
   ...['swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara'].map(setting), 'operatore', withinPair('contatt', 'cancell|elimin|togli'), withinPair('carta di credito|bancomat|carta bancaria|carta di debito', 'pin|codice'),
-  withinPair('sim', 'nuova|mett'), withinPair('perso(?!n)|rubato|smarrito', 'dove si trova'), 'dietro (?:le icone|alle app)',
+  withinPair('sim', 'nuova|mett'), withinPair('perso(?!n)|rubato|smarrito', 'dove si trova'), 'dietro (?:a )?(?:tutte )?(?:le |alle |i |ai )?(?:\\p{L}+ )?(?:icone|icon\\p{L}*|app|applicazioni|simboli|simbolini|quadratini)(?!\\p{L})', unless('(?:foto|fotografi\\p{L}*) (?:della|dello|alla|allo) (?:schermata|schermo)|screenshot', withinPair('immagine|foto(?!camera)|fotografia|disegno|cambi', 'schermata (?:iniziale|principale|home|di blocco)|schermo (?:iniziale|principale)')),
   withinPair('rubrica|numeri', 'nuovo telefono|altro telefono|vecchio telefono|al nuovo|trasfer|spost'),
   withinPair("l'ora|l'orario|la data|l'orologio", 'sbagliat|non è giust|non e giust|indietro|avanti'), 'fuso orario', 'ora legale',
   'calcolatrice', 'youtube', 'bixby', 'assistente google', 'siri', 'cover', 'custodia', 'pellicola', withinPair("in acqua|nell'acqua|nel lago|nel water|nella vasca", 'cadut|cascat'),
