@@ -19,6 +19,12 @@ export const wordings: Wordings = {
     telefonare: ['chiamare', 'qualcuno'],
     telefonarle: ['chiamare', 'qualcuno'],
     telefonargli: ['chiamare', 'qualcuno'],
+    telefonarlo: ['chiamare', 'qualcuno'],
+    telefonarli: ['chiamare', 'qualcuno'],
+    chiamarla: ['chiamare', 'qualcuno'],
+    chiamarlo: ['chiamare', 'qualcuno'],
+    chiamarli: ['chiamare', 'qualcuno'],
+    chiamarle: ['chiamare', 'qualcuno'],
     // Il telefono inchiodato, impallato o piantato è bloccato: si riavvia
     ...Object.fromEntries(['inchiodato', 'inchiodata', 'impallato', 'impallata', 'piantato', 'piantata', 'congelato', 'congelata', 'freezato', 'incantato', 'incantata'].map((word) => [word, ['bloccato', 'riavviare']])),
     ripartire: ['riavviare'],
@@ -94,6 +100,13 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])filmar\p{L}*|(?<![\p{L}])ripr(?:endere|enderl[oaie]|endo) (?:il|la|lo|i|gli|le|l['’ ]|mio|mia|miei|mie|nostro|nostra|suo|sua|tutt[oaie])(?![\p{L}])(?! (?:chiamata|telefonata|conversazione|lavoro|fiato|forze|scuola))|(?<=(?:film|video(?! ?chiamat)|riprend|concerto|saggio|canta|suona|balla)[^.?!]{0,80})(?<![\p{L}])(?:con (?:il |l['’ ]?)?(?:suono|sonoro|audio|voce|musica))(?![\p{L}])/giu, 'fare un video filmare'],
     // Cuffie o auricolari da far funzionare, collegare o far parlare col telefono si abbinano col Bluetooth
     [/(?<=(?:cuffi|auricolar|apparecchi\p{L}* acustic|senza fili|bluetooth|blutooth)\p{L}*[^.?!]{0,80})(?<![\p{L}])(?:far(?:l[ei]|li)? |(?:l[ei]|li) faccio )?(?:funzionar\p{L}*|collegar\p{L}*|parlar\p{L}*|andar\p{L}*|abbinar\p{L}*|accoppiar\p{L}*|connetter\p{L}*) (?:col|con il|al|sul|nel|con) (?:mio )?(?:telefon\p{L}*|cellular\p{L}*|natel)(?![\p{L}])|(?<=(?:funzionar|collegar|parlar|abbinar|accoppiar|connetter)\p{L}*[^.?!]{0,40})(?<![\p{L}])(?:cuffi|auricolar)\p{L}*(?![\p{L}])(?=[^.?!]{0,40}(?:telefon|cellular|natel))/giu, 'collegare cuffie bluetooth'],
+    // Aprire il telefono appoggiando o toccando col dito è l'impronta digitale
+    [/(?:(?<=(?:apr|sblocc|entr|accend)\p{L}*[^.?!]{0,60})|(?=[^.?!]{0,60}(?:apr|sblocc|entr|accend)))(?<![\p{L}])(?:appoggiando|appoggiare|appoggio|appoggia|poggiando|mettendo|toccando\p{L}*|toccar\p{L}*|tocco|premendo|col|con il|con un|con)(?: solo| soltanto)? (?:il |un |solo il )?(?:dito|ditino|pollice|indice)(?![\p{L}])/giu, 'impronta digitale sbloccare con il dito'],
+    // La foto dello schermo con un messaggio d'errore da mandare è uno screenshot, l'errore non è un messaggio da scrivere
+    [/(?<![\p{L}])(?:foto|fotografia|immagine) (?:dello|allo|del|sullo) schermo(?![\p{L}])/giu, 'screenshot foto dello schermo'],
+    [/(?<![\p{L}])mess?agg?i?o d['’ ]?(?:errore|erore|eror)(?![\p{L}])|(?<![\p{L}])(?:avviso|segnalazione) d['’ ]?(?:errore|erore)(?![\p{L}])/giu, 'errore'],
+    // Le parole corrette o cambiate in tedesco o in un'altra lingua mentre si scrive, la tastiera in francese, sono la lingua della tastiera
+    [/(?:(?<=(?:scriv|scritt|digit|tastier)\p{L}*[^]{0,100})|(?=[^]{0,100}(?:scriv|scritt|digit|tastier)))(?<![\p{L}])(?:corregg\p{L}*|corretto|correttore|suggeris\p{L}*|propon\p{L}*|diventa|diventano|cambia|trasforma)(?![\p{L}])(?=[^.?!]{0,40}(?:in (?:tedesco|francese|inglese|un['’ ]?altra lingua)|un['’ ]?altra parola|parol\p{L}* (?:tedesc|frances|ingles|strani|divers)|(?:tedesc|frances|ingles)\p{L}*(?![\p{L}])))|(?<![\p{L}])tastiera (?:\p{L}+ ){0,2}(?:in )?(?:tedesc|frances|ingles|portoghes|svizzer)\p{L}*(?![\p{L}])/giu, 'lingua della tastiera correttore'],
   ],
   awayFromWifi: [new RegExp(`(?:senza|non (?:c'è|c è|ho|sono (?:sul|nel))|lontano dal|fuori dal|va solo con) (?:il |la |l')?(?:${wifi})(?![\\p{L}])|(?:(?:a casa|in casa|dentro),? )?(?:il |la )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funziona|va)(?: bene)?(?: (?:a casa|in casa|dentro))?(?=[^.?!]{0,80}(?:fuori|per strada|in giro|in treno|in città|in centro))`, 'giu'), 'dati mobili'],
 }
