@@ -107,6 +107,8 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])mess?agg?i?o d['’ ]?(?:errore|erore|eror)(?![\p{L}])|(?<![\p{L}])(?:avviso|segnalazione) d['’ ]?(?:errore|erore)(?![\p{L}])/giu, 'errore'],
     // Le parole corrette o cambiate in tedesco o in un'altra lingua mentre si scrive, la tastiera in francese, sono la lingua della tastiera
     [/(?:(?<=(?:scriv|scritt|digit|tastier)\p{L}*[^]{0,100})|(?=[^]{0,100}(?:scriv|scritt|digit|tastier)))(?<![\p{L}])(?:corregg\p{L}*|corretto|correttore|suggeris\p{L}*|propon\p{L}*|diventa|diventano|cambia|trasforma)(?![\p{L}])(?=[^.?!]{0,40}(?:in (?:tedesco|francese|inglese|un['’ ]?altra lingua)|un['’ ]?altra parola|parol\p{L}* (?:tedesc|frances|ingles|strani|divers)|(?:tedesc|frances|ingles)\p{L}*(?![\p{L}])))|(?<![\p{L}])tastiera (?:\p{L}+ ){0,2}(?:in )?(?:tedesc|frances|ingles|portoghes|svizzer)\p{L}*(?![\p{L}])/giu, 'lingua della tastiera correttore'],
+    // Che senta anche lei, la sorella qui accanto, durante la telefonata è il vivavoce
+    [/(?<![\p{L}])(?:sent(?:a|ano|isse|issero)|possa(?:no)? sentire|poter(?:e)? sentire) anche (?:lei|lui|loro|noi|gli altri|tutti)(?![\p{L}])|(?<![\p{L}])anche (?:lei|lui|loro|gli altri|tutti|mio \p{L}+|mia \p{L}+) (?:\p{L}+ ){0,2}(?:sent(?:a|ano|isse|issero)|possa(?:no)? sentire)(?![\p{L}])/giu, 'vivavoce tutti sentono'],
   ],
   awayFromWifi: [new RegExp(`(?:senza|non (?:c'è|c è|ho|sono (?:sul|nel))|lontano dal|fuori dal|va solo con) (?:il |la |l')?(?:${wifi})(?![\\p{L}])|(?:(?:a casa|in casa|dentro),? )?(?:il |la )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funziona|va)(?: bene)?(?: (?:a casa|in casa|dentro))?(?=[^.?!]{0,80}(?:fuori|per strada|in giro|in treno|in città|in centro))`, 'giu'), 'dati mobili'],
 }
