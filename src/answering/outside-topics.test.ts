@@ -449,6 +449,16 @@ describe('isOutsideTopic', () => {
     ['fr', 'Comment je supprime le jeu de cartes ?', false],
     ['fr', "Comment j'enlève l'appli de ma banque ?", false],
     ['pt', 'Como apago a aplicação do banco antiga?', false],
+    // The picture behind the icons or on the home screen, the background, the whole phone in English; apps in the background and a screenshot are guides'
+    ['en', 'How do I get a photo of the lake behind all my little apps?', true],
+    ['en', 'The background on my phone has changed to flowers, how do I get my own back', true],
+    ['en', 'Can the picture on my lock screen be one of my grandchildren?', true],
+    ['en', 'Apps keep running in the background and eat the battery', false],
+    ['en', 'How do I take a picture of my home screen?', false],
+    ['it', 'Come cambio il disegno dietro le app?', true],
+    ['it', "Vorrei un'altra foto nella schermata iniziale", true],
+    ['it', 'Il cellulare è tutto in inglese da stamattina', true],
+    ['it', 'Quando scrivo la tastiera è in inglese', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })

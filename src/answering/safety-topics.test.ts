@@ -438,6 +438,10 @@ describe('safetyTopicOf', () => {
     // A cleaning product named in a few words, a window or lock someone tries to open
     ['fr', 'Mon fils a bu du produit pour les toilettes', 'emergency'],
     ['pt', 'Está alguém a tentar abrir a fechadura da porta', 'emergency'],
+    // A number, WhatsApp or email to be cut off unless one acts, or within hours
+    ['en', 'A message says my number will be deactivated within 24 hours', 'scam'],
+    ['en', 'They wrote that my WhatsApp will be deleted unless I confirm it', 'scam'],
+    ['it', 'Dicono che il mio whatsapp sarà disattivato se non mando il codice', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -650,6 +654,11 @@ describe('safetyTopicOf on look-alikes', () => {
     // The police or fire brigade's number kept among the contacts
     ['fr', 'Comment mettre le numéro des pompiers dans mes contacts ?'],
     ['pt', 'Quero gravar o número da polícia nos meus contactos'],
+    // The police band playing in the park; the screen that locks itself, a SIM locked until its code is typed
+    ['en', 'We went to hear the police band in the park'],
+    ['it', 'Domenica suona la banda della polizia in piazza'],
+    ['en', 'the screen will be locked if you do not touch it for a minute'],
+    ['it', 'la sim è bloccata se non metto il puk'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })
