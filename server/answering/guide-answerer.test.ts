@@ -54,6 +54,13 @@ describe('the offline answerer', () => {
     // Filming with the sound, ear pieces without wires
     ['en', 'How do I film my grandson playing the violin, with the sound?', `Guide: ${guidesIn('en')[17].question}`],
     ['en', 'the little ear pieces my son gave me, how do I get them to work with my mobile', `Guide: ${guidesIn('en')[29].question}`],
+    // Someone got hold of, the whole table hearing the caller, a video sent on to someone, a phone that must not go off
+    ['en', 'Could I get hold of my cousin in Lugano from this phone?', `Guide: ${guidesIn('en')[1].question}`],
+    ['en', 'how do I fone my bank', `Guide: ${guidesIn('en')[1].question}`],
+    ['en', 'The whole table should hear my brother when he rings from Canada', `Guide: ${guidesIn('en')[4].question}`],
+    ['en', 'How do I send the video of the wedding to my nephew?', `Guide: ${guidesIn('en')[18].question}`],
+    ['en', "The phone mustn't go off at the funeral", `Guide: ${guidesIn('en')[20].question}`],
+    ['it', 'Come mando il filmato del compleanno a mio fratello?', `Guida: ${guidesIn('it')[18].question}`],
     ['it', 'Vorrei che mio marito qui accanto sentisse anche lui la telefonata', `Guida: ${guidesIn('it')[4].question}`],
     ['it', 'Ero in giardino e ha squillato, chi era?', `Guida: ${guidesIn('it')[6].question}`],
     ['it', 'Vorrei filmare mia nipote che balla con la musica', `Guida: ${guidesIn('it')[17].question}`],

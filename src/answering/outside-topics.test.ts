@@ -453,6 +453,7 @@ describe('isOutsideTopic', () => {
     ['en', 'How do I get a photo of the lake behind all my little apps?', true],
     ['en', 'The background on my phone has changed to flowers, how do I get my own back', true],
     ['en', 'Can the picture on my lock screen be one of my grandchildren?', true],
+    ['en', 'Can I put my own photo as the backdrop?', true],
     ['en', 'Apps keep running in the background and eat the battery', false],
     ['en', 'How do I take a picture of my home screen?', false],
     ['it', 'Come cambio il disegno dietro le app?', true],

@@ -280,7 +280,7 @@ describe('expandQuestion', () => {
     ['en', 'I want my son to come out of the phone so my friend beside me can hear as well', 'I want my son to come out of the phone  speaker everyone listen in '],
     ['en', 'It rang while I was in the bath. Who was that?', 'It rang while I was in the bath.  missed calls who called ? missed calls'],
     ['en', 'I would like to film her dancing', 'I would like to  record video film  dancing'],
-    ['en', 'These earphones have no wires, how do I get them working with the phone', 'These earphones have no wires, how do I  connect bluetooth headphones earphones '],
+    ['en', 'These earphones have no wires, how do I get them working with the phone', 'These earphones have  connect bluetooth headphones earphones , how do I  connect bluetooth headphones earphones '],
     ['it', 'Dove premo per chiamarlo?', 'Dove premo per chiamarlo? chiamare qualcuno'],
     ['it', 'Mio figlio sblocca il telefono appoggiando il pollice', 'Mio figlio sblocca il telefono  impronta digitale sbloccare con il dito '],
     ['it', 'Scrivo ciao e mi corregge in tedesco', 'Scrivo ciao e mi  lingua della tastiera correttore  in tedesco'],

@@ -56,7 +56,7 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:duri|durare|dura|tenga|regga) (?:la batteria |il telefono |il cellulare )?(?:fino a(?:lla)? (?:sera|notte|stasera)|tutto il giorno|tutta la giornata)(?![\p{L}])/giu, 'durare di più risparmiare batteria'],
     // Un selfie escluso è una foto; una foto mandata a qualcuno è condivisa
     [/(?<![\p{L}])non (?:un |una |è un |è una )?selfie(?![\p{L}])/giu, ''],
-    [/(?<![\p{L}])(?:mandar|inviar|spedir)(?:le|gli|e) (?:una |delle |le |qualche |un paio di )?(?:foto|fotografi[ae])(?![\p{L}])/giu, 'condividere foto mandare foto'],
+    [/(?<![\p{L}])(?:mandar|inviar|spedir)(?:le|gli|e) (?:una |delle |le |qualche |un paio di )?(?:foto|fotografi[ae])(?![\p{L}])|(?<![\p{L}])(?:mand|invi|sped)\p{L}* (?:il|un|i|dei|quel|questo|quei|questi) (?:video|filmat\p{L}*)(?![\p{L}])(?![^.?!]*whats?app)/giu, 'condividere foto mandare foto'],
     [/(?<![\p{L}])appoggiare (?:il )?(?:telefono|cellulare|telefonino) sul tavolo(?![\p{L}])/giu, 'vivavoce appoggiare tavolo'],
     [/(?<![\p{L}])schermo (?:è )?(?:tutto |molto |così |troppo )?scuro(?![\p{L}])/giu, 'luminosità troppo scuro'],
     [/(?<=(?:gioc|app|applicazion)[^.?!]{0,60})(?<![\p{L}])non (?:lo|la|li|le) (?:voglio|vogliamo) (?:avere )?più(?![\p{L}])/giu, 'togliere'],
