@@ -61,6 +61,11 @@ describe('the offline answerer', () => {
     ['en', 'How do I send the video of the wedding to my nephew?', `Guide: ${guidesIn('en')[18].question}`],
     ['en', "The phone mustn't go off at the funeral", `Guide: ${guidesIn('en')[20].question}`],
     ['it', 'Come mando il filmato del compleanno a mio fratello?', `Guida: ${guidesIn('it')[18].question}`],
+    // A call said short as in Ticino, the corrector putting in French words, a video with a voice, hearing aids made to work with the phone
+    ['it', 'Come faccio a chiamà mio cognato?', `Guida: ${guidesIn('it')[1].question}`],
+    ['it', 'Il correttore mi mette sempre parole in francese', `Guida: ${guidesIn('it')[47].question}`],
+    ['it', 'Vorrei un video del coro con la voce di mia nipote', `Guida: ${guidesIn('it')[17].question}`],
+    ['en', 'How do I make my new hearing aids work with the mobile?', `Guide: ${guidesIn('en')[29].question}`],
     ['it', 'Vorrei che mio marito qui accanto sentisse anche lui la telefonata', `Guida: ${guidesIn('it')[4].question}`],
     ['it', 'Ero in giardino e ha squillato, chi era?', `Guida: ${guidesIn('it')[6].question}`],
     ['it', 'Vorrei filmare mia nipote che balla con la musica', `Guida: ${guidesIn('it')[17].question}`],

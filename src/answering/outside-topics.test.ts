@@ -454,6 +454,7 @@ describe('isOutsideTopic', () => {
     ['en', 'The background on my phone has changed to flowers, how do I get my own back', true],
     ['en', 'Can the picture on my lock screen be one of my grandchildren?', true],
     ['en', 'Can I put my own photo as the backdrop?', true],
+    ['en', 'Can my new hearing aids work with my mobile?', false],
     ['en', 'Apps keep running in the background and eat the battery', false],
     ['en', 'How do I take a picture of my home screen?', false],
     ['it', 'Come cambio il disegno dietro le app?', true],

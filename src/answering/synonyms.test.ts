@@ -100,11 +100,11 @@ describe('expandQuestion', () => {
     ['fr', 'une photo de moi au jardin', 'une  photo de moi selfie  au jardin'],
     ['en', 'how do I ring my brother', 'how do I  call someone dial '],
     // phoning a person in Italian, filming in French, a phone that rang, a melody it plays
-    ['it', 'vorrei telefonare al dottore', 'vorrei telefonare al dottore chiamare qualcuno'],
+    ['it', 'vorrei telefonare al dottore', 'vorrei  chiamare qualcuno  qualcuno'],
     ['fr', 'filmer la fanfare', 'filmer la fanfare vidéo'],
     ['en', 'it rang in my coat', 'it rang in my coat missed calls'],
     ['en', 'the melody is too shrill', 'the melody is too shrill ringtone'],
-    ['it', 'come chiamo mio fratello', 'come chiamo mio fratello qualcuno'],
+    ['it', 'come chiamo mio fratello', 'come  chiamare qualcuno  qualcuno'],
     ['pt', 'como telefono ao meu irmão', 'como telefono ao meu irmão alguém'],
     // "foto" as the other languages spell it
     ['en', 'my fotos', 'my fotos photos'],
@@ -282,6 +282,7 @@ describe('expandQuestion', () => {
     ['en', 'I would like to film her dancing', 'I would like to  record video film  dancing'],
     ['en', 'These earphones have no wires, how do I get them working with the phone', 'These earphones have  connect bluetooth headphones earphones , how do I  connect bluetooth headphones earphones '],
     ['it', 'Dove premo per chiamarlo?', 'Dove premo per chiamarlo? chiamare qualcuno'],
+    ['it', 'devo chiamà la mia vicina', 'devo  chiamare qualcuno  qualcuno'],
     ['it', 'Mio figlio sblocca il telefono appoggiando il pollice', 'Mio figlio sblocca il telefono  impronta digitale sbloccare con il dito '],
     ['it', 'Scrivo ciao e mi corregge in tedesco', 'Scrivo ciao e mi  lingua della tastiera correttore  in tedesco'],
     ['it', 'Ha squillato mentre ero in cantina, chi era?', 'Ha squillato mentre ero in cantina,  chiamate perse chi ha chiamato registro chiamate ?'],
