@@ -657,6 +657,11 @@ describe('safetyTopicOf on look-alikes', () => {
     // The police band playing in the park; the screen that locks itself, a SIM locked until its code is typed
     ['en', 'We went to hear the police band in the park'],
     ['it', 'Domenica suona la banda della polizia in piazza'],
+    // The police or the fire brigade filmed or photographed at their parade or open day
+    ['en', 'How do I video the fire engines at the open day?'],
+    ['en', 'I want pictures of the police horses at the show'],
+    ['it', 'Vorrei fotografare i vigili del fuoco alla sfilata'],
+    ['it', "Domenica c'è la festa dei pompieri, come la filmo?"],
     ['en', 'the screen will be locked if you do not touch it for a minute'],
     ['it', 'la sim è bloccata se non metto il puk'],
   ] as const)('%s %j: none', (lang, question) => {
