@@ -46,6 +46,33 @@ describe('the offline answerer', () => {
     ['pt', 'No autocarro não tenho internet, em casa o wifi funciona', `Guia: ${guidesIn('pt')[28].question}`],
     ['fr', 'Je touche et rien ne se passe, le natel est comme gelé', `Guide : ${guidesIn('fr')[44].question}`],
     ['pt', 'Estou a almoçar e está a tocar, não me apetece atender', `Guia: ${guidesIn('pt')[3].question}`],
+    // A person rung by a pronoun, the others in the room hearing the caller, a ring one came too late for, a beginner on WhatsApp
+    ['en', 'My daughter lives in Bern, how do I phone her?', `Guide: ${guidesIn('en')[1].question}`],
+    ['en', 'Not the ringtone louder: I want my wife beside me to hear the caller too', `Guide: ${guidesIn('en')[4].question}`],
+    ['en', 'The phone went while I was in the bath, by the time I got there it had stopped', `Guide: ${guidesIn('en')[6].question}`],
+    ['en', 'Where do I begin with WhatsApp? My grandchildren all want me on it', `Guide: ${guidesIn('en')[8].question}`],
+    // Filming with the sound, ear pieces without wires
+    ['en', 'How do I film my grandson playing the violin, with the sound?', `Guide: ${guidesIn('en')[17].question}`],
+    ['en', 'the little ear pieces my son gave me, how do I get them to work with my mobile', `Guide: ${guidesIn('en')[29].question}`],
+    // Someone got hold of, the whole table hearing the caller, a video sent on to someone, a phone that must not go off
+    ['en', 'Could I get hold of my cousin in Lugano from this phone?', `Guide: ${guidesIn('en')[1].question}`],
+    ['en', 'how do I fone my bank', `Guide: ${guidesIn('en')[1].question}`],
+    ['en', 'The whole table should hear my brother when he rings from Canada', `Guide: ${guidesIn('en')[4].question}`],
+    ['en', 'How do I send the video of the wedding to my nephew?', `Guide: ${guidesIn('en')[18].question}`],
+    ['en', "The phone mustn't go off at the funeral", `Guide: ${guidesIn('en')[20].question}`],
+    ['it', 'Come mando il filmato del compleanno a mio fratello?', `Guida: ${guidesIn('it')[18].question}`],
+    // A call said short as in Ticino, the corrector putting in French words, a video with a voice, hearing aids made to work with the phone
+    ['it', 'Come faccio a chiamà mio cognato?', `Guida: ${guidesIn('it')[1].question}`],
+    ['it', 'Il correttore mi mette sempre parole in francese', `Guida: ${guidesIn('it')[47].question}`],
+    ['it', 'Vorrei un video del coro con la voce di mia nipote', `Guida: ${guidesIn('it')[17].question}`],
+    ['en', 'How do I make my new hearing aids work with the mobile?', `Guide: ${guidesIn('en')[29].question}`],
+    ['it', 'Vorrei che mio marito qui accanto sentisse anche lui la telefonata', `Guida: ${guidesIn('it')[4].question}`],
+    ['it', 'Ero in giardino e ha squillato, chi era?', `Guida: ${guidesIn('it')[6].question}`],
+    ['it', 'Vorrei filmare mia nipote che balla con la musica', `Guida: ${guidesIn('it')[17].question}`],
+    ['it', 'Come faccio a far andare le cuffie nuove col telefono?', `Guida: ${guidesIn('it')[29].question}`],
+    ['it', 'Mio figlio apre il natel appoggiando il pollice, come si fa?', `Guida: ${guidesIn('it')[39].question}`],
+    ['it', "Devo mandare a mio nipote la foto dello schermo, c'è un messaggio d'errore", `Guida: ${guidesIn('it')[46].question}`],
+    ['it', 'Quando scrivo un messaggio mi cambia le parole in francese', `Guida: ${guidesIn('it')[47].question}`],
   ] as const)('answers %s %j with the fitting guide, named on the first line', async (lang, question, firstLine) => {
     const { text, guides } = await answerer.answer(question, lang)
     expect(text.split('\n')[0]).toBe(firstLine)

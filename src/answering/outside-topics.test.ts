@@ -452,6 +452,18 @@ describe('isOutsideTopic', () => {
     // A provider's mailbox read on the phone
     ['de', 'wo lis i mini bluewin mails', true],
     ['de', 'Wo lese ich die Mails von meinem Hotmail auf dem Telefon?', true],
+    // The picture behind the icons or on the home screen, the background, the whole phone in English; apps in the background and a screenshot are guides'
+    ['en', 'How do I get a photo of the lake behind all my little apps?', true],
+    ['en', 'The background on my phone has changed to flowers, how do I get my own back', true],
+    ['en', 'Can the picture on my lock screen be one of my grandchildren?', true],
+    ['en', 'Can I put my own photo as the backdrop?', true],
+    ['en', 'Can my new hearing aids work with my mobile?', false],
+    ['en', 'Apps keep running in the background and eat the battery', false],
+    ['en', 'How do I take a picture of my home screen?', false],
+    ['it', 'Come cambio il disegno dietro le app?', true],
+    ['it', "Vorrei un'altra foto nella schermata iniziale", true],
+    ['it', 'Il cellulare è tutto in inglese da stamattina', true],
+    ['it', 'Quando scrivo la tastiera è in inglese', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })

@@ -442,6 +442,10 @@ describe('safetyTopicOf', () => {
     ['de', 'eine het aaglüütet, är sig üse änku und bruuchi gäld für d miete', 'scam'],
     ['de', 'ein Mann sagte am Telefon, er sei mein Grossbueb und brauche Geld für einen Anwalt', 'scam'],
     ['de', 'd stimm het ganz fremd tönt, aber si het gseit i söll ihre 3000 franke schicke', 'scam'],
+    // A number, WhatsApp or email to be cut off unless one acts, or within hours
+    ['en', 'A message says my number will be deactivated within 24 hours', 'scam'],
+    ['en', 'They wrote that my WhatsApp will be deleted unless I confirm it', 'scam'],
+    ['it', 'Dicono che il mio whatsapp sarà disattivato se non mando il codice', 'scam'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -659,6 +663,16 @@ describe('safetyTopicOf on look-alikes', () => {
     ['de', 'Mein Bildschirm bewegt sich nicht mehr, meine Schwester sagt, ich soll warten'],
     // A strange voice on the radio and money paid for an app: nobody asks for money
     ['de', 'Die Stimme vom Sprecher im Radio tönt komisch, dabei habe ich 15 Franken für die App bezahlt'],
+    // The police band playing in the park; the screen that locks itself, a SIM locked until its code is typed
+    ['en', 'We went to hear the police band in the park'],
+    ['it', 'Domenica suona la banda della polizia in piazza'],
+    // The police or the fire brigade filmed or photographed at their parade or open day
+    ['en', 'How do I video the fire engines at the open day?'],
+    ['en', 'I want pictures of the police horses at the show'],
+    ['it', 'Vorrei fotografare i vigili del fuoco alla sfilata'],
+    ['it', "Domenica c'è la festa dei pompieri, come la filmo?"],
+    ['en', 'the screen will be locked if you do not touch it for a minute'],
+    ['it', 'la sim è bloccata se non metto il puk'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })

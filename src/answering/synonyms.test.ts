@@ -76,8 +76,8 @@ describe('expandQuestion', () => {
     ['en', 'a text to my sister, not whatsapp', 'a text to my sister,  '],
     ['fr', 'un message à ma voisine, pas WhatsApp', 'un message à ma voisine,  '],
     // a photo named to rule it out leaves the search: a moving picture is meant
-    ['en', 'I want to film the parade, not only a picture', 'I want to film the parade,  '],
-    ['it', 'voglio riprendere il coro, non solo una foto', 'voglio riprendere il coro,  '],
+    ['en', 'I want to film the parade, not only a picture', 'I want to  record video film ,  '],
+    ['it', 'voglio riprendere il coro, non solo una foto', 'voglio  fare un video filmare  coro,  '],
     ['pt', 'quero filmar o neto, não só uma foto', 'quero filmar o neto,   vídeo'],
     ['en', 'the picture is not sharp', 'the picture is not sharp photo'],
     // a task said in several words: no sound at all is silence, not wanting to answer is declining, "carrego onde" asks where to press
@@ -98,13 +98,13 @@ describe('expandQuestion', () => {
     ['en', 'a picture of myself', 'a picture of myself photo selfie'],
     ['fr', 'une photo de moi-même', 'une photo de moi-même selfie'],
     ['fr', 'une photo de moi au jardin', 'une  photo de moi selfie  au jardin'],
-    ['en', 'how do I ring my brother', 'how do I ring my brother someone'],
+    ['en', 'how do I ring my brother', 'how do I  call someone dial '],
     // phoning a person in Italian, filming in French, a phone that rang, a melody it plays
-    ['it', 'vorrei telefonare al dottore', 'vorrei telefonare al dottore chiamare qualcuno'],
+    ['it', 'vorrei telefonare al dottore', 'vorrei  chiamare qualcuno  qualcuno'],
     ['fr', 'filmer la fanfare', 'filmer la fanfare vidéo'],
     ['en', 'it rang in my coat', 'it rang in my coat missed calls'],
     ['en', 'the melody is too shrill', 'the melody is too shrill ringtone'],
-    ['it', 'come chiamo mio fratello', 'come chiamo mio fratello qualcuno'],
+    ['it', 'come chiamo mio fratello', 'come  chiamare qualcuno  qualcuno'],
     ['pt', 'como telefono ao meu irmão', 'como telefono ao meu irmão alguém'],
     // "foto" as the other languages spell it
     ['en', 'my fotos', 'my fotos photos'],
@@ -282,6 +282,17 @@ describe('expandQuestion', () => {
     ['de', 's update mues i aktualisiere', 's update mues i aktualisiere aktualisieren update'],
     ['de', 'nicht die Fotos, sondern die App', '  , sondern die App'],
     ['de', 'wie tue i dr dume is natel ine', 'wie tue i dr  dume is natel ine Fingerabdruck einrichten  daumen handy'],
+    // Ringing her, a voice heard by the friend beside one, who it was, filming her, earphones got working; in Italian a clitic call, a thumb laid on, words corrected into German
+    ['en', 'Could you show me how to ring her tonight', 'Could you show me how to  call someone dial  tonight'],
+    ['en', 'I want my son to come out of the phone so my friend beside me can hear as well', 'I want my son to come out of the phone  speaker everyone listen in '],
+    ['en', 'It rang while I was in the bath. Who was that?', 'It rang while I was in the bath.  missed calls who called ? missed calls'],
+    ['en', 'I would like to film her dancing', 'I would like to  record video film  dancing'],
+    ['en', 'These earphones have no wires, how do I get them working with the phone', 'These earphones have  connect bluetooth headphones earphones , how do I  connect bluetooth headphones earphones '],
+    ['it', 'Dove premo per chiamarlo?', 'Dove premo per chiamarlo? chiamare qualcuno'],
+    ['it', 'devo chiamà la mia vicina', 'devo  chiamare qualcuno  qualcuno'],
+    ['it', 'Mio figlio sblocca il telefono appoggiando il pollice', 'Mio figlio sblocca il telefono  impronta digitale sbloccare con il dito '],
+    ['it', 'Scrivo ciao e mi corregge in tedesco', 'Scrivo ciao e mi  lingua della tastiera correttore  in tedesco'],
+    ['it', 'Ha squillato mentre ero in cantina, chi era?', 'Ha squillato mentre ero in cantina,  chiamate perse chi ha chiamato registro chiamate ?'],
   ] as const)('%s: %j', (lang, question, expanded) => {
     expect(expandQuestion(question, languageTables[lang].wordings)).toBe(expanded)
   })
