@@ -1,8 +1,8 @@
 import { cue, within } from '../cue'
 import { type ScamCues, wonOutsideAGame } from '../scam-cues'
 
-/** The games people play on the phone and win at. */
-export const gamesWon = 'parties?|jeux?(?![ -]concours)|manche|niveau|scrabble|solitaire|patience|jass|yass|belote|sudoku|mots (?:croises|fleches)|puzzle|quiz|cartes(?! cadeau)|echecs|dames|rami'
+/** The games people play on the phone and win at, and the sports matches a grandchild wins. */
+export const gamesWon = 'parties?|jeux?(?![ -]concours)|manche|niveau|scrabble|solitaire|patience|jass|yass|belote|sudoku|mots (?:croises|fleches)|puzzle|quiz|cartes(?! cadeau)|echecs|dames|rami|matchs?|tournois?|competitions?|championnats?|courses?|coupe|medailles?|foot(?:ball)?|tennis|petanque|boules|curling|lutte|tir (?:a l.arc|au pistolet|federal)'
 
 /** A family member's phone lost or broken, and a request for money right after it. */
 const lostPhone = '(?:perdu|casse|change|vole)\\p{L}* (?:\\p{L}+ ){0,2}(?:telephone|portable|natel|smartphone|mobile)|(?:telephone|portable|natel) (?:\\p{L}+ ){0,2}(?:casse|perdu|vole)'

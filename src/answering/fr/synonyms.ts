@@ -120,6 +120,23 @@ export const wordings: Wordings = {
     // L'internet sans fil est le Wi-Fi ; filmer avec le son, c'est une vidéo
     [/(?<![\p{L}])internet sans fil(?![\p{L}])/giu, 'wi-fi'],
     [/(?<=(?:film|vidéo|video)[^.?!]{0,80})(?<![\p{L}])avec (?:le )?son(?![\p{L}])/giu, 'vidéo'],
+    // Se servir de quelque chose, c'est l'utiliser
+    [/(?<![\p{L}])(?:s['’ ]en |se |me |m['’ ]en |nous )?(?:sert|sers|servir|servent)(?= (?:de |d['’ ]|au |chaque |tous |toutes |$)|\s*[?,.!]|$)(?<!à quoi (?:ça |ca |cela )?(?:sert|servent))/giu, 'utiliser'],
+    // Écouter ou entendre ce qu'un autre envoie en parlant, c'est le message vocal reçu, même s'il parle « au lieu d'écrire »
+    [/(?<=(?:vocal|vocaux|audio|parl|voix)[^?!]{0,100})(?<![\p{L}])(?:comment (?:je |on |j['’ ])?(?:fais |fait |peux |dois )?(?:pour )?|pour )(?:les |l['’ ]|le |la )?(?:écoute|écouter|écoutes|entends|entendre|entend)(?![\p{L}])/giu, 'écouter message vocal reçu'],
+    [/(?<![\p{L}])(?:m['’ ]|me |nous )(?:envoie|envoient|parle|parlent|laisse|laissent|met|mettent)\p{L}* [^?!]{0,60}au lieu d['’ ]écrire(?![\p{L}])/giu, 'reçu vocal écouter'],
+    // Un appel avec l'image ou la caméra, un appel où l'on se voit : l'appel vidéo
+    [/(?<![\p{L}])(?:appel\p{L}*|téléphon\p{L}*|parler|coup de fil) (?:avec|en|par) (?:l['’ ]|la |une |le )?(?:image|caméra|camera|vidéo|video)(?![\p{L}])|(?<![\p{L}])appel\p{L}* (?:où|ou|dans lequel|pendant lequel) (?:l['’ ])?on se voit(?![\p{L}])|(?<![\p{L}])en se voyant(?![\p{L}])/giu, 'appel vidéo'],
+    // Une heure du jour n'est ni la batterie ni le réveil : elle dit seulement quand
+    [/(?<![\p{L}])(?:cet|cette) (?:après-midi|apres-midi|aprèm|aprem)(?![\p{L}])/giu, ' '],
+    // Relier le téléphone à l'internet de la maison, c'est le Wi-Fi
+    [/(?<![\p{L}])(?:reli|connect|branch|mettre|met|mets)\p{L}* (?:[^ .?!]+ ){0,4}(?:sur |à |a |au )(?:l['’ ])?(?:internet (?:de la maison|à la maison|a la maison|de chez moi|de chez nous|de l['’ ]appartement)|la box|le routeur|ma box|notre box)(?![\p{L}])/giu, 'connecter wi-fi box'],
+    // Pas le Wi-Fi, dit pour le mettre de côté : l'internet du téléphone, les données mobiles
+    [/(?:(?<=^|[.,:;!?] ?)|(?<=(?:parle|agit|s['’ ]agit|veux|voulais) ))(?:non |mais )?pas (?:le |du |de |au )?(?:wi-?fi|wlan)(?: (?:de|du|d['’ ]|à|a) (?:l['’ ])?\p{L}+)?(?![\p{L}])/giu, 'données mobiles'],
+    // Internet en balade, en promenade, en voyage : les données mobiles
+    [/(?<![\p{L}])internet (?:\p{L}+ ){0,2}(?:en balade|en promenade|en randonnée|en randonnee|en excursion|en montagne|en forêt|quand je (?:me )?(?:promène|promene|balade|sors|marche))(?![\p{L}])|(?<![\p{L}])(?:en balade|en promenade|en randonnée|en excursion|en montagne)(?=[^.?!]{0,30}pas (?:d['’ ]?)?internet)/giu, 'données mobiles internet dehors'],
+    // Des photos qu'on lui passe, qu'on fait suivre, qu'il voudrait avoir : les partager
+    [/(?<=photo[^?!]{0,100})(?<![\p{L}])(?:les |la )?(?:lui|leur) (?:donne|donner|passe|passer|fais suivre|faire suivre|fasse parvenir|fais parvenir|faire parvenir|envoie|envoyer|transmettre|transmets|transfère|transférer)(?![\p{L}])(?<!whatsapp[^?!]*)(?![^?!]*whatsapp)|(?<![\p{L}])(?:faire suivre|fais suivre|passer|transférer|transmettre|envoyer) (?:des |les |mes |ces |nos |quelques )?photos (?:à|a|aux) (?=(?:mes |ma |mon |la |le |les |nos )?(?:enfants|fils|fille|filles|petits?-enfants|petite?s?-fil\p{L}*|famille|s(?:œ|oe)urs?|fr[èe]res?|proches|amis|cousin\p{L}*|neveu|nièce))/giu, 'partager envoyer des photos'],
   ],
   awayFromWifi: [new RegExp(`(?:sans|pas (?:sur|de|dans|au)|loin du|hors du|marche (?:que|seulement) (?:avec|sur)) (?:le |du |de )?(?:réseau |reseau )?(?:${wifi})(?![\\p{L}])|(?:(?:à la maison|a la maison|chez moi|à l['’]intérieur),? )?(?:le )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:marche|fonctionne|va)(?: bien)?(?: (?:à la maison|a la maison|chez moi|à l['’]intérieur))?(?=[^.?!]{0,80}(?:dehors|en ville|dans la rue|dans le train|en route|en promenade|à l['’]extérieur))`, 'giu'), 'données mobiles'],
 }

@@ -2,7 +2,7 @@ import { cue, within } from '../cue'
 import { type ScamCues, wonOutsideAGame } from '../scam-cues'
 
 /** The games people play on the phone and win at. */
-export const gamesWon = 'jogos?|partidas?|ronda|nivel|paciencia|sueca|bisca|sudoku|palavras cruzadas|puzzle|quiz|cartas|xadrez|damas'
+export const gamesWon = 'jogos?|partidas?|ronda|nivel|paciencia|sueca|bisca|sudoku|palavras cruzadas|puzzle|quiz|cartas|xadrez|damas|torneios?|campeonatos?|competicao|competicoes|corridas?|tacas?|medalhas?|futebol|tenis|futsal|andebol|basquete\\p{L}*'
 
 /** A family member's phone lost or broken, and a request for money right after it. */
 const lostPhone = '(?:perdi|parti|estraguei|troquei|mudei de|roubaram)\\p{L}* (?:\\p{L}+ ){0,2}(?:telemovel|telefone|celular|natel)|(?:telemovel|telefone|celular) (?:\\p{L}+ ){0,2}(?:partiu|avariou|estragou|perdido|partido|avariado|roubado)'

@@ -33,7 +33,7 @@ export const wordings: Wordings = {
   phrasings: [
     [/(?<![\p{L}])não (?:pode|deve|deveria) (?:fazer|dar|ter) (?:nenhum |qualquer |um )?som(?![\p{L}])|(?<![\p{L}])(?:nem|sem) um (?:único |so |só )?som(?![\p{L}])/giu, 'silêncio'],
     [/(?<![\p{L}])n[aã]o (?:me )?(?:posso|quero|apetece|tenho vontade de) (?:falar|atender)(?![\p{L}])/giu, 'rejeitar'],
-    [/(?<![\p{L}])(?:fazer|faço|faz) (?:um |uma )?(?:chamada|telefonema|ligação)(?![\p{L}])(?! (?:de )?v[íi]deo)/giu, 'ligar a alguém'],
+    [/(?<![\p{L}])(?:fazer|faço|faz) (?:um |uma )?(?:chamada|telefonema|ligação)(?![\p{L}])(?! (?:de )?v[íi]deo| com (?:a )?(?:imagem|câmara|camara|vídeo|video))/giu, 'ligar a alguém'],
     [/(?<![\p{L}])(?:fazer|faço|faz) (?:um |uma )?(?:áudio|audio|mensagem de voz)(?![\p{L}])/giu, 'gravar uma mensagem de voz'],
     [/(?<![\p{L}])não (?:é )?(?:uma )?atualiza[çc][ãa]o(?![\p{L}])/giu, ''],
     // Saber quem ligou é ver as chamadas perdidas; ouvir posto de parte é gravar; o toque baixinho é o volume; parar de tremer é a vibração
@@ -97,6 +97,23 @@ export const wordings: Wordings = {
     [/(?<=(?:foto|fotografia|imagem)[^.?!]{0,80})(?<![\p{L}])(?:que|para) (?:\p{L}+ ){0,3}(?:filh|net|famíl|famil|irm|sobrinh|amig)\p{L}* (?:\p{L}+ ){0,3}(?:vejam|veja|verem|recebam|receba|receberem|tenham)(?![\p{L}])|(?<![\p{L}])(?:que|para) (?:\p{L}+ ){0,3}(?:filh|net|famíl|famil|irm|sobrinh|amig)\p{L}* (?:\p{L}+ ){0,3}(?:vejam|veja|verem|recebam|receba|receberem|tenham)(?![\p{L}])(?=[^.?!]{0,60}(?:foto|fotografia|imagem))|(?<=(?:mand|envi)\p{L}* (?:a |as |uma |umas |esta |estas )?(?:foto|fotografia|imagem)\p{L}*[^.?!]{0,60})(?<![\p{L}])(?:a|à|aos|às|ao|para) (?:os |as |o |a )?(?:meus |minhas |meu |minha )?(?:filh|net|famíl|famil|irm|sobrinh)\p{L}*(?![\p{L}])(?<!wh?ats?app?[^.?!]*)(?![^.?!]*wh?ats?app?)/giu, 'partilhar enviar fotos família'],
     // A internet sem fios é o Wi-Fi
     [/(?<![\p{L}])(?:internet|rede) sem fios?(?![\p{L}])/giu, 'wi-fi'],
+    // Ouvir o que outra pessoa manda a falar é a mensagem de voz recebida, mesmo que ela fale «em vez de escrever»
+    [/(?<=(?:voz|áudio|audio|falad|fala)[^?!]{0,100})(?<![\p{L}])(?:como (?:é que |e que )?(?:eu )?(?:posso |faço para |faco para |consigo |hei de )?|para )(?:(?:as|os|a|o) )?(?:oiço|ouço|ouvir|ouvi-l[oa]s?|escuto|escutar|escutá-l[oa]s?)(?![\p{L}])/giu, 'ouvir mensagem de voz recebida'],
+    [/(?<![\p{L}])(?:me |nos )?(?:manda|mandam|envia|enviam|deixa|deixam|fala|falam)(?:-me)? [^?!]{0,60}em vez de escrever(?![\p{L}])/giu, 'recebi áudio ouvir'],
+    // Uma chamada com imagem ou com a câmara, em que nos vemos: a videochamada
+    [/(?<![\p{L}])(?:chamada|ligação|ligacao|ligar|telefonar|falar) (?:com|em|por) (?:a |uma )?(?:imagem|câmara|camara|vídeo|video)(?![\p{L}])|(?<![\p{L}])(?:chamada|ligação|ligacao) (?:em que|onde) (?:nos|se|a gente se) (?:vemos|vê|ve)(?![\p{L}])/giu, 'videochamada'],
+    // Uma hora do dia não é a bateria nem o despertador: diz só quando
+    [/(?<![\p{L}])(?:esta|hoje à|hoje a|logo à|logo a) tarde(?![\p{L}])/giu, ' '],
+    // Pôr ou meter uma aplicação no telemóvel é instalá-la
+    [/(?<![\p{L}])(?:meter|meto|mete|pôr|por|ponho|põe|poe)(?:-a|-la)? (?:a |uma |essa |esta |aquela )?(?:app|aplicação|aplicacao)(?![\p{L}])/giu, 'instalar aplicação'],
+    // Ligar o telemóvel à internet de casa é o Wi-Fi
+    [/(?<![\p{L}])(?:lig|conect)\p{L}* (?:[^ .?!]+ ){0,4}(?:à|a|ao) (?:internet (?:de casa|lá de casa|la de casa|em casa|do apartamento)|box|router)(?![\p{L}])/giu, 'ligar ao wi-fi'],
+    // Não o Wi-Fi, dito para o pôr de parte: os dados móveis
+    [/(?:(?<=^|[.,:;!?] ?)|(?<=(?:falo|refiro|quero|queria) ))(?:mas )?n[ãa]o (?:é |e |do |o |no |ao |de )?(?:o |do )?(?:wi-?fi|wlan)(?: (?:de|do|da) \p{L}+)?(?![\p{L}])/giu, 'dados móveis'],
+    // Internet a passear, em viagem: os dados móveis
+    [/(?<![\p{L}])internet (?:\p{L}+ ){0,2}(?:a passear|em passeio|quando (?:vou )?(?:passear|passeio|saio|caminho)|na caminhada|nas caminhadas|no passeio)(?![\p{L}])/giu, 'dados móveis internet na rua'],
+    // Fotografias que se passam, que se mandam aos filhos, que eles querem: partilhá-las
+    [/(?<=(?:foto|fotografia|imagem)[^?!]{0,100})(?<![\p{L}])(?:lhas?|lhos?|lhes?) (?:mando|envio|passo|dou|faço chegar|mandar|enviar|passar)(?![\p{L}])|(?<=(?:foto|fotografia|imagem)[^?!]{0,100})(?<![\p{L}])(?:mandar|enviar|passar|dar)-(?:lhas?|lhos?|lhes?)(?![\p{L}])(?<!whatsapp[^?!]*)(?![^?!]*whatsapp)|(?<![\p{L}])(?:passo|passar|mando|mandar|envio|enviar) (?:as |umas |estas |essas |minhas )?(?:fotos|fotografias|imagens) (?:para|a|à|ao|aos|às) (?=(?:o |a |os |as )?(?:meu |minha |meus |minhas )?(?:filh|net|famíl|famil|irm|sobrinh|amig|prim))/giu, 'partilhar enviar fotos'],
   ],
   awayFromWifi: [new RegExp(`(?:sem|não (?:tenho|há|estou no)|longe do|fora do|só (?:funciona|dá) (?:com|no)) (?:o |a )?(?:${wifi})(?![\\p{L}])|(?:(?:em casa|dentro de casa|lá dentro),? )?(?:o |a )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funciona|dá|está bem)(?: bem)?(?: (?:em casa|dentro de casa|lá dentro))?(?=[^.?!]{0,80}(?:na rua|fora de casa|lá fora|no comboio|na cidade|no autocarro|quando saio))`, 'giu'), 'dados móveis'],
 }
