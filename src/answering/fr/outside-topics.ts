@@ -14,7 +14,7 @@ export const outsideTopics = topics(
   'langue du (?:telephone|portable|natel|systeme)', withinPair('tout le (?:telephone|portable)', 'langue'), withinPair('(?:les |tous les )menus|tout le (?:telephone|portable)', 'en (?:allemand|francais|italien|anglais|portugais)'),
   "quelle (?:est la )?(?:hauteur|taille|age) (?:de|du|de la|des) (?!telephone|texte|ecran|batterie)",
   withinPair('e-?mail|courriel', 'piece jointe|joindre|document|pdf|repond|ecri|redig'),
-  'tele(?:vision|viseur)?(?!\\p{L}|phon|charg)', 'tv(?!\\p{L})', unless('telecharg|install|play ?store|mise a jour|mettre a jour', 'rts(?!\\p{L})|rsi(?!\\p{L})|srf(?!\\p{L})|play suisse|tf1(?!\\p{N})|france ?2'), 'imprim', "fond d'ecran", 'fond ecran', 'navigat', 'itineraire', unless('wi-?fi|wlan|mot de passe|reseau|releve|paiement|abonn|prelev|debit', '(?<!jeux? de )carte(?! sim| bancaire| de credit| memoire|-memoire| micro| sd)'), 'maps(?!\\p{L})', 'le chemin',
+  'tele(?:vision|viseur)?(?!\\p{L}|phon|charg)', 'tv(?!\\p{L})', unless('telecharg|install|play ?store|mise a jour|mettre a jour', 'rts(?!\\p{L})|rsi(?!\\p{L})|srf(?!\\p{L})|play suisse|tf1(?!\\p{N})|france ?2'), 'imprim', "fond d'ecran", 'fond ecran', 'navigat', 'itineraire', unless('wi-?fi|wlan|mot de passe|reseau|releve|paiement|abonn|prelev|debit', '(?<!jeux? de )carte(?! sim| bancaire| de credit| memoire|-memoire| micro| sd| d.identite)'), 'maps(?!\\p{L})', 'le chemin',
   withinPair('appel|conversation', 'enregistr'),
   withinPair('contacts|photos|donnees|whatsapp|tout', 'nouveau (?:telephone|natel|portable|samsung)|telephone neuf|autre telephone|transfer|deplac'),
   // The way somewhere, the news on TV, a photo as the background
@@ -35,7 +35,7 @@ export const outsideTopics = topics(
   'calculatrice', 'youtube', 'bixby', 'assistant google', 'siri', 'coque', "protection d'ecran", 'protege-ecran', withinPair("dans l'eau|dans le lac|dans les toilettes|dans la baignoire", 'tombe'),
   withinPair('quel|acheter|conseill', 'nouveau (?:telephone|natel|portable)|(?:telephone|portable) (?:acheter|choisir)'),
   // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
-  'livres? audio', 'podcast', 'e-?book', 'liseuse', 'virement', withinPair('pa[iy]', 'factur', 3), unless('telecharg|install|play ?store|mise a jour|mettre a jour|actualis|supprim|desinstall|enlev|effac|retir', '(?:application|appli|app) de (?:la|ma) banque'), 'bulletin de versement',
+  'livres? audio', 'podcast', 'e-?book', 'liseuse', 'virement', withinPair('pa[iy]', 'factur', 3), unless('telecharg|install|play ?store|mise a jour|mettre a jour|a jour|actualis|version|vieill|ancienne|depass|perime|supprim|desinstall|enlev|effac|retir', '(?:application|appli|app) de (?:la|ma) banque'), 'bulletin de versement',
   'ecrire une lettre', 'lettre (?:a|au|de resiliation|pour)(?!\\p{L})', unless('app|install|telecharg|internet|cherch|recherch|google|fermer(?!\\p{L})|en sortir|sortir d|sors d|quitter|wi-?fi|wlan|donnees|connexion|reseau|4g', "quel temps|meteo|previsions? du temps|a quelle heure (?:ouvre|ferme)|heures d'ouverture|horaires d'ouverture"), 'recette', 'cuisiner',
   // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
   "point d'acces", 'partage de connexion', 'partag\\p{L}* (?:ma |la )?connexion', withinPair('appels', 'renvo|transfer|devi'), "renvoi d'appel", withinPair('mon numero', 'masqu|cach|anonym|prive'),

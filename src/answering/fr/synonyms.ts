@@ -3,6 +3,10 @@ import { whatsApp, wifi, type Wordings } from '../synonyms'
 export const wordings: Wordings = {
   synonyms: {
     // Spelled as in the other languages
+    // The buzz in the bag is the vibration
+    bzz: ['vibre', 'vibration'],
+    bzzz: ['vibre', 'vibration'],
+    brr: ['vibre', 'vibration'],
     foto: ['photo'],
     fotos: ['photos'],
     portable: ['téléphone'],
@@ -137,6 +141,18 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])internet (?:\p{L}+ ){0,2}(?:en balade|en promenade|en randonnée|en randonnee|en excursion|en montagne|en forêt|quand je (?:me )?(?:promène|promene|balade|sors|marche))(?![\p{L}])|(?<![\p{L}])(?:en balade|en promenade|en randonnée|en excursion|en montagne)(?=[^.?!]{0,30}pas (?:d['’ ]?)?internet)/giu, 'données mobiles internet dehors'],
     // Des photos qu'on lui passe, qu'on fait suivre, qu'il voudrait avoir : les partager
     [/(?<=photo[^?!]{0,100})(?<![\p{L}])(?:les |la )?(?:lui|leur) (?:donne|donner|passe|passer|fais suivre|faire suivre|fasse parvenir|fais parvenir|faire parvenir|envoie|envoyer|transmettre|transmets|transfère|transférer)(?![\p{L}])(?<!whatsapp[^?!]*)(?![^?!]*whatsapp)|(?<![\p{L}])(?:faire suivre|fais suivre|passer|transférer|transmettre|envoyer) (?:des |les |mes |ces |nos |quelques )?photos (?:à|a|aux) (?=(?:mes |ma |mon |la |le |les |nos )?(?:enfants|fils|fille|filles|petits?-enfants|petite?s?-fil\p{L}*|famille|s(?:œ|oe)urs?|fr[èe]res?|proches|amis|cousin\p{L}*|neveu|nièce))/giu, 'partager envoyer des photos'],
+    // La voix de l'autre toute faible pendant l'appel : le volume
+    [/(?<![\p{L}])(?:sa |la |leur |ta |votre )?(?:voix|son) (?:\p{L}+ ){0,2}(?:est |sont |reste |paraît |parait )?(?:toute |tout |très |trop |si |tellement )?(?:faibles?|basses?|lointaines?)(?![\p{L}])|(?<![\p{L}])(?:coller|colle|presser|presse) (?:l['’ ])?oreille(?![\p{L}])/giu, 'volume trop faible plus fort'],
+    // Quelqu'un qui veut, demande ou a besoin de mon numéro : d'abord le connaître
+    [/(?<![\p{L}])(?:demande|demandé|demandait|veut|voulait|voudrait|réclame|a besoin de|avait besoin de) mon (?:propre )?num[ée]ro(?![\p{L}])|(?<![\p{L}])(?:sais|connais|retiens) (?:\p{L}+ )?pas (?:\p{L}+ )?par c(?:œ|oe)ur(?![\p{L}])/giu, 'mon propre numéro quel est mon numéro'],
+    // La même photo deux ou trois fois : des photos en double à supprimer
+    [/(?<![\p{L}])(?:(?:deux|trois|quatre|plusieurs) fois la (?:même|meme) (?:photo|image)|la (?:même|meme) (?:photo|image) (?:deux|trois|quatre|plusieurs) fois|(?:photos?|images?) (?:à|a) (?:double|double exemplaire))(?![\p{L}])/giu, 'photos en double supprimer'],
+    // Se prendre soi-même en photo, c'est le selfie
+    [/(?<![\p{L}])(?:me|se|nous) (?:prend\p{L}*|prendre|prends) (?:moi-même |moi-meme |soi-même |seule? )?en photo(?![\p{L}])/giu, 'photo de moi selfie'],
+    // Regarder un film ou une série, c'est l'affaire de la télévision, pas une vidéo à tourner
+    [/(?<![\p{L}])(?:regarde|regarder|regardons|voir|vois) (?:un |le |une |la |des )?(?:film|films|série|séries|serie|feuilleton)(?: \p{L}*polici\p{L}*)?(?![\p{L}])/giu, ' '],
+    // Une date avec son mois, à ne pas oublier : le calendrier
+    [/(?<![\p{L}])(?:le )?\d{1,2}(?:er)? (?:janvier|février|fevrier|mars|avril|mai|juin|juillet|août|aout|septembre|octobre|novembre|décembre|decembre)(?![\p{L}])/giu, 'date rendez-vous calendrier'],
   ],
   awayFromWifi: [new RegExp(`(?:sans|pas (?:sur|de|dans|au)|loin du|hors du|marche (?:que|seulement) (?:avec|sur)) (?:le |du |de )?(?:réseau |reseau )?(?:${wifi})(?![\\p{L}])|(?:(?:à la maison|a la maison|chez moi|à l['’]intérieur),? )?(?:le )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:marche|fonctionne|va)(?: bien)?(?: (?:à la maison|a la maison|chez moi|à l['’]intérieur))?(?=[^.?!]{0,80}(?:dehors|en ville|dans la rue|dans le train|en route|en promenade|à l['’]extérieur))`, 'giu'), 'données mobiles'],
 }

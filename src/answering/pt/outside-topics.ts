@@ -35,7 +35,7 @@ export const outsideTopics = topics(
   'calculadora', 'youtube', 'bixby', 'assistente google', 'siri', 'capa do telemovel', 'pelicula', withinPair('a agua|na agua|no lago|na sanita|na banheira', 'caiu|caido'),
   withinPair('que|qual|comprar|aconselh', 'telemovel novo|novo telemovel|telemovel (?:devo|comprar)'),
   // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
-  'audiolivro', 'livros? (?:audio|em audio)', 'podcast', 'e-?book', 'transferencia bancaria', withinPair('pag', 'contas?(?!\\p{L})|faturas?', 3), 'mb way', unless('descarreg|instal|baixar|play ?store|atualiz|apag|tir|remov|elimin', '(?:app|aplicacao) do banco'),
+  'audiolivro', 'livros? (?:audio|em audio)', 'podcast', 'e-?book', 'transferencia bancaria', withinPair('pag', 'contas?(?!\\p{L})|faturas?', 3), 'mb way', unless('descarreg|instal|baixar|play ?store|atualiz|versao|velh|antig|desatualiz|apag|tir|remov|elimin', '(?:app|aplicacao) do banco'),
   'escrever uma carta', 'carta (?:a|ao|para)(?!\\p{L})', unless('app|aplica|instal|internet|procur|pesquis|google|wi-?fi|dados|rede|ligacao|4g', 'previsao do tempo|como vai estar o tempo|o tempo (?:vai|esta)|meteorologia|a que horas (?:abre|fecha)|horario de abertura'), 'receita', 'cozinhar', '(?:cozer|coze|cozo|assar|fritar|grelhar)(?!\\p{L})',
   // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
   unless('ligar-me|ligo-me|conect|hotel|estacao|comboio|cafe', 'hotspot'), 'ponto de acesso', 'partilh\\p{L}* (?:a )?(?:internet|ligacao)', withinPair('chamadas', 'reencaminh|desvi|transfer'), withinPair('meu numero', 'ocult|escond|privad|anonim'),

@@ -3,6 +3,11 @@ import { whatsApp, wifi, type Wordings } from '../synonyms'
 export const wordings: Wordings = {
   synonyms: {
     telemovel: ['telemóvel'],
+    // O zumbido na mala é a vibração
+    zumbe: ['vibra', 'vibração'],
+    zumbir: ['vibrar', 'vibração'],
+    zumbido: ['vibração'],
+    bzz: ['vibra', 'vibração'],
     celular: ['telemóvel'],
     telefone: ['telemóvel'],
     imagem: ['fotografia', 'foto'],
@@ -114,6 +119,16 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])internet (?:\p{L}+ ){0,2}(?:a passear|em passeio|quando (?:vou )?(?:passear|passeio|saio|caminho)|na caminhada|nas caminhadas|no passeio)(?![\p{L}])/giu, 'dados móveis internet na rua'],
     // Fotografias que se passam, que se mandam aos filhos, que eles querem: partilhá-las
     [/(?<=(?:foto|fotografia|imagem)[^?!]{0,100})(?<![\p{L}])(?:lhas?|lhos?|lhes?) (?:mando|envio|passo|dou|faço chegar|mandar|enviar|passar)(?![\p{L}])|(?<=(?:foto|fotografia|imagem)[^?!]{0,100})(?<![\p{L}])(?:mandar|enviar|passar|dar)-(?:lhas?|lhos?|lhes?)(?![\p{L}])(?<!whatsapp[^?!]*)(?![^?!]*whatsapp)|(?<![\p{L}])(?:passo|passar|mando|mandar|envio|enviar) (?:as |umas |estas |essas |minhas )?(?:fotos|fotografias|imagens) (?:para|a|à|ao|aos|às) (?=(?:o |a |os |as )?(?:meu |minha |meus |minhas )?(?:filh|net|famíl|famil|irm|sobrinh|amig|prim))/giu, 'partilhar enviar fotos'],
+    // A voz do outro muito baixinha durante a chamada, quase não se ouvir: o volume
+    [/(?<![\p{L}])(?:a )?voz (?:dele |dela )?(?:é|e|está|esta|fica|vem) (?:muito |tão |tao |demasiado )?(?:baixinha|baixa|fraca|fraquinha)(?![\p{L}])|(?<![\p{L}])(?:quase )?n[aã]o (?:a |o |os |as |te |lhe )?(?:oiço|ouço|oico|ouco) (?:quase )?(?:nada|bem|quando|durante|ao telefone)(?![\p{L}])|(?<![\p{L}])quase n[aã]o (?:a |o |os |as |te |lhe )?(?:oiço|ouço|oico|ouco)(?![\p{L}])/giu, 'volume muito baixo mais alto'],
+    // Alguém que pede ou precisa do meu número: primeiro sabê-lo
+    [/(?<![\p{L}])(?:pediu|pede|pedem|pediram|quer|queria|precisa d)o? (?:o )?meu (?:próprio )?n[úu]mero(?![\p{L}])/giu, 'o meu número qual é o meu número'],
+    // A mesma fotografia duas ou três vezes: fotografias repetidas a apagar
+    [/(?<![\p{L}])(?:(?:duas|três|tres|quatro|várias|varias) vezes a mesma (?:foto|fotografia|imagem)|a mesma (?:foto|fotografia|imagem) (?:duas|três|tres|quatro|várias|varias) vezes|(?:fotos|fotografias|imagens) (?:repetidas|em duplicado|duplicadas))(?![\p{L}])/giu, 'fotos duplicadas apagar'],
+    // Diz que está cheio: o armazenamento
+    [/(?<![\p{L}])(?:diz|dizer|aparece|aparecer|dá|da|avisa) (?:que )?(?:está |esta |o telemóvel está |o telemovel esta )?(?:cheio|cheia|sem espaço|sem espaco)(?![\p{L}])/giu, 'armazenamento cheio libertar espaço'],
+    // Uma data com o mês, para não esquecer: o calendário
+    [/(?<![\p{L}])(?:dia )?\d{1,2} de (?:janeiro|fevereiro|março|marco|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro)(?![\p{L}])/giu, 'data compromisso calendário'],
   ],
   awayFromWifi: [new RegExp(`(?:sem|não (?:tenho|há|estou no)|longe do|fora do|só (?:funciona|dá) (?:com|no)) (?:o |a )?(?:${wifi})(?![\\p{L}])|(?:(?:em casa|dentro de casa|lá dentro),? )?(?:o |a )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funciona|dá|está bem)(?: bem)?(?: (?:em casa|dentro de casa|lá dentro))?(?=[^.?!]{0,80}(?:na rua|fora de casa|lá fora|no comboio|na cidade|no autocarro|quando saio))`, 'giu'), 'dados móveis'],
 }
