@@ -111,7 +111,8 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:esta|hoje à|hoje a|logo à|logo a) tarde(?![\p{L}])/giu, ' '],
     // Pôr ou meter uma aplicação no telemóvel é instalá-la
     [/(?<![\p{L}])(?:meter|meto|mete|pôr|por|ponho|põe|poe)(?:-a|-la)? (?:a |uma |essa |esta |aquela )?(?:app|aplicação|aplicacao)(?![\p{L}])/giu, 'instalar aplicação'],
-    // Ligar o telemóvel à internet de casa é o Wi-Fi
+    // Ligar o telemóvel à internet de casa, à box ou ao router que chegou, é o Wi-Fi
+    [/(?<=(?:box|router)[^?!]{0,60})(?<![\p{L}])(?:conect|lig)\p{L}* (?:o |a )?(?:meu |minha )?(?:telemóvel|telemovel|telefone|celular|tablet)(?![\p{L}])|(?<![\p{L}])(?:conect|lig)\p{L}* (?:o |a )?(?:meu |minha )?(?:telemóvel|telemovel|telefone|celular|tablet)(?=[^?!]{0,60}(?:box|router))/giu, 'ligar ao wi-fi'],
     [/(?<![\p{L}])(?:lig|conect)\p{L}* (?:[^ .?!]+ ){0,4}(?:à|a|ao) (?:internet (?:de casa|lá de casa|la de casa|em casa|do apartamento)|box|router)(?![\p{L}])/giu, 'ligar ao wi-fi'],
     // Não o Wi-Fi, dito para o pôr de parte: os dados móveis
     [/(?:(?<=^|[.,:;!?] ?)|(?<=(?:falo|refiro|quero|queria) ))(?:mas )?n[ãa]o (?:é |e |do |o |no |ao |de )?(?:o |do )?(?:wi-?fi|wlan)(?: (?:de|do|da) \p{L}+)?(?![\p{L}])/giu, 'dados móveis'],
