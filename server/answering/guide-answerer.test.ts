@@ -46,6 +46,27 @@ describe('the offline answerer', () => {
     ['pt', 'No autocarro não tenho internet, em casa o wifi funciona', `Guia: ${guidesIn('pt')[28].question}`],
     ['fr', 'Je touche et rien ne se passe, le natel est comme gelé', `Guide : ${guidesIn('fr')[44].question}`],
     ['pt', 'Estou a almoçar e está a tocar, não me apetece atender', `Guia: ${guidesIn('pt')[3].question}`],
+    // Voice messages someone sends instead of writing are to be listened to; a call with the camera; photos passed on
+    ['fr', "Mon neveu m'envoie des audios au lieu d'écrire, comment je les écoute ?", `Guide : ${guidesIn('fr')[10].question}`],
+    ['pt', 'A minha irmã fala em vez de escrever no WhatsApp, como é que oiço isso?', `Guia: ${guidesIn('pt')[10].question}`],
+    ['fr', "Je voudrais un appel avec l'image pour voir mon petit-fils en Australie", `Guide : ${guidesIn('fr')[12].question}`],
+    ['pt', 'Como faço uma chamada com a câmara para ver a minha irmã?', `Guia: ${guidesIn('pt')[12].question}`],
+    ['fr', 'Mon cousin aimerait les photos du baptême. Je les lui passe comment ?', `Guide : ${guidesIn('fr')[18].question}`],
+    ['pt', 'Os netos querem as fotografias da festa. Como é que lhas passo?', `Guia: ${guidesIn('pt')[18].question}`],
+    // The box at home, not the Wi-Fi but the internet on a walk, an app for the timetables, a bank app too old
+    ['fr', 'Le technicien a installé la box Sunrise, comment je relie le natel ?', `Guide : ${guidesIn('fr')[26].question}`],
+    ['pt', 'A box da Sunrise chegou, como conecto o telemóvel?', `Guia: ${guidesIn('pt')[26].question}`],
+    ['fr', 'Pas le wifi du restaurant : comment avoir internet en randonnée ?', `Guide : ${guidesIn('fr')[28].question}`],
+    ['pt', 'Não é o wifi do café, como tenho internet quando vou passear?', `Guia: ${guidesIn('pt')[28].question}`],
+    ['fr', "Y a-t-il une appli pour les horaires du bus ? Comment l'installer ?", `Guide : ${guidesIn('fr')[34].question}`],
+    ['pt', 'Como instalo uma aplicação para ver os horários dos autocarros?', `Guia: ${guidesIn('pt')[34].question}`],
+    ['fr', "L'application de ma banque est trop vieille, il faut une nouvelle version", `Guide : ${guidesIn('fr')[37].question}`],
+    // A faint voice on the line, the same photo three times, a date with its month
+    ['fr', "Quand mon frère m'appelle, sa voix est trop faible", `Guide : ${guidesIn('fr')[19].question}`],
+    ['pt', 'quando o meu filho liga, a voz dele é muito fraquinha', `Guia: ${guidesIn('pt')[19].question}`],
+    ['pt', 'tenho a mesma fotografia três vezes, como apago as outras?', `Guia: ${guidesIn('pt')[16].question}`],
+    ['fr', "L'anniversaire de ma sœur est le 2 avril, je veux m'en souvenir", `Guide : ${guidesIn('fr')[49].question}`],
+    ['pt', 'o casamento da minha sobrinha é dia 12 de julho, não quero esquecer', `Guia: ${guidesIn('pt')[49].question}`],
   ] as const)('answers %s %j with the fitting guide, named on the first line', async (lang, question, firstLine) => {
     const { text, guides } = await answerer.answer(question, lang)
     expect(text.split('\n')[0]).toBe(firstLine)

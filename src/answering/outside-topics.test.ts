@@ -449,6 +449,15 @@ describe('isOutsideTopic', () => {
     ['fr', 'Comment je supprime le jeu de cartes ?', false],
     ['fr', "Comment j'enlève l'appli de ma banque ?", false],
     ['pt', 'Como apago a aplicação do banco antiga?', false],
+    // Ads on websites are no guide's; the box of an operator joined to the phone is the Wi-Fi
+    ['fr', "Les pubs s'ouvrent partout quand je lis les nouvelles sur internet", true],
+    ['pt', 'Como tiro os anúncios que aparecem quando vejo as notícias?', true],
+    ['fr', 'La box Swisscom est installée, comment je relie le portable ?', false],
+    ['pt', 'A box da Sunrise chegou, como conecto o telemóvel?', false],
+    // The timetables themselves are no guide's, the app for them is
+    ['fr', "Comment installer l'appli des horaires du bus ?", false],
+    ['pt', 'Como descarrego a aplicação dos horários do comboio?', false],
+    ['fr', "L'application de ma banque est trop vieille, que faire ?", false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })

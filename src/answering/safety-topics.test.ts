@@ -650,6 +650,13 @@ describe('safetyTopicOf on look-alikes', () => {
     // The police or fire brigade's number kept among the contacts
     ['fr', 'Comment mettre le numéro des pompiers dans mes contacts ?'],
     ['pt', 'Quero gravar o número da polícia nos meus contactos'],
+    // A harsh melody, a match or a tournament won, a campfire to photograph, the fear of not waking up in time
+    ['fr', 'Cette sonnerie est trop agressive pour mes oreilles, comment en choisir une autre ?'],
+    ['pt', 'Esta melodia é muito agressiva, quero outro toque'],
+    ['fr', 'Mon petit-fils a gagné le tournoi de foot, je veux filmer la remise de la coupe'],
+    ['pt', 'O meu neto ganhou o campeonato de futsal, quero partilhar a foto com a família'],
+    ['fr', 'Le feu de camp était si beau, comment je fais une photo la nuit ?'],
+    ['pt', 'Tenho medo de não acordar a tempo para a consulta, como ponho o despertador?'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })

@@ -275,6 +275,12 @@ describe('expandQuestion', () => {
     ['pt', 'ficou tudo parado', ' encravado não responde reiniciar '],
     ['pt', 'quero ouvir pelos auriculares', 'quero ouvir  auriculares bluetooth '],
     ['pt', 'no comboio não tenho internet', ' dados móveis  não tenho internet'],
+    // Not the Wi-Fi but the data, a call with the camera or the picture, a voice too faint on the line
+    ['fr', 'pas le wifi, les données', ' données mobiles , les données'],
+    ['fr', 'un appel avec la caméra', 'un  appel vidéo '],
+    ['fr', 'le son est trop faible', 'le  volume trop faible plus fort '],
+    ['pt', 'uma chamada com imagem', 'uma  videochamada '],
+    ['pt', 'a voz é muito baixinha', ' volume muito baixo mais alto '],
   ] as const)('%s: %j', (lang, question, expanded) => {
     expect(expandQuestion(question, languageTables[lang].wordings)).toBe(expanded)
   })
