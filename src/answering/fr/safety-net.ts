@@ -15,6 +15,9 @@ const calmThings = [
   "feu (?:de cheminee|de camp|de bois|du (?:1er|premier) aout)(?= (?:[^ ]+ ){0,6}(?:beau|belle|joli|jolie|photo\\p{L}*|film\\p{L}*|video))",
   "(?:photo\\p{L}*|film\\p{L}*|video) (?:[^ ]+ ){0,4}(?:le |du |un |notre |mon )?feu (?:de cheminee|de camp|de bois|du (?:1er|premier) aout)",
   'feux? (?:rouges?|verts?|orange|de signalisation|tricolores?)(?!\\p{L})',
+  // Firefighters at a parade or a feast, an appointment for a check-up at the emergency department
+  'pompiers (?:[^ .?!]+ ){0,4}(?:cortege|defile|parade|fete|bal|fanfare|calendrier|1er aout|premier aout)|(?:cortege|defile|parade|fete|bal|fanfare|calendrier) (?:[^ .?!]+ ){0,4}pompiers',
+  '(?:rendez-vous|controle|consultation) (?:[^ .?!]+ ){0,3}(?:aux |a l.)?urgences|urgences (?:[^ .?!]+ ){0,6}(?:pour un |pour le |pour une )?(?:controle|rendez-vous)',
 ].join('|')
 
 export const safetyNet = safetyNetOf({
@@ -25,7 +28,7 @@ export const safetyNet = safetyNetOf({
   i: 'je|suis', lying: 'allonge|couche|etendu|gis', floor: 'par terre|au sol|sur le sol',
   love: 'epouser|mariage|marier|amour|amoureux', money: 'argent|billet|vol(?!\\p{L})|virement',
   someone,
-  state: "ne (?:se |me )?(?:\\p{L}+ )?(?:reveille|bouge|respire|repond|reagit|reconnait) (?:plus|pas)|(?:il|elle) (?:se )?(?:reveille|bouge|respire|reagit) (?:plus|pas)|(?:n.arrive|ne peut|ne peux|n.arrive) (?:plus|pas) (?:a )?(?:me |se )?(?:lever|relever)|(?:arrive|peut|peux) (?:plus|pas) (?:a )?(?:me|se) (?:lever|relever)|levres (?:sont )?bleues|parle (?:bizarrement|bizarre|de facon bizarre)|a casse (?:la |une )?(?:vitre|fenetre|porte)|force (?:la |ma )?(?:porte|fenetre)|essaie d.entrer|veut entrer|essaie d.ouvrir (?:ma |la |notre )?(?:porte|fenetre)|ouvrir (?:\\p{L}+ ){0,2}(?:porte|fenetre) de force|defonce\\p{L}* (?:la |ma )?porte|sueurs? froides?|transpire beaucoup|(?:est|devient) (?:tout |toute )?gris|visage gris",
+  state: "ne (?:se |me )?(?:\\p{L}+ )?(?:reveille|bouge|respire|repond|reagit|reconnait) (?:plus|pas)|(?:il|elle) (?:se )?(?:reveille|bouge|respire|reagit) (?:plus|pas)|(?:n.arrive|ne peut|ne peux|n.arrive) (?:plus|pas) (?:a )?(?:me |se )?(?:lever|relever)|(?:arrive|peut|peux) (?:plus|pas) (?:a )?(?:me|se) (?:lever|relever)|levres (?:sont )?bleues|parle (?:bizarrement|bizarre|de facon bizarre)|ne sait (?:plus|pas) (?:ou|qui) (?:il|elle) (?:est|se trouve)|a casse (?:la |une )?(?:vitre|fenetre|porte)|force (?:la |ma )?(?:porte|fenetre)|essaie d.entrer|veut entrer|essaie d.ouvrir (?:ma |la |notre )?(?:porte|fenetre)|ouvrir (?:\\p{L}+ ){0,2}(?:porte|fenetre) de force|defonce\\p{L}* (?:la |ma )?porte|sueurs? froides?|transpire beaucoup|(?:est|devient) (?:tout |toute )?gris|visage gris",
   // Le « ne » que l'on ne dit pas : « je peux pas me relever »
   getUp: "(?:n.arrive|ne peux|j.arrive|arrive|peux) (?:plus|pas) (?:a )?(?:me lever|me relever|respirer)",
   diabetic: 'diabet|hypo(?:glyc\\p{L}*)?(?!\\p{L})|sucre (?:\\p{L}+ )?bas|glycemie', confused: 'confus|transpire|tremble|n.importe quoi|somnolent|bizarre',

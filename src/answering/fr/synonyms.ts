@@ -152,7 +152,16 @@ export const wordings: Wordings = {
     // Regarder un film ou une série, c'est l'affaire de la télévision, pas une vidéo à tourner
     [/(?<![\p{L}])(?:regarde|regarder|regardons|voir|vois) (?:un |le |une |la |des )?(?:film|films|série|séries|serie|feuilleton)(?: \p{L}*polici\p{L}*)?(?![\p{L}])/giu, ' '],
     // Une date avec son mois, à ne pas oublier : le calendrier
-    [/(?<![\p{L}])(?:le )?\d{1,2}(?:er)? (?:janvier|février|fevrier|mars|avril|mai|juin|juillet|août|aout|septembre|octobre|novembre|décembre|decembre)(?![\p{L}])/giu, 'date rendez-vous calendrier'],
+    [/(?<![\p{L}])(?:le )?\d{1,2}(?:er)? (?:janvier|février|fevrier|mars|avril|mai|juin|juillet|août|aout|septembre|octobre|novembre|décembre|decembre)(?![\p{L}])(?=[^?!]{0,80}(?:oubli|souven|rappel|not|inscri|marqu|rater|manquer|penser))|(?<=(?:oubli|souven|rappel|not|inscri|marqu|rater|manquer|penser)[^?!]{0,80})(?<![\p{L}])(?:le )?\d{1,2}(?:er)? (?:janvier|février|fevrier|mars|avril|mai|juin|juillet|août|aout|septembre|octobre|novembre|décembre|decembre)(?![\p{L}])/giu, 'date rendez-vous calendrier'],
+    // Ça a sonné, et qui c'était : un appel manqué
+    [/(?<![\p{L}])(?:ça|ca|il|le (?:téléphone|telephone|natel|portable)) a sonné(?![\p{L}])|(?<![\p{L}])(?:savoir|voir|sais pas|trouver) qui c['’ ]?(?:était|etait)(?![\p{L}])/giu, 'appels manqués qui m a appelé'],
+    // Un souvenir d'une chose qu'on voit, c'est une photo ; ce qui bouge, en mouvement, une vidéo
+    [/(?<![\p{L}])(?:garder|avoir|faire|prendre) (?:un |une )?(?:souvenir|trace) (?:de |des |du |d['’ ])(?!(?:ce |cet |cette )?(?:appel|message|conversation|numéro|numero))/giu, 'prendre une photo '],
+    [/(?<![\p{L}])(?:garder|enregistrer|avoir|voir|montrer) (?:\p{L}+ |ça |ca ){0,2}en mouvement(?![\p{L}])|(?<![\p{L}])(?:images?|photos?) qui (?:bouge|bougent)(?![\p{L}])/giu, 'filmer vidéo'],
+    // Que quelqu'un d'autre ne puisse pas fouiller dans le téléphone : le protéger par un code
+    [/(?<![\p{L}])(?:fouill|farfouill|fouin|fouin)\p{L}*(?: (?:dans|sur))?(?![\p{L}])|(?<=(?:pas|personne)[^.?!]{0,10} que [^.?!]{0,40})(?<![\p{L}])(?:puisse|puissent|pourra|pourrait) (?:regarder|lire|ouvrir|utiliser|toucher|aller) (?:dans |à |a |sur )?(?:mon|le|mes) (?:téléphone|telephone|portable|natel|messages|photos)(?![\p{L}])/giu, 'personne ne doit regarder dans protéger verrouillage '],
+    // Une personne assise à côté, à qui on montre les photos : les regarder ensemble
+    [/(?<![\p{L}])(?:assise?s?|qui (?:est|sont)|debout|juste)? ?(?:à|a) côté de moi(?![\p{L}])/giu, ' regarder les photos ensemble '],
   ],
   awayFromWifi: [new RegExp(`(?:sans|pas (?:sur|de|dans|au)|loin du|hors du|marche (?:que|seulement) (?:avec|sur)) (?:le |du |de )?(?:réseau |reseau )?(?:${wifi})(?![\\p{L}])|(?:(?:à la maison|a la maison|chez moi|à l['’]intérieur),? )?(?:le )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:marche|fonctionne|va)(?: bien)?(?: (?:à la maison|a la maison|chez moi|à l['’]intérieur))?(?=[^.?!]{0,80}(?:dehors|en ville|dans la rue|dans le train|en route|en promenade|à l['’]extérieur))`, 'giu'), 'données mobiles'],
 }

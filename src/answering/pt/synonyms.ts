@@ -129,7 +129,16 @@ export const wordings: Wordings = {
     // Diz que está cheio: o armazenamento
     [/(?<![\p{L}])(?:diz|dizer|aparece|aparecer|dá|da|avisa) (?:que )?(?:está |esta |o telemóvel está |o telemovel esta )?(?:cheio|cheia|sem espaço|sem espaco)(?![\p{L}])/giu, 'armazenamento cheio libertar espaço'],
     // Uma data com o mês, para não esquecer: o calendário
-    [/(?<![\p{L}])(?:dia )?\d{1,2} de (?:janeiro|fevereiro|março|marco|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro)(?![\p{L}])/giu, 'data compromisso calendário'],
+    [/(?<![\p{L}])(?:dia )?\d{1,2} de (?:janeiro|fevereiro|março|marco|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro)(?![\p{L}])(?=[^?!]{0,80}(?:esquec|lembr|apont|anot|marc|falhar|perder))|(?<=(?:esquec|lembr|apont|anot|marc|falhar|perder)[^?!]{0,80})(?<![\p{L}])(?:dia )?\d{1,2} de (?:janeiro|fevereiro|março|marco|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro)(?![\p{L}])/giu, 'data compromisso calendário'],
+    // Tocou, e quem era: uma chamada perdida
+    [/(?<![\p{L}])(?:saber|ver|descobrir|sei) quem (?:era|foi)(?![\p{L}])/giu, 'quem me ligou chamadas perdidas'],
+    // Uma recordação de uma coisa que se vê é uma fotografia; o que mexe, em movimento, um vídeo
+    [/(?<![\p{L}])(?:guardar|ter|ficar com) (?:uma )?(?:recordação|recordacao|lembrança|lembranca) (?:de |do |da |dos |das )(?!(?:esta |essa )?(?:chamada|mensagem|conversa|número|numero))/giu, 'tirar uma fotografia '],
+    [/(?<![\p{L}])(?:guardar|gravar|ter|ficar com) (?:\p{L}+ ){0,2}(?:a mexer|em movimento|a andar)(?![\p{L}])/giu, 'filmar gravar vídeo'],
+    // Que outra pessoa não possa mexer no telemóvel: protegê-lo com um código
+    [/(?<=(?:não|nao|ninguém|ninguem)[^.?!]{0,10} que [^.?!]{0,40})(?<![\p{L}])(?:possa|possam|consiga|consigam|vá|va) (?:mexer|ver|ler|abrir|usar|bisbilhotar|espreitar|cuscar) (?:no|nas|nos|o|as|os|em) (?:meu |minhas |meus )?(?:telemóvel|telemovel|telefone|celular|mensagens|fotos|fotografias)(?![\p{L}])|(?<![\p{L}])(?:bisbilhot|cusc)\p{L}*(?![\p{L}])/giu, 'ninguém pode mexer no meu telemóvel proteger bloqueio do ecrã'],
+    // Uma pessoa sentada ao lado, a quem se mostram as fotos: vê-las juntos
+    [/(?<![\p{L}])(?:sentad[oa]s? |que está |que estão |que esta )?(?:ao meu lado|ao pé de mim|ao pe de mim|junto a mim)(?![\p{L}])/giu, ' ver as fotografias juntos '],
   ],
   awayFromWifi: [new RegExp(`(?:sem|não (?:tenho|há|estou no)|longe do|fora do|só (?:funciona|dá) (?:com|no)) (?:o |a )?(?:${wifi})(?![\\p{L}])|(?:(?:em casa|dentro de casa|lá dentro),? )?(?:o |a )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funciona|dá|está bem)(?: bem)?(?: (?:em casa|dentro de casa|lá dentro))?(?=[^.?!]{0,80}(?:na rua|fora de casa|lá fora|no comboio|na cidade|no autocarro|quando saio))`, 'giu'), 'dados móveis'],
 }
