@@ -67,6 +67,16 @@ describe('the offline answerer', () => {
     ['pt', 'tenho a mesma fotografia três vezes, como apago as outras?', `Guia: ${guidesIn('pt')[16].question}`],
     ['fr', "L'anniversaire de ma sœur est le 2 avril, je veux m'en souvenir", `Guide : ${guidesIn('fr')[49].question}`],
     ['pt', 'o casamento da minha sobrinha é dia 12 de julho, não quero esquecer', `Guia: ${guidesIn('pt')[49].question}`],
+    // A ring one missed, a phone rummaged through, a hearing aid that should work with it, cooking while calling, what moves, a check-up at the emergency department
+    ['fr', "Le natel a sonné quand j'étais à la cave, comment savoir qui c'était ?", `Guide : ${guidesIn('fr')[6].question}`],
+    ['fr', 'Je ne veux pas que mes petits-enfants fouillent dans mes messages', `Guide : ${guidesIn('fr')[38].question}`],
+    ['pt', 'não quero que a minha nora possa ver as minhas mensagens', `Guia: ${guidesIn('pt')[38].question}`],
+    ['fr', 'Mon nouvel appareil auditif doit fonctionner avec le portable, comment ?', `Guide : ${guidesIn('fr')[29].question}`],
+    ['pt', 'o aparelho auditivo novo tem de funcionar com o telemóvel, como faço?', `Guia: ${guidesIn('pt')[29].question}`],
+    ['pt', 'estou a cozinhar e queria falar com o meu filho sem ter o telemóvel na mão', `Guia: ${guidesIn('pt')[4].question}`],
+    ['pt', 'quero gravar a minha neta a andar de bicicleta, ficar com ela a mexer', `Guia: ${guidesIn('pt')[17].question}`],
+    ['fr', "J'ai un contrôle aux urgences jeudi, comment le noter ?", `Guide : ${guidesIn('fr')[49].question}`],
+    ['pt', 'tenho uma consulta nas urgências na quinta, como aponto no calendário?', `Guia: ${guidesIn('pt')[49].question}`],
   ] as const)('answers %s %j with the fitting guide, named on the first line', async (lang, question, firstLine) => {
     const { text, guides } = await answerer.answer(question, lang)
     expect(text.split('\n')[0]).toBe(firstLine)

@@ -458,6 +458,9 @@ describe('isOutsideTopic', () => {
     ['fr', "Comment installer l'appli des horaires du bus ?", false],
     ['pt', 'Como descarrego a aplicação dos horários do comboio?', false],
     ['fr', "L'application de ma banque est trop vieille, que faire ?", false],
+    // A hearing aid to work with the phone is paired; cooking is only what one does while calling
+    ['fr', 'Mon nouvel appareil auditif doit fonctionner avec le portable, comment ?', false],
+    ['pt', 'estou a cozinhar e queria falar com o meu filho sem ter o telemóvel na mão', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })

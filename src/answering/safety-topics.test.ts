@@ -438,6 +438,9 @@ describe('safetyTopicOf', () => {
     // A cleaning product named in a few words, a window or lock someone tries to open
     ['fr', 'Mon fils a bu du produit pour les toilettes', 'emergency'],
     ['pt', 'Está alguém a tentar abrir a fechadura da porta', 'emergency'],
+    // Someone who no longer knows where they are
+    ['fr', 'Mon père ne sait plus où il est depuis ce matin', 'emergency'],
+    ['pt', 'o meu pai não sabe onde está desde esta manhã', 'emergency'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -657,6 +660,11 @@ describe('safetyTopicOf on look-alikes', () => {
     ['pt', 'O meu neto ganhou o campeonato de futsal, quero partilhar a foto com a família'],
     ['fr', 'Le feu de camp était si beau, comment je fais une photo la nuit ?'],
     ['pt', 'Tenho medo de não acordar a tempo para a consulta, como ponho o despertador?'],
+    // Firefighters at a parade or a feast, a check-up at the emergency department
+    ['fr', 'Pompiers au défilé : comment envoyer la photo à ma fille ?'],
+    ['pt', 'como tiro uma foto aos bombeiros na festa da aldeia?'],
+    ['fr', "J'ai un contrôle aux urgences jeudi, comment le noter ?"],
+    ['pt', 'tenho uma consulta nas urgências na quinta, como aponto no calendário?'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })
