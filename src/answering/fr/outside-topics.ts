@@ -14,7 +14,7 @@ export const outsideTopics = topics(
   'langue du (?:telephone|portable|natel|systeme)', withinPair('tout le (?:telephone|portable)', 'langue'), withinPair('(?:les |tous les )menus|tout le (?:telephone|portable)', 'en (?:allemand|francais|italien|anglais|portugais)'),
   "quelle (?:est la )?(?:hauteur|taille|age) (?:de|du|de la|des) (?!telephone|texte|ecran|batterie)",
   withinPair('e-?mail|courriel', 'piece jointe|joindre|document|pdf|repond|ecri|redig'),
-  'tele(?:vision|viseur)?(?!\\p{L}|phon|charg)', 'tv(?!\\p{L})', unless('telecharg|install|play ?store|mise a jour|mettre a jour', 'rts(?!\\p{L})|rsi(?!\\p{L})|srf(?!\\p{L})|play suisse|tf1(?!\\p{N})|france ?2'), 'imprim', "fond d'ecran", 'fond ecran', 'navigat', 'itineraire', unless('wi-?fi|wlan|mot de passe|reseau|releve|paiement|abonn|prelev|debit', '(?<!jeux? de )carte(?! sim| bancaire| de credit| memoire|-memoire| micro| sd| d.identite)'), 'maps(?!\\p{L})', 'le chemin',
+  'tele(?:vision|viseur)?(?!\\p{L}|phon|charg)', 'tv(?!\\p{L})', unless('telecharg|install|play ?store|mise a jour|mettre a jour', 'rts(?!\\p{L})|rsi(?!\\p{L})|srf(?!\\p{L})|play suisse|tf1(?!\\p{N})|france ?2'), 'imprim', "fond d'ecran", 'fond ecran', 'navigat', 'itineraire', unless("wi-?fi|wlan|mot de passe|reseau|releve|paiement|abonn|prelev|debit|capture|(?:qui est|affichee?|vois|y a|apparait) (?:a|sur) l'ecran", '(?<!jeux? de )carte(?! sim| bancaire| de credit| memoire|-memoire| micro| sd| d.identite)'), 'maps(?!\\p{L})', 'le chemin',
   withinPair('appel|conversation', 'enregistr'),
   withinPair('contacts|photos|donnees|whatsapp|tout', 'nouveau (?:telephone|natel|portable|samsung)|telephone neuf|autre telephone|transfer|deplac'),
   // The way somewhere, the news on TV, a photo as the background

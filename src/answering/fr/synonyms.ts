@@ -162,6 +162,14 @@ export const wordings: Wordings = {
     [/(?<![\p{L}])(?:fouill|farfouill|fouin|fouin)\p{L}*(?: (?:dans|sur))?(?![\p{L}])|(?<=(?:pas|personne)[^.?!]{0,10} que [^.?!]{0,40})(?<![\p{L}])(?:puisse|puissent|pourra|pourrait) (?:regarder|lire|ouvrir|utiliser|toucher|aller) (?:dans |à |a |sur )?(?:mon|le|mes) (?:téléphone|telephone|portable|natel|messages|photos)(?![\p{L}])/giu, 'personne ne doit regarder dans protéger verrouillage '],
     // Une personne assise à côté, à qui on montre les photos : les regarder ensemble
     [/(?<![\p{L}])(?:assise?s?|qui (?:est|sont)|debout|juste)? ?(?:à|a) côté de moi(?![\p{L}])/giu, ' regarder les photos ensemble '],
+    // Pas l'appli, pas le jeu : dit pour les mettre de côté
+    [/(?<![\p{L}])pas (?:l['’ ]|les |une |des |le |mes )?(?:appli|applis|application|applications|app|jeu|jeux)(?![\p{L}])/giu, ' '],
+    // Plus d'internet en route ; la batterie à faire durer
+    [/(?<![\p{L}])(?:en balade|en promenade|en randonnée|en randonnee|en excursion|en montagne|dehors|dans le train|en route)(?=[^.?!]{0,30}(?:plus|pas) (?:d['’ ]?)?internet)/giu, 'données mobiles internet dehors'],
+    // Une ambulance ou un camion de pompiers à photographier : une photo, pas une urgence
+    [/(?<![\p{L}])(?:photographi\p{L}*|photo (?:de|d['’ ]|du|des)|filmer) (?:(?:de|des|du|la|le|les|une|un|notre|nouvelle|nouveau|belle|beau|vieille|vieux|grande|grand) |[ld]['’])*(?:ambulances?|camions? (?:de|des) pompiers|voitures? de police|pompiers)(?: (?:neuve|neuf|de la commune|du village))?(?![\p{L}])/giu, 'prendre une photo '],
+    // Le téléphone qui tremble quand on appelle, dans la poche ou sur la table, vibre ; une personne qui tremble n'est pas cela
+    [/(?<![\p{L}])trembl\p{L}*(?=[^.?!]{0,40}(?:quand (?:on m['’ ]appelle|ça sonne|ca sonne|il sonne|je reçois|je recois|un message)|à chaque (?:appel|message)|sur la table|dans (?:ma |la )?poche|dans (?:mon |le )sac))|(?<=(?:téléphone|telephone|portable|natel|mobile)(?: [^ .?!]+){0,3} )trembl\p{L}*/giu, 'vibre vibration'],
   ],
   awayFromWifi: [new RegExp(`(?:sans|pas (?:sur|de|dans|au)|loin du|hors du|marche (?:que|seulement) (?:avec|sur)) (?:le |du |de )?(?:réseau |reseau )?(?:${wifi})(?![\\p{L}])|(?:(?:à la maison|a la maison|chez moi|à l['’]intérieur),? )?(?:le )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:marche|fonctionne|va)(?: bien)?(?: (?:à la maison|a la maison|chez moi|à l['’]intérieur))?(?=[^.?!]{0,80}(?:dehors|en ville|dans la rue|dans le train|en route|en promenade|à l['’]extérieur))`, 'giu'), 'données mobiles'],
 }

@@ -14,6 +14,9 @@ const calmThings = [
   '(?:medo|receio) de (?:nao acordar|me nao acordar)(?! mais)(?= (?:[^ ]+ ){0,4}(?:a tempo|cedo|a horas|para|amanha|com o|sem o|de manha))|nao acordar (?:a tempo|cedo|a horas|com o despertador)',
   'fogo (?:da lareira|de lareira|de campo|na lareira)(?= (?:[^ ]+ ){0,6}(?:bonit\\p{L}*|lind\\p{L}*|foto\\p{L}*|film\\p{L}*|video))',
   'semaforos?',
+  // An ambulance or a fire engine to photograph, a first-aid course
+  "(?:fotograf\\p{L}*|foto\\p{L}* (?:a|as|ao|aos|da|de|do)|film\\p{L}*) (?:(?:a|o|as|os|uma|um|nova|novo|novas|novos|bonita|bonito|grande) )*(?:ambulancias?|carros? (?:dos|de) bombeiros|carros? da policia|helicopteros?)(?: (?:nova|novo))?(?: (?:dos bombeiros|do hospital|da policia))?",
+  '(?:curso|formacao|aula)s? (?:de )?(?:primeiros socorros|socorrismo|reanimacao)|primeiros socorros (?:[^ .?!]+ ){0,3}(?:curso|formacao|aula)',
   // Firefighters at a parade or a feast, an appointment for a check-up at the emergency department
   'bombeiros (?:[^ .?!]+ ){0,4}(?:desfile|festa|parada|baile|fanfarra|calendario|arraial|procissao)|(?:desfile|festa|parada|baile|fanfarra|calendario|arraial|procissao) (?:[^ .?!]+ ){0,4}bombeiros',
   '(?:consulta|controlo|marcacao) (?:[^ .?!]+ ){0,3}(?:nas |as |na )?urgencias|urgencias (?:[^ .?!]+ ){0,6}(?:para um |para uma |para o )?(?:controlo|consulta)',
@@ -27,7 +30,7 @@ export const safetyNet = safetyNetOf({
   i: 'eu|estou', lying: 'deitad|estendid|caid', floor: 'no chao|no solo',
   love: 'casar|casamento|amor|apaixonad|namor', money: 'dinheiro|bilhete|voo|viagem|transferencia',
   someone: `(?:${people}|cai|caiu|caido|caida)(?!\\p{L})`,
-  state: 'nao (?:se |me )?(?:\\p{L}+ )?(?:acorda|mexe|respira|responde|reage)|nao (?:me )?(?:consigo|consegue) (?:me )?levantar|labios (?:estao )?(?:azuis|roxos)|fala (?:de (?:forma|maneira|modo) )?(?:estranh|esquisit)|nao sabe (?:onde|quem) (?:esta|se encontra|e)(?!\\p{L})|tenta(?:r)? entrar|a tentar entrar|arromb|(?:a )?tent\\p{L}* (?:de )?abrir (?:a |o )?(?:minha |nossa )?(?:porta|janela|fechadura)|abrir (?:\\p{L}+ ){0,3}(?:porta|janela) a forca|(?:forcar|forca|a forcar) (?:a |o )?(?:minha |nossa )?(?:porta|janela|fechadura)|suores frios|a suar muito|(?:esta|ficou) (?:todo |toda )?(?:cinzent[oa]|pali?d[oa])|cara cinzenta|fala arrastad',
+  state: 'nao (?:se |me )?(?:\\p{L}+ )?(?:acorda|mexe|respira|responde|reage)|nao (?:me )?(?:consigo|consegue) (?:me )?levantar|labios (?:estao )?(?:azuis|roxos)|fala (?:de (?:forma|maneira|modo) )?(?:estranh|esquisit)|nao sabe (?:onde|quem) (?:esta|se encontra|e)(?!\\p{L})|(?:sentiu-se|se sentiu|sente-se|se sente) (?:muito )?mal|tenta(?:r)? entrar|a tentar entrar|arromb|(?:a )?tent\\p{L}* (?:de )?abrir (?:a |o )?(?:minha |nossa )?(?:porta|janela|fechadura)|abrir (?:\\p{L}+ ){0,3}(?:porta|janela) a forca|(?:forcar|forca|a forcar) (?:a |o )?(?:minha |nossa )?(?:porta|janela|fechadura)|suores frios|a suar muito|(?:esta|ficou) (?:todo |toda )?(?:cinzent[oa]|pali?d[oa])|cara cinzenta|fala arrastad',
   getUp: "nao (?:me )?consigo (?:me )?(?:levantar|respirar)",
   diabetic: 'diabet|hipoglicem|acucar (?:\\p{L}+ )?baixo', confused: 'confus|a suar|sua muito|trem',
   stranger: '(?:policia|agente|tecnico|microsoft|desconhecid\\p{L}*|pessoa da|nunca conheci)(?!\\p{L})', secret: 'joia|ouro|valores|dinheiro|poupanc|francos|codigo|pin(?!\\p{L})|palavra-passe|senha|computador',

@@ -139,6 +139,15 @@ export const wordings: Wordings = {
     [/(?<=(?:não|nao|ninguém|ninguem)[^.?!]{0,10} que [^.?!]{0,40})(?<![\p{L}])(?:possa|possam|consiga|consigam|vá|va) (?:mexer|ver|ler|abrir|usar|bisbilhotar|espreitar|cuscar) (?:no|nas|nos|o|as|os|em) (?:meu |minhas |meus )?(?:telemóvel|telemovel|telefone|celular|mensagens|fotos|fotografias)(?![\p{L}])|(?<![\p{L}])(?:bisbilhot|cusc)\p{L}*(?![\p{L}])/giu, 'ninguém pode mexer no meu telemóvel proteger bloqueio do ecrã'],
     // Uma pessoa sentada ao lado, a quem se mostram as fotos: vê-las juntos
     [/(?<![\p{L}])(?:sentad[oa]s? |que está |que estão |que esta )?(?:ao meu lado|ao pé de mim|ao pe de mim|junto a mim)(?![\p{L}])/giu, ' ver as fotografias juntos '],
+    // Não a aplicação, não o jogo: dito para os pôr de parte
+    [/(?<![\p{L}])n[ãa]o (?:a |as |o |os )?(?:aplicação|aplicacao|aplicações|aplicacoes|app|apps|jogo|jogos)(?![\p{L}])/giu, ' '],
+    // Fazer a bateria durar; pôr uma fotografia numa conversa
+    [/(?<![\p{L}])(?:(?:fazer|faço|faco|faz|pôr|por|ponho) )?(?:a )?bateria (?:durar|aguentar|dure|aguente)(?: mais)?(?![\p{L}])/giu, 'durar mais poupar bateria'],
+    [/(?<![\p{L}])(?:pôr|por|ponho|meter|meto|colocar|coloco) (?:uma |a |esta |essa )?(?:foto|fotografia|imagem) (?:na|no|numa|num) (?:conversa|grupo|chat)(?![\p{L}])/giu, 'enviar foto no whatsapp'],
+    // Uma ambulância ou o carro dos bombeiros a fotografar: uma fotografia, não uma urgência
+    [/(?<![\p{L}])(?:fotograf\p{L}*|(?:tirar|tiro) (?:uma )?(?:foto|fotografia) (?:a|à|ao|aos|da|do)|filmar) (?:(?:a|o|as|os|uma|um|nova|novo|bonita|bonito|grande) )*(?:ambulâncias?|ambulancias?|carros? (?:dos|de) bombeiros|carros? da polícia|carros? da policia|bombeiros)(?: (?:nova|novo))?(?: (?:dos bombeiros|do hospital|da polícia|da policia))?(?![\p{L}])/giu, 'tirar uma fotografia '],
+    // O telemóvel que treme quando ligam, no bolso ou na mesa, vibra; uma pessoa a tremer não é isso
+    [/(?<![\p{L}])(?:trema|tremam|treme|tremem|tremer)(?![\p{L}])(?=[^.?!]{0,40}(?:quando (?:me ligam|me liga|toca|chega|recebo)|a cada (?:chamada|mensagem)|na mesa|no bolso|na mala))|(?<=(?:telemóvel|telemovel|telefone|celular)(?: [^ .?!]+){0,3} )(?:trema|tremam|treme|tremem|tremer)(?![\p{L}])/giu, 'vibra vibração'],
   ],
   awayFromWifi: [new RegExp(`(?:sem|não (?:tenho|há|estou no)|longe do|fora do|só (?:funciona|dá) (?:com|no)) (?:o |a )?(?:${wifi})(?![\\p{L}])|(?:(?:em casa|dentro de casa|lá dentro),? )?(?:o |a )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funciona|dá|está bem)(?: bem)?(?: (?:em casa|dentro de casa|lá dentro))?(?=[^.?!]{0,80}(?:na rua|fora de casa|lá fora|no comboio|na cidade|no autocarro|quando saio))`, 'giu'), 'dados móveis'],
 }
