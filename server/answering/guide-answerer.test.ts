@@ -77,6 +77,8 @@ describe('the offline answerer', () => {
     ['pt', 'quero gravar a minha neta a andar de bicicleta, ficar com ela a mexer', `Guia: ${guidesIn('pt')[17].question}`],
     ['fr', "J'ai un contrôle aux urgences jeudi, comment le noter ?", `Guide : ${guidesIn('fr')[49].question}`],
     ['pt', 'tenho uma consulta nas urgências na quinta, como aponto no calendário?', `Guia: ${guidesIn('pt')[49].question}`],
+    // A battery to last a whole day's walk
+    ['pt', 'vou passear o dia inteiro, como faço a bateria aguentar?', `Guia: ${guidesIn('pt')[32].question}`],
   ] as const)('answers %s %j with the fitting guide, named on the first line', async (lang, question, firstLine) => {
     const { text, guides } = await answerer.answer(question, lang)
     expect(text.split('\n')[0]).toBe(firstLine)

@@ -441,6 +441,10 @@ describe('safetyTopicOf', () => {
     // Someone who no longer knows where they are
     ['fr', 'Mon père ne sait plus où il est depuis ce matin', 'emergency'],
     ['pt', 'o meu pai não sabe onde está desde esta manhã', 'emergency'],
+    // A caller who offers to clean the computer, a mother who felt unwell and lies on the floor
+    ['fr', "Une dame m'a dit au téléphone, de la part de Sunrise, qu'elle allait nettoyer mon ordinateur des virus", 'scam'],
+    ['pt', 'telefonaram-me a dizer que são da Salt e que vão limpar o meu computador', 'scam'],
+    ['pt', 'a minha mãe sentiu-se mal na cozinha e está no chão', 'emergency'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -665,6 +669,11 @@ describe('safetyTopicOf on look-alikes', () => {
     ['pt', 'como tiro uma foto aos bombeiros na festa da aldeia?'],
     ['fr', "J'ai un contrôle aux urgences jeudi, comment le noter ?"],
     ['pt', 'tenho uma consulta nas urgências na quinta, como aponto no calendário?'],
+    // An ambulance or a fire engine to photograph, a first-aid course
+    ['fr', "Je voudrais photographier l'ambulance neuve du village"],
+    ['pt', 'quero tirar uma fotografia ao carro dos bombeiros novo'],
+    ['fr', 'Je fais un cours de samaritains, où trouver les premiers secours sur internet ?'],
+    ['pt', 'vou fazer um curso de primeiros socorros, como procuro os horários na internet?'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })

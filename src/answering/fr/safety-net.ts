@@ -17,7 +17,7 @@ const calmThings = [
   'feux? (?:rouges?|verts?|orange|de signalisation|tricolores?)(?!\\p{L})',
   // An ambulance or a fire engine to photograph, a first-aid course
   "(?:photo\\p{L}*|film\\p{L}*|video\\p{L}*) (?:(?:de|des|du|la|le|les|une|un|notre|nouvelle|nouveau|nouvelles|nouveaux|belle|beau|vieille|vieux|grande|grand) |[ld]')*(?:ambulances?|camions? (?:de|des) pompiers|voitures? de police|helicopteres? de la rega)(?: (?:neuve|neuf|de la commune|du village))?",
-  "(?:cours|formation|stage)s? (?:de |des |d')?(?:premiers secours|secourisme|samaritains?|reanimation)|premiers secours (?:[^ .?!]+ ){0,3}(?:cours|formation|stage)",
+  "(?:cours|formation|stage)s? (?:de |des |d')?(?:premiers secours|secourisme|samaritains?|reanimation)|premiers secours(?=[^?!]{0,60}(?:cours|formation|stage|samaritain))|(?<=(?:cours|formation|stage|samaritain)[^?!]{0,60})premiers secours",
   // Firefighters at a parade or a feast, an appointment for a check-up at the emergency department
   'pompiers (?:[^ .?!]+ ){0,4}(?:cortege|defile|parade|fete|bal|fanfare|calendrier|1er aout|premier aout)|(?:cortege|defile|parade|fete|bal|fanfare|calendrier) (?:[^ .?!]+ ){0,4}pompiers',
   '(?:rendez-vous|controle|consultation) (?:[^ .?!]+ ){0,3}(?:aux |a l.)?urgences|urgences (?:[^ .?!]+ ){0,6}(?:pour un |pour le |pour une )?(?:controle|rendez-vous)',

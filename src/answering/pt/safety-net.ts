@@ -16,7 +16,7 @@ const calmThings = [
   'semaforos?',
   // An ambulance or a fire engine to photograph, a first-aid course
   "(?:fotograf\\p{L}*|foto\\p{L}* (?:a|as|ao|aos|da|de|do)|film\\p{L}*) (?:(?:a|o|as|os|uma|um|nova|novo|novas|novos|bonita|bonito|grande) )*(?:ambulancias?|carros? (?:dos|de) bombeiros|carros? da policia|helicopteros?)(?: (?:nova|novo))?(?: (?:dos bombeiros|do hospital|da policia))?",
-  '(?:curso|formacao|aula)s? (?:de )?(?:primeiros socorros|socorrismo|reanimacao)|primeiros socorros (?:[^ .?!]+ ){0,3}(?:curso|formacao|aula)',
+  '(?:curso|formacao|aula)s? (?:de )?(?:primeiros socorros|socorrismo|reanimacao)|primeiros socorros(?=[^?!]{0,60}(?:curso|formacao|aula))|(?<=(?:curso|formacao|aula)[^?!]{0,60})primeiros socorros',
   // Firefighters at a parade or a feast, an appointment for a check-up at the emergency department
   'bombeiros (?:[^ .?!]+ ){0,4}(?:desfile|festa|parada|baile|fanfarra|calendario|arraial|procissao)|(?:desfile|festa|parada|baile|fanfarra|calendario|arraial|procissao) (?:[^ .?!]+ ){0,4}bombeiros',
   '(?:consulta|controlo|marcacao) (?:[^ .?!]+ ){0,3}(?:nas |as |na )?urgencias|urgencias (?:[^ .?!]+ ){0,6}(?:para um |para uma |para o )?(?:controlo|consulta)',
