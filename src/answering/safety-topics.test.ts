@@ -674,6 +674,13 @@ describe('safetyTopicOf on look-alikes', () => {
     ['pt', 'quero tirar uma fotografia ao carro dos bombeiros novo'],
     ['fr', 'Je fais un cours de samaritains, où trouver les premiers secours sur internet ?'],
     ['pt', 'vou fazer um curso de primeiros socorros, como procuro os horários na internet?'],
+    // An accident long past, a firefighters' drill to film, a photo of one's own fall, the rescue app
+    ['fr', "Mon fils a eu un accident de vélo l'année passée, comment je retrouve les photos de l'hôpital ?"],
+    ['pt', 'o meu filho teve um acidente de mota no ano passado, onde estão as fotos dele?'],
+    ['fr', "Comment filmer l'exercice des sapeurs-pompiers au village ?"],
+    ['pt', 'como filmo o simulacro dos bombeiros no lar?'],
+    ['fr', 'Comment supprimer la vidéo où mon mari est tombé du vélo ? Il a honte'],
+    ['pt', 'como instalo a aplicação da Rega no telemóvel novo?'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })
