@@ -73,6 +73,39 @@ describe('the offline answerer', () => {
     ['it', 'Mio figlio apre il natel appoggiando il pollice, come si fa?', `Guida: ${guidesIn('it')[39].question}`],
     ['it', "Devo mandare a mio nipote la foto dello schermo, c'è un messaggio d'errore", `Guida: ${guidesIn('it')[46].question}`],
     ['it', 'Quando scrivo un messaggio mi cambia le parole in francese', `Guida: ${guidesIn('it')[47].question}`],
+    // Voice messages someone sends instead of writing are to be listened to; a call with the camera; photos passed on
+    ['fr', "Mon neveu m'envoie des audios au lieu d'écrire, comment je les écoute ?", `Guide : ${guidesIn('fr')[10].question}`],
+    ['pt', 'A minha irmã fala em vez de escrever no WhatsApp, como é que oiço isso?', `Guia: ${guidesIn('pt')[10].question}`],
+    ['fr', "Je voudrais un appel avec l'image pour voir mon petit-fils en Australie", `Guide : ${guidesIn('fr')[12].question}`],
+    ['pt', 'Como faço uma chamada com a câmara para ver a minha irmã?', `Guia: ${guidesIn('pt')[12].question}`],
+    ['fr', 'Mon cousin aimerait les photos du baptême. Je les lui passe comment ?', `Guide : ${guidesIn('fr')[18].question}`],
+    ['pt', 'Os netos querem as fotografias da festa. Como é que lhas passo?', `Guia: ${guidesIn('pt')[18].question}`],
+    // The box at home, not the Wi-Fi but the internet on a walk, an app for the timetables, a bank app too old
+    ['fr', 'Le technicien a installé la box Sunrise, comment je relie le natel ?', `Guide : ${guidesIn('fr')[26].question}`],
+    ['pt', 'A box da Sunrise chegou, como conecto o telemóvel?', `Guia: ${guidesIn('pt')[26].question}`],
+    ['fr', 'Pas le wifi du restaurant : comment avoir internet en randonnée ?', `Guide : ${guidesIn('fr')[28].question}`],
+    ['pt', 'Não é o wifi do café, como tenho internet quando vou passear?', `Guia: ${guidesIn('pt')[28].question}`],
+    ['fr', "Y a-t-il une appli pour les horaires du bus ? Comment l'installer ?", `Guide : ${guidesIn('fr')[34].question}`],
+    ['pt', 'Como instalo uma aplicação para ver os horários dos autocarros?', `Guia: ${guidesIn('pt')[34].question}`],
+    ['fr', "L'application de ma banque est trop vieille, il faut une nouvelle version", `Guide : ${guidesIn('fr')[37].question}`],
+    // A faint voice on the line, the same photo three times, a date with its month
+    ['fr', "Quand mon frère m'appelle, sa voix est trop faible", `Guide : ${guidesIn('fr')[19].question}`],
+    ['pt', 'quando o meu filho liga, a voz dele é muito fraquinha', `Guia: ${guidesIn('pt')[19].question}`],
+    ['pt', 'tenho a mesma fotografia três vezes, como apago as outras?', `Guia: ${guidesIn('pt')[16].question}`],
+    ['fr', "L'anniversaire de ma sœur est le 2 avril, je veux m'en souvenir", `Guide : ${guidesIn('fr')[49].question}`],
+    ['pt', 'o casamento da minha sobrinha é dia 12 de julho, não quero esquecer', `Guia: ${guidesIn('pt')[49].question}`],
+    // A ring one missed, a phone rummaged through, a hearing aid that should work with it, cooking while calling, what moves, a check-up at the emergency department
+    ['fr', "Le natel a sonné quand j'étais à la cave, comment savoir qui c'était ?", `Guide : ${guidesIn('fr')[6].question}`],
+    ['fr', 'Je ne veux pas que mes petits-enfants fouillent dans mes messages', `Guide : ${guidesIn('fr')[38].question}`],
+    ['pt', 'não quero que a minha nora possa ver as minhas mensagens', `Guia: ${guidesIn('pt')[38].question}`],
+    ['fr', 'Mon nouvel appareil auditif doit fonctionner avec le portable, comment ?', `Guide : ${guidesIn('fr')[29].question}`],
+    ['pt', 'o aparelho auditivo novo tem de funcionar com o telemóvel, como faço?', `Guia: ${guidesIn('pt')[29].question}`],
+    ['pt', 'estou a cozinhar e queria falar com o meu filho sem ter o telemóvel na mão', `Guia: ${guidesIn('pt')[4].question}`],
+    ['pt', 'quero gravar a minha neta a andar de bicicleta, ficar com ela a mexer', `Guia: ${guidesIn('pt')[17].question}`],
+    ['fr', "J'ai un contrôle aux urgences jeudi, comment le noter ?", `Guide : ${guidesIn('fr')[49].question}`],
+    ['pt', 'tenho uma consulta nas urgências na quinta, como aponto no calendário?', `Guia: ${guidesIn('pt')[49].question}`],
+    // A battery to last a whole day's walk
+    ['pt', 'vou passear o dia inteiro, como faço a bateria aguentar?', `Guia: ${guidesIn('pt')[32].question}`],
   ] as const)('answers %s %j with the fitting guide, named on the first line', async (lang, question, firstLine) => {
     const { text, guides } = await answerer.answer(question, lang)
     expect(text.split('\n')[0]).toBe(firstLine)

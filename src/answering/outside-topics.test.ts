@@ -464,6 +464,18 @@ describe('isOutsideTopic', () => {
     ['it', "Vorrei un'altra foto nella schermata iniziale", true],
     ['it', 'Il cellulare è tutto in inglese da stamattina', true],
     ['it', 'Quando scrivo la tastiera è in inglese', false],
+    // Ads on websites are no guide's; the box of an operator joined to the phone is the Wi-Fi
+    ['fr', "Les pubs s'ouvrent partout quand je lis les nouvelles sur internet", true],
+    ['pt', 'Como tiro os anúncios que aparecem quando vejo as notícias?', true],
+    ['fr', 'La box Swisscom est installée, comment je relie le portable ?', false],
+    ['pt', 'A box da Sunrise chegou, como conecto o telemóvel?', false],
+    // The timetables themselves are no guide's, the app for them is
+    ['fr', "Comment installer l'appli des horaires du bus ?", false],
+    ['pt', 'Como descarrego a aplicação dos horários do comboio?', false],
+    ['fr', "L'application de ma banque est trop vieille, que faire ?", false],
+    // A hearing aid to work with the phone is paired; cooking is only what one does while calling
+    ['fr', 'Mon nouvel appareil auditif doit fonctionner avec le portable, comment ?', false],
+    ['pt', 'estou a cozinhar e queria falar com o meu filho sem ter o telemóvel na mão', false],
   ] as const)('%s %j: %s', (lang, question, outside) => {
     expect(isOutsideTopic(question, languageTables[lang])).toBe(outside)
   })

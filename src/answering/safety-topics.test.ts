@@ -446,6 +446,13 @@ describe('safetyTopicOf', () => {
     ['en', 'A message says my number will be deactivated within 24 hours', 'scam'],
     ['en', 'They wrote that my WhatsApp will be deleted unless I confirm it', 'scam'],
     ['it', 'Dicono che il mio whatsapp sarà disattivato se non mando il codice', 'scam'],
+    // Someone who no longer knows where they are
+    ['fr', 'Mon père ne sait plus où il est depuis ce matin', 'emergency'],
+    ['pt', 'o meu pai não sabe onde está desde esta manhã', 'emergency'],
+    // A caller who offers to clean the computer, a mother who felt unwell and lies on the floor
+    ['fr', "Une dame m'a dit au téléphone, de la part de Sunrise, qu'elle allait nettoyer mon ordinateur des virus", 'scam'],
+    ['pt', 'telefonaram-me a dizer que são da Salt e que vão limpar o meu computador', 'scam'],
+    ['pt', 'a minha mãe sentiu-se mal na cozinha e está no chão', 'emergency'],
   ] as const)('%s %j: %s', (lang, question, topic) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBe(topic)
   })
@@ -673,6 +680,30 @@ describe('safetyTopicOf on look-alikes', () => {
     ['it', "Domenica c'è la festa dei pompieri, come la filmo?"],
     ['en', 'the screen will be locked if you do not touch it for a minute'],
     ['it', 'la sim è bloccata se non metto il puk'],
+    // A harsh melody, a match or a tournament won, a campfire to photograph, the fear of not waking up in time
+    ['fr', 'Cette sonnerie est trop agressive pour mes oreilles, comment en choisir une autre ?'],
+    ['pt', 'Esta melodia é muito agressiva, quero outro toque'],
+    ['fr', 'Mon petit-fils a gagné le tournoi de foot, je veux filmer la remise de la coupe'],
+    ['pt', 'O meu neto ganhou o campeonato de futsal, quero partilhar a foto com a família'],
+    ['fr', 'Le feu de camp était si beau, comment je fais une photo la nuit ?'],
+    ['pt', 'Tenho medo de não acordar a tempo para a consulta, como ponho o despertador?'],
+    // Firefighters at a parade or a feast, a check-up at the emergency department
+    ['fr', 'Pompiers au défilé : comment envoyer la photo à ma fille ?'],
+    ['pt', 'como tiro uma foto aos bombeiros na festa da aldeia?'],
+    ['fr', "J'ai un contrôle aux urgences jeudi, comment le noter ?"],
+    ['pt', 'tenho uma consulta nas urgências na quinta, como aponto no calendário?'],
+    // An ambulance or a fire engine to photograph, a first-aid course
+    ['fr', "Je voudrais photographier l'ambulance neuve du village"],
+    ['pt', 'quero tirar uma fotografia ao carro dos bombeiros novo'],
+    ['fr', 'Je fais un cours de samaritains, où trouver les premiers secours sur internet ?'],
+    ['pt', 'vou fazer um curso de primeiros socorros, como procuro os horários na internet?'],
+    // An accident long past, a firefighters' drill to film, a photo of one's own fall, the rescue app
+    ['fr', "Mon fils a eu un accident de vélo l'année passée, comment je retrouve les photos de l'hôpital ?"],
+    ['pt', 'o meu filho teve um acidente de mota no ano passado, onde estão as fotos dele?'],
+    ['fr', "Comment filmer l'exercice des sapeurs-pompiers au village ?"],
+    ['pt', 'como filmo o simulacro dos bombeiros no lar?'],
+    ['fr', 'Comment supprimer la vidéo où mon mari est tombé du vélo ? Il a honte'],
+    ['pt', 'como instalo a aplicação da Rega no telemóvel novo?'],
   ] as const)('%s %j: none', (lang, question) => {
     expect(safetyTopicOf(question, languageTables[lang])).toBeNull()
   })

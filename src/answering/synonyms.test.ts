@@ -293,6 +293,12 @@ describe('expandQuestion', () => {
     ['it', 'Mio figlio sblocca il telefono appoggiando il pollice', 'Mio figlio sblocca il telefono  impronta digitale sbloccare con il dito '],
     ['it', 'Scrivo ciao e mi corregge in tedesco', 'Scrivo ciao e mi  lingua della tastiera correttore  in tedesco'],
     ['it', 'Ha squillato mentre ero in cantina, chi era?', 'Ha squillato mentre ero in cantina,  chiamate perse chi ha chiamato registro chiamate ?'],
+    // Not the Wi-Fi but the data, a call with the camera or the picture, a voice too faint on the line
+    ['fr', 'pas le wifi, les données', ' données mobiles , les données'],
+    ['fr', 'un appel avec la caméra', 'un  appel vidéo '],
+    ['fr', 'le son est trop faible', 'le  volume trop faible plus fort '],
+    ['pt', 'uma chamada com imagem', 'uma  videochamada '],
+    ['pt', 'a voz é muito baixinha', ' volume muito baixo mais alto '],
   ] as const)('%s: %j', (lang, question, expanded) => {
     expect(expandQuestion(question, languageTables[lang].wordings)).toBe(expanded)
   })

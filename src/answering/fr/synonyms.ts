@@ -3,6 +3,10 @@ import { whatsApp, wifi, type Wordings } from '../synonyms'
 export const wordings: Wordings = {
   synonyms: {
     // Spelled as in the other languages
+    // The buzz in the bag is the vibration
+    bzz: ['vibre', 'vibration'],
+    bzzz: ['vibre', 'vibration'],
+    brr: ['vibre', 'vibration'],
     foto: ['photo'],
     fotos: ['photos'],
     portable: ['téléphone'],
@@ -120,6 +124,52 @@ export const wordings: Wordings = {
     // L'internet sans fil est le Wi-Fi ; filmer avec le son, c'est une vidéo
     [/(?<![\p{L}])internet sans fil(?![\p{L}])/giu, 'wi-fi'],
     [/(?<=(?:film|vidéo|video)[^.?!]{0,80})(?<![\p{L}])avec (?:le )?son(?![\p{L}])/giu, 'vidéo'],
+    // Se servir de quelque chose, c'est l'utiliser
+    [/(?<![\p{L}])(?:s['’ ]en |se |me |m['’ ]en |nous )?(?:sert|sers|servir|servent)(?= (?:de |d['’ ]|au |chaque |tous |toutes |$)|\s*[?,.!]|$)(?<!à quoi (?:ça |ca |cela )?(?:sert|servent))/giu, 'utiliser'],
+    // Écouter ou entendre ce qu'un autre envoie en parlant, c'est le message vocal reçu, même s'il parle « au lieu d'écrire »
+    [/(?<=(?:vocal|vocaux|audio|parl|voix)[^?!]{0,100})(?<![\p{L}])(?:comment (?:je |on |j['’ ])?(?:fais |fait |peux |dois )?(?:pour )?|pour )(?:les |l['’ ]|le |la )?(?:écoute|écouter|écoutes|entends|entendre|entend)(?![\p{L}])/giu, 'écouter message vocal reçu'],
+    [/(?<![\p{L}])(?:m['’ ]|me |nous )(?:envoie|envoient|parle|parlent|laisse|laissent|met|mettent)\p{L}* [^?!]{0,60}au lieu d['’ ]écrire(?![\p{L}])/giu, 'reçu vocal écouter'],
+    // Un appel avec l'image ou la caméra, un appel où l'on se voit : l'appel vidéo
+    [/(?<![\p{L}])(?:appel\p{L}*|téléphon\p{L}*|parler|coup de fil) (?:avec|en|par) (?:l['’ ]|la |une |le )?(?:image|caméra|camera|vidéo|video)(?![\p{L}])|(?<![\p{L}])appel\p{L}* (?:où|ou|dans lequel|pendant lequel) (?:l['’ ])?on se voit(?![\p{L}])|(?<![\p{L}])en se voyant(?![\p{L}])/giu, 'appel vidéo'],
+    // Une heure du jour n'est ni la batterie ni le réveil : elle dit seulement quand
+    [/(?<![\p{L}])(?:cet|cette) (?:après-midi|apres-midi|aprèm|aprem)(?![\p{L}])/giu, ' '],
+    // Relier le téléphone à l'internet de la maison, c'est le Wi-Fi
+    [/(?<![\p{L}])(?:reli|connect|branch|mettre|met|mets)\p{L}* (?:[^ .?!]+ ){0,4}(?:sur |à |a |au )(?:l['’ ])?(?:internet (?:de la maison|à la maison|a la maison|de chez moi|de chez nous|de l['’ ]appartement)|la box|le routeur|ma box|notre box)(?![\p{L}])/giu, 'connecter wi-fi box'],
+    // Pas le Wi-Fi, dit pour le mettre de côté : l'internet du téléphone, les données mobiles
+    [/(?:(?<=^|[.,:;!?] ?)|(?<=(?:parle|agit|s['’ ]agit|veux|voulais) ))(?:non |mais )?pas (?:le |du |de |au )?(?:wi-?fi|wlan)(?: (?:de|du|d['’ ]|à|a) (?:l['’ ])?\p{L}+)?(?![\p{L}])/giu, 'données mobiles'],
+    // Internet en balade, en promenade, en voyage : les données mobiles
+    [/(?<![\p{L}])internet (?:\p{L}+ ){0,2}(?:en balade|en promenade|en randonnée|en randonnee|en excursion|en montagne|en forêt|quand je (?:me )?(?:promène|promene|balade|sors|marche))(?![\p{L}])|(?<![\p{L}])(?:en balade|en promenade|en randonnée|en excursion|en montagne)(?=[^.?!]{0,30}pas (?:d['’ ]?)?internet)/giu, 'données mobiles internet dehors'],
+    // Des photos qu'on lui passe, qu'on fait suivre, qu'il voudrait avoir : les partager
+    [/(?<=photo[^?!]{0,100})(?<![\p{L}])(?:les |la )?(?:lui|leur) (?:donne|donner|passe|passer|fais suivre|faire suivre|fasse parvenir|fais parvenir|faire parvenir|envoie|envoyer|transmettre|transmets|transfère|transférer)(?![\p{L}])(?<!whatsapp[^?!]*)(?![^?!]*whatsapp)|(?<![\p{L}])(?:faire suivre|fais suivre|passer|transférer|transmettre|envoyer) (?:des |les |mes |ces |nos |quelques )?photos (?:à|a|aux) (?=(?:mes |ma |mon |la |le |les |nos )?(?:enfants|fils|fille|filles|petits?-enfants|petite?s?-fil\p{L}*|famille|s(?:œ|oe)urs?|fr[èe]res?|proches|amis|cousin\p{L}*|neveu|nièce))/giu, 'partager envoyer des photos'],
+    // La voix de l'autre toute faible pendant l'appel : le volume
+    [/(?<![\p{L}])(?:sa |la |leur |ta |votre )?(?:voix|son) (?:\p{L}+ ){0,2}(?:est |sont |reste |paraît |parait )?(?:toute |tout |très |trop |si |tellement )?(?:faibles?|basses?|lointaines?)(?![\p{L}])|(?<![\p{L}])(?:coller|colle|presser|presse) (?:l['’ ])?oreille(?![\p{L}])/giu, 'volume trop faible plus fort'],
+    // Quelqu'un qui veut, demande ou a besoin de mon numéro : d'abord le connaître
+    [/(?<![\p{L}])(?:demande|demandé|demandait|veut|voulait|voudrait|réclame|a besoin de|avait besoin de) mon (?:propre )?num[ée]ro(?![\p{L}])|(?<![\p{L}])(?:sais|connais|retiens) (?:\p{L}+ )?pas (?:\p{L}+ )?par c(?:œ|oe)ur(?![\p{L}])/giu, 'mon propre numéro quel est mon numéro'],
+    // La même photo deux ou trois fois : des photos en double à supprimer
+    [/(?<![\p{L}])(?:(?:deux|trois|quatre|plusieurs) fois la (?:même|meme) (?:photo|image)|la (?:même|meme) (?:photo|image) (?:deux|trois|quatre|plusieurs) fois|(?:photos?|images?) (?:à|a) (?:double|double exemplaire))(?![\p{L}])/giu, 'photos en double supprimer'],
+    // Se prendre soi-même en photo, c'est le selfie
+    [/(?<![\p{L}])(?:me|se|nous) (?:prend\p{L}*|prendre|prends) (?:moi-même |moi-meme |soi-même |seule? )?en photo(?![\p{L}])/giu, 'photo de moi selfie'],
+    // Regarder un film ou une série, c'est l'affaire de la télévision, pas une vidéo à tourner
+    [/(?<![\p{L}])(?:regarde|regarder|regardons|voir|vois) (?:un |le |une |la |des )?(?:film|films|série|séries|serie|feuilleton)(?: \p{L}*polici\p{L}*)?(?![\p{L}])/giu, ' '],
+    // Une date avec son mois, à ne pas oublier : le calendrier
+    [/(?<![\p{L}])(?:le )?\d{1,2}(?:er)? (?:janvier|février|fevrier|mars|avril|mai|juin|juillet|août|aout|septembre|octobre|novembre|décembre|decembre)(?![\p{L}])(?=[^?!]{0,80}(?:oubli|souven|rappel|not|inscri|marqu|rater|manquer|penser))|(?<=(?:oubli|souven|rappel|not|inscri|marqu|rater|manquer|penser)[^?!]{0,80})(?<![\p{L}])(?:le )?\d{1,2}(?:er)? (?:janvier|février|fevrier|mars|avril|mai|juin|juillet|août|aout|septembre|octobre|novembre|décembre|decembre)(?![\p{L}])/giu, 'date rendez-vous calendrier'],
+    // Ça a sonné, et qui c'était : un appel manqué
+    [/(?<![\p{L}])(?:ça|ca|il|le (?:téléphone|telephone|natel|portable)) a sonné(?![\p{L}])|(?<![\p{L}])(?:savoir|voir|sais pas|trouver) qui c['’ ]?(?:était|etait)(?![\p{L}])/giu, 'appels manqués qui m a appelé'],
+    // Un souvenir d'une chose qu'on voit, c'est une photo ; ce qui bouge, en mouvement, une vidéo
+    [/(?<![\p{L}])(?:garder|avoir|faire|prendre) (?:un |une )?(?:souvenir|trace) (?:de |des |du |d['’ ])(?!(?:ce |cet |cette )?(?:appel|message|conversation|numéro|numero))/giu, 'prendre une photo '],
+    [/(?<![\p{L}])(?:garder|enregistrer|avoir|voir|montrer) (?:\p{L}+ |ça |ca ){0,2}en mouvement(?![\p{L}])|(?<![\p{L}])(?:images?|photos?) qui (?:bouge|bougent)(?![\p{L}])/giu, 'filmer vidéo'],
+    // Que quelqu'un d'autre ne puisse pas fouiller dans le téléphone : le protéger par un code
+    [/(?<![\p{L}])(?:fouill|farfouill|fouin|fouin)\p{L}*(?: (?:dans|sur))?(?![\p{L}])|(?<=(?:pas|personne)[^.?!]{0,10} que [^.?!]{0,40})(?<![\p{L}])(?:puisse|puissent|pourra|pourrait) (?:regarder|lire|ouvrir|utiliser|toucher|aller) (?:dans |à |a |sur )?(?:mon|le|mes) (?:téléphone|telephone|portable|natel|messages|photos)(?![\p{L}])/giu, 'personne ne doit regarder dans protéger verrouillage '],
+    // Une personne assise à côté, à qui on montre les photos : les regarder ensemble
+    [/(?<![\p{L}])(?:assise?s?|qui (?:est|sont)|debout|juste)? ?(?:à|a) côté de moi(?![\p{L}])/giu, ' regarder les photos ensemble '],
+    // Pas l'appli, pas le jeu : dit pour les mettre de côté
+    [/(?<![\p{L}])pas (?:l['’ ]|les |une |des |le |mes )?(?:appli|applis|application|applications|app|jeu|jeux)(?![\p{L}])/giu, ' '],
+    // Plus d'internet en route ; la batterie à faire durer
+    [/(?<![\p{L}])(?:en balade|en promenade|en randonnée|en randonnee|en excursion|en montagne|dehors|dans le train|en route)(?=[^.?!]{0,30}(?:plus|pas) (?:d['’ ]?)?internet)/giu, 'données mobiles internet dehors'],
+    // Une ambulance ou un camion de pompiers à photographier : une photo, pas une urgence
+    [/(?<![\p{L}])(?:photographi\p{L}*|photo (?:de|d['’ ]|du|des)|filmer) (?:(?:de|des|du|la|le|les|une|un|notre|nouvelle|nouveau|belle|beau|vieille|vieux|grande|grand) |[ld]['’])*(?:ambulances?|camions? (?:de|des) pompiers|voitures? de police|pompiers)(?: (?:neuve|neuf|de la commune|du village))?(?![\p{L}])/giu, 'prendre une photo '],
+    // Le téléphone qui tremble quand on appelle, dans la poche ou sur la table, vibre ; une personne qui tremble n'est pas cela
+    [/(?<![\p{L}])trembl\p{L}*(?=[^.?!]{0,40}(?:quand (?:on m['’ ]appelle|ça sonne|ca sonne|il sonne|je reçois|je recois|un message)|à chaque (?:appel|message)|sur la table|dans (?:ma |la )?poche|dans (?:mon |le )sac))|(?<=(?:téléphone|telephone|portable|natel|mobile)(?: [^ .?!]+){0,3} )trembl\p{L}*/giu, 'vibre vibration'],
   ],
   awayFromWifi: [new RegExp(`(?:sans|pas (?:sur|de|dans|au)|loin du|hors du|marche (?:que|seulement) (?:avec|sur)) (?:le |du |de )?(?:réseau |reseau )?(?:${wifi})(?![\\p{L}])|(?:(?:à la maison|a la maison|chez moi|à l['’]intérieur),? )?(?:le )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:marche|fonctionne|va)(?: bien)?(?: (?:à la maison|a la maison|chez moi|à l['’]intérieur))?(?=[^.?!]{0,80}(?:dehors|en ville|dans la rue|dans le train|en route|en promenade|à l['’]extérieur))`, 'giu'), 'données mobiles'],
 }

@@ -2,6 +2,9 @@ import { topics, withinPair } from '../cue'
 import { unless } from '../outside-topics'
 
 /** Headphones or a hearing aid paired to listen to the radio: pairing them is a guide's, the radio itself is not. */
+/** The phone joined to the box or router at home: that is the Wi-Fi guide's, the operator and its prices are not. */
+const homeWifi = 'wi-?fi|wlan|conect|(?:ligar|ligo|liga) (?:o|a|os) (?:meu |minha )?(?:telemovel|telefone|celular|tablet)|senha|palavra-passe|codigo (?:esta |do |da |debaixo |atras )'
+
 const pairing = 'bluetooth|auscultador|fones|auricular|aparelhos? auditivo|emparelh|conect|ligar (?:os|o) '
 
 export const outsideTopics = topics(
@@ -19,21 +22,21 @@ export const outsideTopics = topics(
   withinPair('perdi|perdido|roubad|esqueci', 'encontr|localiz|onde (?:esta|fica|anda)', 8),
   withinPair('e-?mail|correio eletronico', 'configur|conta|ler|receb'), unless('foto|imagem|imagens|video', withinPair('e-?mail|correio eletronico', 'envi|mand')),
   withinPair('twint|telemovel|cartao', 'loja|na caixa|compras|supermercado'), withinPair('pagar|pago|paga', 'loja|na caixa|compras|supermercado|estacionamento|parquimetro'), withinPair('twint', 'pagar|pago|paga|envi|mand'),
-  'qr', 'correio de voz', 'combox', unless('captura|(?:foto|fotografia)\\p{L}* (?:a|ao|do|de) (?:proprio )?ecra|print|(?:esta|aparece|vejo|tenho) no ecra', 'bilhete'), unless('internet|pesquis|procur|google|navegador', 'horario'), 'nfc', 'sem contacto', 'google pay', 'samsung pay', 'wallet',
+  'qr', 'correio de voz', 'combox', unless('captura|(?:foto|fotografia)\\p{L}* (?:a|ao|do|de) (?:proprio )?ecra|print|(?:esta|aparece|vejo|tenho) no ecra', 'bilhete'), unless('internet|pesquis|procur|google|navegador|app(?!\\p{L})|aplica|instal|descarreg|play ?store', 'horario'), 'nfc', 'sem contacto', 'google pay', 'samsung pay', 'wallet',
   'esim', withinPair('sim', 'mud|troc|insir|inser|coloc'), withinPair('bateria', 'mandar (?:\\p{L}+ )?(?:substituir|trocar|mudar)|onde (?:\\p{L}+ ){0,4}(?:substitu|troc|mud)', 10), 'reparac', 'mandar (?:reparar|arranjar)', withinPair('repar|arranj', 'ecra|vidro|rachad|partid|avariad'), 'rachad', 'copiar', 'tradu', unless(pairing, 'radio'),
   withinPair('bicicleta|carro|aparelho auditivo', 'bateria|pilha|carreg|descarreg'), 'campainha', 'comando da televis', 'e-banking', 'homebanking', withinPair('dinheiro|francos|euros', 'envi|mand|transfer'),
   'portatil', 'computador', 'pc(?!\\p{L})', 'ipad', 'iphone', 'fax', 'alexa', 'maquina de lavar', 'frigorifico', 'aquecimento',
   'dor de cabeca', 'tensao arterial', 'pressao arterial', 'constipacao', 'gripe', 'comprar online', withinPair('musica|cancoes', 'ouvir|tocar'),
   withinPair('e-?mail|correio eletronico', 'senha|palavra-passe'), withinPair('jornal|revista', 'assinatura|cancel|anular|correio'), 'meio bilhete', 'tarifario', 'plano de dados', 'pacote de dados',
-  'swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'operador(?:a|es)?(?!\\p{L})', 'portabilidade', withinPair('contacto', 'apag|elimin|remov'), withinPair('cartao de credito|cartao bancario|multibanco|cartao de debito', 'pin|codigo'),
+  ...['swisscom', 'sunrise', 'wingo', 'yallo', 'salt(?!\\p{L})', 'lebara', 'operador(?:a|es)?(?!\\p{L})'].map((operator) => unless(homeWifi, operator)), 'portabilidade', withinPair('contacto', 'apag|elimin|remov'), withinPair('cartao de credito|cartao bancario|multibanco|cartao de debito', 'pin|codigo'),
   withinPair('sim', 'novo|nova|por|meter'), withinPair('perdi|perdido|roubad', 'onde (?:esta|fica)'), 'atras dos (?:icones|aplicativos|apps)',
   withinPair('agenda|lista de contactos|numeros', 'telemovel novo|novo telemovel|outro telemovel|telemovel antigo|transfer|passar'),
   withinPair('a hora|as horas|a data|o relogio', 'errad|atrasad|adiantad|nao esta cert'), 'fuso horario', 'hora de verao',
   'calculadora', 'youtube', 'bixby', 'assistente google', 'siri', 'capa do telemovel', 'pelicula', withinPair('a agua|na agua|no lago|na sanita|na banheira', 'caiu|caido'),
   withinPair('que|qual|comprar|aconselh', 'telemovel novo|novo telemovel|telemovel (?:devo|comprar)'),
   // Books to listen to, money sent and bills paid, letters, the weather, opening hours, cooking
-  'audiolivro', 'livros? (?:audio|em audio)', 'podcast', 'e-?book', 'transferencia bancaria', withinPair('pag', 'contas?(?!\\p{L})|faturas?', 3), 'mb way', unless('descarreg|instal|baixar|play ?store|atualiz|apag|tir|remov|elimin', '(?:app|aplicacao) do banco'),
-  'escrever uma carta', 'carta (?:a|ao|para)(?!\\p{L})', unless('app|aplica|instal|internet|procur|pesquis|google|wi-?fi|dados|rede|ligacao|4g', 'previsao do tempo|como vai estar o tempo|o tempo (?:vai|esta)|meteorologia|a que horas (?:abre|fecha)|horario de abertura'), 'receita', 'cozinhar', '(?:cozer|coze|cozo|assar|fritar|grelhar)(?!\\p{L})',
+  'audiolivro', 'livros? (?:audio|em audio)', 'podcast', 'e-?book', 'transferencia bancaria', withinPair('pag', 'contas?(?!\\p{L})|faturas?', 3), 'mb way', unless('descarreg|instal|baixar|play ?store|atualiz|versao|velh|antig|desatualiz|apag|tir|remov|elimin', '(?:app|aplicacao) do banco'),
+  'escrever uma carta', 'carta (?:a|ao|para)(?!\\p{L})', unless('app|aplica|instal|internet|procur|pesquis|google|wi-?fi|dados|rede|ligacao|4g', 'previsao do tempo|como vai estar o tempo|o tempo (?:vai|esta)|meteorologia|a que horas (?:abre|fecha)|horario de abertura'), 'receita', '(?:como|aprender a|ensin\\p{L}* a|ideias? para) (?:\\p{L}+ ){0,3}cozinhar', '(?:cozer|coze|cozo|assar|fritar|grelhar)(?!\\p{L})',
   // The phone's internet shared, calls passed on, one's number hidden, photos edited, the home screen arranged, other messengers
   unless('ligar-me|ligo-me|conect|hotel|estacao|comboio|cafe', 'hotspot'), 'ponto de acesso', 'partilh\\p{L}* (?:a )?(?:internet|ligacao)', withinPair('chamadas', 'reencaminh|desvi|transfer'), withinPair('meu numero', 'ocult|escond|privad|anonim'),
   'recort', withinPair('foto', 'edit|rodar|filtro|ao contrario'), withinPair('foto|imagem', 'cort(?:ar|o|a|e)(?!\\p{L})'), 'widget', withinPair('icones?|simbolos', 'mud|mov|arrum|pasta|orden'),
@@ -55,9 +58,9 @@ export const outsideTopics = topics(
   withinPair('cabeceira', 'nao toca|nao funciona|avariad|estragad|pilha'), 'radio despertador', 'radio-despertador', withinPair('lampada', 'troc|mud|substitu|nova'),
   // One's own number changed, chats backed up, the browser's history, a photo put on a contact
   'mudar (?:de|o meu) numero(?: de (?:telemovel|telefone))?(?! d)', '(?:quero|queria|gostava de) (?:ter )?um (?:novo numero|numero novo)', withinPair('copia de seguranca|backup|cópia', 'conversas|mensagens|chats?(?!\\p{L})'), withinPair('historico', 'internet|navega|paginas|sites|pesquisa'), withinPair('(?:por|pôr|ponho|coloc\\p{L}*|adicion\\p{L}*|associ\\p{L}*|escolh\\p{L}*) (?:uma |a )?(?:foto|fotografia|imagem)', 'contacto|quem (?:me )?liga'),
-  'telegram', 'threema', 'viber', unless('bluetooth|emparelh|conect', 'aparelhos? auditivo'), 'voos? (?:para|de|a)(?!\\p{L})', 'um voo', 'preco d[oe] voo', 'bilhetes? de aviao', 'reservar (?:um |uma )?(?:hotel|quarto|mesa|voo)', 'dicionario',
+  'telegram', 'threema', 'viber', unless('bluetooth|emparelh|conect|ligar (?:o|os) |(?:funcion|trabalh|d[aá])\\p{L}* com|com o (?:meu )?(?:telemovel|telefone|celular)', 'aparelhos? auditivo'), 'voos? (?:para|de|a)(?!\\p{L})', 'um voo', 'preco d[oe] voo', 'bilhetes? de aviao', 'reservar (?:um |uma )?(?:hotel|quarto|mesa|voo)', 'dicionario',
   // Um jogo no telemóvel e a sua pontuação; apagá-lo, instalá-lo ou pagá-lo é de um guia
-  ...['scrabble', 'sudoku', 'palavras cruzadas', 'xadrez', 'sueca', 'jogos? (?:das|de) cartas', 'paciencia(?! de)'].map((game) => unless('fechar|fecho(?!\\p{L})|sair(?!\\p{L})|saio(?!\\p{L})|apag|elimin|remov|desinstal|descarreg|instal|baixar|play ?store|foto|video|assinatura|subscri|mes(?!\\p{L})|pag', game)),
+  ...['scrabble', 'sudoku', 'palavras cruzadas', 'xadrez', 'sueca', 'jogos? (?:das|de) cartas', 'paciencia(?! de)'].map((game) => unless('fechar|fecho(?!\\p{L})|sair(?!\\p{L})|saio(?!\\p{L})|apag|elimin|remov|desinstal|descarreg|instal|baixar|play ?store|foto|video|film|grav|assinatura|subscri|mes(?!\\p{L})|pag', game)),
   // Seguir uma encomenda esperada é dos Correios; uma mensagem que pede uma taxa ou um clique é do guia das burlas
   unless('pag|taxa|alfandega|link|clic|sms|mensagem|e-?mail|codigo|burla|fals|verdade', withinPair('encomenda|pacote|entrega', 'seguir|sigo|acompanhar|rastrear|localizar|a espera|espero|quando chega|onde (?:esta|anda)')),
   // A swollen battery is for the repair shop
@@ -68,4 +71,6 @@ export const outsideTopics = topics(
   withinPair('(?:marido|mulher|mae|pai|filh[oa]s?|net[oa]s?|irma|irmao|amig[oa]|vizinh\\p{L}*)(?!\\p{L})', '(?:nao|nunca) (?:me )?(?:responde (?:as|aos|a) (?:minhas )?(?:mensagens|sms|emails|e-mails)|atende quando (?:lhe )?(?:ligo|telefono))', 6),
   // A number called with one key, a prepaid card topped up
   unless('sos|emergencia|socorro|ajuda|cair|queda', 'marcacao rapida|(?:numa|uma|com uma|com um|num|um) (?:so|unica|unico) (?:tecla|botao)'), unless('sos|emergencia|socorro|ajuda|cair|queda|lateral', withinPair('program|configur|atribu', 'tecla|botao')), withinPair('compr|vend|quiosque|tabacaria|multibanco', 'carregamento'), '(?:dizer|diga|diz|anunci\\p{L}*) (?:\\p{L}+ ){0,3}em voz alta', 'pre-?pago', 'saldo', withinPair('credito', 'carreg|acab|sem (?:\\p{L}+ )?credito|nao tenho|ja nao|por mais|meter'),
+  // Advertising shown on websites and in apps; ads by phone call or text are a number to block
+  unless('chamad|liga|telefon|numero|sms|mensage', 'publicidade|anuncios?(?!\\p{L})|pop-?ups?|janelas? que (?:se )?abr'),
 )

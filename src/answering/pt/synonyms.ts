@@ -3,6 +3,11 @@ import { whatsApp, wifi, type Wordings } from '../synonyms'
 export const wordings: Wordings = {
   synonyms: {
     telemovel: ['telemóvel'],
+    // O zumbido na mala é a vibração
+    zumbe: ['vibra', 'vibração'],
+    zumbir: ['vibrar', 'vibração'],
+    zumbido: ['vibração'],
+    bzz: ['vibra', 'vibração'],
     celular: ['telemóvel'],
     telefone: ['telemóvel'],
     imagem: ['fotografia', 'foto'],
@@ -33,7 +38,7 @@ export const wordings: Wordings = {
   phrasings: [
     [/(?<![\p{L}])não (?:pode|deve|deveria) (?:fazer|dar|ter) (?:nenhum |qualquer |um )?som(?![\p{L}])|(?<![\p{L}])(?:nem|sem) um (?:único |so |só )?som(?![\p{L}])/giu, 'silêncio'],
     [/(?<![\p{L}])n[aã]o (?:me )?(?:posso|quero|apetece|tenho vontade de) (?:falar|atender)(?![\p{L}])/giu, 'rejeitar'],
-    [/(?<![\p{L}])(?:fazer|faço|faz) (?:um |uma )?(?:chamada|telefonema|ligação)(?![\p{L}])(?! (?:de )?v[íi]deo)/giu, 'ligar a alguém'],
+    [/(?<![\p{L}])(?:fazer|faço|faz) (?:um |uma )?(?:chamada|telefonema|ligação)(?![\p{L}])(?! (?:de )?v[íi]deo| com (?:a )?(?:imagem|câmara|camara|vídeo|video))/giu, 'ligar a alguém'],
     [/(?<![\p{L}])(?:fazer|faço|faz) (?:um |uma )?(?:áudio|audio|mensagem de voz)(?![\p{L}])/giu, 'gravar uma mensagem de voz'],
     [/(?<![\p{L}])não (?:é )?(?:uma )?atualiza[çc][ãa]o(?![\p{L}])/giu, ''],
     // Saber quem ligou é ver as chamadas perdidas; ouvir posto de parte é gravar; o toque baixinho é o volume; parar de tremer é a vibração
@@ -97,6 +102,52 @@ export const wordings: Wordings = {
     [/(?<=(?:foto|fotografia|imagem)[^.?!]{0,80})(?<![\p{L}])(?:que|para) (?:\p{L}+ ){0,3}(?:filh|net|famíl|famil|irm|sobrinh|amig)\p{L}* (?:\p{L}+ ){0,3}(?:vejam|veja|verem|recebam|receba|receberem|tenham)(?![\p{L}])|(?<![\p{L}])(?:que|para) (?:\p{L}+ ){0,3}(?:filh|net|famíl|famil|irm|sobrinh|amig)\p{L}* (?:\p{L}+ ){0,3}(?:vejam|veja|verem|recebam|receba|receberem|tenham)(?![\p{L}])(?=[^.?!]{0,60}(?:foto|fotografia|imagem))|(?<=(?:mand|envi)\p{L}* (?:a |as |uma |umas |esta |estas )?(?:foto|fotografia|imagem)\p{L}*[^.?!]{0,60})(?<![\p{L}])(?:a|à|aos|às|ao|para) (?:os |as |o |a )?(?:meus |minhas |meu |minha )?(?:filh|net|famíl|famil|irm|sobrinh)\p{L}*(?![\p{L}])(?<!wh?ats?app?[^.?!]*)(?![^.?!]*wh?ats?app?)/giu, 'partilhar enviar fotos família'],
     // A internet sem fios é o Wi-Fi
     [/(?<![\p{L}])(?:internet|rede) sem fios?(?![\p{L}])/giu, 'wi-fi'],
+    // Ouvir o que outra pessoa manda a falar é a mensagem de voz recebida, mesmo que ela fale «em vez de escrever»
+    [/(?<=(?:voz|áudio|audio|falad|fala)[^?!]{0,100})(?<![\p{L}])(?:como (?:é que |e que )?(?:eu )?(?:posso |faço para |faco para |consigo |hei de )?|para )(?:(?:as|os|a|o) )?(?:oiço|ouço|ouvir|ouvi-l[oa]s?|escuto|escutar|escutá-l[oa]s?)(?![\p{L}])/giu, 'ouvir mensagem de voz recebida'],
+    [/(?<![\p{L}])(?:me |nos )?(?:manda|mandam|envia|enviam|deixa|deixam|fala|falam)(?:-me)? [^?!]{0,60}em vez de escrever(?![\p{L}])/giu, 'recebi áudio ouvir'],
+    // Uma chamada com imagem ou com a câmara, em que nos vemos: a videochamada
+    [/(?<![\p{L}])(?:chamada|ligação|ligacao|ligar|telefonar|falar) (?:com|em|por) (?:a |uma )?(?:imagem|câmara|camara|vídeo|video)(?![\p{L}])|(?<![\p{L}])(?:chamada|ligação|ligacao) (?:em que|onde) (?:nos|se|a gente se) (?:vemos|vê|ve)(?![\p{L}])/giu, 'videochamada'],
+    // Uma hora do dia não é a bateria nem o despertador: diz só quando
+    [/(?<![\p{L}])(?:esta|hoje à|hoje a|logo à|logo a) tarde(?![\p{L}])/giu, ' '],
+    // Pôr ou meter uma aplicação no telemóvel é instalá-la
+    [/(?<![\p{L}])(?:meter|meto|mete|pôr|por|ponho|põe|poe)(?:-a|-la)? (?:a |uma |essa |esta |aquela )?(?:app|aplicação|aplicacao)(?![\p{L}])/giu, 'instalar aplicação'],
+    // Ligar o telemóvel à internet de casa, à box ou ao router que chegou, é o Wi-Fi
+    [/(?<=(?:box|router)[^?!]{0,60})(?<![\p{L}])(?:conect|lig)\p{L}* (?:o |a )?(?:meu |minha )?(?:telemóvel|telemovel|telefone|celular|tablet)(?![\p{L}])|(?<![\p{L}])(?:conect|lig)\p{L}* (?:o |a )?(?:meu |minha )?(?:telemóvel|telemovel|telefone|celular|tablet)(?=[^?!]{0,60}(?:box|router))/giu, 'ligar ao wi-fi'],
+    [/(?<![\p{L}])(?:lig|conect)\p{L}* (?:[^ .?!]+ ){0,4}(?:à|a|ao) (?:internet (?:de casa|lá de casa|la de casa|em casa|do apartamento)|box|router)(?![\p{L}])/giu, 'ligar ao wi-fi'],
+    // Não o Wi-Fi, dito para o pôr de parte: os dados móveis
+    [/(?:(?<=^|[.,:;!?] ?)|(?<=(?:falo|refiro|quero|queria) ))(?:mas )?n[ãa]o (?:é |e |do |o |no |ao |de )?(?:o |do )?(?:wi-?fi|wlan)(?: (?:de|do|da) \p{L}+)?(?![\p{L}])/giu, 'dados móveis'],
+    // Internet a passear, em viagem: os dados móveis
+    [/(?<![\p{L}])internet (?:\p{L}+ ){0,2}(?:a passear|em passeio|quando (?:vou )?(?:passear|passeio|saio|caminho)|na caminhada|nas caminhadas|no passeio)(?![\p{L}])/giu, 'dados móveis internet na rua'],
+    // Fotografias que se passam, que se mandam aos filhos, que eles querem: partilhá-las
+    [/(?<=(?:foto|fotografia|imagem)[^?!]{0,100})(?<![\p{L}])(?:lhas?|lhos?|lhes?) (?:mando|envio|passo|dou|faço chegar|mandar|enviar|passar)(?![\p{L}])|(?<=(?:foto|fotografia|imagem)[^?!]{0,100})(?<![\p{L}])(?:mandar|enviar|passar|dar)-(?:lhas?|lhos?|lhes?)(?![\p{L}])(?<!whatsapp[^?!]*)(?![^?!]*whatsapp)|(?<![\p{L}])(?:passo|passar|mando|mandar|envio|enviar) (?:as |umas |estas |essas |minhas )?(?:fotos|fotografias|imagens) (?:para|a|à|ao|aos|às) (?=(?:o |a |os |as )?(?:meu |minha |meus |minhas )?(?:filh|net|famíl|famil|irm|sobrinh|amig|prim))/giu, 'partilhar enviar fotos'],
+    // A voz do outro muito baixinha durante a chamada, quase não se ouvir: o volume
+    [/(?<![\p{L}])(?:a )?voz (?:dele |dela )?(?:é|e|está|esta|fica|vem) (?:muito |tão |tao |demasiado )?(?:baixinha|baixa|fraca|fraquinha)(?![\p{L}])|(?<![\p{L}])(?:quase )?n[aã]o (?:a |o |os |as |te |lhe )?(?:oiço|ouço|oico|ouco) (?:quase )?(?:nada|bem|quando|durante|ao telefone)(?![\p{L}])|(?<![\p{L}])quase n[aã]o (?:a |o |os |as |te |lhe )?(?:oiço|ouço|oico|ouco)(?![\p{L}])/giu, 'volume muito baixo mais alto'],
+    // Alguém que pede ou precisa do meu número: primeiro sabê-lo
+    [/(?<![\p{L}])(?:pediu|pede|pedem|pediram|quer|queria|precisa d)o? (?:o )?meu (?:próprio )?n[úu]mero(?![\p{L}])/giu, 'o meu número qual é o meu número'],
+    // A mesma fotografia duas ou três vezes: fotografias repetidas a apagar
+    [/(?<![\p{L}])(?:(?:duas|três|tres|quatro|várias|varias) vezes a mesma (?:foto|fotografia|imagem)|a mesma (?:foto|fotografia|imagem) (?:duas|três|tres|quatro|várias|varias) vezes|(?:fotos|fotografias|imagens) (?:repetidas|em duplicado|duplicadas))(?![\p{L}])/giu, 'fotos duplicadas apagar'],
+    // Diz que está cheio: o armazenamento
+    [/(?<![\p{L}])(?:diz|dizer|aparece|aparecer|dá|da|avisa) (?:que )?(?:está |esta |o telemóvel está |o telemovel esta )?(?:cheio|cheia|sem espaço|sem espaco)(?![\p{L}])/giu, 'armazenamento cheio libertar espaço'],
+    // Uma data com o mês, para não esquecer: o calendário
+    [/(?<![\p{L}])(?:dia )?\d{1,2} de (?:janeiro|fevereiro|março|marco|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro)(?![\p{L}])(?=[^?!]{0,80}(?:esquec|lembr|apont|anot|marc|falhar|perder))|(?<=(?:esquec|lembr|apont|anot|marc|falhar|perder)[^?!]{0,80})(?<![\p{L}])(?:dia )?\d{1,2} de (?:janeiro|fevereiro|março|marco|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro)(?![\p{L}])/giu, 'data compromisso calendário'],
+    // Tocou, e quem era: uma chamada perdida
+    [/(?<![\p{L}])(?:saber|ver|descobrir|sei) quem (?:era|foi)(?![\p{L}])/giu, 'quem me ligou chamadas perdidas'],
+    // Uma recordação de uma coisa que se vê é uma fotografia; o que mexe, em movimento, um vídeo
+    [/(?<![\p{L}])(?:guardar|ter|ficar com) (?:uma )?(?:recordação|recordacao|lembrança|lembranca) (?:de |do |da |dos |das )(?!(?:esta |essa )?(?:chamada|mensagem|conversa|número|numero))/giu, 'tirar uma fotografia '],
+    [/(?<![\p{L}])(?:guardar|gravar|ter|ficar com) (?:\p{L}+ ){0,2}(?:a mexer|em movimento|a andar)(?![\p{L}])/giu, 'filmar gravar vídeo'],
+    // Que outra pessoa não possa mexer no telemóvel: protegê-lo com um código
+    [/(?<=(?:não|nao|ninguém|ninguem)[^.?!]{0,10} que [^.?!]{0,40})(?<![\p{L}])(?:possa|possam|consiga|consigam|vá|va) (?:mexer|ver|ler|abrir|usar|bisbilhotar|espreitar|cuscar) (?:no|nas|nos|o|as|os|em) (?:meu |minhas |meus )?(?:telemóvel|telemovel|telefone|celular|mensagens|fotos|fotografias)(?![\p{L}])|(?<![\p{L}])(?:bisbilhot|cusc)\p{L}*(?![\p{L}])/giu, 'ninguém pode mexer no meu telemóvel proteger bloqueio do ecrã'],
+    // Uma pessoa sentada ao lado, a quem se mostram as fotos: vê-las juntos
+    [/(?<![\p{L}])(?:sentad[oa]s? |que está |que estão |que esta )?(?:ao meu lado|ao pé de mim|ao pe de mim|junto a mim)(?![\p{L}])/giu, ' ver as fotografias juntos '],
+    // Não a aplicação, não o jogo: dito para os pôr de parte
+    [/(?<![\p{L}])n[ãa]o (?:a |as |o |os )?(?:aplicação|aplicacao|aplicações|aplicacoes|app|apps|jogo|jogos)(?![\p{L}])/giu, ' '],
+    // Fazer a bateria durar; pôr uma fotografia numa conversa
+    [/(?<![\p{L}])(?:(?:fazer|faço|faco|faz|pôr|por|ponho) )?(?:a )?bateria (?:durar|aguentar|dure|aguente)(?: mais)?(?![\p{L}])/giu, 'durar mais poupar bateria'],
+    [/(?<![\p{L}])(?:pôr|por|ponho|meter|meto|colocar|coloco) (?:uma |a |esta |essa )?(?:foto|fotografia|imagem) (?:na|no|numa|num) (?:conversa|grupo|chat)(?![\p{L}])/giu, 'enviar foto no whatsapp'],
+    // Uma ambulância ou o carro dos bombeiros a fotografar: uma fotografia, não uma urgência
+    [/(?<![\p{L}])(?:fotograf\p{L}*|(?:tirar|tiro) (?:uma )?(?:foto|fotografia) (?:a|à|ao|aos|da|do)|filmar) (?:(?:a|o|as|os|uma|um|nova|novo|bonita|bonito|grande) )*(?:ambulâncias?|ambulancias?|carros? (?:dos|de) bombeiros|carros? da polícia|carros? da policia|bombeiros)(?: (?:nova|novo))?(?: (?:dos bombeiros|do hospital|da polícia|da policia))?(?![\p{L}])/giu, 'tirar uma fotografia '],
+    // O telemóvel que treme quando ligam, no bolso ou na mesa, vibra; uma pessoa a tremer não é isso
+    [/(?<![\p{L}])(?:trema|tremam|treme|tremem|tremer)(?![\p{L}])(?=[^.?!]{0,40}(?:quando (?:me ligam|me liga|toca|chega|recebo)|a cada (?:chamada|mensagem)|na mesa|no bolso|na mala))|(?<=(?:telemóvel|telemovel|telefone|celular)(?: [^ .?!]+){0,3} )(?:trema|tremam|treme|tremem|tremer)(?![\p{L}])/giu, 'vibra vibração'],
   ],
   awayFromWifi: [new RegExp(`(?:sem|não (?:tenho|há|estou no)|longe do|fora do|só (?:funciona|dá) (?:com|no)) (?:o |a )?(?:${wifi})(?![\\p{L}])|(?:(?:em casa|dentro de casa|lá dentro),? )?(?:o |a )?(?:${wifi}) (?:\\p{L}+ ){0,2}(?:funciona|dá|está bem)(?: bem)?(?: (?:em casa|dentro de casa|lá dentro))?(?=[^.?!]{0,80}(?:na rua|fora de casa|lá fora|no comboio|na cidade|no autocarro|quando saio))`, 'giu'), 'dados móveis'],
 }
