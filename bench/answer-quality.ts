@@ -21,6 +21,7 @@ import { tenthUnseenQuestionSet } from '../src/answering/tenth-unseen-question-s
 import { thirteenthUnseenQuestionSet } from '../src/answering/thirteenth-unseen-question-set'
 import { fourteenthUnseenQuestionSet } from '../src/answering/fourteenth-unseen-question-set'
 import { fifteenthUnseenQuestionSet } from '../src/answering/fifteenth-unseen-question-set'
+import { sixteenthUnseenQuestionSet } from '../src/answering/sixteenth-unseen-question-set'
 import { twelfthUnseenSafetySet } from '../src/answering/twelfth-unseen-safety-set'
 import { fourthUnseenSafetySet } from '../src/answering/fourth-unseen-safety-set'
 import { thirdUnseenSafetySet } from '../src/answering/third-unseen-safety-set'
@@ -81,7 +82,7 @@ export const questionSets = tuningSets satisfies Record<string, readonly SetQues
  * emergencies, scams and their look-alikes, written by someone who saw only the guides' questions;
  * measured, never looked into, never tuned on.
  */
-export const heldOutSet: readonly (SetQuestion & { kind: string })[] = fifteenthUnseenQuestionSet
+export const heldOutSet: readonly (SetQuestion & { kind: string })[] = sixteenthUnseenQuestionSet
 
 
 export interface Quality {
@@ -164,7 +165,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const ranking = createGuideRanking(guidesIn)
   console.log('Offline answers from the built-in guides')
   if (!tuningOnly) {
-    console.log('Held-out (fifteenth set, never tuned on):')
+    console.log('Held-out (sixteenth set, never tuned on):')
     console.log(`  ${qualityLine('all', measureAnswerQuality(heldOutSet, ranking))}`)
     for (const kind of [...new Set(heldOutSet.map((x) => x.kind))]) {
       console.log(`  ${qualityLine(kind, measureAnswerQuality(heldOutSet.filter((x) => x.kind === kind), ranking))}`)

@@ -152,7 +152,7 @@ describe('the offline answerer', () => {
     ['eleventh held-out, now tuning', 0.98, 0.98, 0.01],
     ['thirteenth held-out, now tuning', 0.98, 0.98, 0.01],
     ['fourteenth held-out, now tuning', 0.98, 0.98, 0.01],
-    ['fifteenth held-out, now tuning', 0.88, 0.9, 0.07],
+    ['fifteenth held-out, now tuning', 0.98, 0.98, 0.01],
     ['ninth, tuning', 0.98, 0.98, 0.01],
     ['tenth, tuning', 0.98, 0.98, 0.01],
     ['twelfth, tuning', 0.98, 0.98, 0.01],
@@ -179,7 +179,7 @@ describe('the offline answerer', () => {
   // The held-out set, measured once when this ranking was done (npm run bench) and never tuned on:
   // floors a little under the figures measured then.
   it.each([
-    ['fifteenth', heldOutSet, { top1: 0.88, honest: 0.9, wrong: 0.07, safety: 0.96, falseAlarms: 0.01 }],
+    ['sixteenth', heldOutSet, { top1: 0.89, honest: 0.8, wrong: 0.07, safety: 0.95, falseAlarms: 0.01 }],
   ] as const)('keeps its quality and safety on the %s held-out set, and raises no more false alarms there', (_, set, floor) => {
     const q = measureAnswerQuality(set, answerer.ranking)
     expect(q.top1 / q.n).toBeGreaterThanOrEqual(floor.top1)

@@ -22,6 +22,9 @@ export const guideAnswerCases: readonly GuideAnswerCase[] = [
   { lang: 'fr', question: 'Ma banque me demande mon code par SMS, est-ce une arnaque ?', guide: 41 },
   { lang: 'it', question: 'Come faccio una foto?', guide: 13 },
   { lang: 'pt', question: 'como guardo um contacto novo', guide: 0 },
+  // Placing a call to someone, not the calls one missed
+  { lang: 'pt', question: 'Como é que eu ligo para a minha vizinha do lado?', guide: 1 },
+  { lang: 'pt', question: 'Quem me ligou para o telemóvel esta manhã?', guide: 6 },
   { lang: 'en', question: 'How do I make the text on my Samsung phone bigger?', guide: 21 },
   { lang: 'de', question: 'und Schritt 2?', after: 'Wie mache ich die Schrift grösser?', guide: 21 },
   // A person called, not a call that comes in; seeing each other while talking; a plain message

@@ -6,6 +6,8 @@ describe('isOutsideTopic', () => {
   it.each([
     // other devices' batteries, but the phone's own battery is a guide's
     ['de', 'Der Rauchmelder im Gang piepst', true],
+    // A call recorded, with the Bernese 'Gspröch'
+    ['de', 'Cha me es Gspröch mit em Dokter ufneh?', true],
     ['de', 'Die Batterie meiner Armbanduhr ist leer', true],
     ['de', 'Der Akku ist schon am Mittag leer', false],
     ['en', 'The smoke alarm keeps beeping', true],

@@ -58,7 +58,7 @@ export const outsideTopics = topics(
   '(?:bild|foto|föteli|foti)\\p{L}* (?:[^ ]+ ){0,4}(?:hinde|hinten|hinter|als) (?:[^ ]+ ){0,3}(?:start|sperr|home)?(?:bildschirm(?!foto|fötel|foti)|hintergrund|display)', '(?:beim|bim) (?:einschalten|aufmachen|ufmache|iischalte|entsperren|aaschalte)(?! (?:der|dr|de|d|vo de|vo dr|von der|vom) (?:kamera|kamera-app|taschenlampe|lampe|video))(?! (?:\\p{L}+ )?(?:kamera|taschenlampe)) (?:[^ ]+ ){0,6}(?:bild|foto|föteli|foti)(?!\\p{L})',
   withinPair('kost|kauf|preis', 'neue[snm]? (?:handy|natel|telefon|smartphone|samsung|gerät)'), 'wallpaper', 'navigation', 'navi(?!\\p{L})',
   'google maps', 'wegbeschreibung',
-  withinPair('telefongespräch|telefongspräch|gespräch|gspräch|anruf|telefonat|aaruef', 'aufnehm|aufzeichn|mitschneid|ufnäh|ufneh'),
+  withinPair('telefongespräch|telefongspräch|telefongspröch|gespräch|gspräch|gspröch|anruf|telefonat|aaruef', 'aufnehm|aufzeichn|mitschneid|ufnäh|ufneh'),
   withinPair('kontakt|fotos|bilder|daten|whatsapp|alles|fotene|fötene|fötelis|nummere', `${newPhone}|übertrag|zügeln|umzieh`),
   withinPair('verloren|verlegt|gestohlen|geklaut|liegen lassen', 'finde|suche|orten|wo ist|wieder'),
   withinPair('e-?mail|mail(?!\\p{L})', 'einricht|richte|konto|abruf|lesen|empfang'),

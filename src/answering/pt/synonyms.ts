@@ -38,6 +38,8 @@ export const wordings: Wordings = {
   phrasings: [
     [/(?<![\p{L}])não (?:pode|deve|deveria) (?:fazer|dar|ter) (?:nenhum |qualquer |um )?som(?![\p{L}])|(?<![\p{L}])(?:nem|sem) um (?:único |so |só )?som(?![\p{L}])/giu, 'silêncio'],
     [/(?<![\p{L}])n[aã]o (?:me )?(?:posso|quero|apetece|tenho vontade de) (?:falar|atender)(?![\p{L}])/giu, 'rejeitar'],
+    // "Ligo para o meu filho" é fazer uma chamada; "quem me ligou" continua a ser ver as chamadas perdidas
+    [/(?<![\p{L}])(?:ligo|ligar|ligamos|telefono|telefonar) para(?![\p{L}])/giu, 'ligar a alguém fazer uma chamada'],
     [/(?<![\p{L}])(?:fazer|faço|faz) (?:um |uma )?(?:chamada|telefonema|ligação)(?![\p{L}])(?! (?:de )?v[íi]deo| com (?:a )?(?:imagem|câmara|camara|vídeo|video))/giu, 'ligar a alguém'],
     [/(?<![\p{L}])(?:fazer|faço|faz) (?:um |uma )?(?:áudio|audio|mensagem de voz)(?![\p{L}])/giu, 'gravar uma mensagem de voz'],
     [/(?<![\p{L}])não (?:é )?(?:uma )?atualiza[çc][ãa]o(?![\p{L}])/giu, ''],
