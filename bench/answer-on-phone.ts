@@ -103,7 +103,7 @@ async function main() {
     }
   } finally {
     await browser.close()
-    service.stop()
+    await service.stop()
   }
 }
 

@@ -39,7 +39,7 @@ export async function measureThroughput() {
     })
     return { version, ask }
   } finally {
-    service.stop()
+    await service.stop()
     rmSync(dir, { recursive: true, force: true })
   }
 }

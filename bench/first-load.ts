@@ -131,7 +131,7 @@ async function main() {
     const repeat = await repeatVisitOffline(service.url)
     console.log(`Repeat visit of home, network cut: ${repeat.sent} requests sent, ${repeat.failed} failed, shows "${repeat.shown}"`)
   } finally {
-    service.stop()
+    await service.stop()
   }
 }
 

@@ -37,7 +37,7 @@ async function main() {
     const times = await measureHomeVisible(service.url)
     console.log(`Home screen, eight questions visible (slow 4G, CPU ×${CPU_SLOWDOWN}): median ${median(times)} ms of ${times.join(', ')} ms`)
   } finally {
-    service.stop()
+    await service.stop()
   }
 }
 
