@@ -49,7 +49,7 @@ export function useAsk(onAnswer?: (answer: string, sentIn: LanguageCode) => void
   const [error, setError] = useState('')
   const [pending, setPending] = useState<{ question: string; previous?: Exchange } | null>(null)
   // As of now: replies and handlers arrive between renders.
-  const now = useRef<{ lang: LanguageCode; busy: boolean; shown: boolean; onAnswer: typeof onAnswer; begun?: LanguageCode }>({ lang, busy: false, shown: true, onAnswer })
+  const now = useRef({ lang, busy: false, shown: true, onAnswer })
 
   useEffect(() => {
     now.current.lang = lang
@@ -127,11 +127,8 @@ export function useAsk(onAnswer?: (answer: string, sentIn: LanguageCode) => void
       setGuides(undefined)
       setError('')
     },
-    begin: () => {
-      if (now.current.begun === now.current.lang) return
-      now.current.begun = now.current.lang
-      prepareAnswerWithoutService(now.current.lang)
-    },
+    // Readied once per language however often it is called (see `prepareAnswerOnPhone`).
+    begin: () => prepareAnswerWithoutService(now.current.lang),
     notice,
   }
 }
